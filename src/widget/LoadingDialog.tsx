@@ -6,14 +6,7 @@ import { RequestUtil } from "@/utils/request_util";
 /** The spinner card itself: white, radius 10, a spinner in the middle. */
 export function LoadingDialog() {
   return (
-    <div
-      className="loading-dialog"
-      role="dialog"
-      aria-label="加载中"
-      // A tap on the card does nothing; only a tap beside it closes the dialog.
-      onClick={(event) => event.stopPropagation()}
-      onKeyDown={undefined}
-    >
+    <div className="loading-dialog" role="dialog" aria-label="加载中">
       <SpinLoading style={{ "--size": "40px" }} />
     </div>
   );
@@ -28,11 +21,8 @@ export function LoadingDialogHost() {
   );
   return (
     <Mask visible={showing} onMaskClick={() => RequestUtil.dismissLoadingDialog()} destroyOnClose>
-      <div
-        className="loading-dialog-frame"
-        onClick={() => RequestUtil.dismissLoadingDialog()}
-        onKeyDown={undefined}
-      >
+      {/* The frame lets taps through to the mask, so only a tap beside the card closes it. */}
+      <div className="loading-dialog-frame">
         <LoadingDialog />
       </div>
     </Mask>
