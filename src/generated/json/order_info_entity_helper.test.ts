@@ -22,7 +22,8 @@ import {
 import { fieldOf, keyNames, kindCounts, readFixture } from "@/test/records";
 import { parseJsonText } from "@/utils/json_value";
 
-const readOrder = (text: string): OrderInfoData => orderInfoDataFromJson(new OrderInfoData(), parseJsonText(text));
+const readOrder = (text: string): OrderInfoData =>
+  orderInfoDataFromJson(new OrderInfoData(), parseJsonText(text));
 
 describe("order information reply", () => {
   const entity = orderInfoEntityFromJson(new OrderInfoEntity(), readFixture("order_info_entity"));
@@ -36,7 +37,9 @@ describe("order information reply", () => {
     expect(order.orderMoney).toBe(120);
     expect(order.extra).toEqual({ Remark: "用户上午在家" });
     expect(order.stateList).toEqual([2, "3"]);
-    expect(order.userAttachmentUrls).toEqual(["/oss/TemporaryArea/APP/User/10234/1d3c5e60-c6a9-11f0-8de9-0242ac120002.jpg"]);
+    expect(order.userAttachmentUrls).toEqual([
+      "/oss/TemporaryArea/APP/User/10234/1d3c5e60-c6a9-11f0-8de9-0242ac120002.jpg",
+    ]);
     expect(order.isSubShare).toBe(false);
     const [washer, heater] = order.orderProductModels!;
     expect(washer!.productState).toBe(3);
@@ -87,7 +90,13 @@ describe("order information reply", () => {
     const written = orderInfoDataToJson(new OrderInfoData());
     expect(Object.keys(written)).toHaveLength(193);
     expect(written.UserAttachmentUrls).toEqual([]);
-    for (const key of ["SendOrderList", "LeavemessageList", "OrderProductModels", "OrderRemoteFeeDetail", "Signs"]) {
+    for (const key of [
+      "SendOrderList",
+      "LeavemessageList",
+      "OrderProductModels",
+      "OrderRemoteFeeDetail",
+      "Signs",
+    ]) {
       expect(written).not.toHaveProperty(key);
     }
     expect(written.OrderNumber).toBeNull();
@@ -134,7 +143,9 @@ describe("order information reply", () => {
 
   it("keeps the keys read before a failing one", () => {
     const order = new OrderInfoData();
-    expect(() => orderInfoDataFromJson(order, { Id: 7, OrderNumber: "XS1", Distance: [] })).toThrow(RecordReadError);
+    expect(() => orderInfoDataFromJson(order, { Id: 7, OrderNumber: "XS1", Distance: [] })).toThrow(
+      RecordReadError,
+    );
     expect(order.orderNumber).toBe("XS1");
   });
 

@@ -1,0 +1,12 @@
+import { describe, expect, it } from "vitest";
+import { EndFiles } from "@/bean/end_files";
+
+describe("completion value", () => {
+  it("is written as FieldName, then Value", () => {
+    const written = new EndFiles("BarCode", "6901018123456").toJson();
+    expect(Object.entries(written)).toEqual([
+      ["FieldName", "BarCode"],
+      ["Value", "6901018123456"],
+    ]);
+  });
+});
