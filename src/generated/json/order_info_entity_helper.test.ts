@@ -42,7 +42,7 @@ describe("order information reply", () => {
     ]);
     expect(order.isSubShare).toBe(false);
     const [washer, heater] = order.orderProductModels!;
-    expect(washer!.productState).toBe(3);
+    expect([washer!.orderProdcutID, washer!.productState]).toEqual([20451, 3]);
     expect(washer!.mWSettlementMoney).toBe(75);
     const part = washer!.accessoryData![0]!;
     expect(part.stateText).toBe("已发货");
