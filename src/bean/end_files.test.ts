@@ -9,4 +9,9 @@ describe("completion value", () => {
       ["Value", "6901018123456"],
     ]);
   });
+
+  it("keeps those keys inside a request body", () => {
+    const body = JSON.stringify({ OrderID: 10234, EndFiles: [new EndFiles("FaultDesc", "不排水")] });
+    expect(JSON.parse(body)).toEqual({ OrderID: 10234, EndFiles: [{ FieldName: "FaultDesc", Value: "不排水" }] });
+  });
 });

@@ -11,4 +11,9 @@ export class EndFiles {
   toJson(): PlainObject {
     return { FieldName: this.fieldName, Value: this.value };
   }
+
+  /** Sent inside a request body under the same keys. */
+  toJSON(): PlainObject {
+    return this.toJson();
+  }
 }
