@@ -12,6 +12,9 @@ describe("completion value", () => {
 
   it("keeps those keys inside a request body", () => {
     const body = JSON.stringify({ OrderID: 10234, EndFiles: [new EndFiles("FaultDesc", "不排水")] });
-    expect(JSON.parse(body)).toEqual({ OrderID: 10234, EndFiles: [{ FieldName: "FaultDesc", Value: "不排水" }] });
+    expect(JSON.parse(body)).toEqual({
+      OrderID: 10234,
+      EndFiles: [{ FieldName: "FaultDesc", Value: "不排水" }],
+    });
   });
 });
