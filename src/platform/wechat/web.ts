@@ -3,7 +3,7 @@ import type { WeChat } from "./types";
 
 /** A browser cannot reach the WeChat SDK. */
 export class WebWeChat implements WeChat {
-  async register(): Promise<void> {
+  async register(_appId: string, _universalLink: string): Promise<void> {
     throw new Unavailable("wechat", "register", "the WeChat SDK exists only in the phone app");
   }
 
