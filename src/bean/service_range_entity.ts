@@ -1,0 +1,34 @@
+import { defineRecord, list, rec } from "@/generated/json/base/record_engine";
+import { envelopeKeys, innerResultKeys } from "./reply_shapes";
+
+// The head region of an entry and its covered regions are alike; two types for the dispatch.
+const regionKeys = [
+  ["code", "text"],
+  ["name", "text"],
+] as const;
+
+export const ServiceRangeDataDataArea = defineRecord("ServiceRangeDataDataArea", regionKeys);
+export type ServiceRangeDataDataArea = InstanceType<typeof ServiceRangeDataDataArea>;
+
+export const ServiceRangeDataDataChild = defineRecord("ServiceRangeDataDataChild", regionKeys);
+export type ServiceRangeDataDataChild = InstanceType<typeof ServiceRangeDataDataChild>;
+
+/** One service-area entry: the region it lies in and the regions it covers there ("Childs"). */
+export const ServiceRangeDataData = defineRecord("ServiceRangeDataData", [
+  ["Type", "int"],
+  ["Area", rec(() => ServiceRangeDataDataArea)],
+  ["Childs", list(() => ServiceRangeDataDataChild)],
+] as const);
+export type ServiceRangeDataData = InstanceType<typeof ServiceRangeDataData>;
+
+export const ServiceRangeData = defineRecord(
+  "ServiceRangeData",
+  innerResultKeys(list(() => ServiceRangeDataData)),
+);
+export type ServiceRangeData = InstanceType<typeof ServiceRangeData>;
+
+export const ServiceRangeEntity = defineRecord(
+  "ServiceRangeEntity",
+  envelopeKeys(rec(() => ServiceRangeData)),
+);
+export type ServiceRangeEntity = InstanceType<typeof ServiceRangeEntity>;
