@@ -1,13 +1,16 @@
 import type { PlainObject } from "@/utils/json_value";
+import { RequestItem } from "./request_item";
 
 /** One region to add to the service areas; the codes below the picked level are "". */
-export class Adds {
+export class Adds extends RequestItem {
   constructor(
     readonly provinceCode: string,
     readonly cityCode: string,
     readonly areaCode: string,
     readonly districtCode: string,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson(): PlainObject {
     return {
@@ -20,11 +23,13 @@ export class Adds {
 }
 
 /** One region to remove from the service areas, by its entry's level and its code. */
-export class Cancels {
+export class Cancels extends RequestItem {
   constructor(
     readonly type: number,
     readonly code: number,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson(): PlainObject {
     return { Type: this.type, Code: this.code };
@@ -32,13 +37,15 @@ export class Cancels {
 }
 
 /** One sub-category to add to the skills; fields taken from a category record may be empty. */
-export class SkillAdds {
+export class SkillAdds extends RequestItem {
   constructor(
     readonly parentID: number | null,
     readonly parentName: string | null,
     readonly categoryID: number | null,
     readonly categoryName: string | null,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson(): PlainObject {
     return {
