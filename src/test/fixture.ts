@@ -1,9 +1,17 @@
-import { readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import { type JsonValue, parseJsonText } from "@/utils/json_value";
+
+const fixtures = import.meta.glob<string>("../../stand-in/fixtures/*.json", {
+  query: "?raw",
+  import: "default",
+  eager: true,
+});
 
 /** A stand-in reply, parsed as the request layer parses it (numbers keep their source text). */
 export function readFixture(stem: string): JsonValue {
-  const path = fileURLToPath(new URL(`../../stand-in/fixtures/${stem}.json`, import.meta.url));
-  return parseJsonText(readFileSync(path, "utf8"));
+  const text = fixtures[`../../stand-in/fixtures/${stem}.json`];
+  if (text === undefined) throw new Error(`no stand-in reply named ${stem}`);
+  return parseJsonText(text);
 }
+
+/** The names of every stand-in reply. */
+export const fixtureStems = Object.keys(fixtures).map((path) => path.replace(/^.*\/|\.json$/g, ""));
