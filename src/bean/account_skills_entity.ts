@@ -1,5 +1,5 @@
+import { envelope, innerResult } from "@/bean/key_tables";
 import { defineRecord, list, rec } from "@/generated/json/base/record_engine";
-import { envelopeKeys, innerResultKeys } from "./reply_shapes";
 
 // A skill group's category and its sub-categories are alike; two types for the dispatch.
 const categoryKeys = [
@@ -22,12 +22,12 @@ export type AccountSkillsDataData = InstanceType<typeof AccountSkillsDataData>;
 
 export const AccountSkillsData = defineRecord(
   "AccountSkillsData",
-  innerResultKeys(list(() => AccountSkillsDataData)),
+  innerResult(list(() => AccountSkillsDataData)),
 );
 export type AccountSkillsData = InstanceType<typeof AccountSkillsData>;
 
 export const AccountSkillsEntity = defineRecord(
   "AccountSkillsEntity",
-  envelopeKeys(rec(() => AccountSkillsData)),
+  envelope(rec(() => AccountSkillsData)),
 );
 export type AccountSkillsEntity = InstanceType<typeof AccountSkillsEntity>;

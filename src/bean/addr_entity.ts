@@ -1,5 +1,5 @@
+import { envelope } from "@/bean/key_tables";
 import { defineRecord, list } from "@/generated/json/base/record_engine";
-import { envelopeKeys } from "./reply_shapes";
 
 /** One receiving address of the technician, for spare parts. */
 export const AddrData = defineRecord("AddrData", [
@@ -34,5 +34,5 @@ export const AddrData = defineRecord("AddrData", [
 export type AddrData = InstanceType<typeof AddrData>;
 
 // The addresses stand directly in "Data", with no result wrapper around them.
-export const AddrEntity = defineRecord("AddrEntity", envelopeKeys(list(() => AddrData)));
+export const AddrEntity = defineRecord("AddrEntity", envelope(list(() => AddrData)));
 export type AddrEntity = InstanceType<typeof AddrEntity>;

@@ -1,5 +1,5 @@
+import { envelope } from "@/bean/key_tables";
 import { defineRecord, list } from "@/generated/json/base/record_engine";
-import { envelopeKeys } from "./reply_shapes";
 
 /** One bank card of the technician. */
 export const BankListData = defineRecord("BankListData", [
@@ -18,5 +18,5 @@ export const BankListData = defineRecord("BankListData", [
 export type BankListData = InstanceType<typeof BankListData>;
 
 // The cards stand directly in "Data", with no result wrapper around them.
-export const BankListEntity = defineRecord("BankListEntity", envelopeKeys(list(() => BankListData)));
+export const BankListEntity = defineRecord("BankListEntity", envelope(list(() => BankListData)));
 export type BankListEntity = InstanceType<typeof BankListEntity>;

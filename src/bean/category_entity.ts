@@ -1,5 +1,5 @@
+import { envelope, textCodeResult } from "@/bean/key_tables";
 import { defineRecord, list, rec } from "@/generated/json/base/record_engine";
-import { envelopeKeys, shortInnerResultKeys } from "./reply_shapes";
 
 /** One appliance category; the skill pages select sub-categories by "FCategoryID". */
 export const CategoryDataData = defineRecord("CategoryDataData", [
@@ -33,14 +33,8 @@ export const CategoryDataData = defineRecord("CategoryDataData", [
 ] as const);
 export type CategoryDataData = InstanceType<typeof CategoryDataData>;
 
-export const CategoryData = defineRecord(
-  "CategoryData",
-  shortInnerResultKeys(
-    "text",
-    list(() => CategoryDataData),
-  ),
-);
+export const CategoryData = defineRecord("CategoryData", textCodeResult(list(() => CategoryDataData)));
 export type CategoryData = InstanceType<typeof CategoryData>;
 
-export const CategoryEntity = defineRecord("CategoryEntity", envelopeKeys(rec(() => CategoryData)));
+export const CategoryEntity = defineRecord("CategoryEntity", envelope(rec(() => CategoryData)));
 export type CategoryEntity = InstanceType<typeof CategoryEntity>;

@@ -1,5 +1,5 @@
+import { envelope, innerResult } from "@/bean/key_tables";
 import { defineRecord, list, rec } from "@/generated/json/base/record_engine";
-import { envelopeKeys, innerResultKeys } from "./reply_shapes";
 
 /** One fee type of the fee application. */
 export const EnumerationDataData = defineRecord("EnumerationDataData", [
@@ -9,11 +9,8 @@ export const EnumerationDataData = defineRecord("EnumerationDataData", [
 ] as const);
 export type EnumerationDataData = InstanceType<typeof EnumerationDataData>;
 
-export const EnumerationData = defineRecord(
-  "EnumerationData",
-  innerResultKeys(list(() => EnumerationDataData)),
-);
+export const EnumerationData = defineRecord("EnumerationData", innerResult(list(() => EnumerationDataData)));
 export type EnumerationData = InstanceType<typeof EnumerationData>;
 
-export const EnumerationEntity = defineRecord("EnumerationEntity", envelopeKeys(rec(() => EnumerationData)));
+export const EnumerationEntity = defineRecord("EnumerationEntity", envelope(rec(() => EnumerationData)));
 export type EnumerationEntity = InstanceType<typeof EnumerationEntity>;

@@ -1,5 +1,5 @@
+import { envelope } from "@/bean/key_tables";
 import { defineRecord, rec } from "@/generated/json/base/record_engine";
-import { envelopeKeys } from "./reply_shapes";
 
 /** The technician's electronic contract. */
 export const GetSignContractManageDataData = defineRecord("GetSignContractManageDataData", [
@@ -18,6 +18,6 @@ export type GetSignContractManageData = InstanceType<typeof GetSignContractManag
 
 export const GetSignContractManageEntity = defineRecord(
   "GetSignContractManageEntity",
-  envelopeKeys(rec(() => GetSignContractManageData)),
+  envelope(rec(() => GetSignContractManageData)),
 );
 export type GetSignContractManageEntity = InstanceType<typeof GetSignContractManageEntity>;

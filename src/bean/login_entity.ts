@@ -1,5 +1,5 @@
+import { envelope } from "@/bean/key_tables";
 import { defineRecord, rec } from "@/generated/json/base/record_engine";
-import { envelopeKeys } from "./reply_shapes";
 
 export const LoginDataItem3 = defineRecord("LoginDataItem3", [
   ["UserName", "text"],
@@ -23,7 +23,7 @@ export const LoginData = defineRecord("LoginData", [
 export type LoginData = InstanceType<typeof LoginData>;
 
 // No service reads this reply: it is read, never written.
-export const LoginEntity = defineRecord("LoginEntity", envelopeKeys(rec(() => LoginData)), {
+export const LoginEntity = defineRecord("LoginEntity", envelope(rec(() => LoginData)), {
   readOnly: true,
 });
 export type LoginEntity = InstanceType<typeof LoginEntity>;

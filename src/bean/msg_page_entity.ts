@@ -1,16 +1,24 @@
+import { envelope, withKinds } from "@/bean/key_tables";
 import { defineRecord, rec } from "@/generated/json/base/record_engine";
 import { messageKeys } from "./msg_list_entity";
-import { envelopeKeys } from "./reply_shapes";
 
-export const MsgPageDataItem2Data6 = defineRecord("MsgPageDataItem2Data6", messageKeys("raw"));
+// Two of the centre's rows carry user, time, content and read flag as the server sent them.
+const looseMessageKeys = withKinds(messageKeys, {
+  UserID: "raw",
+  Nowtime: "raw",
+  Content: "raw",
+  IsLook: "raw",
+});
+
+export const MsgPageDataItem2Data6 = defineRecord("MsgPageDataItem2Data6", looseMessageKeys);
 export type MsgPageDataItem2Data6 = InstanceType<typeof MsgPageDataItem2Data6>;
-export const MsgPageDataItem2Data2 = defineRecord("MsgPageDataItem2Data2", messageKeys("text"));
+export const MsgPageDataItem2Data2 = defineRecord("MsgPageDataItem2Data2", messageKeys);
 export type MsgPageDataItem2Data2 = InstanceType<typeof MsgPageDataItem2Data2>;
-export const MsgPageDataItem2Data3 = defineRecord("MsgPageDataItem2Data3", messageKeys("text"));
+export const MsgPageDataItem2Data3 = defineRecord("MsgPageDataItem2Data3", messageKeys);
 export type MsgPageDataItem2Data3 = InstanceType<typeof MsgPageDataItem2Data3>;
-export const MsgPageDataItem2Data4 = defineRecord("MsgPageDataItem2Data4", messageKeys("raw"));
+export const MsgPageDataItem2Data4 = defineRecord("MsgPageDataItem2Data4", looseMessageKeys);
 export type MsgPageDataItem2Data4 = InstanceType<typeof MsgPageDataItem2Data4>;
-export const MsgPageDataItem2Data5 = defineRecord("MsgPageDataItem2Data5", messageKeys("text"));
+export const MsgPageDataItem2Data5 = defineRecord("MsgPageDataItem2Data5", messageKeys);
 export type MsgPageDataItem2Data5 = InstanceType<typeof MsgPageDataItem2Data5>;
 
 // The server's order of the message and count keys, neither numeric nor grouped.
@@ -36,7 +44,7 @@ export const MsgPageData = defineRecord("MsgPageData", [
 export type MsgPageData = InstanceType<typeof MsgPageData>;
 
 // No service reads this reply: it is read, never written.
-export const MsgPageEntity = defineRecord("MsgPageEntity", envelopeKeys(rec(() => MsgPageData)), {
+export const MsgPageEntity = defineRecord("MsgPageEntity", envelope(rec(() => MsgPageData)), {
   readOnly: true,
 });
 export type MsgPageEntity = InstanceType<typeof MsgPageEntity>;

@@ -1,5 +1,5 @@
+import { envelope } from "@/bean/key_tables";
 import { defineRecord, rec } from "@/generated/json/base/record_engine";
-import { envelopeKeys } from "./reply_shapes";
 
 /** The object-storage upload policy that every uploading page posts its form under. */
 export const PolicyData = defineRecord("PolicyData", [
@@ -14,5 +14,5 @@ export const PolicyData = defineRecord("PolicyData", [
 ] as const);
 export type PolicyData = InstanceType<typeof PolicyData>;
 
-export const PolicyEntity = defineRecord("PolicyEntity", envelopeKeys(rec(() => PolicyData)));
+export const PolicyEntity = defineRecord("PolicyEntity", envelope(rec(() => PolicyData)));
 export type PolicyEntity = InstanceType<typeof PolicyEntity>;

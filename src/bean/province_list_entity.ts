@@ -1,5 +1,5 @@
+import { envelope } from "@/bean/key_tables";
 import { defineRecord, list } from "@/generated/json/base/record_engine";
-import { envelopeKeys } from "./reply_shapes";
 
 /** One province; its code travels as text, unlike the lower levels'. */
 export const ProvinceListData = defineRecord("ProvinceListData", [
@@ -13,8 +13,5 @@ export const ProvinceListData = defineRecord("ProvinceListData", [
 export type ProvinceListData = InstanceType<typeof ProvinceListData>;
 
 // The provinces stand directly in "Data", with no result wrapper around them.
-export const ProvinceListEntity = defineRecord(
-  "ProvinceListEntity",
-  envelopeKeys(list(() => ProvinceListData)),
-);
+export const ProvinceListEntity = defineRecord("ProvinceListEntity", envelope(list(() => ProvinceListData)));
 export type ProvinceListEntity = InstanceType<typeof ProvinceListEntity>;

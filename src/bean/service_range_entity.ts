@@ -1,5 +1,5 @@
+import { envelope, innerResult } from "@/bean/key_tables";
 import { defineRecord, list, rec } from "@/generated/json/base/record_engine";
-import { envelopeKeys, innerResultKeys } from "./reply_shapes";
 
 // The head region of an entry and its covered regions are alike; two types for the dispatch.
 const regionKeys = [
@@ -23,12 +23,9 @@ export type ServiceRangeDataData = InstanceType<typeof ServiceRangeDataData>;
 
 export const ServiceRangeData = defineRecord(
   "ServiceRangeData",
-  innerResultKeys(list(() => ServiceRangeDataData)),
+  innerResult(list(() => ServiceRangeDataData)),
 );
 export type ServiceRangeData = InstanceType<typeof ServiceRangeData>;
 
-export const ServiceRangeEntity = defineRecord(
-  "ServiceRangeEntity",
-  envelopeKeys(rec(() => ServiceRangeData)),
-);
+export const ServiceRangeEntity = defineRecord("ServiceRangeEntity", envelope(rec(() => ServiceRangeData)));
 export type ServiceRangeEntity = InstanceType<typeof ServiceRangeEntity>;

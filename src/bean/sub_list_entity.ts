@@ -1,5 +1,5 @@
+import { envelope, innerResult } from "@/bean/key_tables";
 import { defineRecord, list, rec } from "@/generated/json/base/record_engine";
-import { envelopeKeys, innerResultKeys } from "./reply_shapes";
 
 /** One sub-account (a worker of the technician) with its order counters. */
 export const SubListDataData = defineRecord("SubListDataData", [
@@ -19,8 +19,8 @@ export const SubListDataData = defineRecord("SubListDataData", [
 ] as const);
 export type SubListDataData = InstanceType<typeof SubListDataData>;
 
-export const SubListData = defineRecord("SubListData", innerResultKeys(list(() => SubListDataData)));
+export const SubListData = defineRecord("SubListData", innerResult(list(() => SubListDataData)));
 export type SubListData = InstanceType<typeof SubListData>;
 
-export const SubListEntity = defineRecord("SubListEntity", envelopeKeys(rec(() => SubListData)));
+export const SubListEntity = defineRecord("SubListEntity", envelope(rec(() => SubListData)));
 export type SubListEntity = InstanceType<typeof SubListEntity>;

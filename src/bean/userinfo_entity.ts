@@ -1,5 +1,5 @@
+import { envelope, textCodeResult } from "@/bean/key_tables";
 import { defineRecord, list, rec } from "@/generated/json/base/record_engine";
-import { envelopeKeys, shortInnerResultKeys } from "./reply_shapes";
 
 /** The technician's own account profile. */
 export const UserinfoDataData = defineRecord("UserinfoDataData", [
@@ -66,14 +66,8 @@ export const UserinfoDataData = defineRecord("UserinfoDataData", [
 ] as const);
 export type UserinfoDataData = InstanceType<typeof UserinfoDataData>;
 
-export const UserinfoData = defineRecord(
-  "UserinfoData",
-  shortInnerResultKeys(
-    "text",
-    list(() => UserinfoDataData),
-  ),
-);
+export const UserinfoData = defineRecord("UserinfoData", textCodeResult(list(() => UserinfoDataData)));
 export type UserinfoData = InstanceType<typeof UserinfoData>;
 
-export const UserinfoEntity = defineRecord("UserinfoEntity", envelopeKeys(rec(() => UserinfoData)));
+export const UserinfoEntity = defineRecord("UserinfoEntity", envelope(rec(() => UserinfoData)));
 export type UserinfoEntity = InstanceType<typeof UserinfoEntity>;

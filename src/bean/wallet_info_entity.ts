@@ -1,5 +1,5 @@
+import { envelope, innerResult } from "@/bean/key_tables";
 import { defineRecord, rec } from "@/generated/json/base/record_engine";
-import { envelopeKeys, innerResultKeys } from "./reply_shapes";
 
 /** The wallet figures, amounts in yuan. */
 export const WalletInfoDataData = defineRecord("WalletInfoDataData", [
@@ -14,8 +14,8 @@ export const WalletInfoDataData = defineRecord("WalletInfoDataData", [
 ] as const);
 export type WalletInfoDataData = InstanceType<typeof WalletInfoDataData>;
 
-export const WalletInfoData = defineRecord("WalletInfoData", innerResultKeys(rec(() => WalletInfoDataData)));
+export const WalletInfoData = defineRecord("WalletInfoData", innerResult(rec(() => WalletInfoDataData)));
 export type WalletInfoData = InstanceType<typeof WalletInfoData>;
 
-export const WalletInfoEntity = defineRecord("WalletInfoEntity", envelopeKeys(rec(() => WalletInfoData)));
+export const WalletInfoEntity = defineRecord("WalletInfoEntity", envelope(rec(() => WalletInfoData)));
 export type WalletInfoEntity = InstanceType<typeof WalletInfoEntity>;

@@ -1,5 +1,5 @@
+import { envelope } from "@/bean/key_tables";
 import { defineRecord, rec } from "@/generated/json/base/record_engine";
-import { envelopeKeys } from "./reply_shapes";
 
 /** The parameters of a WeChat Pay app payment, as the server signed them. */
 export const WxPayInfoDataItem2 = defineRecord("WxPayInfoDataItem2", [
@@ -20,5 +20,5 @@ export const WxPayInfoData = defineRecord("WxPayInfoData", [
 ] as const);
 export type WxPayInfoData = InstanceType<typeof WxPayInfoData>;
 
-export const WxPayInfoEntity = defineRecord("WxPayInfoEntity", envelopeKeys(rec(() => WxPayInfoData)));
+export const WxPayInfoEntity = defineRecord("WxPayInfoEntity", envelope(rec(() => WxPayInfoData)));
 export type WxPayInfoEntity = InstanceType<typeof WxPayInfoEntity>;

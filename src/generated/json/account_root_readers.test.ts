@@ -24,7 +24,7 @@ import { WalletInfoEntity } from "@/bean/wallet_info_entity";
 import { WxPayInfoEntity } from "@/bean/wx_pay_info_entity";
 import { JsonConvert, recordTypes } from "@/generated/json/base/json_convert_content";
 import { RecordReadError } from "@/generated/json/base/record_engine";
-import { fixtureStems, readFixture } from "@/test/fixture";
+import { readFixture } from "@/test/records";
 import { isJsonObject, type JsonObject, type JsonValue, parseJsonText, pick } from "@/utils/json_value";
 import { accountSkillsEntityFromJson } from "./account_skills_entity_helper";
 import { addrEntityFromJson } from "./addr_entity_helper";
@@ -83,8 +83,17 @@ const keysOf = (value: JsonValue): string[] => {
   if (!isJsonObject(value)) return [];
   return Object.entries(value as Record<string, JsonValue>).flatMap(([key, item]) => [key, ...keysOf(item)]);
 };
+
+// A valid reply of each root: the bill rows come inside the bill page's reply.
+const sampleOf = (name: string): JsonValue => {
+  const stem = name.replace(/(?!^)([A-Z])/g, "_$1").toLowerCase();
+  const reply = readFixture(stem);
+  if (stem !== "bill_sec_entity") return reply;
+  const rows = pick(reply, "Data", "data", "List");
+  return Array.isArray(rows) ? (rows[0] ?? null) : null;
+};
 // The keys the server really sends, so that random replies reach deep into the records.
-const serverKeys = [...new Set(fixtureStems.flatMap((stem) => keysOf(readFixture(stem))))];
+const serverKeys = [...new Set(roots.flatMap(([name]) => keysOf(sampleOf(name))))];
 
 const numberText = fc.oneof(
   fc.integer().map(String),
@@ -127,14 +136,6 @@ const replaceAt = (value: JsonValue, [step, ...rest]: Path, replacement: JsonVal
   if (!isJsonObject(value)) return value;
   const object = value as JsonObject;
   return { ...object, [step]: replaceAt(object[step] ?? null, rest, replacement) };
-};
-// A valid reply of each root: the bill rows come inside the bill page's reply.
-const sampleOf = (name: string): JsonValue => {
-  const stem = name.replace(/(?!^)([A-Z])/g, "_$1").toLowerCase();
-  const reply = readFixture(stem);
-  if (stem !== "bill_sec_entity") return reply;
-  const rows = pick(reply, "Data", "data", "List");
-  return Array.isArray(rows) ? (rows[0] ?? null) : null;
 };
 
 /** Reads json with the root reader: a record (written back when it can be), or a read failure. */

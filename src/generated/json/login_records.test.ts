@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LoginData, LoginEntity } from "@/bean/login_entity";
 import { ValidateUserNameEntity } from "@/bean/validate_user_name_entity";
-import { readFixture } from "@/test/fixture";
+import { readFixture } from "@/test/records";
 import { parseJsonText } from "@/utils/json_value";
 import { loginDataFromJson, loginDataToJson, loginEntityFromJson } from "./login_entity_helper";
 import { validateUserNameEntityFromJson } from "./validate_user_name_entity_helper";

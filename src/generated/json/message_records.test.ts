@@ -10,7 +10,7 @@ import {
   MsgPageDataItem2Data6,
   MsgPageEntity,
 } from "@/bean/msg_page_entity";
-import { readFixture } from "@/test/fixture";
+import { readFixture } from "@/test/records";
 import { parseJsonText } from "@/utils/json_value";
 import { billDataDataToJson, billDataToJson, billEntityFromJson } from "./bill_entity_helper";
 import { msgListDataDataToJson, msgListEntityFromJson } from "./msg_list_entity_helper";

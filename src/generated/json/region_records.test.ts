@@ -3,7 +3,7 @@ import { AreaListDataData, AreaListEntity } from "@/bean/area_list_entity";
 import { CityListDataData, CityListEntity } from "@/bean/city_list_entity";
 import { DistrictListDataData, DistrictListEntity } from "@/bean/district_list_entity";
 import { ProvinceListEntity } from "@/bean/province_list_entity";
-import { readFixture } from "@/test/fixture";
+import { readFixture } from "@/test/records";
 import { parseJsonText } from "@/utils/json_value";
 import { areaListEntityFromJson } from "./area_list_entity_helper";
 import { cityListDataDataToJson, cityListEntityFromJson } from "./city_list_entity_helper";

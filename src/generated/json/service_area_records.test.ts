@@ -4,7 +4,7 @@ import {
   ServiceRangeDataDataChild,
   ServiceRangeEntity,
 } from "@/bean/service_range_entity";
-import { readFixture } from "@/test/fixture";
+import { readFixture } from "@/test/records";
 import { parseJsonText } from "@/utils/json_value";
 import { serviceRangeDataDataToJson, serviceRangeEntityFromJson } from "./service_range_entity_helper";
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AccountSkillsEntity } from "@/bean/account_skills_entity";
 import { CategoryDataData, CategoryEntity } from "@/bean/category_entity";
 import { EnumerationEntity } from "@/bean/enumeration_entity";
-import { readFixture } from "@/test/fixture";
+import { readFixture } from "@/test/records";
 import { parseJsonText } from "@/utils/json_value";
 import { accountSkillsEntityFromJson } from "./account_skills_entity_helper";
 import { categoryDataDataToJson, categoryEntityFromJson } from "./category_entity_helper";

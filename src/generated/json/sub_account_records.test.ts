@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SubListData, SubListDataData, SubListEntity } from "@/bean/sub_list_entity";
-import { readFixture } from "@/test/fixture";
+import { readFixture } from "@/test/records";
 import { parseJsonText } from "@/utils/json_value";
 import { subListDataDataToJson, subListDataToJson, subListEntityFromJson } from "./sub_list_entity_helper";
 

@@ -3,7 +3,7 @@ import { AddrData, AddrEntity } from "@/bean/addr_entity";
 import { GetSignContractManageEntity } from "@/bean/get_sign_contract_manage_entity";
 import { PolicyEntity } from "@/bean/policy_entity";
 import { realText } from "@/generated/json/base/record_engine";
-import { readFixture } from "@/test/fixture";
+import { readFixture } from "@/test/records";
 import { parseJsonText } from "@/utils/json_value";
 import { addrDataToJson, addrEntityFromJson } from "./addr_entity_helper";
 import { getSignContractManageEntityFromJson } from "./get_sign_contract_manage_entity_helper";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { UserinfoData, UserinfoDataData, UserinfoEntity } from "@/bean/userinfo_entity";
-import { readFixture } from "@/test/fixture";
+import { readFixture } from "@/test/records";
 import { parseJsonText } from "@/utils/json_value";
 import { userinfoDataDataToJson, userinfoDataToJson, userinfoEntityFromJson } from "./userinfo_entity_helper";
 

@@ -4,7 +4,7 @@ import { BillSecEntity } from "@/bean/bill_sec_entity";
 import { WalletInfoEntity } from "@/bean/wallet_info_entity";
 import { WxPayInfoEntity } from "@/bean/wx_pay_info_entity";
 import { realText } from "@/generated/json/base/record_engine";
-import { readFixture } from "@/test/fixture";
+import { readFixture } from "@/test/records";
 import { parseJsonText, pick } from "@/utils/json_value";
 import { bankListEntityFromJson, bankListEntityToJson } from "./bank_list_entity_helper";
 import { billSecEntityFromJson, billSecEntityToJson } from "./bill_sec_entity_helper";
