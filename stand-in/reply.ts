@@ -1,0 +1,80 @@
+import { readFileSync } from "node:fs";
+
+/**
+ * A reply ready to send: JSON text exactly as the platform would write it. Data is kept as text
+ * end to end so that a fixture's reals ("12.0") and big numbers reach the app untouched.
+ */
+export class JsonReply {
+  constructor(
+    readonly text: string,
+    readonly status = 200,
+  ) {}
+}
+
+/** JSON text taken as it is; checked once so a broken fixture fails loudly here, not in the app. */
+export class RawJson {
+  constructor(readonly text: string) {
+    JSON.parse(text);
+  }
+}
+
+/** Data for a reply: JSON text kept as written, or a plain value to be serialised. */
+export type DataValue = RawJson | unknown;
+
+const fixturesDir = new URL("./fixtures/", import.meta.url);
+const fixtureCache = new Map<string, RawJson>();
+
+/** Text of stand-in/fixtures/<name>.json, read once. */
+export function fixture(name: string): RawJson {
+  let cached = fixtureCache.get(name);
+  if (!cached) {
+    cached = new RawJson(readFileSync(new URL(`${name}.json`, fixturesDir), "utf8"));
+    fixtureCache.set(name, cached);
+  }
+  return cached;
+}
+
+export function raw(text: string): RawJson {
+  return new RawJson(text);
+}
+
+function toText(value: DataValue): string {
+  return value instanceof RawJson ? value.text : (JSON.stringify(value) ?? "null");
+}
+
+/** The platform's outer reply object. */
+export function envelope(data: DataValue, { statusCode = 200, info = "", count = 0 } = {}): JsonReply {
+  return new JsonReply(
+    `{"StatusCode":${statusCode},"Info":${JSON.stringify(info)},"Count":${count},"Data":${toText(data)}}`,
+  );
+}
+
+/** A successful reply whose "Data" is the usual inner result: "code" 0 with "data". */
+export function ok(data: DataValue = null, { msg = "", count = 0 } = {}): JsonReply {
+  return envelope(
+    raw(
+      `{"code":0,"msg":${JSON.stringify(msg)},"count":${count},"data":${toText(data)},"errcode":null,"errorId":null}`,
+    ),
+  );
+}
+
+/** A successful reply whose "Data" is the item tuple: "Item1" true with "Item2". */
+export function itemOk(item2: DataValue = ""): JsonReply {
+  return envelope(raw(`{"Item1":true,"Item2":${toText(item2)},"Item3":null}`));
+}
+
+export const refusalMessage = "服务器繁忙";
+
+/** The server's refusal inside a 200 envelope, in the inner-result or item-tuple shape. */
+export function refusal(shape: "inner" | "tuple" = "inner", msg = refusalMessage): JsonReply {
+  const data =
+    shape === "inner"
+      ? `{"code":1,"msg":${JSON.stringify(msg)},"count":0,"data":null,"errcode":null,"errorId":null}`
+      : `{"Item1":false,"Item2":${JSON.stringify(msg)},"Item3":null}`;
+  return envelope(raw(data));
+}
+
+/** What the platform answers to a request without a valid sign-in. */
+export function expiredLogin(): JsonReply {
+  return envelope(null, { statusCode: 406, info: "登录信息过期" });
+}
