@@ -33,7 +33,7 @@ function signedInHeaders(): Record<string, string> {
   return { userName: demoAccount.userName, adminToken: standIn.signIn() };
 }
 
-function reset(scenario: string, delayMs?: number): Promise<Response> {
+function reset(scenario: unknown, delayMs?: unknown): Promise<Response> {
   return fetch(`${standIn.url}/__stand-in/reset`, {
     method: "POST",
     headers: { "content-type": "application/json" },
@@ -57,7 +57,10 @@ describe("login check", () => {
 
   it("lets a signed-in request through and knows who sent it", async () => {
     const reply = await post("Master/Echo", { OrderID: 7 }, signedInHeaders());
-    expect(await reply.json()).toMatchObject({ StatusCode: 200, Data: { code: 0, data: { userName: "13800138000" } } });
+    expect(await reply.json()).toMatchObject({
+      StatusCode: 200,
+      Data: { code: 0, data: { userName: "13800138000" } },
+    });
   });
 
   it("forgets sessions on reset", async () => {
@@ -131,13 +134,12 @@ describe("scenarios", () => {
   });
 
   it.each([
-    [{ scenario: "haunted" }],
-    [{ scenario: "slow", delayMs: -1 }],
-    [{ scenario: "slow", delayMs: "soon" }],
-  ])("refuses a bad reset %j and keeps the scenario", async (body) => {
+    ["haunted", undefined],
+    ["slow", -1],
+    ["slow", "soon"],
+  ])("refuses the reset %s %s and keeps the scenario", async (scenario, delayMs) => {
     await reset("empty");
-    const reply = await fetch(`${standIn.url}/__stand-in/reset`, { method: "POST", body: JSON.stringify(body) });
-    expect(reply.status).toBe(400);
+    expect((await reset(scenario, delayMs)).status).toBe(400);
     expect(standIn.state.scenario.name).toBe("empty");
   });
 });
