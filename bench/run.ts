@@ -1,0 +1,39 @@
+import { rmSync } from "node:fs";
+import { buildApp, buildBlank } from "./build";
+import { initialJsSize } from "./bundle_size";
+import { coldStarts } from "./cold_start";
+import { formatMeasure, type Measure } from "./report";
+
+/** What the sections share: the builds are made once per run. */
+interface BenchContext {
+  appDir: string;
+  blankDir: string;
+}
+
+type Section = (context: BenchContext) => Promise<Measure[]>;
+
+// One entry per section; records reading and the page-stack heap join this list.
+const sections: Section[] = [
+  async ({ appDir }) => [initialJsSize(appDir)],
+  async ({ appDir, blankDir }) => {
+    const { app, blank } = await coldStarts(appDir, blankDir);
+    return [
+      {
+        name: `cold start to first paint, 4× CPU throttle, app ${app.toFixed(0)} ms ÷ blank React page ${blank.toFixed(0)} ms`,
+        value: app / blank,
+        unit: "×",
+        goal: 1.3,
+      },
+    ];
+  },
+];
+
+const context: BenchContext = { appDir: await buildApp(), blankDir: await buildBlank() };
+try {
+  for (const section of sections) {
+    for (const measure of await section(context)) console.log(formatMeasure(measure));
+  }
+} finally {
+  rmSync(context.appDir, { recursive: true, force: true });
+  rmSync(context.blankDir, { recursive: true, force: true });
+}
