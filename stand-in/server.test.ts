@@ -1,8 +1,11 @@
 // @vitest-environment node
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ok, raw, refusal } from "./reply";
 import type { RouteApi } from "./route_api";
-import { type RunningStandIn, startStandIn } from "./server";
+import { createStandIn, type RunningStandIn, startStandIn } from "./server";
 import { demoAccount, type ScenarioName } from "./state";
 
 // Paths of the tests' own, so these checks do not lean on any business route.
@@ -10,6 +13,10 @@ function testRoutes(api: RouteApi): void {
   api.post("Master/Echo", ({ body, userName }) => ok({ body, userName }), { login: true });
   api.post("master/Echo", () => ok("lower"), { login: true });
   api.post("Test/Money", () => ok(raw('{"Money":12.0,"Big":12345678901234567890}')));
+  api.post("Test/Upload", async ({ request }) => {
+    const file = await request.file();
+    return ok({ field: file?.fieldname, name: file?.filename, size: (await file?.toBuffer())?.length });
+  });
   api.post("Test/List", ({ scenario }) => (scenario.refuse ? refusal() : ok(scenario.empty ? [] : [1, 2])));
 }
 
@@ -63,6 +70,12 @@ describe("login check", () => {
     });
   });
 
+  it("accepts a token issued over the control path", async () => {
+    const issued = await (await fetch(`${standIn.url}/__stand-in/sign-in`, { method: "POST" })).json();
+    const reply = await post("Master/Echo", {}, { userName: issued.userName, adminToken: issued.token });
+    expect((await reply.json()).Data.data.userName).toBe(demoAccount.userName);
+  });
+
   it("forgets sessions on reset", async () => {
     const headers = signedInHeaders();
     standIn.reset();
@@ -77,6 +90,13 @@ describe("replies", () => {
       '{"StatusCode":200,"Info":"","Count":0,"Data":{"code":0,"msg":"","count":0,' +
         '"data":{"Money":12.0,"Big":12345678901234567890},"errcode":null,"errorId":null}}',
     );
+  });
+
+  it("takes multipart uploads", async () => {
+    const form = new FormData();
+    form.append("img", new Blob([new Uint8Array(5)], { type: "image/png" }), "123.png");
+    const reply = await fetch(`${standIn.apiBase}Test/Upload`, { method: "POST", body: form });
+    expect((await reply.json()).Data.data).toEqual({ field: "img", name: "123.png", size: 5 });
   });
 
   it("matches paths case by case", async () => {
@@ -168,5 +188,22 @@ describe("last request", () => {
     await post("Order/Nowhere", { a: 1 });
     expect(standIn.lastRequest("Order/Nowhere")?.body).toEqual({ a: 1 });
     expect((await fetch(`${standIn.url}/__stand-in/last?path=Order/Never`)).status).toBe(404);
+  });
+});
+
+describe("serving the built app", () => {
+  const dist = mkdtempSync(join(tmpdir(), "stand-in-dist-"));
+  writeFileSync(join(dist, "index.html"), "<title>app</title>");
+  const app = createStandIn({ staticDir: dist });
+  afterAll(() => app.close());
+
+  it.each([
+    ["/", 200, "<title>app</title>"],
+    ["/order/12", 200, "<title>app</title>"],
+    ["/assets/missing.js", 404, '{"error":"not found"}'],
+    ["/api/Nowhere", 404, '{"Message":"No route Nowhere"}'],
+  ])("GET %s answers %i", async (url, status, body) => {
+    const reply = await app.inject({ method: "GET", url });
+    expect([reply.statusCode, reply.body]).toEqual([status, body]);
   });
 });
