@@ -49,29 +49,33 @@ export function envelope(data: DataValue, { statusCode = 200, info = "", count =
   );
 }
 
-/** A successful reply whose "Data" is the usual inner result: "code" 0 with "data". */
-export function ok(data: DataValue = null, { msg = "", count = 0 } = {}): JsonReply {
-  return envelope(
-    raw(
-      `{"code":0,"msg":${JSON.stringify(msg)},"count":${count},"data":${toText(data)},"errcode":null,"errorId":null}`,
-    ),
+/** The usual shape of "Data": "code" (0 success), "msg", "count", "data", "errcode", "errorId". */
+export function innerResult({ code = 0, msg = "", count = 0, data = null as DataValue } = {}): RawJson {
+  return raw(
+    `{"code":${code},"msg":${JSON.stringify(msg)},"count":${count},"data":${toText(data)},"errcode":null,"errorId":null}`,
   );
 }
 
-/** A successful reply whose "Data" is the item tuple: "Item1" true with "Item2". */
+/** The other usual shape of "Data": "Item1" (true on success), "Item2", "Item3". */
+export function itemTuple(item1: boolean, item2: DataValue = ""): RawJson {
+  return raw(`{"Item1":${item1},"Item2":${toText(item2)},"Item3":null}`);
+}
+
+/** A successful reply whose "Data" is an inner result with "code" 0. */
+export function ok(data: DataValue = null, { msg = "", count = 0 } = {}): JsonReply {
+  return envelope(innerResult({ data, msg, count }));
+}
+
+/** A successful reply whose "Data" is an item tuple with "Item1" true. */
 export function itemOk(item2: DataValue = ""): JsonReply {
-  return envelope(raw(`{"Item1":true,"Item2":${toText(item2)},"Item3":null}`));
+  return envelope(itemTuple(true, item2));
 }
 
 export const refusalMessage = "服务器繁忙";
 
 /** The server's refusal inside a 200 envelope, in the inner-result or item-tuple shape. */
 export function refusal(shape: "inner" | "tuple" = "inner", msg = refusalMessage): JsonReply {
-  const data =
-    shape === "inner"
-      ? `{"code":1,"msg":${JSON.stringify(msg)},"count":0,"data":null,"errcode":null,"errorId":null}`
-      : `{"Item1":false,"Item2":${JSON.stringify(msg)},"Item3":null}`;
-  return envelope(raw(data));
+  return envelope(shape === "inner" ? innerResult({ code: 1, msg }) : itemTuple(false, msg));
 }
 
 /** What the platform answers to a request without a valid sign-in. */

@@ -1,3 +1,5 @@
+// Node's own timer, so page tests that fake the global timers do not freeze the stand-in.
+import { setTimeout as sleep } from "node:timers/promises";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { expiredLogin, JsonReply } from "./reply";
 import type { RecordedRequest, Scenario, StandInState } from "./state";
@@ -71,10 +73,6 @@ export function record(state: StandInState, request: FastifyRequest): RecordedRe
   };
   state.lastRequests.set(recorded.path, recorded);
   return recorded;
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 export function send(reply: FastifyReply, json: JsonReply): FastifyReply {

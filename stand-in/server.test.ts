@@ -123,6 +123,13 @@ describe("scenarios", () => {
     expect((await (await post("Test/List", {})).json()).Data).toMatchObject({ code: 1, msg: "服务器繁忙" });
   });
 
+  it.each([
+    ["inner", { code: 1, msg: "服务器繁忙", data: null }],
+    ["tuple", { Item1: false, Item2: "服务器繁忙" }],
+  ] as const)("a %s refusal keeps the 200 envelope", (shape, data) => {
+    expect(JSON.parse(refusal(shape).text)).toMatchObject({ StatusCode: 200, Data: data });
+  });
+
   it("expired answers 406 even to a signed-in request", async () => {
     await reset("expired");
     expect(await (await post("Master/Echo", {}, signedInHeaders())).text()).toBe(expired);
