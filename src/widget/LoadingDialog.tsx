@@ -1,0 +1,34 @@
+import { SpinLoading } from "antd-mobile";
+import { useEffect, useSyncExternalStore } from "react";
+import { pageStack } from "@/utils/page_stack";
+import { RequestUtil } from "@/utils/request_util";
+
+/** The spinner card itself: white, radius 10, a spinner in the middle. */
+export function LoadingDialog() {
+  return (
+    <div className="loading-dialog" role="dialog" aria-modal="true" aria-label="加载中">
+      <SpinLoading style={{ "--size": "40px" }} />
+    </div>
+  );
+}
+
+/** Shows the app-wide spinner while the request layer says so; a tap beside it or back closes it. */
+export function LoadingDialogHost() {
+  const showing = useSyncExternalStore(RequestUtil.subscribeLoading, RequestUtil.isShowing);
+  useEffect(
+    () => (showing ? pageStack.onBack(() => RequestUtil.dismissLoadingDialog()) : undefined),
+    [showing],
+  );
+  if (!showing) return null;
+  return (
+    <div className="loading-dialog-frame">
+      <button
+        type="button"
+        className="loading-dialog-barrier"
+        aria-label="关闭加载框"
+        onClick={() => RequestUtil.dismissLoadingDialog()}
+      />
+      <LoadingDialog />
+    </div>
+  );
+}
