@@ -24,7 +24,7 @@ export type DataValue = RawJson | unknown;
 const fixturesDir = new URL("./fixtures/", import.meta.url);
 const fixtureCache = new Map<string, RawJson>();
 
-/** Text of stand-in/fixtures/<name>.json, read once. */
+/** Text of stand-in/fixtures/<name>.json, read once; most fixtures are whole replies. */
 export function fixture(name: string): RawJson {
   let cached = fixtureCache.get(name);
   if (!cached) {
@@ -32,6 +32,11 @@ export function fixture(name: string): RawJson {
     fixtureCache.set(name, cached);
   }
   return cached;
+}
+
+/** A fixture sent as the whole reply, byte for byte. */
+export function fixtureReply(name: string): JsonReply {
+  return new JsonReply(fixture(name).text);
 }
 
 export function raw(text: string): RawJson {

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ok, raw, refusal } from "./reply";
+import { fixtureReply, ok, raw, refusal } from "./reply";
 import type { RouteApi } from "./route_api";
 import { createStandIn, type RunningStandIn, startStandIn } from "./server";
 import { demoAccount, type ScenarioName } from "./state";
@@ -13,6 +13,7 @@ function testRoutes(api: RouteApi): void {
   api.post("Master/Echo", ({ body, userName }) => ok({ body, userName }), { login: true });
   api.post("master/Echo", () => ok("lower"), { login: true });
   api.post("Test/Money", () => ok(raw('{"Money":12.0,"Big":12345678901234567890}')));
+  api.post("Test/Fixture", () => fixtureReply("wallet_info_entity"));
   api.post("Test/Upload", async ({ request }) => {
     const file = await request.file();
     return ok({ field: file?.fieldname, name: file?.filename, size: (await file?.toBuffer())?.length });
@@ -90,6 +91,11 @@ describe("replies", () => {
       '{"StatusCode":200,"Info":"","Count":0,"Data":{"code":0,"msg":"","count":0,' +
         '"data":{"Money":12.0,"Big":12345678901234567890},"errcode":null,"errorId":null}}',
     );
+  });
+
+  it("sends a whole-reply fixture exactly as the file has it", async () => {
+    const file = readFileSync(new URL("./fixtures/wallet_info_entity.json", import.meta.url), "utf8");
+    expect(await (await post("Test/Fixture", {})).text()).toBe(file);
   });
 
   it("takes multipart uploads", async () => {
