@@ -14,6 +14,7 @@ export function median(values: readonly number[]): number {
 }
 
 export function formatMeasure({ name, value, unit, goal }: Measure): string {
+  if (!Number.isFinite(value)) return `${name}: not measured (goal ≤ ${goal} ${unit}) FAILED`;
   const ratio = value / goal;
   const verdict = ratio <= 1 ? "ok" : "OVER";
   return `${name}: ${value.toFixed(2)} ${unit} (goal ≤ ${goal} ${unit}, ratio ${ratio.toFixed(2)}) ${verdict}`;

@@ -16,11 +16,14 @@ type Section = (context: BenchContext) => Promise<Measure[]>;
 const sections: Section[] = [
   async ({ appDir }) => [initialJsSize(appDir)],
   async ({ appDir, blankDir }) => {
-    const { app, blank } = await coldStarts(appDir, blankDir);
+    const times = await coldStarts(appDir, blankDir);
+    const detail = times
+      ? `app ${times.app.toFixed(0)} ms ÷ blank React page ${times.blank.toFixed(0)} ms`
+      : "a page showed no content";
     return [
       {
-        name: `cold start to first paint, 4× CPU throttle, app ${app.toFixed(0)} ms ÷ blank React page ${blank.toFixed(0)} ms`,
-        value: app / blank,
+        name: `cold start to first paint, 4× CPU throttle, ${detail}`,
+        value: times ? times.app / times.blank : Number.NaN,
         unit: "×",
         goal: 1.3,
       },
@@ -31,7 +34,11 @@ const sections: Section[] = [
 const context: BenchContext = { appDir: await buildApp(), blankDir: await buildBlank() };
 try {
   for (const section of sections) {
-    for (const measure of await section(context)) console.log(formatMeasure(measure));
+    for (const measure of await section(context)) {
+      console.log(formatMeasure(measure));
+      // A figure that could not be taken fails the run; one over its goal is only reported.
+      if (!Number.isFinite(measure.value)) process.exitCode = 1;
+    }
   }
 } finally {
   rmSync(context.appDir, { recursive: true, force: true });
