@@ -46,7 +46,8 @@ export function parseMediaInformation(text: string): MediaInformation {
   } catch {
     throw new MediaProbeError("probe report is not JSON");
   }
-  if (!isObject(json) || !Array.isArray(json.streams)) throw new MediaProbeError("probe report has no streams");
+  if (!isObject(json) || !Array.isArray(json.streams))
+    throw new MediaProbeError("probe report has no streams");
   return {
     format: isObject(json.format) ? json.format : {},
     streams: json.streams.filter(isObject).map(readStream),
@@ -65,42 +66,69 @@ export function videoAspectRatio(info: MediaInformation): number | null {
   return stream.tags.rotate === "90" ? stream.height / stream.width : stream.width / stream.height;
 }
 
-let probe: Promise<FFmpeg> | null = null;
+interface Probe {
+  readonly ffmpeg: Promise<FFmpeg>;
+  /** Ends the worker at once, also while the core is still loading. */
+  stop(): void;
+}
+
+let probe: Probe | null = null;
 let nextFile = 1;
 
 // The core comes from our own assets: the library's default address is an outside CDN.
-async function loadProbe(): Promise<FFmpeg> {
-  const { FFmpeg } = await import("@ffmpeg/ffmpeg");
-  const ffmpeg = new FFmpeg();
-  const base = new URL(`${import.meta.env.BASE_URL}ffmpeg/`, document.baseURI);
-  await ffmpeg.load({
-    coreURL: new URL("ffmpeg-core.js", base).href,
-    wasmURL: new URL("ffmpeg-core.wasm", base).href,
-  });
-  return ffmpeg;
+function startProbe(): Probe {
+  let instance: FFmpeg | null = null;
+  let stopped = false;
+  const ffmpeg = (async () => {
+    const { FFmpeg } = await import("@ffmpeg/ffmpeg");
+    if (stopped) throw new MediaProbeError("probe stopped");
+    instance = new FFmpeg();
+    const base = new URL(`${import.meta.env.BASE_URL}ffmpeg/`, document.baseURI);
+    await instance.load({
+      coreURL: new URL("ffmpeg-core.js", base).href,
+      wasmURL: new URL("ffmpeg-core.wasm", base).href,
+    });
+    return instance;
+  })();
+  return {
+    ffmpeg,
+    stop() {
+      stopped = true;
+      instance?.terminate();
+    },
+  };
 }
 
 function sharedProbe(): Promise<FFmpeg> {
   if (!probe) {
-    const loading = loadProbe();
-    probe = loading;
-    loading.catch(() => {
-      if (probe === loading) probe = null;
+    const started = startProbe();
+    probe = started;
+    started.ffmpeg.catch(() => {
+      if (probe === started) probe = null;
     });
   }
-  return probe;
+  return probe.ffmpeg;
 }
 
 /** Stops the probe's worker; the next call loads a new one. */
 function dropProbe(): void {
-  const current = probe;
+  probe?.stop();
   probe = null;
-  current?.then((ffmpeg) => ffmpeg.terminate()).catch(() => {});
 }
 
 async function readReport(ffmpeg: FFmpeg, input: string, output: string): Promise<string> {
   // The exit code says nothing (it is -1 either way): the report file is the answer.
-  await ffmpeg.ffprobe(["-v", "error", "-print_format", "json", "-show_format", "-show_streams", input, "-o", output]);
+  await ffmpeg.ffprobe([
+    "-v",
+    "error",
+    "-print_format",
+    "json",
+    "-show_format",
+    "-show_streams",
+    input,
+    "-o",
+    output,
+  ]);
   try {
     const report = await ffmpeg.readFile(output, "utf8");
     return typeof report === "string" ? report : new TextDecoder().decode(report);
@@ -119,10 +147,11 @@ export async function getMediaInformation(path: string, signal?: AbortSignal): P
   const onAbort = () => dropProbe();
   signal?.addEventListener("abort", onAbort, { once: true });
   try {
+    const loading = sharedProbe();
     const file = await fetch(Capacitor.convertFileSrc(path), { signal });
     if (!file.ok) throw new MediaProbeError(`file not readable (${file.status})`);
     const bytes = new Uint8Array(await file.arrayBuffer());
-    const ffmpeg = await sharedProbe();
+    const ffmpeg = await loading;
     signal?.throwIfAborted();
     const id = nextFile++;
     const input = `probe-${id}${extensionOf(path)}`;

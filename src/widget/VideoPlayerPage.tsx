@@ -9,7 +9,10 @@ export interface VideoPlayerPageProps {
   readonly path: string;
 }
 
-type Probe = { readonly state: "probing" } | { readonly state: "ready"; readonly aspect: number } | { readonly state: "failed" };
+type Probe =
+  | { readonly state: "probing" }
+  | { readonly state: "ready"; readonly aspect: number }
+  | { readonly state: "failed" };
 
 /** The "预览" page: plays a video on the phone at the aspect its probe reports. */
 export function VideoPlayerPage({ path }: VideoPlayerPageProps) {

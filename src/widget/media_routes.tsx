@@ -3,7 +3,9 @@ import { FadeRoute } from "@/utils/fade_route";
 import { utils } from "@/utils/utils";
 
 // The viewers load on first use, so they and the video probe stay out of the start-up bundle.
-const VideoPlayerPage = lazy(() => import("@/widget/VideoPlayerPage").then((m) => ({ default: m.VideoPlayerPage })));
+const VideoPlayerPage = lazy(() =>
+  import("@/widget/VideoPlayerPage").then((m) => ({ default: m.VideoPlayerPage })),
+);
 const PhotoViewGalleryScreen = lazy(() =>
   import("@/widget/PhotoViewGalleryScreen").then((m) => ({ default: m.PhotoViewGalleryScreen })),
 );
