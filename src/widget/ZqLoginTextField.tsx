@@ -25,25 +25,27 @@ export function ZqLoginTextField({
   enabled = true,
   onTap,
 }: Props) {
+  const className = bordered ? "zq-field zq-field-bordered" : "zq-field";
+  const input = (
+    <Input
+      placeholder={hint}
+      value={value}
+      onChange={onChange}
+      onClear={() => onChange("")}
+      onEnterPress={onEditingComplete}
+      clearable={clearable}
+      onlyShowClearWhenFocus
+      disabled={!enabled}
+      maxLength={20}
+      inputMode={keyboardType === "number" ? "numeric" : "text"}
+      aria-label={hint}
+    />
+  );
+  if (!onTap) return <div className={className}>{input}</div>;
+  // A read-only field that opens a chooser when tapped.
   return (
-    <div
-      className={bordered ? "zq-field zq-field-bordered" : "zq-field"}
-      onClick={onTap}
-      onKeyDown={undefined}
-    >
-      <Input
-        placeholder={hint}
-        value={value}
-        onChange={onChange}
-        onClear={() => onChange("")}
-        onEnterPress={onEditingComplete}
-        clearable={clearable}
-        onlyShowClearWhenFocus
-        disabled={!enabled}
-        maxLength={20}
-        inputMode={keyboardType === "number" ? "numeric" : "text"}
-        aria-label={hint}
-      />
-    </div>
+    <button type="button" className={`${className} zq-field-tap`} onClick={onTap} aria-label={hint}>
+      {value === "" ? <span className="zq-field-hint">{hint}</span> : value}
+    </button>
   );
 }
