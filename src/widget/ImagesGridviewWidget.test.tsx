@@ -8,6 +8,10 @@ import { MemoryCamera } from "@/platform/camera/memory";
 import { ImagesGridviewWidget } from "./ImagesGridviewWidget";
 import { setPickerPermissions } from "./picker_permissions";
 
+// The sheet's drag handling captures the pointer, which jsdom lacks.
+Element.prototype.setPointerCapture ??= () => {};
+Element.prototype.releasePointerCapture ??= () => {};
+
 if (!(camera instanceof MemoryCamera)) throw new Error("tests run on the scripted camera");
 const phone = camera;
 

@@ -1,8 +1,9 @@
 import { Capacitor } from "@capacitor/core";
 import { ErrorBlock, SpinLoading } from "antd-mobile";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { getMediaInformation, videoAspectRatio } from "@/utils/media_info";
 import { utils } from "@/utils/utils";
+import { useReleasedVideo } from "@/widget/use_released_video";
 
 export interface VideoPlayerPageProps {
   /** Local file path of the video. */
@@ -46,19 +47,7 @@ export function VideoPlayerPage({ path }: VideoPlayerPageProps) {
 }
 
 function Player({ src, aspect }: { readonly src: string; readonly aspect: number }) {
-  const video = useRef<HTMLVideoElement>(null);
-
-  // Unmounting alone keeps the decoder busy until collected; emptying the source frees it now.
-  useEffect(() => {
-    const element = video.current;
-    return () => {
-      if (!element) return;
-      element.pause();
-      element.removeAttribute("src");
-      element.load();
-    };
-  }, []);
-
+  const video = useReleasedVideo();
   return (
     // biome-ignore lint/a11y/useMediaCaption: technicians' own site recordings carry no captions
     <video
