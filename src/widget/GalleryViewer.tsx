@@ -33,7 +33,8 @@ export function GalleryViewer({ index, urls, isVideo }: GalleryViewerProps) {
     <div style={{ position: "absolute", inset: 0, background: "#000" }}>
       <Swiper defaultIndex={index} onIndexChange={setFocus} style={{ height: "100%" }}>
         {urls.map((url, i) => (
-          <Swiper.Item key={`${i}:${url}`} style={{ height: "100%" }}>
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list stays as it is while the viewer is open
+          <Swiper.Item key={i} style={{ height: "100%" }}>
             <VideoItem url={url} isFocus={i === focus} />
           </Swiper.Item>
         ))}
@@ -67,9 +68,16 @@ export function VideoItem({ url, isFocus }: VideoItemProps) {
   };
 
   return (
-    <div style={{ position: "relative", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div
+      style={{
+        position: "relative",
+        height: "100%",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
       {/* biome-ignore lint/a11y/useMediaCaption: technicians' own site recordings carry no captions */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: a tap on the picture is the player's only control */}
       <video
         ref={video}
         src={url}
@@ -83,7 +91,9 @@ export function VideoItem({ url, isFocus }: VideoItemProps) {
         onClick={toggle}
         style={{ maxWidth: "100%", maxHeight: "100%", visibility: ready ? "visible" : "hidden" }}
       />
-      {!ready && <SpinLoading color="#fff" style={{ position: "absolute", "--size": "60px" }} aria-label="加载中" />}
+      {!ready && (
+        <SpinLoading color="#fff" style={{ position: "absolute", "--size": "60px" }} aria-label="加载中" />
+      )}
       {ready && !playing && (
         <PlayOutline
           aria-label="播放"

@@ -1,19 +1,21 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { Dialog, Toast } from "antd-mobile";
 import { validate, version } from "uuid";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MyImage } from "@/bean/my_image";
-import { camera } from "@/platform/camera";
-import { MemoryCamera } from "@/platform/camera/memory";
+import { freshMemoryCamera } from "@/platform/camera";
+import type { MemoryCamera } from "@/platform/camera/memory";
+import { freshMemoryPermissions } from "@/platform/permissions";
+import type { MemoryPermissions } from "@/platform/permissions/memory";
 import { ImagesGridviewWidget } from "./ImagesGridviewWidget";
-import { setPickerPermissions } from "./picker_permissions";
 
 // The sheet's drag handling captures the pointer, which jsdom lacks.
 Element.prototype.setPointerCapture ??= () => {};
 Element.prototype.releasePointerCapture ??= () => {};
 
-if (!(camera instanceof MemoryCamera)) throw new Error("tests run on the scripted camera");
-const phone = camera;
+let phone: MemoryCamera;
+let access: MemoryPermissions;
 
 function photos(count: number): MyImage[] {
   return Array.from({ length: count }, (_, i) => new MyImage(`file:///album/${i + 1}.jpg`, `uuid-${i + 1}`));
@@ -25,14 +27,14 @@ async function choose(source: "拍摄" | "相册") {
   await user.click(await screen.findByText(source));
 }
 
-let granted = { photos: true, camera: true };
-
 beforeEach(() => {
-  phone.reset();
-  granted = { photos: true, camera: true };
-  setPickerPermissions({ photos: async () => granted.photos, camera: async () => granted.camera });
+  phone = freshMemoryCamera();
+  access = freshMemoryPermissions();
 });
-afterEach(() => setPickerPermissions(null));
+afterEach(() => {
+  Dialog.clear();
+  Toast.clear();
+});
 
 describe("ImagesGridviewWidget", () => {
   it.each([
@@ -82,14 +84,14 @@ describe("ImagesGridviewWidget", () => {
   it.each([
     ["拍摄", "camera"],
     ["相册", "photos"],
-  ] as const)("adds nothing when access for %s is refused", async (source, access) => {
-    granted = { ...granted, [access]: false };
+  ] as const)("adds nothing when access for %s is refused, and offers the settings", async (source, kind) => {
+    access.answers[kind] = "denied";
     phone.shots.push("file:///cache/shot.jpg");
     phone.picks.push(["file:///album/new.jpg"]);
     const images = photos(1);
     render(<ImagesGridviewWidget maxCount={5} images={images} />);
     await choose(source);
-    await act(async () => {});
+    expect(await screen.findByText("检测到你未开启访问相册或相机权限，是否前往开启？")).toBeInTheDocument();
     expect(images).toHaveLength(1);
     expect(phone.shots).toHaveLength(1);
     expect(phone.picks).toHaveLength(1);
@@ -116,17 +118,14 @@ describe("ImagesGridviewWidget", () => {
   });
 
   it("a pick that lands after the grid has gone still reaches the page's list", async () => {
-    let answer: (granted: boolean) => void = () => {};
-    setPickerPermissions({
-      photos: () => new Promise((resolve) => (answer = resolve)),
-      camera: async () => true,
-    });
+    let answer: (status: "granted") => void = () => {};
+    access.request = () => new Promise((resolve) => (answer = resolve));
     phone.picks.push(["file:///album/late.jpg"]);
     const images = photos(0);
     const { unmount } = render(<ImagesGridviewWidget maxCount={5} images={images} />);
     await choose("相册");
     unmount();
-    await act(async () => answer(true));
+    await act(async () => answer("granted"));
     await waitFor(() => expect(images.map((image) => image.path)).toEqual(["file:///album/late.jpg"]));
   });
 });

@@ -7,7 +7,6 @@ import { MyImage } from "@/bean/my_image";
 import { camera } from "@/platform/camera";
 import { ZqScreen } from "@/utils/screen_utils";
 import { utils } from "@/utils/utils";
-import { pickerPermissions } from "@/widget/picker_permissions";
 
 export interface ImagesGridviewWidgetProps {
   /** The most photos the list may hold; 0 while the form has nothing to photograph yet. */
@@ -38,7 +37,7 @@ export function ImagesGridviewWidget({ maxCount, images }: ImagesGridviewWidgetP
 
   const getImage = async (source: Source) => {
     if (source === "camera") {
-      if (!(await pickerPermissions.camera())) return;
+      if (!(await utils.checkPermissionCamera())) return;
       const path = await camera.takePhoto();
       if (!path) return;
       const uuid = uuidv1();
@@ -48,7 +47,7 @@ export function ImagesGridviewWidget({ maxCount, images }: ImagesGridviewWidgetP
       camera.saveToAlbum(path, `${uuid}.jpg`).catch(() => {});
       return;
     }
-    if (!(await pickerPermissions.photos())) return;
+    if (!(await utils.checkPermissionPhotos())) return;
     const paths = await camera.pickImages(maxCount - images.length);
     if (paths.length === 0) return;
     for (const path of paths) images.push(new MyImage(path, uuidv1()));
@@ -69,7 +68,9 @@ export function ImagesGridviewWidget({ maxCount, images }: ImagesGridviewWidgetP
       styles: { body: { margin: 10, borderRadius: "10px 10px 0 0" } },
       onAction: (action) => {
         sheet.close();
-        getImage(action.key === "camera" ? "camera" : "album").catch(() => utils.showToast("无法打开相册或相机"));
+        getImage(action.key === "camera" ? "camera" : "album").catch(() =>
+          utils.showToast("无法打开相册或相机"),
+        );
       },
     });
   };
@@ -94,7 +95,14 @@ export function ImagesGridviewWidget({ maxCount, images }: ImagesGridviewWidgetP
 
 function PhotoCell({ image, onRemove }: { readonly image: MyImage; readonly onRemove: () => void }) {
   return (
-    <div style={{ position: "relative", aspectRatio: "1", background: "rgba(255,255,255,0.8)", overflow: "hidden" }}>
+    <div
+      style={{
+        position: "relative",
+        aspectRatio: "1",
+        background: "rgba(255,255,255,0.8)",
+        overflow: "hidden",
+      }}
+    >
       <img
         src={Capacitor.convertFileSrc(image.path)}
         alt="照片"

@@ -4,7 +4,9 @@ import { Api } from "@/api/api";
 import { FadeRoute } from "@/utils/fade_route";
 import { utils } from "@/utils/utils";
 
-const GalleryViewer = lazy(() => import("@/widget/GalleryViewer").then((m) => ({ default: m.GalleryViewer })));
+const GalleryViewer = lazy(() =>
+  import("@/widget/GalleryViewer").then((m) => ({ default: m.GalleryViewer })),
+);
 
 /** Thumbnails of stored photos or videos that open a full-screen viewer over the whole list. */
 export const gallery = {
@@ -38,7 +40,14 @@ function GalleryCell({ index, urls, isVideo }: GalleryCellProps) {
       type="button"
       aria-label={`${isVideo ? "视频" : "图片"}${index + 1}`}
       onClick={() => gallery.openGallery(index, urls, isVideo)}
-      style={{ position: "relative", width: "100%", height: "100%", padding: 0, border: 0, overflow: "hidden" }}
+      style={{
+        position: "relative",
+        width: "100%",
+        height: "100%",
+        padding: 0,
+        border: 0,
+        overflow: "hidden",
+      }}
     >
       <img
         src={url + (isVideo ? Api.videoPreview : Api.smallImg)}

@@ -23,12 +23,4 @@ export class MemoryCamera implements CameraService {
   async saveToAlbum(path: string, fileName: string): Promise<void> {
     this.saved.push({ path, fileName });
   }
-
-  /** Forgets everything queued and recorded. */
-  reset(): void {
-    this.shots.length = 0;
-    this.picks.length = 0;
-    this.pickLimits.length = 0;
-    this.saved.length = 0;
-  }
 }

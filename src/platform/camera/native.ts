@@ -1,6 +1,6 @@
-import { Media } from "@capacitor-community/media";
 import { Camera, CameraDirection, CameraResultType, CameraSource } from "@capacitor/camera";
 import { Capacitor } from "@capacitor/core";
+import { Media } from "@capacitor-community/media";
 import type { CameraService } from "./types";
 
 // The camera plugin rejects a cancelled shot or pick with this text on every platform.

@@ -28,6 +28,6 @@ export const webCamera = {
   },
 
   async saveToAlbum() {
-    throw new Unavailable("camera", "a browser has no photo album to save into");
+    throw new Unavailable("camera", "saveToAlbum", "a browser has no photo album");
   },
 } satisfies CameraService;
