@@ -1,31 +1,11 @@
-import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
-import { createServer, type ViteDevServer } from "vite";
+import { serveFixtures, startHarness } from "./harness/serve";
 
-const fixtures = fileURLToPath(new URL("./fixtures/", import.meta.url));
-let server: ViteDevServer;
-let origin = "";
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: fileURLToPath(new URL("./harness/vite.config.ts", import.meta.url)),
-    server: { port: 0, host: "127.0.0.1" },
-    logLevel: "error",
-  });
-  await server.listen();
-  origin = server.resolvedUrls?.local[0] ?? "";
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const harness = startHarness();
 
 async function openVideo(page: Page, name: string): Promise<void> {
-  await page.route(
-    (url) => url.pathname.startsWith("/fixtures/"),
-    (route) => route.fulfill({ path: fixtures + new URL(route.request().url()).pathname.slice(10) }),
-  );
-  await page.goto(`${origin}?video=/fixtures/${name}`);
+  await serveFixtures(page);
+  await page.goto(`${harness.origin()}?video=/fixtures/${name}`);
   await page.getByRole("button", { name: "打开视频" }).click();
   await expect(page.getByText("预览")).toBeVisible();
 }

@@ -60,6 +60,22 @@ export function VideoItem({ url, isFocus }: VideoItemProps) {
     if (!isFocus) video.current?.pause();
   }, [isFocus, video]);
 
+  // Listened to on the element itself, and read once, since a cached file may be ready already.
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    const sync = () => {
+      setReady(element.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA);
+      setPlaying(!element.paused && !element.ended);
+    };
+    const events = ["loadeddata", "play", "pause", "ended"];
+    for (const name of events) element.addEventListener(name, sync);
+    sync();
+    return () => {
+      for (const name of events) element.removeEventListener(name, sync);
+    };
+  }, [video]);
+
   const toggle = () => {
     const element = video.current;
     if (!element) return;
@@ -84,10 +100,6 @@ export function VideoItem({ url, isFocus }: VideoItemProps) {
         preload="auto"
         playsInline
         data-testid="gallery-video"
-        onLoadedData={() => setReady(true)}
-        onPlay={() => setPlaying(true)}
-        onPause={() => setPlaying(false)}
-        onEnded={() => setPlaying(false)}
         onClick={toggle}
         style={{ maxWidth: "100%", maxHeight: "100%", visibility: ready ? "visible" : "hidden" }}
       />
@@ -95,12 +107,13 @@ export function VideoItem({ url, isFocus }: VideoItemProps) {
         <SpinLoading color="#fff" style={{ position: "absolute", "--size": "60px" }} aria-label="加载中" />
       )}
       {ready && !playing && (
-        <PlayOutline
+        <span
+          role="img"
           aria-label="播放"
-          fontSize={100}
-          color="#fff"
-          style={{ position: "absolute", pointerEvents: "none" }}
-        />
+          style={{ position: "absolute", display: "flex", pointerEvents: "none" }}
+        >
+          <PlayOutline fontSize={100} color="#fff" />
+        </span>
       )}
     </div>
   );
