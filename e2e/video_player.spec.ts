@@ -28,12 +28,10 @@ test("a landscape video plays by itself at the aspect its probe reports", async 
   expect(await shownAspect(page)).toBeCloseTo(320 / 180, 2);
 });
 
-// This FFmpeg reports an upright recording's turn as side data, not as a "rotate" tag, so the
-// picture keeps its stored width over height.
-test("a video recorded upright is probed and shown at its stored sides", async ({ page }) => {
+test("a video recorded upright is probed and shown upright", async ({ page }) => {
   await openVideo(page, "rotated.mp4");
   await expect(page.getByTestId("video-player")).toBeVisible({ timeout: 30_000 });
-  expect(await shownAspect(page)).toBeCloseTo(320 / 180, 2);
+  expect(await shownAspect(page)).toBeCloseTo(180 / 320, 2);
 });
 
 test("leaving before the probe answers stops its worker and builds no player", async ({ page }) => {

@@ -10,6 +10,21 @@ describe("videoAspectRatio", () => {
     ["upright recording", report({ width: 1920, height: 1080, tags: { rotate: "90" } }), 0.5625],
     ["turned the other way", report({ width: 1920, height: 1080, tags: { rotate: "270" } }), 1920 / 1080],
     ["upside down", report({ width: 1920, height: 1080, tags: { rotate: "180" } }), 1920 / 1080],
+    [
+      "a turn given as display-matrix side data",
+      report({
+        width: 1920,
+        height: 1080,
+        tags: {},
+        side_data_list: [{ side_data_type: "Display Matrix", rotation: -90 }],
+      }),
+      0.5625,
+    ],
+    [
+      "side data turned the other way",
+      report({ width: 1920, height: 1080, tags: {}, side_data_list: [{ rotation: 90 }] }),
+      1920 / 1080,
+    ],
     ["tags without a turn", report({ width: 1280, height: 720, tags: { language: "und" } }), 1280 / 720],
     ["no tags at all", report({ width: 1920, height: 1080 }), 1.0],
     [

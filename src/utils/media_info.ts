@@ -33,9 +33,22 @@ function readStream(raw: Record<string, unknown>): MediaStreamInfo {
   if (isObject(raw.tags)) {
     const tags: Record<string, string> = {};
     for (const [key, value] of Object.entries(raw.tags)) if (typeof value === "string") tags[key] = value;
+    // Newer probes give a recorded turn as display-matrix side data instead of a "rotate" tag;
+    // it is the same turn, counter-clockwise, so an upright phone video is not shown squashed.
+    const turn = sideDataRotation(raw.side_data_list);
+    if (tags.rotate === undefined && turn !== null) tags.rotate = String(((-turn % 360) + 360) % 360);
     stream.tags = tags;
   }
   return stream;
+}
+
+function sideDataRotation(list: unknown): number | null {
+  if (!Array.isArray(list)) return null;
+  for (const item of list) {
+    if (isObject(item) && typeof item.rotation === "number" && Number.isFinite(item.rotation))
+      return item.rotation;
+  }
+  return null;
 }
 
 /** Reads the probe's JSON report; an empty or malformed report means the probe failed. */
