@@ -124,6 +124,7 @@ export function ExtendedTabBarView({ controller, children }: ExtendedTabBarViewP
     return step.overscroll;
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read refs only
   const link = useMemo<StripLink>(
     () => ({
       position: strip,
@@ -133,7 +134,6 @@ export function ExtendedTabBarView({ controller, children }: ExtendedTabBarViewP
       },
       settle: () => settleTo(settlePage(page.current, 0, count)),
     }),
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read refs only
     [count],
   );
 
@@ -159,6 +159,7 @@ export function ExtendedTabBarView({ controller, children }: ExtendedTabBarViewP
     }, TAB_SLIDE_MS);
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read refs only
   useEffect(() => {
     page.current = controller.index;
     currentIndex.current = controller.index;
@@ -170,7 +171,6 @@ export function ExtendedTabBarView({ controller, children }: ExtendedTabBarViewP
       currentIndex.current = controller.index;
       warpToCurrentIndex();
     });
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read refs only
   }, [controller]);
 
   useEffect(() => () => clearTimeout(endTimer.current), []);
