@@ -28,6 +28,11 @@ export abstract class JsonConvert {
     }
     return json as PlainObject;
   }
+
+  /** A record inside a request body is sent as the object its writer builds. */
+  toJSON(): PlainObject {
+    return this.toJson();
+  }
 }
 
 export function registerRecordType(type: RecordType, codec: RecordCodec): void {

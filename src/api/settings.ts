@@ -1,0 +1,30 @@
+/**
+ * Settings supplied with the build (VITE_… variables), read and checked once. Nothing here is
+ * a secret that belongs on a server.
+ */
+function text(value: unknown, fallback = ""): string {
+  return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
+}
+
+/** An absolute base address ending in "/"; a relative one ("/api/") is taken against the page. */
+export function resolveBaseUrl(value: string, origin: string): string {
+  const url = new URL(value, origin);
+  if (url.protocol !== "http:" && url.protocol !== "https:")
+    throw new Error(`base address must be http(s): ${value}`);
+  const href = url.href;
+  return href.endsWith("/") ? href : `${href}/`;
+}
+
+const env = import.meta.env;
+const origin =
+  typeof location !== "undefined" && location.origin !== "null" ? location.origin : "http://localhost/";
+
+export const settings = {
+  baseUrl: resolveBaseUrl(text(env.VITE_BASE_URL, "/api/"), origin),
+  btnColor: text(env.VITE_BTN_COLOR, "#2196F3"),
+  wechatAppId: text(env.VITE_WECHAT_APP_ID),
+  universalLink: text(env.VITE_UNIVERSAL_LINK),
+  tencentMapKey: text(env.VITE_TENCENT_MAP_KEY),
+  appStoreUrl: text(env.VITE_APP_STORE_URL),
+  isDevelopment: env.DEV === true,
+} as const;

@@ -1,0 +1,42 @@
+import mitt from "mitt";
+import { useEffect, useRef } from "react";
+
+/** One announcement: a fixed word ("ORDERS", "消息已读" …) or an order number. */
+export class StateChangeEvent {
+  constructor(readonly text: string) {}
+}
+
+type Events = { state: StateChangeEvent };
+type Listener = (event: StateChangeEvent) => void;
+
+/** The app's one broadcast bus. Events reach listeners after the firing step has finished. */
+export class GlobalEventBus {
+  private static instance: GlobalEventBus | null = null;
+  private readonly bus = mitt<Events>();
+
+  static getInstance(): GlobalEventBus {
+    GlobalEventBus.instance ??= new GlobalEventBus();
+    return GlobalEventBus.instance;
+  }
+
+  /** Posts an event; listeners run in a later microtask, in firing order. */
+  static fire(text: string): void {
+    const event = new StateChangeEvent(text);
+    const { bus } = GlobalEventBus.getInstance();
+    queueMicrotask(() => bus.emit("state", event));
+  }
+
+  /** Listens to every event; returns the function that stops listening. */
+  static on(listener: Listener): () => void {
+    const { bus } = GlobalEventBus.getInstance();
+    bus.on("state", listener);
+    return () => bus.off("state", listener);
+  }
+}
+
+/** Listens while the calling component is mounted (covered pages stay mounted and still hear). */
+export function useStateChangeEvent(listener: Listener): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => GlobalEventBus.on((event) => latest.current(event)), []);
+}

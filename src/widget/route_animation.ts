@@ -1,0 +1,66 @@
+import { type Curve, transform } from "./back_swipe_math";
+
+/** Tests and reduced-motion users get transitions that finish at once. */
+export function transitionsAreInstant(): boolean {
+  if (import.meta.env.MODE === "test") return true;
+  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+}
+
+type Frame = (value: number) => void;
+
+/**
+ * The value of one route's transition, 0 (off screen) to 1 (fully shown), driven by frames
+ * so that the page and the one below it move together without re-rendering React.
+ */
+export class RouteAnimation {
+  value = 0;
+  private frame = 0;
+  private done: (() => void) | null = null;
+
+  constructor(private readonly apply: Frame) {}
+
+  get isAnimating(): boolean {
+    return this.frame !== 0;
+  }
+
+  set(value: number): void {
+    this.stop();
+    this.value = value;
+    this.apply(value);
+  }
+
+  /** Moves the value to target over ms (eased in time by a curve, or linearly); resolves at the end. */
+  animateTo(target: number, ms: number, curve: Curve | null): Promise<void> {
+    this.stop();
+    const from = this.value;
+    if (ms <= 0 || transitionsAreInstant() || from === target) {
+      this.value = target;
+      this.apply(target);
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      this.done = resolve;
+      const start = performance.now();
+      const tick = (now: number) => {
+        const t = Math.min(1, (now - start) / ms);
+        this.value = from + (target - from) * (curve ? transform(curve, t) : t);
+        this.apply(this.value);
+        if (t < 1) this.frame = requestAnimationFrame(tick);
+        else this.finish();
+      };
+      this.frame = requestAnimationFrame(tick);
+    });
+  }
+
+  stop(): void {
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.finish();
+  }
+
+  private finish(): void {
+    this.frame = 0;
+    const done = this.done;
+    this.done = null;
+    done?.();
+  }
+}
