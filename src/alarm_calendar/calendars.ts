@@ -1,3 +1,4 @@
+import { pick, toPlain } from "@/utils/json_value";
 import type { Calendars, CreateEventArgs } from "./types";
 
 const ONE_DAY_US = 86_400 * 1_000_000;
@@ -41,31 +42,29 @@ export function firstAppointmentReminder(now: number): Calendars {
   };
 }
 
-/** One appointment-reminder template as the server configures it. */
-export interface ReserveTemplate {
-  readonly Title?: unknown;
-  readonly Content?: unknown;
-  readonly Second?: unknown;
-}
-
-/** The reminders of the configured templates for one appointment. */
+/**
+ * The reminders of the configured templates ("Title", "Content", "Second") for one appointment;
+ * an entry that is not a map gives a reminder with the default title and an empty note.
+ */
 export function templateReminders(
-  templates: readonly ReserveTemplate[],
+  templates: readonly unknown[],
   orderNumber: string,
   reserveTime: string,
   appointment: number,
 ): Calendars[] {
   return templates.map((template) => {
-    const title = typeof template.Title === "string" ? template.Title : "蓝杉鸟服务工单预约上门提醒";
-    const content = typeof template.Content === "string" ? template.Content : "";
-    const second =
-      typeof template.Second === "number" && Number.isFinite(template.Second) ? template.Second : 0;
+    const title = pick(template, "Title");
+    const content = pick(template, "Content");
+    const second = toPlain(pick(template, "Second"));
+    const seconds = typeof second === "number" && Number.isFinite(second) ? second : 0;
     return {
-      title,
-      note: content.replaceAll("{ordernumber}", orderNumber).replaceAll("{reservetime}", reserveTime),
+      title: typeof title === "string" ? title : "蓝杉鸟服务工单预约上门提醒",
+      note: (typeof content === "string" ? content : "")
+        .replaceAll("{ordernumber}", orderNumber)
+        .replaceAll("{reservetime}", reserveTime),
       startTime: appointment,
       endTime: appointment + ONE_DAY_US,
-      alert: [Math.trunc(second / 60)],
+      alert: [Math.trunc(seconds / 60)],
       allDay: 0,
     };
   });
