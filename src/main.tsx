@@ -1,5 +1,16 @@
 import "@/utils/antd_render";
+import "@/styles/app.css";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { MyApp } from "./MyApp";
+import { startUp } from "./start_up";
 
-const container = document.getElementById("root");
-if (container) createRoot(container).render(<div>蓝杉鸟服务</div>);
+void startUp((isLogin) => {
+  const container = document.getElementById("root");
+  if (!container) return;
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp isLogin={isLogin} />
+    </StrictMode>,
+  );
+});

@@ -59,7 +59,10 @@ function stampHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestC
     if (ours && value !== null && value !== undefined) config.headers.set(name, String(value));
     else config.headers.delete(name);
   }
-  config.onDownloadProgress = () => received.add(config);
+  // A time-out after reply bytes came is one of receiving, before them one of connecting.
+  config.onDownloadProgress = (event) => {
+    if (event.loaded > 0) received.add(config);
+  };
   return config;
 }
 

@@ -2,7 +2,9 @@ import { Capacitor } from "@capacitor/core";
 import { NavBar, Toast } from "antd-mobile";
 import type { ReactNode } from "react";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { mapHandOffs } from "./map_utils";
 import { type PageRoute, pageStack } from "./page_stack";
+import { permissionUtils } from "./permission_utils";
 
 /** Microseconds of local time; replaceable so the double-tap guard can be tested. */
 export type MicroClock = () => number;
@@ -88,4 +90,15 @@ export const utils = {
     if (bytes < 1073741824) return `${sizeText(bytes / 1048576)}  MB`;
     return `${sizeText(bytes / 1073741824)}  GB`;
   },
+
+  ...permissionUtils,
+
+  /** Route planning in AMap; toasts and answers false when it is not installed. */
+  gotoAMap: (longitude: string | number | null, latitude: string | number | null) =>
+    mapHandOffs.gotoAMap(longitude, latitude, utils.showToast),
+  gotoTencentMap: (longitude: string | number | null, latitude: string | number | null) =>
+    mapHandOffs.gotoTencentMap(longitude, latitude, utils.showToast),
+  gotoBaiduMap: (longitude: string | number | null, latitude: string | number | null) =>
+    mapHandOffs.gotoBaiduMap(longitude, latitude, utils.showToast),
+  gotoAppStore: () => mapHandOffs.gotoAppStore(utils.showToast),
 };

@@ -1,4 +1,4 @@
-import { Mask, SpinLoading } from "antd-mobile";
+import { SpinLoading } from "antd-mobile";
 import { useEffect, useSyncExternalStore } from "react";
 import { pageStack } from "@/utils/page_stack";
 import { RequestUtil } from "@/utils/request_util";
@@ -6,7 +6,7 @@ import { RequestUtil } from "@/utils/request_util";
 /** The spinner card itself: white, radius 10, a spinner in the middle. */
 export function LoadingDialog() {
   return (
-    <div className="loading-dialog" role="dialog" aria-label="加载中">
+    <div className="loading-dialog" role="dialog" aria-modal="true" aria-label="加载中">
       <SpinLoading style={{ "--size": "40px" }} />
     </div>
   );
@@ -19,12 +19,16 @@ export function LoadingDialogHost() {
     () => (showing ? pageStack.onBack(() => RequestUtil.dismissLoadingDialog()) : undefined),
     [showing],
   );
+  if (!showing) return null;
   return (
-    <Mask visible={showing} onMaskClick={() => RequestUtil.dismissLoadingDialog()} destroyOnClose>
-      {/* The frame lets taps through to the mask, so only a tap beside the card closes it. */}
-      <div className="loading-dialog-frame">
-        <LoadingDialog />
-      </div>
-    </Mask>
+    <div className="loading-dialog-frame">
+      <button
+        type="button"
+        className="loading-dialog-barrier"
+        aria-label="关闭加载框"
+        onClick={() => RequestUtil.dismissLoadingDialog()}
+      />
+      <LoadingDialog />
+    </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { type PageEntry, pageStack, type StackSnapshot } from "@/utils/page_stack";
 import { BackSwipePageRoute } from "./BackSwipePageRoute";
+import { PageErrorBoundary } from "./PageErrorBoundary";
 import { coveredShift } from "./back_swipe_math";
 import { transitionsAreInstant } from "./route_animation";
 import { useHistorySync } from "./use_history_sync";
@@ -83,7 +84,7 @@ export function PageStack() {
   return (
     <div className="page-stack">
       <div ref={register(0)} className="page-layer page-root">
-        {snapshot.root}
+        <PageErrorBoundary key={rootKey(snapshot.root)}>{snapshot.root}</PageErrorBoundary>
       </div>
       {rendered.map((entry) => (
         <div key={entry.id} ref={register(entry.id)} className="page-slot">
@@ -93,10 +94,24 @@ export function PageStack() {
             onFrame={onFrame}
             onExited={onExited}
           >
-            {entry.element}
+            <PageErrorBoundary>{entry.element}</PageErrorBoundary>
           </BackSwipePageRoute>
         </div>
       ))}
     </div>
   );
+}
+
+const rootKeys = new WeakMap<object, number>();
+let nextRootKey = 1;
+
+/** A new root page gets a fresh error boundary. */
+function rootKey(root: unknown): number {
+  if (typeof root !== "object" || root === null) return 0;
+  let key = rootKeys.get(root);
+  if (key === undefined) {
+    key = nextRootKey++;
+    rootKeys.set(root, key);
+  }
+  return key;
 }

@@ -1,0 +1,11 @@
+import Capacitor
+import UIKit
+
+/// The bridge's view controller, extended to register the app's own plugins.
+class MainViewController: CAPBridgeViewController {
+    override open func capacitorDidLoad() {
+        bridge?.registerPluginInstance(AppSettingsPlugin())
+        bridge?.registerPluginInstance(CrashReportPlugin())
+        bridge?.registerPluginInstance(WeChatPlugin())
+    }
+}

@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MemoryCrashReport } from "./memory";
+import { NativeCrashReport } from "./native";
+import { crashRecordOf, scrubSecrets } from "./scrub";
+import { WebCrashReport } from "./web";
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("scrubbing secrets", () => {
+  it.each([
+    ["adminToken: abc123", "adminToken: ***"],
+    ['{"userName":"138","pwd":"hunter 2","x":1}', '{"userName":"138","pwd":"***","x":1}'],
+    ["passWord=s3cret&page=1", "passWord=***&page=1"],
+    ['{\\"passWord\\":\\"s3cret\\"}', '{\\"passWord\\":\\"***\\"}'],
+    ["headers: { IdToken: 'f-9', userName: 'u' }", "headers: { IdToken: '***', userName: 'u' }"],
+    ['"PayPassWord": "123456"', '"PayPassWord": "***"'],
+    ["ADMINTOKEN=Z", "ADMINTOKEN=***"],
+  ])("%s becomes %s", (text, scrubbed) => {
+    expect(scrubSecrets(text)).toBe(scrubbed);
+  });
+
+  it.each(["Token expired", "请输入密码", "userName: 13800000000", "Network Error"])(
+    "leaves %j alone",
+    (text) => {
+      expect(scrubSecrets(text)).toBe(text);
+    },
+  );
+
+  it("scrubs the message and the stack of a thrown error", () => {
+    const error = new Error("POST failed, adminToken=tok-77");
+    error.stack = "Error: POST failed, adminToken=tok-77\n    at send (request_util.ts:10)";
+    const record = crashRecordOf(error, "login");
+    expect(record).toEqual({
+      where: "login",
+      message: "Error: POST failed, adminToken=***",
+      stack: "Error: POST failed, adminToken=***\n    at send (request_util.ts:10)",
+    });
+  });
+
+  it.each<[unknown, string]>([
+    ["plain text", "plain text"],
+    [{ pwd: "p" }, '{"pwd":"***"}'],
+    [undefined, "undefined"],
+  ])("describes the thrown value %j", (value, message) => {
+    expect(crashRecordOf(value, "x").message).toBe(message);
+  });
+});
+
+function rejection(reason: unknown): Event {
+  return Object.assign(new Event("unhandledrejection"), { reason });
+}
+
+describe("the error guard", () => {
+  it("reports uncaught errors and unhandled rejections once, until removed", async () => {
+    const report = new MemoryCrashReport();
+    const remove = report.install();
+    expect(report.install()).toBe(remove);
+    window.dispatchEvent(new ErrorEvent("error", { error: new TypeError("x is undefined") }));
+    window.dispatchEvent(rejection(new Error("pwd=abc rejected")));
+    remove();
+    window.dispatchEvent(rejection(new Error("after removal")));
+    await Promise.resolve();
+    expect(report.reports.map(({ where, message }) => ({ where, message }))).toEqual([
+      { where: "uncaught error", message: "TypeError: x is undefined" },
+      { where: "unhandled rejection", message: "Error: pwd=*** rejected" },
+    ]);
+  });
+
+  it("writes to the console, scrubbed, when the report cannot be delivered", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    // No native bridge exists under jsdom, so every native delivery fails.
+    const report = new NativeCrashReport();
+    const remove = report.install();
+    window.dispatchEvent(rejection(new Error("adminToken=tok-1")));
+    remove();
+    await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+    const text = JSON.stringify(logged.mock.calls);
+    expect(text).toContain("adminToken=***");
+    expect(text).not.toContain("tok-1");
+  });
+});
+
+describe("web crash report", () => {
+  it("keeps the last twenty reports and writes each to the console", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const report = new WebCrashReport();
+    for (let i = 1; i <= 25; i++) await report.report(new Error(`failure ${i}`), "page");
+    expect(report.recent().map((r) => r.message)).toEqual(
+      Array.from({ length: 20 }, (_, i) => `Error: failure ${i + 6}`),
+    );
+    expect(logged).toHaveBeenCalledTimes(25);
+  });
+});

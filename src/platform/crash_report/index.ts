@@ -1,0 +1,19 @@
+import { chooseImplementation } from "@/platform/choose";
+import { MemoryCrashReport } from "./memory";
+import { NativeCrashReport } from "./native";
+import type { CrashReport } from "./types";
+import { WebCrashReport } from "./web";
+
+const slot = chooseImplementation<CrashReport>({
+  native: () => new NativeCrashReport(),
+  web: () => new WebCrashReport(),
+  memory: () => new MemoryCrashReport(),
+});
+
+/** The app's error guard and crash report. */
+export const crashReport: CrashReport = slot.instance;
+
+/** Puts a fresh memory report (no guard installed) behind `crashReport` and returns it. */
+export function freshMemoryCrashReport(): MemoryCrashReport {
+  return slot.swap(new MemoryCrashReport());
+}

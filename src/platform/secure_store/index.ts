@@ -1,0 +1,19 @@
+import { chooseImplementation } from "@/platform/choose";
+import { MemorySecureStore } from "./memory";
+import { NativeSecureStore } from "./native";
+import type { SecureStore } from "./types";
+import { WebSecureStore } from "./web";
+
+const slot = chooseImplementation<SecureStore>({
+  native: () => new NativeSecureStore(),
+  web: () => new WebSecureStore(),
+  memory: () => new MemorySecureStore(),
+});
+
+/** The app's protected credential store. */
+export const secureStore: SecureStore = slot.instance;
+
+/** Puts a fresh, empty memory store behind `secureStore` and returns it (tests, demo). */
+export function freshMemorySecureStore(): MemorySecureStore {
+  return slot.swap(new MemorySecureStore());
+}

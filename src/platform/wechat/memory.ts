@@ -1,0 +1,25 @@
+import type { WeChat } from "./types";
+
+/** One registration as the app asked for it. */
+export interface WeChatRegistration {
+  readonly appId: string;
+  readonly universalLink: string;
+}
+
+/** Records registrations; `installed` and `registerFailure` script the answers. */
+export class MemoryWeChat implements WeChat {
+  readonly registrations: WeChatRegistration[] = [];
+  /** What `isInstalled` answers. */
+  installed = false;
+  /** When set, `register` rejects with it (and records nothing). */
+  registerFailure: Error | null = null;
+
+  async register(appId: string, universalLink: string): Promise<void> {
+    if (this.registerFailure) throw this.registerFailure;
+    this.registrations.push({ appId, universalLink });
+  }
+
+  async isInstalled(): Promise<boolean> {
+    return this.installed;
+  }
+}

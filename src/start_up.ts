@@ -1,0 +1,23 @@
+import { crashReport } from "@/platform/crash_report";
+import { statusBar } from "@/platform/status_bar";
+import { readStoredLogin } from "@/provider/login_store";
+import { RequestUtil } from "@/utils/request_util";
+
+/**
+ * Brings the app up: asks for the stored login without waiting, styles the status bar, and
+ * when the login has been read, starts the root view inside the error guard.
+ */
+export async function startUp(run: (isLogin: boolean) => void): Promise<void> {
+  RequestUtil.setFailureReporter((error, where) => void crashReport.report(error, where));
+  const login = readStoredLogin().catch((error: unknown) => {
+    // A store that cannot be opened leaves the app signed out rather than blank.
+    void crashReport.report(error, "reading the stored login");
+    return false;
+  });
+  await statusBar.makeTransparent().catch((error: unknown) => crashReport.report(error, "status bar"));
+  void login.then((isLogin) => {
+    crashReport.install();
+    void statusBar.useDarkIcons().catch((error: unknown) => crashReport.report(error, "status bar"));
+    run(isLogin);
+  });
+}
