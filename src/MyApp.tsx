@@ -23,7 +23,8 @@ export function hideKeyboard(event: MouseEvent): void {
   const target = event.target as Element | null;
   if (target?.closest(CONTROLS)) return;
   const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused.matches("input, textarea, [contenteditable='true']")) focused.blur();
+  if (focused instanceof HTMLElement && focused.matches("input, textarea, [contenteditable='true']"))
+    focused.blur();
 }
 
 function updateConnectionStatus(result: Connectivity): void {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { addReminders } from "./AlarmCalendar";
+import { AlarmCalendar, addReminders } from "./AlarmCalendar";
 import { createEventArgs, defaultStartTime, firstAppointmentReminder, templateReminders } from "./calendars";
+import { freshMemoryAlarmCalendar } from "./index";
 import { MemoryAlarmCalendar } from "./memory";
 import type { Calendars } from "./types";
 
@@ -82,5 +83,17 @@ describe("adding reminders", () => {
     const calendar = new MemoryAlarmCalendar();
     calendar.createEvent = () => Promise.reject(new Error("no handler"));
     await expect(addReminders([record({ endTime: 1 })], calendar)).resolves.toBeUndefined();
+  });
+});
+
+describe("AlarmCalendar", () => {
+  it("creates the event from the record's argument map and answers its identifier", async () => {
+    const calendar = freshMemoryAlarmCalendar();
+    expect(await AlarmCalendar.CheckReadPermission()).toBe(true);
+    const id = await AlarmCalendar.createEvent(record({ startTime: 5_000, endTime: 9_000 }));
+    expect(id).not.toBeNull();
+    expect(calendar.events).toEqual([
+      { title: "t", startTime: 5, endTime: 9, alert: [5], note: "n", allDay: 0 },
+    ]);
   });
 });

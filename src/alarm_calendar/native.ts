@@ -1,4 +1,5 @@
 import { registerPlugin } from "@capacitor/core";
+import { asUnavailable } from "@/platform/unavailable";
 import type { AlarmCalendarBridge, CreateEventArgs } from "./types";
 
 /** The native side answers in objects; an absent field is the bridge's "nothing". */
@@ -10,14 +11,21 @@ interface AlarmCalendarPlugin {
 
 const plugin = registerPlugin<AlarmCalendarPlugin>("alarm_calendar");
 
-export const nativeAlarmCalendar = {
-  async CheckReadPermission() {
+/** The phone calendar through our own "alarm_calendar" bridge. */
+export class NativeAlarmCalendar implements AlarmCalendarBridge {
+  async CheckReadPermission(): Promise<boolean | null> {
     return (await plugin.CheckReadPermission()).value ?? null;
-  },
-  async CheckWritePermission() {
+  }
+
+  async CheckWritePermission(): Promise<boolean | null> {
     return (await plugin.CheckWritePermission()).value ?? null;
-  },
-  async createEvent(args) {
-    return (await plugin.createEvent(args)).id ?? null;
-  },
-} satisfies AlarmCalendarBridge;
+  }
+
+  async createEvent(args: CreateEventArgs): Promise<string | null> {
+    try {
+      return (await plugin.createEvent(args)).id ?? null;
+    } catch (error) {
+      throw asUnavailable(error, "alarm_calendar", "createEvent");
+    }
+  }
+}

@@ -1,4 +1,3 @@
-import { computeAccessibleName } from "dom-accessibility-api";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -8,8 +7,6 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-// The line shown is the button's name; the incoming line is hidden until it stands.
-const nameOf = (el: HTMLElement) => computeAccessibleName(el);
 
 /** A tap; Testing Library's settling wait is a timer too, so the clock is nudged past it. */
 async function tap(el: HTMLElement) {
@@ -24,12 +21,16 @@ describe("Marquee", () => {
     expect(screen.getByRole("button")).toHaveAccessibleName("甲");
     wait(4999);
     expect(screen.getByRole("button")).toHaveAccessibleName("甲");
-    const seen: string[] = [];
-    for (let i = 0; i < 4; i++) {
-      wait(i === 0 ? 1 : 4000);
-      seen.push(nameOf(screen.getByRole("button")));
+    // The shown line is the button's name; the incoming one is hidden until it stands.
+    for (const [step, line] of [
+      [1, "乙"],
+      [4000, "丙"],
+      [4000, "甲"],
+      [4000, "乙"],
+    ] as const) {
+      wait(step);
+      expect(screen.getByRole("button")).toHaveAccessibleName(line);
     }
-    expect(seen).toEqual(["乙", "丙", "甲", "乙"]);
   });
 
   it("reports the line that is leaving when tapped during a slide", async () => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { type PageEntry, pageStack, type StackSnapshot } from "@/utils/page_stack";
 import { BackSwipePageRoute } from "./BackSwipePageRoute";
-import { PageErrorBoundary } from "./PageErrorBoundary";
 import { coveredShift } from "./back_swipe_math";
+import { PageErrorBoundary } from "./PageErrorBoundary";
 import { transitionsAreInstant } from "./route_animation";
 import { useHistorySync } from "./use_history_sync";
 

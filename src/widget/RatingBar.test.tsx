@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { ratingStars } from "./rating_stars";
 import { RatingBar } from "./RatingBar";
+import { ratingStars } from "./rating_stars";
 
 const cutWidth = () => Number.parseFloat(screen.queryByTestId("cut-star")?.style.width ?? "NaN");
 

@@ -2,8 +2,8 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { headerText, packageFileName } from "./update_labels";
 import { UpdateDialog, type UpdateDialogHandle } from "./UpdateDialog";
+import { headerText, packageFileName } from "./update_labels";
 
 const info = {
   versionName: "2.3.1",
@@ -94,7 +94,9 @@ describe("UpdateDialog", () => {
   it("shows the version lines and the release notes", () => {
     open();
     const exact = { normalizer: (text: string) => text };
-    expect(screen.getByText("版本：v2.3.1    大小：24.0  MB\n更新时间：2026-12-30 09:05:07", exact)).toBeVisible();
+    expect(
+      screen.getByText("版本：v2.3.1    大小：24.0  MB\n更新时间：2026-12-30 09:05:07", exact),
+    ).toBeVisible();
     expect(screen.getByText(/更新说明：/)).toHaveTextContent("修复已知问题");
   });
 });

@@ -58,9 +58,7 @@ export const UpdateDialog = forwardRef<UpdateDialogHandle, UpdateDialogProps>(fu
   const onMain = () => (progress === 0 || progress === 100 ? onUpdate() : onTip("正在更新中"));
 
   return (
-    <div
-      style={{ height: ZqScreenUtils.screenHeight() / 2, display: "flex", flexDirection: "column" }}
-    >
+    <div style={{ height: ZqScreenUtils.screenHeight() / 2, display: "flex", flexDirection: "column" }}>
       <div style={{ position: "relative", height: headerHeight, flex: "none" }}>
         <img
           src={ImageHelper.wrapAssets("tc_head.png")}
