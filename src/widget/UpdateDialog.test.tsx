@@ -1,8 +1,8 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { UpdateDialog, type UpdateDialogHandle } from "./UpdateDialog";
+import { showUpdateDialog, UpdateDialog, type UpdateDialogHandle } from "./UpdateDialog";
 import { headerText, packageFileName } from "./update_labels";
 
 const info = {
@@ -98,6 +98,21 @@ describe("UpdateDialog", () => {
       screen.getByText("版本：v2.3.1    大小：24.0  MB\n更新时间：2026-12-30 09:05:07", exact),
     ).toBeVisible();
     expect(screen.getByText(/更新说明：/)).toHaveTextContent("修复已知问题");
+  });
+});
+
+describe("showUpdateDialog", () => {
+  it("reports progress into the open dialog; 下次再说 closes it and the handle goes", async () => {
+    const user = userEvent.setup();
+    const dialog = showUpdateDialog({ upgradeInfo: info, onTip: () => {}, onUpdate: () => {} });
+    await screen.findByRole("button", { name: "立即更新" });
+    act(() => {
+      const handle = dialog.handle();
+      if (handle) handle.progress = 37;
+    });
+    expect(screen.getByRole("button", { name: "37%" })).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "下次再说" }));
+    await waitFor(() => expect(dialog.handle()).toBeNull());
   });
 });
 
