@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ExtendedTabBar, ExtendedTabBarView } from "./ExtendedTabBarView";
+import { ExtendedTabBar } from "./ExtendedTabBar";
+import { ExtendedTabBarView } from "./ExtendedTabBarView";
 import { useTabController } from "./tab_controller";
 
 const WIDTH = 390;

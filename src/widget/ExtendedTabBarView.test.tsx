@@ -2,7 +2,8 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
-import { ExtendedTabBar, ExtendedTabBarView } from "./ExtendedTabBarView";
+import { ExtendedTabBar } from "./ExtendedTabBar";
+import { ExtendedTabBarView } from "./ExtendedTabBarView";
 import { useTabController } from "./tab_controller";
 
 function Counter({ name }: { readonly name: string }) {

@@ -1,4 +1,3 @@
-import { Tabs } from "antd-mobile";
 import {
   type CSSProperties,
   createContext,
@@ -12,7 +11,7 @@ import {
   useState,
 } from "react";
 import { flushSync } from "react-dom";
-import { TAB_SLIDE_MS, type TabController, useTabIndex } from "./tab_controller";
+import { TAB_SLIDE_MS, type TabController } from "./tab_controller";
 import {
   applyDrag,
   canLinkWithAncestorScroll,
@@ -283,22 +282,3 @@ const viewportStyle: CSSProperties = {
 };
 const trackStyle: CSSProperties = { position: "relative", width: "100%", height: "100%" };
 const pageStyle: CSSProperties = { position: "absolute", top: 0, width: "100%", height: "100%" };
-
-export interface ExtendedTabBarProps {
-  readonly controller: TabController;
-  /** One title per tab. */
-  readonly tabs: readonly ReactNode[];
-}
-
-/** The tab bar above an `ExtendedTabBarView`, on the same controller. */
-export function ExtendedTabBar({ controller, tabs }: ExtendedTabBarProps) {
-  const index = useTabIndex(controller);
-  return (
-    <Tabs activeKey={String(index)} onChange={(key) => controller.animateTo(Number(key))}>
-      {tabs.map((title, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position
-        <Tabs.Tab key={i} title={title} />
-      ))}
-    </Tabs>
-  );
-}
