@@ -40,4 +40,14 @@ describe("ExtendedTabBarView", () => {
     expect(await screen.findByRole("button", { name: "甲1" })).toBeInTheDocument();
     expect(screen.getByRole("tab", { name: "待预约" })).toHaveAttribute("aria-selected", "true");
   });
+
+  it("follows a second tap made while the first slide is still running", async () => {
+    const user = userEvent.setup();
+    render(<Tabbed />);
+    await user.click(screen.getByRole("tab", { name: "已完成" }));
+    await user.click(screen.getByRole("tab", { name: "待上门" }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.getByRole("button", { name: "乙0" })).toBeVisible();
+    expect(screen.queryByRole("button", { name: "丙0" })).toBeNull();
+  });
 });

@@ -72,6 +72,7 @@ export function ExtendedTabBarView({ controller, children }: ExtendedTabBarViewP
   const currentIndex = useRef(controller.index);
   const drag = useRef<Drag | null>(null);
   const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const warpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const justDragged = useRef(false);
 
   const setOrder = (next: number[] | null) => {
@@ -133,7 +134,7 @@ export function ExtendedTabBarView({ controller, children }: ExtendedTabBarViewP
       },
       settle: () => settleTo(settlePage(page.current, 0, count)),
     }),
-    [count],
+    [count, controller],
   );
 
   const warpToCurrentIndex = () => {
@@ -152,9 +153,14 @@ export function ExtendedTabBarView({ controller, children }: ExtendedTabBarViewP
     // Read layout so the slide starts from the swapped-in page.
     void viewport.current?.offsetWidth;
     moveTo(target, true);
-    setTimeout(() => {
+    warpTimer.current = setTimeout(() => {
       warping.current -= 1;
       setOrder(null);
+      // A tap during the slide was not followed; go to it now rather than leave bar and pages apart.
+      if (controller.index !== currentIndex.current) {
+        currentIndex.current = controller.index;
+        warpToCurrentIndex();
+      }
     }, TAB_SLIDE_MS);
   };
 
@@ -172,7 +178,13 @@ export function ExtendedTabBarView({ controller, children }: ExtendedTabBarViewP
     });
   }, [controller]);
 
-  useEffect(() => () => clearTimeout(endTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(endTimer.current);
+      clearTimeout(warpTimer.current);
+    },
+    [],
+  );
 
   const onPointerDown = (e: PointerEvent) => {
     if (claimed.has(e.nativeEvent)) return;
