@@ -121,6 +121,12 @@ export function showUpdateDialog(props: Omit<UpdateDialogProps, "onClose">): Ope
     content: <UpdateDialog ref={ref} {...props} onClose={() => dialog.close()} />,
     closeOnMaskClick: false,
     bodyStyle: { padding: 0, background: "transparent" },
+    // The header picture is drawn for a dialog 24 in from each screen edge.
+    style: {
+      "--max-width": "calc(100vw - 48px)",
+      "--min-width": "calc(100vw - 48px)",
+      "--background-color": "transparent",
+    },
   });
   return { handle: () => ref.current, close: () => dialog.close() };
 }
