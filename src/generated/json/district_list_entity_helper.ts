@@ -1,0 +1,15 @@
+import type { DistrictListData, DistrictListDataData, DistrictListEntity } from "@/bean/district_list_entity";
+import { readRecord, writeRecord } from "@/generated/json/base/record_engine";
+import type { PlainObject } from "@/utils/json_value";
+
+export const districtListDataDataFromJson = (
+  record: DistrictListDataData,
+  json: unknown,
+): DistrictListDataData => readRecord(record, json);
+export const districtListDataDataToJson = (record: DistrictListDataData): PlainObject => writeRecord(record);
+export const districtListDataFromJson = (record: DistrictListData, json: unknown): DistrictListData =>
+  readRecord(record, json);
+export const districtListDataToJson = (record: DistrictListData): PlainObject => writeRecord(record);
+export const districtListEntityFromJson = (record: DistrictListEntity, json: unknown): DistrictListEntity =>
+  readRecord(record, json);
+export const districtListEntityToJson = (record: DistrictListEntity): PlainObject => writeRecord(record);
