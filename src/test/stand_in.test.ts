@@ -2,9 +2,9 @@ import { afterEach, expect, it } from "vitest";
 import { Api } from "@/api/api";
 import { toPlain } from "@/utils/json_value";
 import { RequestUtil } from "@/utils/request_util";
-import { useStandIn } from "./stand_in";
+import { withStandIn } from "./stand_in";
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 afterEach(() => {
   Api.userName = null;

@@ -6,7 +6,7 @@ import { type RunningStandIn, startStandIn } from "../../stand-in/server";
  * Starts a stand-in server for this test file and points the shared client at it; each test
  * starts fresh ("default" scenario, no sessions). The returned function gives the stand-in.
  */
-export function useStandIn(): () => RunningStandIn {
+export function withStandIn(): () => RunningStandIn {
   let standIn: RunningStandIn | null = null;
   let previousBase = "";
   beforeAll(async () => {
