@@ -3,14 +3,14 @@ import userEvent from "@testing-library/user-event";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
-import { useStandIn } from "@/test/stand_in";
+import { withStandIn } from "@/test/stand_in";
 import { pageStack } from "@/utils/page_stack";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { PageStack } from "@/widget/PageStack";
 import { ManiKeyboard } from "./ManiKeyboard";
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 const path = "master/AppAccount/NewManualWithdrawal";
 const params = { PayMoney: "100", PayNo: "6222000011112222", PayType: 0, PayPassWord: "" };
 
@@ -42,7 +42,12 @@ async function press(user: ReturnType<typeof userEvent.setup>, keys: string) {
 }
 
 const field = () => screen.getByRole("img", { name: /已输入/ });
-const sentPassword = () => (standIn().lastRequest(path)?.body as Record<string, unknown>).PayPassWord;
+const sentPassword = () => {
+  const body = standIn().lastRequest(path)?.body;
+  return typeof body === "object" && body !== null
+    ? (body as Record<string, unknown>).PayPassWord
+    : undefined;
+};
 
 describe("payment keypad", () => {
   it("ignores 删除 on an empty field", async () => {
