@@ -24,15 +24,22 @@ export async function buildApp(): Promise<string> {
   return outDir;
 }
 
-/** Builds the blank React page with the same plugin and target as the app. */
-export async function buildBlank(): Promise<string> {
-  const outDir = tempDir("blank");
+/** Builds a page of bench/ with the same plugin and target as the app. */
+async function buildBenchPage(name: string): Promise<string> {
+  const outDir = tempDir(name);
   await build({
-    root: join(root, "bench/blank"),
+    root: join(root, "bench", name),
     configFile: false,
     logLevel: "warn",
     plugins: [react()],
+    resolve: { alias: { "@": join(root, "src") } },
     build: { outDir, emptyOutDir: true, target: "es2020" },
   });
   return outDir;
 }
+
+/** The blank React page that the app's cold start is measured against. */
+export const buildBlank = (): Promise<string> => buildBenchPage("blank");
+
+/** A page that runs the real page stack, for its heap measure. */
+export const buildPageStack = (): Promise<string> => buildBenchPage("page_stack");

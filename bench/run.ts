@@ -1,18 +1,20 @@
 import { rmSync } from "node:fs";
-import { buildApp, buildBlank } from "./build";
+import { buildApp, buildBlank, buildPageStack } from "./build";
 import { initialJsSize } from "./bundle_size";
 import { coldStarts } from "./cold_start";
+import { pageStackHeap } from "./page_stack_heap";
 import { formatMeasure, type Measure } from "./report";
 
 /** What the sections share: the builds are made once per run. */
 interface BenchContext {
   appDir: string;
   blankDir: string;
+  pageStackDir: string;
 }
 
 type Section = (context: BenchContext) => Promise<Measure[]>;
 
-// One entry per section; records reading and the page-stack heap join this list.
+// One entry per section.
 const sections: Section[] = [
   async ({ appDir }) => [initialJsSize(appDir)],
   async ({ appDir, blankDir }) => {
@@ -29,9 +31,14 @@ const sections: Section[] = [
       },
     ];
   },
+  async ({ pageStackDir }) => [await pageStackHeap(pageStackDir)],
 ];
 
-const context: BenchContext = { appDir: await buildApp(), blankDir: await buildBlank() };
+const context: BenchContext = {
+  appDir: await buildApp(),
+  blankDir: await buildBlank(),
+  pageStackDir: await buildPageStack(),
+};
 try {
   for (const section of sections) {
     for (const measure of await section(context)) {
@@ -43,4 +50,5 @@ try {
 } finally {
   rmSync(context.appDir, { recursive: true, force: true });
   rmSync(context.blankDir, { recursive: true, force: true });
+  rmSync(context.pageStackDir, { recursive: true, force: true });
 }
