@@ -14,10 +14,8 @@ declare global {
 function Heavy({ index }: { index: number }) {
   return (
     <ul>
-      {Array.from({ length: 200 }, (_, row) => (
-        <li key={row}>
-          工单 {index}-{row}
-        </li>
+      {Array.from({ length: 200 }, (_, row) => `工单 ${index}-${row}`).map((name) => (
+        <li key={name}>{name}</li>
       ))}
     </ul>
   );
