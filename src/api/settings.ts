@@ -26,5 +26,13 @@ export const settings = {
   universalLink: text(env.VITE_UNIVERSAL_LINK),
   tencentMapKey: text(env.VITE_TENCENT_MAP_KEY),
   appStoreUrl: text(env.VITE_APP_STORE_URL),
+  /** The customer-service hotline as dialled, and as shown on the about page. */
+  serviceHotline: text(env.VITE_SERVICE_HOTLINE, "4008889999"),
+  serviceHotlineText: text(env.VITE_SERVICE_HOTLINE_TEXT, "400-888-9999"),
+  officialWebsite: text(env.VITE_OFFICIAL_WEBSITE, "www.lanshanniao.com"),
+  /** The admin web address that the agreement and privacy pages are served under (ends in "/"). */
+  adminWebUrl: resolveBaseUrl(text(env.VITE_ADMIN_WEB_URL, "/admin/"), origin),
+  /** The version name shown where the platform gives no package information (the browser). */
+  appVersion: text(env.VITE_APP_VERSION),
   isDevelopment: env.DEV === true,
 } as const;

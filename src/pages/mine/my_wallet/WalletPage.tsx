@@ -1,0 +1,11 @@
+import { PendingPage } from "@/pages/mine/PendingPage";
+
+interface Props {
+  /** The user record's verification state ("IfAuth"). */
+  readonly ifAuth: string | null;
+}
+
+/** The wallet: figures, bills, cards, recharge and withdrawal. */
+export function WalletPage(_props: Props) {
+  return <PendingPage title="我的钱包" holds="余额、账单、银行卡、充值与提现" />;
+}
