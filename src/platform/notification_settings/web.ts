@@ -8,6 +8,10 @@ export class WebNotificationSettings implements NotificationSettings {
   }
 
   async openSettings(): Promise<void> {
-    throw new Unavailable("notificationSettings", "openSettings", "a browser has no settings page for the app");
+    throw new Unavailable(
+      "notificationSettings",
+      "openSettings",
+      "a browser has no settings page for the app",
+    );
   }
 }

@@ -1,0 +1,21 @@
+import { utils } from "@/utils/utils";
+import type { MsgTarget } from "./msg_target";
+import { AccDetailPage, FeeApplyDetailPage, NoticeWebPage, PendingOrderDetail } from "./pending_targets";
+
+/** Opens the page a read message concerns; a notice's web page on the plain route. */
+export function openTarget(target: MsgTarget): void {
+  switch (target.page) {
+    case "web":
+      void utils.pushTo(<NoticeWebPage title={target.title} html={target.html} />, { isBack: false });
+      return;
+    case "order":
+      void utils.pushTo(<PendingOrderDetail orderId={target.orderId} />);
+      return;
+    case "accessory":
+      void utils.pushTo(<AccDetailPage accessoryNo={target.accessoryNo} />);
+      return;
+    case "fee":
+      void utils.pushTo(<FeeApplyDetailPage feeNumber={target.feeNumber} />);
+      return;
+  }
+}

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Api } from "@/api/api";
+import { pick } from "@/utils/json_value";
+import { RequestUtil } from "@/utils/request_util";
+import type { LoadStatus } from "@/widget/MyFooter";
+import { asRows, type MsgRow } from "./msg_target";
+
+export const MSG_PAGE_SIZE = 20;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The list request of one type, or of one sub-type tab when `subType` is given. */
+function listBody(type: number, subType: number | undefined, page: number): object {
+  const base = { UserID: Api.userName, Type: type };
+  const paging = { AccountType: 2, page, limit: MSG_PAGE_SIZE };
+  return subType === undefined ? { ...base, ...paging } : { ...base, SubType: subType, ...paging };
+}
+
+export interface MsgList {
+  readonly rows: readonly MsgRow[];
+  readonly status: LoadStatus;
+  /** Page 1 again, at once (after a read, on the event). */
+  readonly reload: () => Promise<void>;
+  /** The pull: waits 1 s, then reloads page 1 without waiting for it. */
+  readonly refresh: () => Promise<void>;
+  /** The next page, after the 1 ms the list waits before a load-more. */
+  readonly loadMore: () => Promise<void>;
+}
+
+/**
+ * A paged message list. Every request is tagged: a reply overtaken by a newer reload or page
+ * is dropped, so rows are neither duplicated nor skipped; a failed later page puts the page
+ * number back so the next load-more asks for it again.
+ */
+export function useMsgList(type: number, subType?: number): MsgList {
+  const [rows, setRows] = useState<readonly MsgRow[]>([]);
+  const [status, setStatus] = useState<LoadStatus>("idle");
+  const page = useRef(1);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  const load = useCallback(
+    async (target: number) => {
+      const tag = ++latest.current;
+      page.current = target;
+      let reply: unknown;
+      try {
+        reply = await RequestUtil.post("master/AppCms/GetMsgsByType", listBody(type, subType, target));
+      } catch {
+        // The request layer has told the user; the rows stay as they were.
+        if (tag !== latest.current || !mounted.current) return;
+        if (target > 1) {
+          page.current = target - 1;
+          setStatus("failed");
+        }
+        return;
+      }
+      if (tag !== latest.current || !mounted.current) return;
+      const list = asRows(pick(reply, "Data", "data"));
+      if (target === 1) {
+        setRows(list);
+        setStatus("idle");
+      } else if (list.length === 0) {
+        page.current = target - 1;
+        setStatus("noMore");
+      } else {
+        setRows((previous) => [...previous, ...list]);
+        setStatus("idle");
+      }
+    },
+    [type, subType],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void load(1);
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const reload = useCallback(() => load(1), [load]);
+  const refresh = useCallback(async () => {
+    await wait(1000);
+    void load(1);
+  }, [load]);
+  const loadMore = useCallback(async () => {
+    await wait(1);
+    await load(page.current + 1);
+  }, [load]);
+
+  return { rows, status, reload, refresh, loadMore };
+}
