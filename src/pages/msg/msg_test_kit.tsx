@@ -37,11 +37,12 @@ export function msgPageTests(): {
   scenario: (name: ScenarioName) => void;
 } {
   const standIn = withStandIn();
-  let toast: ReturnType<typeof vi.spyOn<typeof utils, "showToast">>;
+  const shown: string[] = [];
   beforeEach(() => {
     Api.userName = "13800138000";
     Api.adminToken = standIn().signIn();
-    toast = vi.spyOn(utils, "showToast").mockImplementation(() => {});
+    shown.length = 0;
+    vi.spyOn(utils, "showToast").mockImplementation((text) => void shown.push(text));
   });
   afterEach(() => {
     act(() => pageStack.replaceAll(null));
@@ -52,7 +53,7 @@ export function msgPageTests(): {
   });
   return {
     standIn,
-    toasts: () => toast.mock.calls.map(([text]) => text),
+    toasts: () => [...shown],
     // A reset forgets the sessions: the account signs in again under the new scenario.
     scenario: (name) => {
       standIn().reset(name);
