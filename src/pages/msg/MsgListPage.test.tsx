@@ -1,9 +1,9 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { lastBody, listEndsInView, showRoot, signedInPageTests } from "@/pages/page_test_kit";
 import { MsgListPage } from "./MsgListPage";
-import { lastBody, listEndsInView, msgPageTests, showRoot } from "./msg_test_kit";
 
-const { standIn } = msgPageTests();
+const { standIn } = signedInPageTests();
 listEndsInView();
 
 describe("a tabbed message list", () => {

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { lastBody, listEndsInView, msgPageTests, showRoot } from "./msg_test_kit";
+import { lastBody, listEndsInView, showRoot, signedInPageTests } from "@/pages/page_test_kit";
 import { TopMsgListPage } from "./TopMsgListPage";
 
-const { standIn, toasts, scenario } = msgPageTests();
+const { standIn, toasts, scenario } = signedInPageTests();
 listEndsInView();
 const cards = () => screen.queryAllByRole("button", { name: /上门提醒 \d+/ });
 

@@ -57,10 +57,12 @@ export function FeedbackPage() {
             </button>
           ))}
         </div>
-        <div className="feedback-heading">反馈内容</div>
+        <label className="feedback-heading" htmlFor="feedback-content">
+          反馈内容
+        </label>
         <TextArea
           className="feedback-content"
-          aria-label="反馈内容"
+          id="feedback-content"
           rows={4}
           maxLength={FEEDBACK_MAX_LENGTH}
           showCount

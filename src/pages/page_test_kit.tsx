@@ -8,8 +8,8 @@ import { withStandIn } from "@/test/stand_in";
 import { pageStack } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
 import { PageStack } from "@/widget/PageStack";
-import type { RunningStandIn } from "../../../stand-in/server";
-import type { ScenarioName } from "../../../stand-in/state";
+import type { RunningStandIn } from "../../stand-in/server";
+import type { ScenarioName } from "../../stand-in/state";
 
 /**
  * jsdom lays nothing out, so a list's end never counts as reached; giving elements their
@@ -31,7 +31,7 @@ export function listEndsInView(): void {
 }
 
 /** A signed-in demo account against this file's stand-in, toasts recorded, the stack cleared after. */
-export function msgPageTests(): {
+export function signedInPageTests(): {
   standIn: () => RunningStandIn;
   toasts: () => string[];
   scenario: (name: ScenarioName) => void;
