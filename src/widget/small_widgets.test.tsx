@@ -59,3 +59,18 @@ describe("the list footer", () => {
     expect(retried).toBe(1);
   });
 });
+
+describe("the app bar", () => {
+  it("runs its own back action instead of popping when given one", async () => {
+    const { pageStack } = await import("@/utils/page_stack");
+    const { utils } = await import("@/utils/utils");
+    let backs = 0;
+    void pageStack.push({ element: null, kind: "backSwipe" });
+    render(<>{utils.buildAppBar("工单详情", null, () => backs++)}</>);
+    expect(screen.getByText("工单详情")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("img", { name: "返回" }));
+    expect(backs).toBe(1);
+    expect(pageStack.depth()).toBe(1);
+    pageStack.replaceAll(null);
+  });
+});
