@@ -58,7 +58,7 @@ describe("regions picked on the page", () => {
     ["a district", [33, 3301, 330106, 330106001], "33-3301-330106-330106001"],
   ])("%s has the path %s", (_, codes, path) => {
     expect(codePath(codes)).toBe(path);
-    expect(pickedArea("某地", codes)).toEqual(new Area(path, codes.length, "某地", codes.at(-1), true));
+    expect(pickedArea("某地", codes)).toEqual(new Area(path, codes.length, "某地", codes.at(-1) ?? 0, true));
   });
 });
 
