@@ -101,9 +101,6 @@ function readingRatio(text: string, read: (json: JsonValue) => JsonConvert, time
 
 type RootReader = (json: unknown) => JsonConvert;
 
-const camel = (stem: string): string =>
-  stem.replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
-
 /** Every reply family with a stand-in reply: its root reader and a valid reply to mutate. */
 async function rootFamilies(): Promise<{ name: string; read: RootReader; sample: JsonValue }[]> {
   const stems = readdirSync(fixtureDir)
