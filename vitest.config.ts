@@ -2,14 +2,26 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
+const alias = { "@": fileURLToPath(new URL("./src", import.meta.url)) };
+
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+  resolve: { alias },
   test: {
-    environment: "jsdom",
-    setupFiles: ["./src/test/setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "stand-in/**/*.test.ts", "scripts/**/*.test.ts"],
     testTimeout: 15000,
-    env: { VITE_BASE_URL: "http://127.0.0.1:1/api/" },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "app",
+          environment: "jsdom",
+          setupFiles: ["./src/test/setup.ts"],
+          include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+          env: { VITE_BASE_URL: "http://127.0.0.1:1/api/" },
+        },
+      },
+      // The stand-in is a Node server: no DOM, no UI setup.
+      { extends: true, test: { name: "stand-in", environment: "node", include: ["stand-in/**/*.test.ts"] } },
+    ],
   },
 });

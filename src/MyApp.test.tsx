@@ -12,6 +12,7 @@ import type { MemorySecureStore } from "@/platform/secure_store/memory";
 import { pageStack } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
 import { MyApp } from "./MyApp";
+import "./root_pages";
 import { startUp } from "./start_up";
 
 let prefs: MemoryPreferences;

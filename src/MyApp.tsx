@@ -3,12 +3,11 @@ import enUS from "antd-mobile/es/locales/en-US";
 import zhCN from "antd-mobile/es/locales/zh-CN";
 import { type MouseEvent, useEffect, useState } from "react";
 import { settings } from "@/api/settings";
-import { Index } from "@/index/Index";
-import { Login } from "@/pages/mine/login/Login";
 import { crashReport } from "@/platform/crash_report";
 import { network } from "@/platform/network";
 import type { Connectivity } from "@/platform/network/types";
 import { weChat } from "@/platform/wechat";
+import { rootPage } from "@/provider/session";
 import { Store } from "@/provider/store";
 import { resolveLocale } from "@/utils/localizations";
 import { pageStack } from "@/utils/page_stack";
@@ -39,7 +38,7 @@ async function initWeChat(): Promise<void> {
 
 /** The root view: locales, store, page frame, connectivity toast and WeChat registration. */
 export function MyApp({ isLogin }: { readonly isLogin: boolean }) {
-  useState(() => pageStack.replaceAll(isLogin ? <Index /> : <Login />));
+  useState(() => pageStack.replaceAll(rootPage(isLogin)));
 
   useEffect(() => {
     let mounted = true;

@@ -2,6 +2,7 @@ import "@/utils/antd_render";
 import "@/styles/app.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import "./root_pages";
 import { MyApp } from "./MyApp";
 import { startUp } from "./start_up";
 

@@ -12,7 +12,7 @@ type Listener = (event: StateChangeEvent) => void;
 /** The app's one broadcast bus. Events reach listeners after the firing step has finished. */
 export class GlobalEventBus {
   private static instance: GlobalEventBus | null = null;
-  private readonly bus = mitt<Events>();
+  readonly bus = mitt<Events>();
 
   static getInstance(): GlobalEventBus {
     GlobalEventBus.instance ??= new GlobalEventBus();

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { Dialog } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { freshMemoryPermissions } from "@/platform/permissions";
 import type { MemoryPermissions } from "@/platform/permissions/memory";
@@ -12,9 +13,8 @@ const PROMPT = "检测到你未开启访问相册或相机权限，是否前往�
 beforeEach(() => {
   permissions = freshMemoryPermissions();
 });
-afterEach(async () => {
-  const cancel = screen.queryByRole("button", { name: "取消" });
-  if (cancel) await userEvent.click(cancel);
+afterEach(() => {
+  act(() => Dialog.clear());
 });
 
 describe("photo and camera checks", () => {

@@ -7,35 +7,40 @@ import { pageStack } from "@/utils/page_stack";
  */
 export function useHistorySync(): void {
   useEffect(() => {
+    // Entries we have pushed above the app's own, as the browser knows them.
     let depth = 0;
-    let ignoredPops = 0;
+    // A history.go of ours is under way; the browser moves asynchronously, so nothing else
+    // may touch the history until its popstate arrives, or the two would fall out of step.
+    let travelling = false;
 
     const follow = () => {
-      const next = pageStack.depth();
-      if (next > depth) {
-        for (let step = depth; step < next; step++) history.pushState({ page: step + 1 }, "");
-      } else if (next < depth) {
-        ignoredPops += 1;
-        history.go(next - depth);
+      if (travelling) return;
+      const target = pageStack.depth();
+      if (target > depth) {
+        for (let step = depth; step < target; step++) history.pushState({ page: step + 1 }, "");
+        depth = target;
+      } else if (target < depth) {
+        travelling = true;
+        history.go(target - depth);
+        depth = target;
       }
-      depth = next;
     };
 
     const onPopState = () => {
-      if (ignoredPops > 0) {
-        ignoredPops -= 1;
+      if (travelling) {
+        travelling = false;
+        follow();
         return;
       }
       depth = Math.max(0, depth - 1);
       const before = pageStack.depth();
-      const handled = pageStack.back();
+      pageStack.back();
       // Back closed an overlay (or nothing): the page stays, so its history entry comes back.
-      if (!handled || pageStack.depth() === before) {
-        if (before > depth) {
-          history.pushState({ page: before }, "");
-          depth = before;
-        }
+      if (pageStack.depth() === before && before > depth) {
+        history.pushState({ page: before }, "");
+        depth = before;
       }
+      follow();
     };
 
     follow();

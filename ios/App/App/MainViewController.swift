@@ -7,5 +7,6 @@ class MainViewController: CAPBridgeViewController {
         bridge?.registerPluginInstance(AppSettingsPlugin())
         bridge?.registerPluginInstance(CrashReportPlugin())
         bridge?.registerPluginInstance(WeChatPlugin())
+        bridge?.registerPluginInstance(AlarmCalendarPlugin())
     }
 }

@@ -1,12 +1,13 @@
-import type { DistrictListData, DistrictListDataData, DistrictListEntity } from "@/bean/district_list_entity";
-import { readRecord, writeRecord } from "@/generated/json/base/record_engine";
+import {
+  type DistrictListData,
+  DistrictListDataData,
+  type DistrictListEntity,
+} from "@/bean/district_list_entity";
+import { readRecord, recordCodec, writeRecord } from "@/generated/json/base/record_engine";
 import type { PlainObject } from "@/utils/json_value";
 
-export const districtListDataDataFromJson = (
-  record: DistrictListDataData,
-  json: unknown,
-): DistrictListDataData => readRecord(record, json);
-export const districtListDataDataToJson = (record: DistrictListDataData): PlainObject => writeRecord(record);
+export const { fromJson: districtListDataDataFromJson, toJson: districtListDataDataToJson } =
+  recordCodec(DistrictListDataData);
 export const districtListDataFromJson = (record: DistrictListData, json: unknown): DistrictListData =>
   readRecord(record, json);
 export const districtListDataToJson = (record: DistrictListData): PlainObject => writeRecord(record);

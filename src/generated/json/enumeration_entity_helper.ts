@@ -1,12 +1,9 @@
-import type { EnumerationData, EnumerationDataData, EnumerationEntity } from "@/bean/enumeration_entity";
-import { readRecord, writeRecord } from "@/generated/json/base/record_engine";
+import { type EnumerationData, EnumerationDataData, type EnumerationEntity } from "@/bean/enumeration_entity";
+import { readRecord, recordCodec, writeRecord } from "@/generated/json/base/record_engine";
 import type { PlainObject } from "@/utils/json_value";
 
-export const enumerationDataDataFromJson = (
-  record: EnumerationDataData,
-  json: unknown,
-): EnumerationDataData => readRecord(record, json);
-export const enumerationDataDataToJson = (record: EnumerationDataData): PlainObject => writeRecord(record);
+export const { fromJson: enumerationDataDataFromJson, toJson: enumerationDataDataToJson } =
+  recordCodec(EnumerationDataData);
 export const enumerationDataFromJson = (record: EnumerationData, json: unknown): EnumerationData =>
   readRecord(record, json);
 export const enumerationDataToJson = (record: EnumerationData): PlainObject => writeRecord(record);

@@ -1,18 +1,14 @@
-import type {
-  ExpressNoData,
-  ExpressNoDataData,
+import {
+  type ExpressNoData,
+  type ExpressNoDataData,
   ExpressNoDataDataList,
-  ExpressNoEntity,
+  type ExpressNoEntity,
 } from "@/bean/express_no_entity";
-import { readRecord, writeRecord } from "@/generated/json/base/record_engine";
+import { readRecord, recordCodec, writeRecord } from "@/generated/json/base/record_engine";
 import type { PlainObject } from "@/utils/json_value";
 
-export const expressNoDataDataListFromJson = (
-  record: ExpressNoDataDataList,
-  json: unknown,
-): ExpressNoDataDataList => readRecord(record, json);
-export const expressNoDataDataListToJson = (record: ExpressNoDataDataList): PlainObject =>
-  writeRecord(record);
+export const { fromJson: expressNoDataDataListFromJson, toJson: expressNoDataDataListToJson } =
+  recordCodec(ExpressNoDataDataList);
 export const expressNoDataDataFromJson = (record: ExpressNoDataData, json: unknown): ExpressNoDataData =>
   readRecord(record, json);
 export const expressNoDataDataToJson = (record: ExpressNoDataData): PlainObject => writeRecord(record);

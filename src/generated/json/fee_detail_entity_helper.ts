@@ -1,18 +1,14 @@
-import type {
-  FeeDetailData,
-  FeeDetailDataData,
+import {
+  type FeeDetailData,
+  type FeeDetailDataData,
   FeeDetailDataDataItem1,
-  FeeDetailEntity,
+  type FeeDetailEntity,
 } from "@/bean/fee_detail_entity";
-import { readRecord, writeRecord } from "@/generated/json/base/record_engine";
+import { readRecord, recordCodec, writeRecord } from "@/generated/json/base/record_engine";
 import type { PlainObject } from "@/utils/json_value";
 
-export const feeDetailDataDataItem1FromJson = (
-  record: FeeDetailDataDataItem1,
-  json: unknown,
-): FeeDetailDataDataItem1 => readRecord(record, json);
-export const feeDetailDataDataItem1ToJson = (record: FeeDetailDataDataItem1): PlainObject =>
-  writeRecord(record);
+export const { fromJson: feeDetailDataDataItem1FromJson, toJson: feeDetailDataDataItem1ToJson } =
+  recordCodec(FeeDetailDataDataItem1);
 export const feeDetailDataDataFromJson = (record: FeeDetailDataData, json: unknown): FeeDetailDataData =>
   readRecord(record, json);
 export const feeDetailDataDataToJson = (record: FeeDetailDataData): PlainObject => writeRecord(record);

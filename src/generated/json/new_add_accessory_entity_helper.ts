@@ -1,15 +1,7 @@
-import type { NewAddAccessoryData, NewAddAccessoryEntity } from "@/bean/new_add_accessory_entity";
-import { readRecord, writeRecord } from "@/generated/json/base/record_engine";
-import type { PlainObject } from "@/utils/json_value";
+import { NewAddAccessoryData, NewAddAccessoryEntity } from "@/bean/new_add_accessory_entity";
+import { recordCodec } from "@/generated/json/base/record_engine";
 
-export const newAddAccessoryDataFromJson = (
-  record: NewAddAccessoryData,
-  json: unknown,
-): NewAddAccessoryData => readRecord(record, json);
-export const newAddAccessoryDataToJson = (record: NewAddAccessoryData): PlainObject => writeRecord(record);
-export const newAddAccessoryEntityFromJson = (
-  record: NewAddAccessoryEntity,
-  json: unknown,
-): NewAddAccessoryEntity => readRecord(record, json);
-export const newAddAccessoryEntityToJson = (record: NewAddAccessoryEntity): PlainObject =>
-  writeRecord(record);
+export const { fromJson: newAddAccessoryDataFromJson, toJson: newAddAccessoryDataToJson } =
+  recordCodec(NewAddAccessoryData);
+export const { fromJson: newAddAccessoryEntityFromJson, toJson: newAddAccessoryEntityToJson } =
+  recordCodec(NewAddAccessoryEntity);

@@ -1,26 +1,19 @@
-import type {
-  OrderlistData,
-  OrderlistDataData,
+import {
+  type OrderlistData,
+  type OrderlistDataData,
   OrderlistDataDataOrderProductModel,
   OrderlistDataDataSign,
-  OrderlistEntity,
+  type OrderlistEntity,
 } from "@/bean/orderlist_entity";
-import { readRecord, writeRecord } from "@/generated/json/base/record_engine";
+import { readRecord, recordCodec, writeRecord } from "@/generated/json/base/record_engine";
 import type { PlainObject } from "@/utils/json_value";
 
-export const orderlistDataDataSignFromJson = (
-  record: OrderlistDataDataSign,
-  json: unknown,
-): OrderlistDataDataSign => readRecord(record, json);
-export const orderlistDataDataSignToJson = (record: OrderlistDataDataSign): PlainObject =>
-  writeRecord(record);
-export const orderlistDataDataOrderProductModelFromJson = (
-  record: OrderlistDataDataOrderProductModel,
-  json: unknown,
-): OrderlistDataDataOrderProductModel => readRecord(record, json);
-export const orderlistDataDataOrderProductModelToJson = (
-  record: OrderlistDataDataOrderProductModel,
-): PlainObject => writeRecord(record);
+export const { fromJson: orderlistDataDataSignFromJson, toJson: orderlistDataDataSignToJson } =
+  recordCodec(OrderlistDataDataSign);
+export const {
+  fromJson: orderlistDataDataOrderProductModelFromJson,
+  toJson: orderlistDataDataOrderProductModelToJson,
+} = recordCodec(OrderlistDataDataOrderProductModel);
 export const orderlistDataDataFromJson = (record: OrderlistDataData, json: unknown): OrderlistDataData =>
   readRecord(record, json);
 export const orderlistDataDataToJson = (record: OrderlistDataData): PlainObject => writeRecord(record);

@@ -1,24 +1,18 @@
-import type {
-  ProductTollData,
+import {
+  type ProductTollData,
   ProductTollDataData,
   ProductTollDataDataOrderProductToll,
-  ProductTollEntity,
+  type ProductTollEntity,
 } from "@/bean/product_toll_entity";
-import { readRecord, writeRecord } from "@/generated/json/base/record_engine";
+import { readRecord, recordCodec, writeRecord } from "@/generated/json/base/record_engine";
 import type { PlainObject } from "@/utils/json_value";
 
-export const productTollDataDataOrderProductTollFromJson = (
-  record: ProductTollDataDataOrderProductToll,
-  json: unknown,
-): ProductTollDataDataOrderProductToll => readRecord(record, json);
-export const productTollDataDataOrderProductTollToJson = (
-  record: ProductTollDataDataOrderProductToll,
-): PlainObject => writeRecord(record);
-export const productTollDataDataFromJson = (
-  record: ProductTollDataData,
-  json: unknown,
-): ProductTollDataData => readRecord(record, json);
-export const productTollDataDataToJson = (record: ProductTollDataData): PlainObject => writeRecord(record);
+export const {
+  fromJson: productTollDataDataOrderProductTollFromJson,
+  toJson: productTollDataDataOrderProductTollToJson,
+} = recordCodec(ProductTollDataDataOrderProductToll);
+export const { fromJson: productTollDataDataFromJson, toJson: productTollDataDataToJson } =
+  recordCodec(ProductTollDataData);
 export const productTollDataFromJson = (record: ProductTollData, json: unknown): ProductTollData =>
   readRecord(record, json);
 export const productTollDataToJson = (record: ProductTollData): PlainObject => writeRecord(record);

@@ -1,12 +1,13 @@
-import type { ServiceItemsData, ServiceItemsDataData, ServiceItemsEntity } from "@/bean/service_items_entity";
-import { readRecord, writeRecord } from "@/generated/json/base/record_engine";
+import {
+  type ServiceItemsData,
+  ServiceItemsDataData,
+  type ServiceItemsEntity,
+} from "@/bean/service_items_entity";
+import { readRecord, recordCodec, writeRecord } from "@/generated/json/base/record_engine";
 import type { PlainObject } from "@/utils/json_value";
 
-export const serviceItemsDataDataFromJson = (
-  record: ServiceItemsDataData,
-  json: unknown,
-): ServiceItemsDataData => readRecord(record, json);
-export const serviceItemsDataDataToJson = (record: ServiceItemsDataData): PlainObject => writeRecord(record);
+export const { fromJson: serviceItemsDataDataFromJson, toJson: serviceItemsDataDataToJson } =
+  recordCodec(ServiceItemsDataData);
 export const serviceItemsDataFromJson = (record: ServiceItemsData, json: unknown): ServiceItemsData =>
   readRecord(record, json);
 export const serviceItemsDataToJson = (record: ServiceItemsData): PlainObject => writeRecord(record);

@@ -1,7 +1,4 @@
-import type { ValidateUserNameEntity } from "@/bean/validate_user_name_entity";
-import { readRecord } from "@/generated/json/base/record_engine";
+import { ValidateUserNameEntity } from "@/bean/validate_user_name_entity";
+import { recordReader } from "@/generated/json/base/record_engine";
 
-export const validateUserNameEntityFromJson = (
-  record: ValidateUserNameEntity,
-  json: unknown,
-): ValidateUserNameEntity => readRecord(record, json);
+export const validateUserNameEntityFromJson = recordReader(ValidateUserNameEntity);

@@ -223,6 +223,21 @@ export function defineRecord<const T extends readonly KeyEntry[]>(
   return cls;
 }
 
+/** The named reader of a record type: fills the given record from a JSON object and returns it. */
+export function recordReader<R extends JsonConvert>(_type: RecordClass<R>): (record: R, json: unknown) => R {
+  return (record, json) => record.fromJson(json);
+}
+
+/** The named reader and writer of a record type. */
+export function recordCodec<R extends JsonConvert>(
+  type: RecordClass<R>,
+): {
+  fromJson: (record: R, json: unknown) => R;
+  toJson: (record: R) => PlainObject;
+} {
+  return { fromJson: recordReader(type), toJson: (record) => record.toJson() };
+}
+
 /** The reader of a record: fills the given record from a JSON object and returns it. */
 export function readRecord<R extends JsonConvert>(record: R, json: unknown): R {
   return record.fromJson(json);

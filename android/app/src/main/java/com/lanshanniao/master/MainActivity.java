@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(AppSettingsPlugin.class);
         registerPlugin(CrashReportPlugin.class);
         registerPlugin(WeChatPlugin.class);
+        registerPlugin(AlarmCalendarPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

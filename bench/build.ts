@@ -1,0 +1,45 @@
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { build } from "vite";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+
+function tempDir(name: string): string {
+  return mkdtempSync(join(tmpdir(), `lanshan-bench-${name}-`));
+}
+
+/** Builds the app as `npm start` does (API on the same origin) into a fresh folder. */
+export async function buildApp(): Promise<string> {
+  const outDir = tempDir("app");
+  process.env.VITE_BASE_URL = "/api/";
+  await build({
+    root,
+    configFile: join(root, "vite.config.ts"),
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
+/** Builds a page of bench/ with the same plugin and target as the app. */
+async function buildBenchPage(name: string): Promise<string> {
+  const outDir = tempDir(name);
+  await build({
+    root: join(root, "bench", name),
+    configFile: false,
+    logLevel: "warn",
+    plugins: [react()],
+    resolve: { alias: { "@": join(root, "src") } },
+    build: { outDir, emptyOutDir: true, target: "es2020" },
+  });
+  return outDir;
+}
+
+/** The blank React page that the app's cold start is measured against. */
+export const buildBlank = (): Promise<string> => buildBenchPage("blank");
+
+/** A page that runs the real page stack, for its heap measure. */
+export const buildPageStack = (): Promise<string> => buildBenchPage("page_stack");

@@ -1,0 +1,54 @@
+import { rmSync } from "node:fs";
+import { buildApp, buildBlank, buildPageStack } from "./build";
+import { initialJsSize } from "./bundle_size";
+import { coldStarts } from "./cold_start";
+import { pageStackHeap } from "./page_stack_heap";
+import { formatMeasure, type Measure } from "./report";
+
+/** What the sections share: the builds are made once per run. */
+interface BenchContext {
+  appDir: string;
+  blankDir: string;
+  pageStackDir: string;
+}
+
+type Section = (context: BenchContext) => Promise<Measure[]>;
+
+// One entry per section.
+const sections: Section[] = [
+  async ({ appDir }) => [initialJsSize(appDir)],
+  async ({ appDir, blankDir }) => {
+    const times = await coldStarts(appDir, blankDir);
+    const detail = times
+      ? `app ${times.app.toFixed(0)} ms ÷ blank React page ${times.blank.toFixed(0)} ms`
+      : "a page showed no content";
+    return [
+      {
+        name: `cold start to first paint, 4× CPU throttle, ${detail}`,
+        value: times ? times.app / times.blank : Number.NaN,
+        unit: "×",
+        goal: 1.3,
+      },
+    ];
+  },
+  async ({ pageStackDir }) => [await pageStackHeap(pageStackDir)],
+];
+
+const context: BenchContext = {
+  appDir: await buildApp(),
+  blankDir: await buildBlank(),
+  pageStackDir: await buildPageStack(),
+};
+try {
+  for (const section of sections) {
+    for (const measure of await section(context)) {
+      console.log(formatMeasure(measure));
+      // A figure that could not be taken fails the run; one over its goal is only reported.
+      if (!Number.isFinite(measure.value)) process.exitCode = 1;
+    }
+  }
+} finally {
+  rmSync(context.appDir, { recursive: true, force: true });
+  rmSync(context.blankDir, { recursive: true, force: true });
+  rmSync(context.pageStackDir, { recursive: true, force: true });
+}

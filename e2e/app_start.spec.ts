@@ -1,0 +1,21 @@
+import { expect, test } from "@playwright/test";
+
+test.describe("starting the app on a phone", () => {
+  test("a first run opens the sign-in page in Chinese", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: "登录" })).toBeVisible();
+  });
+
+  test("a stored login opens the tab shell, and a lost network is announced", async ({ page, context }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem("lanshanniao.userName", "13800138000");
+      localStorage.setItem("lanshanniao.isSon", "false");
+      sessionStorage.setItem("lanshanniao.secure.adminToken", "demo-token");
+    });
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: "接单区" })).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText("网络连接不可用")).toBeVisible();
+    await context.setOffline(false);
+  });
+});

@@ -1,0 +1,56 @@
+import { expect, type Page, test } from "@playwright/test";
+import { startHarness } from "./harness/serve";
+
+const harness = startHarness();
+
+/** Drags across the page with a finger-like pointer, from x0 to x1 at mid height. */
+async function swipe(page: Page, x0: number, x1: number): Promise<void> {
+  await page.mouse.move(x0, 400);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x0 + ((x1 - x0) * step) / 10, 400);
+  await page.mouse.up();
+}
+
+test.describe("going back through the page stack", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto(harness.origin());
+    await page.getByRole("button", { name: "打开详情" }).click();
+    await expect(page.getByRole("heading", { name: "详情" })).toBeVisible();
+    // Let the push transition settle: a page still sliding in cannot be swiped.
+    await page.waitForTimeout(600);
+  });
+
+  test("a swipe from the middle of a page goes back", async ({ page }) => {
+    await swipe(page, 150, 380);
+    await expect(page.getByRole("heading", { name: "详情" })).toBeHidden();
+    await expect(page.getByRole("button", { name: "打开详情" })).toBeVisible();
+  });
+
+  test("a short slow swipe settles the page back in place", async ({ page }) => {
+    await page.mouse.move(150, 400);
+    await page.mouse.down();
+    await page.mouse.move(190, 400, { steps: 20 });
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    await expect(page.getByRole("heading", { name: "详情" })).toBeVisible();
+  });
+
+  test("the web page goes back only from the left edge", async ({ page }) => {
+    await page.getByRole("button", { name: "打开网页" }).click();
+    await expect(page.getByRole("heading", { name: "网页" })).toBeVisible();
+    await page.waitForTimeout(600);
+    await swipe(page, 150, 380);
+    await page.waitForTimeout(600);
+    await expect(page.getByRole("heading", { name: "网页" })).toBeVisible();
+    await swipe(page, 5, 300);
+    await expect(page.getByRole("heading", { name: "网页" })).toBeHidden();
+    await expect(page.getByRole("heading", { name: "详情" })).toBeVisible();
+  });
+
+  test("the browser's back pops the top page", async ({ page }) => {
+    await page.goBack();
+    await expect(page.getByRole("heading", { name: "详情" })).toBeHidden();
+    await expect(page.getByRole("button", { name: "打开详情" })).toBeVisible();
+  });
+});

@@ -1,0 +1,23 @@
+/** The phone's camera and photo album, as the photo fields of the forms use them. */
+export interface CameraService {
+  /**
+   * Takes one photo with the rear camera, full size and untouched.
+   * @returns the local path of the photo, or null when the user cancels.
+   */
+  takePhoto(): Promise<string | null>;
+
+  /**
+   * Lets the user choose photos from the album.
+   * @param limit the most photos the user may choose (at least 1).
+   * @returns the local paths of the chosen photos in the album's order; empty when cancelled.
+   */
+  pickImages(limit: number): Promise<string[]>;
+
+  /**
+   * Saves a photo into the phone's album, in no named album.
+   * @param path local path of the photo.
+   * @param fileName the name it gets there, such as "<uuid>.jpg".
+   * @throws Unavailable where the platform has no album to save into.
+   */
+  saveToAlbum(path: string, fileName: string): Promise<void>;
+}

@@ -1,0 +1,153 @@
+import { Capacitor } from "@capacitor/core";
+import { ActionSheet } from "antd-mobile";
+import { CameraOutline, CloseOutline } from "antd-mobile-icons";
+import { useEffect, useReducer, useRef } from "react";
+import { v1 as uuidv1 } from "uuid";
+import { MyImage } from "@/bean/my_image";
+import { camera } from "@/platform/camera";
+import { ZqScreen } from "@/utils/screen_utils";
+import { utils } from "@/utils/utils";
+
+export interface ImagesGridviewWidgetProps {
+  /** The most photos the list may hold; 0 while the form has nothing to photograph yet. */
+  readonly maxCount: number;
+  /** The owning page's photo list: the grid appends picks to it and removes on the cross. */
+  readonly images: MyImage[];
+}
+
+type Source = "camera" | "album";
+
+const GAP = 5;
+
+/** The photo field of the forms: a three-column grid of the photos so far and an add tile. */
+export function ImagesGridviewWidget({ maxCount, images }: ImagesGridviewWidgetProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // A pick that lands after the grid has gone still goes into the page's list.
+  const afterChange = () => {
+    if (shown.current) rebuild();
+  };
+
+  const getImage = async (source: Source) => {
+    if (source === "camera") {
+      if (!(await utils.checkPermissionCamera())) return;
+      const path = await camera.takePhoto();
+      if (!path) return;
+      const uuid = uuidv1();
+      images.push(new MyImage(path, uuid));
+      afterChange();
+      // The album copy is a courtesy: a failed save leaves the photo in the grid all the same.
+      camera.saveToAlbum(path, `${uuid}.jpg`).catch(() => {});
+      return;
+    }
+    if (!(await utils.checkPermissionPhotos())) return;
+    const paths = await camera.pickImages(maxCount - images.length);
+    if (paths.length === 0) return;
+    for (const path of paths) images.push(new MyImage(path, uuidv1()));
+    afterChange();
+  };
+
+  const showImagePicker = () => {
+    if (images.length >= maxCount) {
+      utils.showToast("请先添加配件");
+      return;
+    }
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const sheet = ActionSheet.show({
+      actions: [
+        { key: "camera", text: "拍摄" },
+        { key: "album", text: "相册" },
+      ],
+      styles: { body: { margin: 10, borderRadius: "10px 10px 0 0" } },
+      onAction: (action) => {
+        sheet.close();
+        getImage(action.key === "camera" ? "camera" : "album").catch(() =>
+          utils.showToast("无法打开相册或相机"),
+        );
+      },
+    });
+  };
+
+  const remove = (image: MyImage) => {
+    const index = images.indexOf(image);
+    if (index >= 0) images.splice(index, 1);
+    rebuild();
+  };
+
+  const size = (ZqScreen.width() - 30) / 3;
+  const showAdd = images.length < maxCount || images.length === 0;
+  return (
+    <div style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: GAP }}>
+      {images.map((image) => (
+        <PhotoCell key={image.uuid} image={image} onRemove={() => remove(image)} />
+      ))}
+      {showAdd && <AddTile size={size} onTap={showImagePicker} />}
+    </div>
+  );
+}
+
+function PhotoCell({ image, onRemove }: { readonly image: MyImage; readonly onRemove: () => void }) {
+  return (
+    <div
+      style={{
+        position: "relative",
+        aspectRatio: "1",
+        background: "rgba(255,255,255,0.8)",
+        overflow: "hidden",
+      }}
+    >
+      <img
+        src={Capacitor.convertFileSrc(image.path)}
+        alt="照片"
+        style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+      />
+      <button
+        type="button"
+        aria-label="删除"
+        onClick={onRemove}
+        style={{
+          position: "absolute",
+          top: 0,
+          right: 0,
+          display: "flex",
+          padding: 0,
+          border: 0,
+          borderRadius: "50%",
+          background: "rgba(0,0,0,0.45)",
+        }}
+      >
+        <CloseOutline fontSize={20} color="#fff" />
+      </button>
+    </div>
+  );
+}
+
+function AddTile({ size, onTap }: { readonly size: number; readonly onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        aspectRatio: "1",
+        border: 0,
+        padding: 0,
+        background: "rgba(0,0,0,0.12)",
+        color: "#999",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <CameraOutline fontSize={size / 3} />
+      <span>照片/拍摄</span>
+    </button>
+  );
+}

@@ -1,0 +1,222 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { fixtureReply, ok, raw, refusal } from "./reply";
+import type { RouteApi } from "./route_api";
+import { createStandIn, type RunningStandIn, startStandIn } from "./server";
+import { demoAccount, type ScenarioName } from "./state";
+
+// Paths of the tests' own, so these checks do not lean on any business route.
+function testRoutes(api: RouteApi): void {
+  api.post("Master/Echo", ({ body, userName }) => ok({ body, userName }), { login: true });
+  api.post("master/Echo", () => ok("lower"), { login: true });
+  api.post("Test/Money", () => ok(raw('{"Money":12.0,"Big":12345678901234567890}')));
+  api.post("Test/Fixture", () => fixtureReply("wallet_info_entity"));
+  api.post("Test/Upload", async ({ request }) => {
+    const file = await request.file();
+    return ok({ field: file?.fieldname, name: file?.filename, size: (await file?.toBuffer())?.length });
+  });
+  api.post("Test/List", ({ scenario }) => (scenario.refuse ? refusal() : ok(scenario.empty ? [] : [1, 2])));
+}
+
+let standIn: RunningStandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ routes: [testRoutes] });
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {
+  return fetch(`${standIn.apiBase}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json; charset=utf-8", ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+function signedInHeaders(): Record<string, string> {
+  return { userName: demoAccount.userName, adminToken: standIn.signIn() };
+}
+
+function reset(scenario: unknown, delayMs?: unknown): Promise<Response> {
+  return fetch(`${standIn.url}/__stand-in/reset`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ scenario, delayMs }),
+  });
+}
+
+const expired = '{"StatusCode":406,"Info":"登录信息过期","Count":0,"Data":null}';
+
+describe("login check", () => {
+  it.each([
+    ["no headers", {}],
+    ["a user name alone", { userName: demoAccount.userName }],
+    ["a wrong token", { userName: demoAccount.userName, adminToken: "stale" }],
+    ["another user's name", { userName: "13900000000", adminToken: "x" }],
+  ])("answers the expired-login envelope for %s", async (_, headers) => {
+    const reply = await post("Master/Echo", {}, headers);
+    expect(reply.status).toBe(200);
+    expect(await reply.text()).toBe(expired);
+  });
+
+  it("lets a signed-in request through and knows who sent it", async () => {
+    const reply = await post("Master/Echo", { OrderID: 7 }, signedInHeaders());
+    expect(await reply.json()).toMatchObject({
+      StatusCode: 200,
+      Data: { code: 0, data: { userName: "13800138000" } },
+    });
+  });
+
+  it("accepts a token issued over the control path", async () => {
+    const issued = await (await fetch(`${standIn.url}/__stand-in/sign-in`, { method: "POST" })).json();
+    const reply = await post("Master/Echo", {}, { userName: issued.userName, adminToken: issued.token });
+    expect((await reply.json()).Data.data.userName).toBe(demoAccount.userName);
+  });
+
+  it("forgets sessions on reset", async () => {
+    const headers = signedInHeaders();
+    standIn.reset();
+    expect(await (await post("Master/Echo", {}, headers)).text()).toBe(expired);
+  });
+});
+
+describe("replies", () => {
+  it("sends fixture text untouched, reals and big numbers included", async () => {
+    const text = await (await post("Test/Money", {})).text();
+    expect(text).toBe(
+      '{"StatusCode":200,"Info":"","Count":0,"Data":{"code":0,"msg":"","count":0,' +
+        '"data":{"Money":12.0,"Big":12345678901234567890},"errcode":null,"errorId":null}}',
+    );
+  });
+
+  it("sends a whole-reply fixture exactly as the file has it", async () => {
+    const file = readFileSync(new URL("./fixtures/wallet_info_entity.json", import.meta.url), "utf8");
+    expect(await (await post("Test/Fixture", {})).text()).toBe(file);
+  });
+
+  it("takes multipart uploads", async () => {
+    const form = new FormData();
+    form.append("img", new Blob([new Uint8Array(5)], { type: "image/png" }), "123.png");
+    const reply = await fetch(`${standIn.apiBase}Test/Upload`, { method: "POST", body: form });
+    expect((await reply.json()).Data.data).toEqual({ field: "img", name: "123.png", size: 5 });
+  });
+
+  it("matches paths case by case", async () => {
+    const headers = signedInHeaders();
+    const upper = await (await post("Master/Echo", {}, headers)).json();
+    const lower = await (await post("master/Echo", {}, headers)).json();
+    expect(upper.Data.data.userName).toBe(demoAccount.userName);
+    expect(lower.Data.data).toBe("lower");
+    expect((await post("MASTER/Echo", {}, headers)).status).toBe(404);
+  });
+});
+
+describe("scenarios", () => {
+  it.each<[ScenarioName, unknown]>([
+    ["default", [1, 2]],
+    ["empty", []],
+  ])("%s gives the list a handler chooses", async (scenario, data) => {
+    await reset(scenario);
+    expect((await (await post("Test/List", {})).json()).Data.data).toEqual(data);
+  });
+
+  it("refuse lets handlers answer the server's refusal", async () => {
+    await reset("refuse");
+    expect((await (await post("Test/List", {})).json()).Data).toMatchObject({ code: 1, msg: "服务器繁忙" });
+  });
+
+  it.each([
+    ["inner", { code: 1, msg: "服务器繁忙", data: null }],
+    ["tuple", { Item1: false, Item2: "服务器繁忙" }],
+  ] as const)("a %s refusal keeps the 200 envelope", (shape, data) => {
+    expect(JSON.parse(refusal(shape).text)).toMatchObject({ StatusCode: 200, Data: data });
+  });
+
+  it("expired answers 406 even to a signed-in request", async () => {
+    await reset("expired");
+    expect(await (await post("Master/Echo", {}, signedInHeaders())).text()).toBe(expired);
+  });
+
+  it("odd answers a body that is not a JSON object on login-checked paths only", async () => {
+    await reset("odd");
+    const reply = await post("Master/Echo", {}, signedInHeaders());
+    expect(reply.status).toBe(200);
+    expect(await reply.text()).toBe("[]");
+    expect((await (await post("Test/List", {})).json()).StatusCode).toBe(200);
+  });
+
+  it("fail drops the connection without a reply", async () => {
+    await reset("fail");
+    await expect(post("Test/List", {})).rejects.toThrow();
+    expect(standIn.lastRequest("Test/List")).toBeDefined();
+  });
+
+  it("slow still answers, after its delay", async () => {
+    await reset("slow", 20);
+    expect(standIn.state.scenario.delayMs).toBe(20);
+    expect((await post("Test/List", {})).status).toBe(200);
+  });
+
+  it("slow waits three seconds unless told otherwise", async () => {
+    await reset("slow");
+    expect(standIn.state.scenario.delayMs).toBe(3000);
+  });
+
+  it.each([
+    ["haunted", undefined],
+    ["slow", -1],
+    ["slow", "soon"],
+  ])("refuses the reset %s %s and keeps the scenario", async (scenario, delayMs) => {
+    await reset("empty");
+    expect((await reset(scenario, delayMs)).status).toBe(400);
+    expect(standIn.state.scenario.name).toBe("empty");
+  });
+});
+
+describe("last request", () => {
+  it("keeps body text, decoded body, headers and query per path", async () => {
+    await post("Master/Echo", { OrderID: 12.0, MessageType: "2" }, { userName: "u1", IdToken: "form" });
+    await fetch(`${standIn.apiBase}master/Common/GetFormToken?page=1&limit=10`);
+    const reply = await fetch(`${standIn.url}/__stand-in/last?path=${encodeURIComponent("Master/Echo")}`);
+    const echo = await reply.json();
+    expect(echo).toMatchObject({
+      method: "POST",
+      path: "Master/Echo",
+      bodyText: '{"OrderID":12,"MessageType":"2"}',
+      body: { OrderID: 12, MessageType: "2" },
+      headers: { username: "u1", idtoken: "form" },
+    });
+    expect(standIn.lastRequest("master/Common/GetFormToken")).toMatchObject({
+      method: "GET",
+      bodyText: "",
+      query: { page: "1", limit: "10" },
+    });
+  });
+
+  it("records requests to unknown paths too, and answers 404 for a path never called", async () => {
+    await post("Order/Nowhere", { a: 1 });
+    expect(standIn.lastRequest("Order/Nowhere")?.body).toEqual({ a: 1 });
+    expect((await fetch(`${standIn.url}/__stand-in/last?path=Order/Never`)).status).toBe(404);
+  });
+});
+
+describe("serving the built app", () => {
+  const dist = mkdtempSync(join(tmpdir(), "stand-in-dist-"));
+  writeFileSync(join(dist, "index.html"), "<title>app</title>");
+  const app = createStandIn({ staticDir: dist });
+  afterAll(() => app.close());
+
+  it.each([
+    ["/", 200, "<title>app</title>"],
+    ["/order/12", 200, "<title>app</title>"],
+    ["/assets/missing.js", 404, '{"error":"not found"}'],
+    ["/api/Nowhere", 404, '{"Message":"No route Nowhere"}'],
+  ])("GET %s answers %i", async (url, status, body) => {
+    const reply = await app.inject({ method: "GET", url });
+    expect([reply.statusCode, reply.body]).toEqual([status, body]);
+  });
+});

@@ -1,0 +1,131 @@
+import { existsSync } from "node:fs";
+import cors from "@fastify/cors";
+import multipart from "@fastify/multipart";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
+import { JsonReply } from "./reply";
+import { apiPath, apiPrefix, type RouteFamily, record, routeApi, send, transport } from "./route_api";
+import { commonRoutes } from "./routes/common";
+import { masterAppAccountRoutes } from "./routes/master_app_account";
+import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
+
+declare module "fastify" {
+  interface FastifyInstance {
+    /** The stand-in's memory: scenario, accounts, sessions, last requests. */
+    standIn: StandInState;
+  }
+}
+
+/** Every path family the stand-in answers; a new family module is added here. */
+const families: RouteFamily[] = [commonRoutes, masterAppAccountRoutes];
+
+export interface StandInOptions {
+  /** A built app to serve beside the API, with index.html for unknown page paths. */
+  staticDir?: string;
+  logger?: FastifyServerOptions["logger"];
+  /** Extra families, for tests that need a path of their own. */
+  routes?: RouteFamily[];
+}
+
+function controlBody(body: unknown): Record<string, unknown> {
+  if (typeof body !== "string" || body === "") return {};
+  try {
+    const value: unknown = JSON.parse(body);
+    return typeof value === "object" && value !== null && !Array.isArray(value) ? { ...value } : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Test controls under "/__stand-in/": never part of the platform's API. */
+function controlRoutes(app: FastifyInstance, state: StandInState): void {
+  app.post("/__stand-in/reset", async (request, reply) => {
+    const { scenario = "default", delayMs } = controlBody(request.body);
+    if (!isScenarioName(scenario))
+      return reply.code(400).send({ error: `unknown scenario ${String(scenario)}` });
+    if (delayMs !== undefined && (typeof delayMs !== "number" || !(delayMs >= 0))) {
+      return reply.code(400).send({ error: "delayMs must be a number of milliseconds" });
+    }
+    state.reset(scenario, delayMs);
+    return { scenario: state.scenario.name, delayMs: state.scenario.delayMs };
+  });
+  app.post("/__stand-in/sign-in", async (request) => {
+    const { userName = demoAccount.userName } = controlBody(request.body);
+    const name = String(userName);
+    return { userName: name, token: state.issueToken(name) };
+  });
+  app.get("/__stand-in/last", async (request, reply) => {
+    const path = new URL(request.url, "http://stand-in").searchParams.get("path");
+    const recorded = typeof path === "string" ? state.lastRequests.get(path) : undefined;
+    return recorded ?? reply.code(404).send({ error: `no request to ${String(path)}` });
+  });
+}
+
+export function createStandIn({
+  staticDir,
+  logger = false,
+  routes = [],
+}: StandInOptions = {}): FastifyInstance {
+  const app = Fastify({ logger });
+  const state = new StandInState();
+  app.decorate("standIn", state);
+  // Bodies stay text so what the app sent can be checked byte for byte.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser("*", { parseAs: "string" }, (_request, body, done) => done(null, body));
+  app.register(cors, { origin: true });
+  app.register(multipart);
+  controlRoutes(app, state);
+  const api = routeApi(app, state);
+  for (const family of [...families, ...routes]) family(api);
+  if (staticDir) app.register(fastifyStatic, { root: staticDir, index: "index.html" });
+  app.setNotFoundHandler(async (request, reply) => {
+    if (request.url.startsWith(apiPrefix)) {
+      record(state, request);
+      if (!(await transport(state, reply))) return reply;
+      return send(reply, new JsonReply(JSON.stringify({ Message: `No route ${apiPath(request.url)}` }), 404));
+    }
+    const isPage = request.method === "GET" && !/\.[a-z0-9]+$/i.test(request.url.split("?", 1)[0] ?? "");
+    if (staticDir && isPage && existsSync(`${staticDir}/index.html`)) return reply.sendFile("index.html");
+    return reply.code(404).send({ error: "not found" });
+  });
+  return app;
+}
+
+/** A stand-in listening in this process, for tests. */
+export interface RunningStandIn {
+  /** "http://host:port", without a trailing slash. */
+  url: string;
+  /** url + "/api/": the base address the app is given. */
+  apiBase: string;
+  state: StandInState;
+  /** Forgets every session and request and loads a scenario. */
+  reset(name?: ScenarioName, delayMs?: number): void;
+  /** Signs an account in directly (the demo account by default) and returns its token. */
+  signIn(userName?: string): string;
+  lastRequest(path: string): RecordedRequest | undefined;
+  close(): Promise<void>;
+}
+
+export async function startStandIn({
+  port = 0,
+  host = "127.0.0.1",
+  staticDir,
+  logger,
+  routes,
+}: StandInOptions & { port?: number; host?: string } = {}): Promise<RunningStandIn> {
+  const app = createStandIn({ staticDir, logger, routes });
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const boundPort = typeof address === "object" && address !== null ? address.port : port;
+  const url = `http://${host.includes(":") ? `[${host}]` : host}:${boundPort}`;
+  const state = app.standIn;
+  return {
+    url,
+    apiBase: `${url}${apiPrefix}`,
+    state,
+    reset: (name = "default", delayMs) => state.reset(name, delayMs),
+    signIn: (userName) => state.issueToken(userName),
+    lastRequest: (path) => state.lastRequests.get(path),
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,102 @@
+import { randomUUID } from "node:crypto";
+
+export const scenarioNames = ["default", "expired", "empty", "refuse", "odd", "slow", "fail"] as const;
+export type ScenarioName = (typeof scenarioNames)[number];
+
+export function isScenarioName(value: unknown): value is ScenarioName {
+  return typeof value === "string" && (scenarioNames as readonly string[]).includes(value);
+}
+
+/** How the stand-in misbehaves for the running test; handlers read the flags that concern them. */
+export interface Scenario {
+  readonly name: ScenarioName;
+  /** Every login-checked path answers the expired-login envelope. */
+  readonly expired: boolean;
+  /** List paths answer empty lists. */
+  readonly empty: boolean;
+  /** Paths that can refuse answer the server's refusal. */
+  readonly refuse: boolean;
+  /** Login-checked paths answer 200 with a body that is not a JSON object. */
+  readonly odd: boolean;
+  /** Milliseconds every API reply waits before it is sent. */
+  readonly delayMs: number;
+  /** The connection is dropped without a reply. */
+  readonly fail: boolean;
+}
+
+export const defaultSlowDelayMs = 3000;
+
+export function scenario(name: ScenarioName, delayMs?: number): Scenario {
+  return {
+    name,
+    expired: name === "expired",
+    empty: name === "empty",
+    refuse: name === "refuse",
+    odd: name === "odd",
+    delayMs: name === "slow" ? (delayMs ?? defaultSlowDelayMs) : 0,
+    fail: name === "fail",
+  };
+}
+
+export interface Account {
+  userName: string;
+  password: string;
+  trueName: string;
+}
+
+export const demoAccount: Readonly<Account> = {
+  userName: "13800138000",
+  password: "123456",
+  trueName: "张师傅",
+};
+
+/** One request as the stand-in received it. Header names arrive lower-cased ("username"). */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  bodyText: string;
+  body: unknown;
+  headers: Record<string, string | string[] | undefined>;
+  query: Record<string, unknown>;
+}
+
+/** Everything the stand-in remembers; a reset starts it afresh. */
+export class StandInState {
+  scenario: Scenario = scenario("default");
+  readonly accounts = new Map<string, Account>();
+  /** Token per user name. */
+  readonly sessions = new Map<string, string>();
+  /** Last request per API path (without "/api/" and without the query). */
+  readonly lastRequests = new Map<string, RecordedRequest>();
+
+  constructor() {
+    this.reset("default");
+  }
+
+  reset(name: ScenarioName, delayMs?: number): void {
+    this.scenario = scenario(name, delayMs);
+    this.accounts.clear();
+    this.accounts.set(demoAccount.userName, { ...demoAccount });
+    this.sessions.clear();
+    this.lastRequests.clear();
+  }
+
+  /** The sign-in the sign-in routes perform: a fresh token when the password fits, else null. */
+  signIn(userName: string, password: string): string | null {
+    const account = this.accounts.get(userName);
+    return account && account.password === password ? this.issueToken(userName) : null;
+  }
+
+  /** A fresh session token for an account, without its password; tests sign in this way. */
+  issueToken(userName: string = demoAccount.userName): string {
+    const token = randomUUID();
+    this.sessions.set(userName, token);
+    return token;
+  }
+
+  /** The signed-in user name when both login headers match a session, else null. */
+  sessionUser(userName: unknown, token: unknown): string | null {
+    if (typeof userName !== "string" || typeof token !== "string") return null;
+    return this.sessions.get(userName) === token ? userName : null;
+  }
+}
