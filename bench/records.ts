@@ -17,13 +17,10 @@ import {
   parseJsonText,
   pick,
 } from "@/utils/json_value";
+import { formatMeasure, type Measure, median, ratioOf } from "./report";
 
 /** One figure of the record benchmark (lower is better) and its ratio to the goal. */
-export interface RecordMeasure {
-  name: string;
-  value: number;
-  unit: string;
-  goal: number;
+export interface RecordMeasure extends Measure {
   ratio: number;
 }
 
@@ -36,7 +33,7 @@ const measure = (name: string, value: number, unit: string, goal: number): Recor
   value,
   unit,
   goal,
-  ratio: goal === 0 ? (value === 0 ? 0 : Number.POSITIVE_INFINITY) : value / goal,
+  ratio: ratioOf({ name, value, unit, goal }),
 });
 
 /** JSON text of a decoded value, numbers written with their source text. */
@@ -76,11 +73,6 @@ export function bigOrderList(): string {
   const data = reply.Data as JsonObject;
   return toText({ ...reply, Data: { ...data, count: new JsonNumber(String(rows.length)), data: rows } });
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 const timeOf = (times: number, run: () => unknown): number => {
   const start = performance.now();
@@ -205,9 +197,6 @@ export async function recordBench(): Promise<RecordMeasure[]> {
   ];
 }
 
-export const formatRecordMeasure = ({ name, value, unit, goal, ratio }: RecordMeasure): string =>
-  `${name}: ${value.toFixed(2)} ${unit} (goal ≤ ${goal} ${unit}, ratio ${ratio.toFixed(2)}) ${ratio <= 1 ? "ok" : "OVER"}`;
-
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  for (const line of await recordBench()) console.log(formatRecordMeasure(line));
+  for (const line of await recordBench()) console.log(formatMeasure(line));
 }
