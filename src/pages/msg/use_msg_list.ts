@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { pick } from "@/utils/json_value";
+import { applyPage, type PagedRows } from "@/utils/paging";
 import { RequestUtil } from "@/utils/request_util";
 import type { LoadStatus } from "@/widget/MyFooter";
 import { asRows, type MsgRow } from "./msg_target";
@@ -33,8 +34,8 @@ export interface MsgList {
  * number back so the next load-more asks for it again.
  */
 export function useMsgList(type: number, subType?: number): MsgList {
-  const [rows, setRows] = useState<readonly MsgRow[]>([]);
-  const [status, setStatus] = useState<LoadStatus>("idle");
+  const [paged, setPaged] = useState<PagedRows<MsgRow>>({ rows: [], noMore: false });
+  const [failed, setFailed] = useState(false);
   const page = useRef(1);
   const latest = useRef(0);
   const mounted = useRef(true);
@@ -51,22 +52,16 @@ export function useMsgList(type: number, subType?: number): MsgList {
         if (tag !== latest.current || !mounted.current) return;
         if (target > 1) {
           page.current = target - 1;
-          setStatus("failed");
+          setFailed(true);
         }
         return;
       }
       if (tag !== latest.current || !mounted.current) return;
       const list = asRows(pick(reply, "Data", "data"));
-      if (target === 1) {
-        setRows(list);
-        setStatus("idle");
-      } else if (list.length === 0) {
-        page.current = target - 1;
-        setStatus("noMore");
-      } else {
-        setRows((previous) => [...previous, ...list]);
-        setStatus("idle");
-      }
+      // An empty later page ends the list; the next load-more after a pull asks for it again.
+      if (target > 1 && list.length === 0) page.current = target - 1;
+      setFailed(false);
+      setPaged((current) => applyPage(current, target, list));
     },
     [type, subType],
   );
@@ -89,5 +84,6 @@ export function useMsgList(type: number, subType?: number): MsgList {
     await load(page.current + 1);
   }, [load]);
 
-  return { rows, status, reload, refresh, loadMore };
+  const status: LoadStatus = failed ? "failed" : paged.noMore ? "noMore" : "idle";
+  return { rows: paged.rows, status, reload, refresh, loadMore };
 }
