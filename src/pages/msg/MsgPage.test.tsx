@@ -5,6 +5,7 @@ import { lastBody, showRoot, signedInPageTests } from "@/pages/page_test_kit";
 import { freshMemoryNotificationSettings } from "@/platform/notification_settings";
 import type { MemoryNotificationSettings } from "@/platform/notification_settings/memory";
 import { RequestUtil } from "@/utils/request_util";
+import "@/root_pages";
 import { MsgPage } from "./MsgPage";
 
 const { standIn, toasts, scenario } = signedInPageTests();
@@ -84,5 +85,14 @@ describe("the message centre", () => {
     const user = showRoot(<MsgPage />);
     await user.click(await screen.findByRole("button", { name: /^工单留言/ }));
     expect(await screen.findByRole("button", { name: /客户留言/ })).toBeInTheDocument();
+  });
+});
+
+describe("the message centre with an expired login", () => {
+  it("returns to the sign-in page once", async () => {
+    scenario("expired");
+    showRoot(<MsgPage />);
+    expect(await screen.findByRole("heading", { name: "登录" })).toBeInTheDocument();
+    expect(toasts()).toEqual(["登录信息过期，请重新登录"]);
   });
 });

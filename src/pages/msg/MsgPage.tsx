@@ -8,6 +8,7 @@ import { pick } from "@/utils/json_value";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
+import { signsOutOnExpiry } from "./expired_login";
 import { MarkReadAction } from "./MarkReadAction";
 import { MsgListPage } from "./MsgListPage";
 import { MSG_READ } from "./msg_read";
@@ -41,6 +42,14 @@ async function openSettings(): Promise<void> {
 export function MsgPage() {
   const [counts, setCounts] = useState<readonly number[] | null>(null);
   const latest = useRef(0);
+  const offered = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const getMsgCount = useCallback(async () => {
     const tag = ++latest.current;
@@ -50,7 +59,8 @@ export function MsgPage() {
         ParentCode: "AppMasterMsgType",
       });
       // Replies that arrive out of order: the newest request's answer stands.
-      if (tag === latest.current) setCounts(unreadCounts(pick(reply, "Data", "data")));
+      if (mounted.current && tag === latest.current && !signsOutOnExpiry(reply))
+        setCounts(unreadCounts(pick(reply, "Data", "data")));
     } catch {
       // The request layer has told the user; the counts stay as they were.
     }
@@ -58,6 +68,9 @@ export function MsgPage() {
 
   useEffect(() => {
     void getMsgCount();
+    // The settings are offered once per life of the tab.
+    if (offered.current) return;
+    offered.current = true;
     void (async () => {
       if (await notificationsOn()) return;
       const go = await Dialog.confirm({

@@ -4,6 +4,7 @@ import { pick } from "@/utils/json_value";
 import { applyPage, type PagedRows } from "@/utils/paging";
 import { RequestUtil } from "@/utils/request_util";
 import type { LoadStatus } from "@/widget/MyFooter";
+import { signsOutOnExpiry } from "./expired_login";
 import { asRows, type MsgRow } from "./msg_target";
 
 export const MSG_PAGE_SIZE = 20;
@@ -56,7 +57,7 @@ export function useMsgList(type: number, subType?: number): MsgList {
         }
         return;
       }
-      if (tag !== latest.current || !mounted.current) return;
+      if (tag !== latest.current || !mounted.current || signsOutOnExpiry(reply)) return;
       const list = asRows(pick(reply, "Data", "data"));
       // An empty later page ends the list; the next load-more after a pull asks for it again.
       if (target > 1 && list.length === 0) page.current = target - 1;

@@ -1,5 +1,5 @@
 import { Dialog } from "antd-mobile";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import type { UserinfoDataData } from "@/bean/userinfo_entity";
 import { VerifiedPage } from "@/pages/mine/verified/VerifiedPage";
@@ -29,6 +29,13 @@ export function useUserInfo(): UserInfo {
   const latest = useRef(0);
   const prompting = useRef(false);
   const reload = useRef<() => Promise<void>>(async () => {});
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const openVerified = useCallback(async () => {
     const value = await utils.pushTo(<VerifiedPage />);
@@ -69,8 +76,8 @@ export function useUserInfo(): UserInfo {
     } catch {
       return;
     }
-    // A newer load has been started: its reply decides.
-    if (tag !== latest.current) return;
+    // A newer load has been started: its reply decides; a closed page takes none.
+    if (tag !== latest.current || !mounted.current) return;
     if (reply.statusCode === 406) {
       void expireLogin();
       return;
