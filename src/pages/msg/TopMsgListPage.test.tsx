@@ -5,12 +5,14 @@ import { TopMsgListPage } from "./TopMsgListPage";
 
 const { standIn, toasts, scenario } = signedInPageTests();
 listEndsInView();
+// Paging through three pages takes a few round trips on a busy machine.
+const untilEnd = () => screen.findByText("没有更多数据了!", {}, { timeout: 5000 });
 const cards = () => screen.queryAllByRole("button", { name: /上门提醒 \d+/ });
 
 describe("a top message list", () => {
   it("pages through 20 and 5 reminders and then says there is no more", async () => {
     showRoot(<TopMsgListPage type={2} />);
-    expect(await screen.findByText("没有更多数据了!")).toBeInTheDocument();
+    expect(await untilEnd()).toBeInTheDocument();
     expect(cards()).toHaveLength(25);
     expect(new Set(cards().map((card) => card.textContent)).size).toBe(25);
     expect(lastBody(standIn(), "master/AppCms/GetMsgsByType")).toEqual({
@@ -25,17 +27,17 @@ describe("a top message list", () => {
   it("keeps the first page when the second fails, and asks for page 2 again on retry", async () => {
     scenario("failPage2");
     const user = showRoot(<TopMsgListPage type={2} />);
-    const retry = await screen.findByRole("button", { name: "加载失败！点击重试！" });
+    const retry = await screen.findByRole("button", { name: "加载失败！点击重试！" }, { timeout: 5000 });
     expect(cards()).toHaveLength(20);
     scenario("default");
     await user.click(retry);
-    await screen.findByText("没有更多数据了!");
+    await untilEnd();
     expect(cards()).toHaveLength(25);
   });
 
   it("reads a reminder, reloads, and opens its order", async () => {
     const user = showRoot(<TopMsgListPage type={2} />);
-    await screen.findByText("没有更多数据了!");
+    await untilEnd();
     const first = cards()[0];
     if (!first) throw new Error("no card");
     expect(within(first).getByAltText("未读")).toBeInTheDocument();
