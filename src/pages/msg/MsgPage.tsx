@@ -10,10 +10,9 @@ import { utils } from "@/utils/utils";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
 import { signsOutOnExpiry } from "./expired_login";
 import { MarkReadAction } from "./MarkReadAction";
-import { MsgListPage } from "./MsgListPage";
+import { MsgListPage, TopMsgListPage } from "./msg_pages";
 import { MSG_READ } from "./msg_read";
 import { badgeText, MSG_TYPES } from "./msg_types";
-import { TopMsgListPage } from "./TopMsgListPage";
 import { unreadCounts } from "./unread_counts";
 import "./msg.css";
 

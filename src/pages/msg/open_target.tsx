@@ -1,6 +1,6 @@
 import { utils } from "@/utils/utils";
+import { AccDetailPage, FeeApplyDetailPage, NoticeWebPage, PendingOrderDetail } from "./msg_pages";
 import type { MsgTarget } from "./msg_target";
-import { AccDetailPage, FeeApplyDetailPage, NoticeWebPage, PendingOrderDetail } from "./pending_targets";
 
 /** Opens the page a read message concerns; a notice's web page on the plain route. */
 export function openTarget(target: MsgTarget): void {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { settings } from "@/api/settings";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { NoticeWebPage } from "@/pages/msg/pending_targets";
+import { NoticeWebPage } from "@/pages/msg/msg_pages";
 import { appInfo } from "@/platform/app_info";
 import { utils } from "@/utils/utils";
 import "./about_us.css";

@@ -4,18 +4,20 @@ import { Api } from "@/api/api";
 import { settings } from "@/api/settings";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { AboutMePage } from "@/pages/mine/about_us/AboutMePage";
-import { FeedbackPage } from "@/pages/mine/about_us/FeedbackPage";
-import { ContractPage } from "@/pages/mine/contract/ContractPage";
-import { UserInfoPage } from "@/pages/mine/info_manage/UserInfoPage";
-import { WalletPage } from "@/pages/mine/my_wallet/WalletPage";
-import { SettingPage } from "@/pages/mine/setting/SettingPage";
-import { SubManagerPage } from "@/pages/mine/sub_account/SubManagerPage";
 import { utils } from "@/utils/utils";
 import { RatingBar } from "@/widget/RatingBar";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
 import { callHotline, type Dialer, unavailableDialer } from "./dialer";
 import { headerAction, ratingOf } from "./mine_labels";
+import {
+  AboutMePage,
+  ContractPage,
+  FeedbackPage,
+  SettingPage,
+  SubManagerPage,
+  UserInfoPage,
+  WalletPage,
+} from "./mine_pages";
 import { useUserInfo } from "./use_user_info";
 import "./MinePage.css";
 

@@ -2,11 +2,11 @@ import { Dialog } from "antd-mobile";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import type { UserinfoDataData } from "@/bean/userinfo_entity";
-import { VerifiedPage } from "@/pages/mine/verified/VerifiedPage";
 import { expireLogin } from "@/provider/session";
 import { MineService } from "@/service/mine_service";
 import { utils } from "@/utils/utils";
 import { CONTRACT_LABEL, contractLabel, UNVERIFIED_LABEL, verificationLabel } from "./mine_labels";
+import { VerifiedPage } from "./mine_pages";
 
 export interface UserInfo {
   /** The signed-in account's record; null before the first reply and after a refused one. */

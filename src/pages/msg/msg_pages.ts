@@ -1,0 +1,13 @@
+import { lazyPage } from "@/pages/lazy_page";
+
+// The lists and the pages a message opens load when first opened.
+export const TopMsgListPage = lazyPage(async () => (await import("./TopMsgListPage")).TopMsgListPage);
+export const MsgListPage = lazyPage(async () => (await import("./MsgListPage")).MsgListPage);
+export const NoticeWebPage = lazyPage(async () => (await import("./pending_targets")).NoticeWebPage);
+export const PendingOrderDetail = lazyPage(
+  async () => (await import("./pending_targets")).PendingOrderDetail,
+);
+export const AccDetailPage = lazyPage(async () => (await import("./pending_targets")).AccDetailPage);
+export const FeeApplyDetailPage = lazyPage(
+  async () => (await import("./pending_targets")).FeeApplyDetailPage,
+);
