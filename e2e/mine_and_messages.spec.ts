@@ -8,11 +8,12 @@ test.describe("the technician's own tabs", () => {
     page,
     request,
     baseURL,
-  }) => {
-    await request.post(`${baseURL}/__stand-in/reset`, { data: { scenario: "default" } });
-    const { userName, token } = await (
-      await request.post(`${baseURL}/__stand-in/sign-in`, { data: {} })
-    ).json();
+  }, testInfo) => {
+    // An account of this flow's own: the flows of other files share the stand-in, and a second
+    // sign-in of one account ends the first one's session.
+    const account = `139${String(testInfo.workerIndex % 100).padStart(2, "0")}${String(Date.now() % 1e6).padStart(6, "0")}`;
+    const signIn = await request.post(`${baseURL}/__stand-in/sign-in`, { data: { userName: account } });
+    const { userName, token } = await signIn.json();
     const query = new URLSearchParams({ api: `${baseURL}/api/`, user: userName, token });
     await page.goto(`${harness.origin()}mine.html?${query}`);
 
