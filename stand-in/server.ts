@@ -7,6 +7,7 @@ import { JsonReply } from "./reply";
 import { apiPath, apiPrefix, type RouteFamily, record, routeApi, send, transport } from "./route_api";
 import { commonRoutes } from "./routes/common";
 import { masterAppAccountRoutes } from "./routes/master_app_account";
+import { signInRoutes } from "./routes/sign_in";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
 declare module "fastify" {
@@ -17,7 +18,7 @@ declare module "fastify" {
 }
 
 /** Every path family the stand-in answers; a new family module is added here. */
-const families: RouteFamily[] = [commonRoutes, masterAppAccountRoutes];
+const families: RouteFamily[] = [commonRoutes, masterAppAccountRoutes, signInRoutes];
 
 export interface StandInOptions {
   /** A built app to serve beside the API, with index.html for unknown page paths. */

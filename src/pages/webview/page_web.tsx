@@ -1,0 +1,102 @@
+import { PullToRefresh } from "antd-mobile";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { launcher } from "@/platform/launcher";
+import { utils } from "@/utils/utils";
+import { contentDocument, GO_MESSAGE, LINK_MESSAGE } from "./content_frame";
+import { firstAddress, linkDecision } from "./web_link_rule";
+import "./page_web.css";
+
+interface Props {
+  readonly title: string;
+  /** The web address to show. */
+  readonly url?: string | null;
+  /** HTML text to show when no address is given. */
+  readonly content?: string | null;
+}
+
+// Device resources (camera, microphone, location) asked for by a shown page are denied.
+const NO_DEVICES = "camera 'none'; microphone 'none'; geolocation 'none'";
+
+function linkOf(data: unknown): string | null {
+  if (typeof data !== "object" || data === null) return null;
+  const { kind, href } = data as Record<string, unknown>;
+  return kind === LINK_MESSAGE && typeof href === "string" ? href : null;
+}
+
+/** The in-app web page: an address, or an HTML text, under a title, with a progress bar. */
+export function WebPageScreen({ title, url = null, content = null }: Props) {
+  const openedWithUrl = url !== null;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [progress, setProgress] = useState(0);
+  const [reloads, setReloads] = useState(0);
+  const refreshDone = useRef<(() => void) | null>(null);
+  const srcDoc = useMemo(
+    () => (!openedWithUrl && content !== null ? contentDocument(content) : undefined),
+    [openedWithUrl, content],
+  );
+
+  function onProgress(percent: number): void {
+    if (percent === 100) endRefresh();
+    setProgress(percent / 100);
+  }
+
+  function endRefresh(): void {
+    refreshDone.current?.();
+    refreshDone.current = null;
+  }
+
+  useEffect(() => {
+    async function onMessage(event: MessageEvent): Promise<void> {
+      const target = frame.current?.contentWindow;
+      const href = linkOf(event.data);
+      if (!target || event.source !== target || href === null) return;
+      const decision = linkDecision(openedWithUrl, href);
+      if (decision === "block") return;
+      if (decision === "askSystem" && (await launcher.canOpen(href)) && (await launcher.open(href))) return;
+      target.postMessage({ kind: GO_MESSAGE, href }, "*");
+    }
+    const listener = (event: MessageEvent) => void onMessage(event).catch(() => {});
+    window.addEventListener("message", listener);
+    return () => window.removeEventListener("message", listener);
+  }, [openedWithUrl]);
+
+  function reload(): Promise<void> {
+    return new Promise((resolve) => {
+      refreshDone.current = resolve;
+      setProgress(0);
+      setReloads((count) => count + 1);
+    });
+  }
+
+  return (
+    <>
+      {utils.buildAppBar(title)}
+      <main className="web-page">
+        {progress < 1 ? (
+          <div
+            className="web-page-progress"
+            role="progressbar"
+            aria-label="加载进度"
+            aria-valuenow={Math.round(progress * 100)}
+          >
+            <div className="web-page-progress-bar" style={{ width: `${progress * 100}%` }} />
+          </div>
+        ) : null}
+        <PullToRefresh onRefresh={reload}>
+          <iframe
+            key={reloads}
+            ref={frame}
+            className="web-page-frame"
+            title={title}
+            src={srcDoc === undefined ? firstAddress(url) : undefined}
+            srcDoc={srcDoc}
+            sandbox={openedWithUrl ? "allow-scripts allow-forms allow-popups" : "allow-scripts"}
+            allow={NO_DEVICES}
+            onLoad={() => onProgress(100)}
+            onError={endRefresh}
+          />
+        </PullToRefresh>
+      </main>
+    </>
+  );
+}
