@@ -1,5 +1,5 @@
-import { envelope, htmlReply, itemTuple, ok, refusal } from "../reply";
-import type { RouteApi } from "../route_api";
+import { envelope, htmlReply, itemTuple, JsonReply, ok, refusal } from "../reply";
+import type { RouteApi, RouteHandler } from "../route_api";
 import type { Account, StandInState } from "../state";
 
 /** The SMS code every number receives from the stand-in. */
@@ -37,68 +37,104 @@ function page(title: string, text: string) {
   );
 }
 
+/**
+ * These paths come before any sign-in, so the route layer's login check does not bend them to
+ * the scenario: an odd body and the server's refusal are answered here.
+ */
+function withScenario(shape: "inner" | "tuple", handler: RouteHandler): RouteHandler {
+  return (context) => {
+    if (context.scenario.odd) return new JsonReply("[]");
+    if (context.scenario.refuse) return refusal(shape);
+    return handler(context);
+  };
+}
+
 /** Sign-in, registration, SMS codes, password reset, WeChat and Alipay binding. */
 export function signInRoutes(api: RouteApi): void {
-  api.post("master/AppAccount/LoginOn", ({ body, state, scenario }) => {
-    if (scenario.refuse) return refusal();
-    const account = state.accounts.get(field(body, "userName"));
-    if (!account || account.password !== field(body, "passWord"))
-      return refusal("inner", wrongPasswordMessage);
-    return signedIn(state, account);
-  });
-
-  api.get("M2/Account/VerifyUser", ({ query, state }) =>
-    state.accounts.has(String(query.userid ?? ""))
-      ? refusal("inner", "该手机号已注册")
-      : ok(null, { msg: "该手机号可以注册" }),
+  api.post(
+    "master/AppAccount/LoginOn",
+    withScenario("inner", ({ body, state }) => {
+      const account = state.accounts.get(field(body, "userName"));
+      if (!account || account.password !== field(body, "passWord"))
+        return refusal("inner", wrongPasswordMessage);
+      return signedIn(state, account);
+    }),
   );
 
-  api.post("Message/Send", ({ body, scenario }) =>
-    scenario.refuse || field(body, "mobile") === "" ? tuple(false, "短信发送失败") : tuple(true, "发送成功"),
+  api.get(
+    "M2/Account/VerifyUser",
+    withScenario("inner", ({ query, state }) =>
+      state.accounts.has(String(query.userid ?? ""))
+        ? refusal("inner", "该手机号已注册")
+        : ok(null, { msg: "该手机号可以注册" }),
+    ),
   );
 
-  api.post("Account/Reg", ({ body, state }) => {
-    const userName = field(body, "mobile");
-    if (field(body, "code") !== demoSmsCode) return tuple(false, wrongCodeMessage);
-    if (state.accounts.has(userName)) return tuple(false, "该手机号已注册");
-    const password = field(body, "passWord");
-    state.accounts.set(userName, { userName, password, trueName: "", parentUserId: "" });
-    return tuple(true, "注册成功");
-  });
+  api.post(
+    "Message/Send",
+    withScenario("tuple", ({ body }) =>
+      field(body, "mobile") === "" ? tuple(false, "请输入手机号码") : tuple(true, "发送成功"),
+    ),
+  );
 
-  api.post("Account/ForgetPassword", ({ body, state }) => {
-    const account = state.accounts.get(field(body, "mobile"));
-    if (field(body, "code") !== demoSmsCode) return tuple(false, wrongCodeMessage);
-    if (!account) return tuple(false, "该手机号未注册");
-    account.password = field(body, "passWord");
-    return tuple(true, "密码已重置");
-  });
+  api.post(
+    "Account/Reg",
+    withScenario("tuple", ({ body, state }) => {
+      const userName = field(body, "mobile");
+      if (field(body, "code") !== demoSmsCode) return tuple(false, wrongCodeMessage);
+      if (state.accounts.has(userName)) return tuple(false, "该手机号已注册");
+      const password = field(body, "passWord");
+      state.accounts.set(userName, { userName, password, trueName: "", parentUserId: "" });
+      return tuple(true, "注册成功");
+    }),
+  );
 
-  api.post("master/AppAccount/WxRegister", ({ body, state }) => {
-    const bound = state.weChatBindings.get(field(body, "openid"));
-    const account = bound === undefined ? undefined : state.accounts.get(bound);
-    return account ? signedIn(state, account) : refusal("inner", unboundWeChatMessage);
-  });
+  api.post(
+    "Account/ForgetPassword",
+    withScenario("tuple", ({ body, state }) => {
+      const account = state.accounts.get(field(body, "mobile"));
+      if (field(body, "code") !== demoSmsCode) return tuple(false, wrongCodeMessage);
+      if (!account) return tuple(false, "该手机号未注册");
+      account.password = field(body, "passWord");
+      return tuple(true, "密码已重置");
+    }),
+  );
+
+  api.post(
+    "master/AppAccount/WxRegister",
+    withScenario("inner", ({ body, state }) => {
+      const bound = state.weChatBindings.get(field(body, "openid"));
+      const account = bound === undefined ? undefined : state.accounts.get(bound);
+      return account ? signedIn(state, account) : refusal("inner", unboundWeChatMessage);
+    }),
+  );
 
   // A sign-up with a number the platform does not know creates its account (without a password).
-  api.post("master/AppAccount/WxReg", ({ body, state }) => {
-    const userName = field(body, "UserID");
-    if (field(body, "RegCode") !== demoSmsCode) return refusal("inner", wrongCodeMessage);
-    let account = state.accounts.get(userName);
-    if (!account) {
-      account = { userName, password: "", trueName: "", parentUserId: "" };
-      state.accounts.set(userName, account);
-    }
-    state.weChatBindings.set(field(body, "Openid"), userName);
-    return signedIn(state, account);
-  });
+  api.post(
+    "master/AppAccount/WxReg",
+    withScenario("inner", ({ body, state, headers }) => {
+      const userName = field(body, "UserID");
+      if (field(body, "RegCode") !== demoSmsCode) return refusal("inner", wrongCodeMessage);
+      let account = state.accounts.get(userName);
+      if (!account) {
+        account = { userName, password: "", trueName: "", parentUserId: "" };
+        state.accounts.set(userName, account);
+      }
+      state.weChatBindings.set(field(body, "Openid"), userName);
+      // Binding WeChat to the signed-in account keeps its session; a sign-up starts one.
+      const binding = state.sessionUser(headers.username, headers.admintoken) !== null;
+      return binding ? ok(null, { msg: "绑定成功" }) : signedIn(state, account);
+    }),
+  );
 
   api.post(
     "M2/Account/bindAliAccount",
-    ({ body }) =>
-      field(body, "RegCode") === demoSmsCode
+    ({ body, scenario }) => {
+      if (scenario.refuse) return refusal();
+      return field(body, "RegCode") === demoSmsCode
         ? ok(null, { msg: "绑定成功" })
-        : refusal("inner", wrongCodeMessage),
+        : refusal("inner", wrongCodeMessage);
+    },
     { login: true },
   );
 
