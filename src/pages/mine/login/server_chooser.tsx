@@ -57,7 +57,6 @@ function ServerChooser({ memory, onCancel, onConfirm }: Props) {
         ))}
       </select>
       <TextArea
-        aria-label="请输入服务器地址"
         placeholder="请输入服务器地址"
         value={address}
         onChange={setAddress}
@@ -79,9 +78,10 @@ export function changeHost(memory: ChooserMemory): Promise<string | null> {
   return new Promise((resolve) => {
     let stopBack = () => {};
     const finish = (address: string | null) => {
+      // Settled first: closing calls onClose, which settles with null.
+      resolve(address);
       stopBack();
       dialog.close();
-      resolve(address);
     };
     const dialog = Dialog.show({
       title: "更改服务器地址",

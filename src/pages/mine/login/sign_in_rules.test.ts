@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { accountBeforeAt, isChinaPhoneLegal, isSonOf, listedServer, parseAlipayResult } from "./sign_in_rules";
+import {
+  accountBeforeAt,
+  isChinaPhoneLegal,
+  isSonOf,
+  listedServer,
+  parseAlipayResult,
+} from "./sign_in_rules";
 
 describe("mainland mobile numbers", () => {
   it.each([
