@@ -8,8 +8,7 @@ import { weChat } from "@/platform/wechat";
 import { weChatOpenApi } from "@/service/wechat_open_api";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
-import { privacyUrl, showPrivacy } from "./privacy_dialog";
-import { type ChooserMemory, changeHost } from "./server_chooser";
+import type { ChooserMemory } from "./server_chooser";
 import { signInWithPassword } from "./sign_in";
 import { accountBeforeAt } from "./sign_in_rules";
 import { LOGIN_STATE, weChatSignIn } from "./wechat_sign_in";
@@ -34,7 +33,12 @@ const toAgreement = () =>
     isBack: false,
   });
 const toPrivacy = () =>
-  utils.pushTo(lazily(<WebPageScreen title="隐私政策" url={privacyUrl()} />), { isBack: false });
+  utils.pushTo(
+    lazily(<WebPageScreen title="隐私政策" url={`${settings.adminWebUrl}message/userprivacy`} />),
+    {
+      isBack: false,
+    },
+  );
 
 /** The sign-in page: account and password (an "@" account picks its server), or WeChat. */
 export function Login() {
@@ -58,8 +62,10 @@ export function Login() {
       .catch(() => {});
     preferences
       .getBool("isFirst")
-      .then((isFirst) => {
+      .then(async (isFirst) => {
+        // The dialogs load only when they open: the first page stays small.
         if (!mounted || isFirst !== null) return;
+        const { showPrivacy } = await import("./privacy_dialog");
         showPrivacy(() => {
           void preferences.setBool("isFirst", true);
           setTicked((tick) => !tick);
@@ -96,6 +102,7 @@ export function Login() {
     try {
       let userName = account;
       if (account.includes("@")) {
+        const { changeHost } = await import("./server_chooser");
         const server = await changeHost(chooser.current);
         if (server === null) return;
         userName = accountBeforeAt(account);

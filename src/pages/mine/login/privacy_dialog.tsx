@@ -3,9 +3,6 @@ import { CloseOutline } from "antd-mobile-icons";
 import { settings } from "@/api/settings";
 import { pageStack } from "@/utils/page_stack";
 
-/** The privacy policy page of the admin web site. */
-export const privacyUrl = (): string => `${settings.adminWebUrl}message/userprivacy`;
-
 /**
  * The first-run privacy consent: "同意" calls `onAgree` and closes; "不同意", the close icon,
  * a tap outside and the system back only close, so the dialog comes again next time.
@@ -26,7 +23,12 @@ export function showPrivacy(onAgree: () => void): void {
         <button type="button" className="privacy-close" aria-label="关闭" onClick={close}>
           <CloseOutline fontSize={30} />
         </button>
-        <iframe className="privacy-frame" title="隐私政策" src={privacyUrl()} sandbox="allow-scripts" />
+        <iframe
+          className="privacy-frame"
+          title="隐私政策"
+          src={`${settings.adminWebUrl}message/userprivacy`}
+          sandbox="allow-scripts"
+        />
         <div className="privacy-actions">
           <Button onClick={close}>不同意</Button>
           <Button
