@@ -1,8 +1,9 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
 import { settings } from "@/api/settings";
+import { expireLogin, signOut } from "@/provider/session";
 import { weChatOpenApi } from "@/service/wechat_open_api";
 import { RequestUtil } from "@/utils/request_util";
 import { Login } from "./Login";
@@ -83,6 +84,24 @@ describe("the sign-in form", () => {
     expect(password()).toHaveValue("654321");
     expect(Api.adminToken).toBeNull();
     expect(kit.secure.entries.size).toBe(0);
+  });
+});
+
+describe("coming back to the sign-in page", () => {
+  it.each([
+    ["signing out", signOut],
+    ["an expired login", expireLogin],
+  ])("after %s it shows the account, an empty password and no privacy dialog", async (_, leave) => {
+    const user = await openLogin();
+    await fill(user, "13800138000", "123456");
+    await user.click(loginButton());
+    await screen.findByRole("heading", { name: "接单区" });
+    await act(() => leave());
+    expect(await screen.findByPlaceholderText("请输入账号")).toHaveValue("13800138000");
+    expect(password()).toHaveValue("");
+    expect(loginButton()).toBeDisabled();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByRole("button", { name: "同意" })).toBeNull();
   });
 });
 
