@@ -56,4 +56,16 @@ test.describe("signing in", () => {
     await page.getByRole("button", { name: "确定" }).click();
     await expect(shell(page)).toBeVisible();
   });
+
+  test("the privacy link opens the policy in the in-app web page and back returns", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
+    await page.goto("/");
+    await page.getByRole("button", { name: "《隐私政策》" }).click();
+    const policy = page.frameLocator('iframe[title="隐私政策"]');
+    await expect(policy.getByRole("heading", { name: "隐私政策" })).toBeVisible();
+    await expect(page.getByRole("progressbar")).toBeHidden();
+    await page.getByRole("img", { name: "返回" }).click();
+    await expect(greeting(page)).toBeVisible();
+    await expect(page.getByRole("checkbox")).not.toBeChecked();
+  });
 });

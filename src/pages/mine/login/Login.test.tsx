@@ -87,6 +87,19 @@ describe("the sign-in form", () => {
   });
 });
 
+describe("the agreement links", () => {
+  it.each([
+    ["《蓝杉鸟服务协议》", "服务协议", "Message/service"],
+    ["《隐私政策》", "隐私政策", "message/userprivacy"],
+  ])("%s opens %s from the admin site without flipping the tick", async (link, title, path) => {
+    const user = await openLogin();
+    await user.click(screen.getByRole("button", { name: link }));
+    const frame = await screen.findByTitle(title);
+    expect(frame).toHaveAttribute("src", `${settings.adminWebUrl}${path}`);
+    expect(screen.getByRole("checkbox", { hidden: true })).not.toBeChecked();
+  });
+});
+
 describe("coming back to the sign-in page", () => {
   it.each([
     ["signing out", signOut],

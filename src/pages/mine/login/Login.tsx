@@ -28,17 +28,13 @@ function hideKeyboard(): void {
   if (focused instanceof HTMLElement && focused.matches("input, textarea")) focused.blur();
 }
 
-const toAgreement = () =>
-  utils.pushTo(lazily(<WebPageScreen title="服务协议" url={`${settings.adminWebUrl}Message/service`} />), {
+/** An admin web page (the agreement texts) on the plain route. */
+const openDocument = (title: string, path: string) =>
+  utils.pushTo(lazily(<WebPageScreen title={title} url={`${settings.adminWebUrl}${path}`} />), {
     isBack: false,
   });
-const toPrivacy = () =>
-  utils.pushTo(
-    lazily(<WebPageScreen title="隐私政策" url={`${settings.adminWebUrl}message/userprivacy`} />),
-    {
-      isBack: false,
-    },
-  );
+const toAgreement = () => openDocument("服务协议", "Message/service");
+const toPrivacy = () => openDocument("隐私政策", "message/userprivacy");
 
 /** The sign-in page: account and password (an "@" account picks its server), or WeChat. */
 export function Login() {
