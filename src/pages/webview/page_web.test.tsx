@@ -47,7 +47,6 @@ describe("the in-app web page", () => {
   ])("opened with %j loads %s", (args, address) => {
     render(<WebPageScreen title="公告" {...args} />);
     expect(frame().getAttribute("src")).toBe(address);
-    expect(frame().getAttribute("sandbox")).not.toContain("allow-same-origin");
   });
 
   it("hands a web link of server HTML to the system and stays on the content", async () => {

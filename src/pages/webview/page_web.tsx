@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { launcher } from "@/platform/launcher";
 import { utils } from "@/utils/utils";
 import { contentDocument, GO_MESSAGE, LINK_MESSAGE } from "./content_frame";
-import { firstAddress, linkDecision } from "./web_link_rule";
+import { addressSandbox, CONTENT_SANDBOX, firstAddress, linkDecision } from "./web_link_rule";
 import "./page_web.css";
 
 interface Props {
@@ -26,6 +26,7 @@ function linkOf(data: unknown): string | null {
 /** The in-app web page: an address, or an HTML text, under a title, with a progress bar. */
 export function WebPageScreen({ title, url = null, content = null }: Props) {
   const openedWithUrl = url !== null;
+  const address = firstAddress(url);
   const frame = useRef<HTMLIFrameElement>(null);
   const [progress, setProgress] = useState(0);
   const [reloads, setReloads] = useState(0);
@@ -88,9 +89,9 @@ export function WebPageScreen({ title, url = null, content = null }: Props) {
             ref={frame}
             className="web-page-frame"
             title={title}
-            src={srcDoc === undefined ? firstAddress(url) : undefined}
+            src={srcDoc === undefined ? address : undefined}
             srcDoc={srcDoc}
-            sandbox={openedWithUrl ? "allow-scripts allow-forms allow-popups" : "allow-scripts"}
+            sandbox={srcDoc === undefined ? addressSandbox(address, location.origin) : CONTENT_SANDBOX}
             allow={NO_DEVICES}
             onLoad={() => onProgress(100)}
             onError={endRefresh}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { firstAddress, linkDecision } from "./web_link_rule";
+import { addressSandbox, firstAddress, linkDecision } from "./web_link_rule";
 
 describe("links of the in-app web page", () => {
   it.each([
@@ -30,5 +30,15 @@ describe("links of the in-app web page", () => {
     ["file:///etc/passwd", "about:blank"],
   ])("the first address of %j is %s", (url, address) => {
     expect(firstAddress(url)).toBe(address);
+  });
+
+  it.each([
+    ["https://admin.example.com/Message/service", true],
+    ["http://127.0.0.1:8787/api/web/Message/service", false],
+    ["about:blank", false],
+  ])("a frame of %s keeps its own origin: %s", (address, ownOrigin) => {
+    const sandbox = addressSandbox(address, "http://127.0.0.1:8787");
+    expect(sandbox).toContain("allow-scripts");
+    expect(sandbox.includes("allow-same-origin")).toBe(ownOrigin);
   });
 });

@@ -24,3 +24,17 @@ export function firstAddress(url: string | null | undefined): string {
   const scheme = url ? schemeOf(url) : null;
   return url && (scheme === "http" || scheme === "https") ? url : "about:blank";
 }
+
+/**
+ * The sandbox of a frame showing an address: a page of another site keeps its own origin (its
+ * cookies and storage), one of the app's own origin never gets the app's rights.
+ */
+export function addressSandbox(address: string, appOrigin: string): string {
+  const own = "allow-scripts allow-forms allow-popups";
+  return address === "about:blank" || new URL(address).origin === appOrigin
+    ? own
+    : `${own} allow-same-origin`;
+}
+
+/** Server HTML runs no script of its own (it is sanitized) and never shares the app's origin. */
+export const CONTENT_SANDBOX = "allow-scripts";
