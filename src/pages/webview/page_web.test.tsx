@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { freshMemoryLauncher } from "@/platform/launcher";
 import type { MemoryLauncher } from "@/platform/launcher/memory";
-import { GO_MESSAGE, LINK_MESSAGE } from "./content_frame";
+import { GO_MESSAGE, LINK_MESSAGE, PULL_MESSAGE } from "./content_frame";
 import { WebPageScreen } from "./page_web";
 
 let launcher: MemoryLauncher;
@@ -12,14 +12,22 @@ beforeEach(() => {
 
 const frame = () => screen.getByTitle<HTMLIFrameElement>("公告");
 
+/** A message of the frame's script, as the page receives it. */
+function fromFrame(data: unknown): Window {
+  const target = frame().contentWindow;
+  if (!target) throw new Error("no frame window");
+  act(() => {
+    window.dispatchEvent(new MessageEvent("message", { data, source: target }));
+  });
+  return target;
+}
+
 /** A link tap inside the frame, as its script reports it; resolves with what the page answered. */
 async function tapLink(href: string): Promise<unknown[]> {
   const target = frame().contentWindow;
   if (!target) throw new Error("no frame window");
   const answers = vi.spyOn(target, "postMessage");
-  act(() => {
-    window.dispatchEvent(new MessageEvent("message", { data: { kind: LINK_MESSAGE, href }, source: target }));
-  });
+  fromFrame({ kind: LINK_MESSAGE, href });
   await new Promise((resolve) => setTimeout(resolve, 0));
   return answers.mock.calls.map(([message]) => message);
 }
@@ -83,5 +91,16 @@ describe("the in-app web page", () => {
     expect(screen.getByRole("progressbar", { name: "加载进度" })).toHaveAttribute("aria-valuenow", "0");
     fireEvent.load(frame());
     await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+  });
+
+  it("a pull from the top of the content reloads it under the indicator until it has loaded", async () => {
+    render(<WebPageScreen title="公告" content="<p>x</p>" />);
+    fireEvent.load(frame());
+    fromFrame({ kind: PULL_MESSAGE });
+    expect(screen.getByRole("status", { name: "正在刷新" })).toBeInTheDocument();
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    fireEvent.load(frame());
+    await waitFor(() => expect(screen.queryByRole("status", { name: "正在刷新" })).toBeNull());
+    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
-import { PullToRefresh } from "antd-mobile";
+import { DotLoading } from "antd-mobile";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { launcher } from "@/platform/launcher";
 import { utils } from "@/utils/utils";
-import { contentDocument, GO_MESSAGE, LINK_MESSAGE } from "./content_frame";
+import { contentDocument, GO_MESSAGE, LINK_MESSAGE, PULL_MESSAGE } from "./content_frame";
 import { addressSandbox, CONTENT_SANDBOX, firstAddress, linkDecision } from "./web_link_rule";
 import "./page_web.css";
 
@@ -17,10 +17,13 @@ interface Props {
 // Device resources (camera, microphone, location) asked for by a shown page are denied.
 const NO_DEVICES = "camera 'none'; microphone 'none'; geolocation 'none'";
 
-function linkOf(data: unknown): string | null {
+type FrameMessage = { kind: "link"; href: string } | { kind: "pull" };
+
+function frameMessage(data: unknown): FrameMessage | null {
   if (typeof data !== "object" || data === null) return null;
   const { kind, href } = data as Record<string, unknown>;
-  return kind === LINK_MESSAGE && typeof href === "string" ? href : null;
+  if (kind === LINK_MESSAGE && typeof href === "string") return { kind: "link", href };
+  return kind === PULL_MESSAGE ? { kind: "pull" } : null;
 }
 
 /** The in-app web page: an address, or an HTML text, under a title, with a progress bar. */
@@ -30,27 +33,29 @@ export function WebPageScreen({ title, url = null, content = null }: Props) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [progress, setProgress] = useState(0);
   const [reloads, setReloads] = useState(0);
-  const refreshDone = useRef<(() => void) | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
   const srcDoc = useMemo(
     () => (!openedWithUrl && content !== null ? contentDocument(content) : undefined),
     [openedWithUrl, content],
   );
 
   function onProgress(percent: number): void {
-    if (percent === 100) endRefresh();
+    if (percent === 100) setRefreshing(false);
     setProgress(percent / 100);
-  }
-
-  function endRefresh(): void {
-    refreshDone.current?.();
-    refreshDone.current = null;
   }
 
   useEffect(() => {
     async function onMessage(event: MessageEvent): Promise<void> {
       const target = frame.current?.contentWindow;
-      const href = linkOf(event.data);
-      if (!target || event.source !== target || href === null) return;
+      const message = frameMessage(event.data);
+      if (!target || event.source !== target || message === null) return;
+      if (message.kind === "pull") {
+        setRefreshing(true);
+        setProgress(0);
+        setReloads((count) => count + 1);
+        return;
+      }
+      const { href } = message;
       const decision = linkDecision(openedWithUrl, href);
       if (decision === "block") return;
       if (decision === "askSystem" && (await launcher.canOpen(href)) && (await launcher.open(href))) return;
@@ -60,14 +65,6 @@ export function WebPageScreen({ title, url = null, content = null }: Props) {
     window.addEventListener("message", listener);
     return () => window.removeEventListener("message", listener);
   }, [openedWithUrl]);
-
-  function reload(): Promise<void> {
-    return new Promise((resolve) => {
-      refreshDone.current = resolve;
-      setProgress(0);
-      setReloads((count) => count + 1);
-    });
-  }
 
   return (
     <>
@@ -83,20 +80,23 @@ export function WebPageScreen({ title, url = null, content = null }: Props) {
             <div className="web-page-progress-bar" style={{ width: `${progress * 100}%` }} />
           </div>
         ) : null}
-        <PullToRefresh onRefresh={reload}>
-          <iframe
-            key={reloads}
-            ref={frame}
-            className="web-page-frame"
-            title={title}
-            src={srcDoc === undefined ? address : undefined}
-            srcDoc={srcDoc}
-            sandbox={srcDoc === undefined ? addressSandbox(address, location.origin) : CONTENT_SANDBOX}
-            allow={NO_DEVICES}
-            onLoad={() => onProgress(100)}
-            onError={endRefresh}
-          />
-        </PullToRefresh>
+        {refreshing ? (
+          <div className="web-page-refreshing" role="status" aria-label="正在刷新">
+            <DotLoading color="primary" />
+          </div>
+        ) : null}
+        <iframe
+          key={reloads}
+          ref={frame}
+          className="web-page-frame"
+          title={title}
+          src={srcDoc === undefined ? address : undefined}
+          srcDoc={srcDoc}
+          sandbox={srcDoc === undefined ? addressSandbox(address, location.origin) : CONTENT_SANDBOX}
+          allow={NO_DEVICES}
+          onLoad={() => onProgress(100)}
+          onError={() => setRefreshing(false)}
+        />
       </main>
     </>
   );
