@@ -57,7 +57,12 @@ export class NativeWeChat implements WeChat {
   onAuthResponse(listener: WeChatAuthListener): () => void {
     if (!this.listening) {
       this.listening = true;
-      void bridge.addListener("authResponse", (event) => this.stream.emit(readAuthResponse(event)));
+      bridge
+        .addListener("authResponse", (event) => this.stream.emit(readAuthResponse(event)))
+        .catch(() => {
+          // A shell without the bridge never answers; a later listener tries again.
+          this.listening = false;
+        });
     }
     return this.stream.listen(listener);
   }

@@ -95,7 +95,7 @@ describe("the agreement links", () => {
     const user = await openLogin();
     await user.click(screen.getByRole("button", { name: link }));
     const frame = await screen.findByTitle(title);
-    expect(frame).toHaveAttribute("src", `${settings.adminWebUrl}${path}`);
+    expect(frame.getAttribute("src")).toBe(`${settings.adminWebUrl}${path}`);
     expect(screen.getByRole("checkbox", { hidden: true })).not.toBeChecked();
   });
 });
