@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
+import { isJsonObject, parseJsonText } from "@/utils/json_value";
+import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { aliBindBody, type BindKind, BindPhonePage } from "./BindPhonePage";
 import { signInPagesKit } from "./page_test_kit";
@@ -72,6 +74,22 @@ describe("the phone binding page", () => {
     );
     expect([Api.userName, Api.pwd]).toEqual(["13912345678", ""]);
     await waitFor(() => expect(kit.prefs.entries.get("userName")).toBe("13912345678"));
+  });
+
+  it("a WeChat sign-up stores the account name the server returned, with no password", async () => {
+    const reply =
+      '{"StatusCode":200,"Data":{"code":0,"data":{"token":"t9","user":{"UserName":"wx-9","ParentUserID":""}}}}';
+    const decoded = parseJsonText(reply);
+    if (!isJsonObject(decoded)) throw new Error("reply fixture is no object");
+    vi.spyOn(RequestUtil, "post").mockResolvedValue(decoded);
+    const { user } = openBinding(0, profile);
+    await user.type(phone(), "13912345678");
+    await user.type(code(), "123456");
+    await user.click(screen.getByRole("button", { name: "确认绑定" }));
+    expect(await screen.findByRole("heading", { name: "接单区" })).toBeInTheDocument();
+    expect([Api.userName, Api.adminToken]).toEqual(["wx-9", "t9"]);
+    await waitFor(() => expect(kit.prefs.entries.get("userName")).toBe("wx-9"));
+    expect(kit.secure.entries.get("pwd")).toBe("");
   });
 
   it("a refused binding keeps the page and its fields for another try", async () => {
