@@ -75,6 +75,17 @@ describe("the sign-in form", () => {
     expect(kit.prefs.entries.get("isSon")).toBe(String(isSon));
   });
 
+  it("sends one sign-in however often 登录 is tapped while it is out", async () => {
+    kit.standIn().reset("slow", 300);
+    const post = vi.spyOn(RequestUtil, "post");
+    const user = await openLogin();
+    await fill(user, "13800138000", "123456");
+    await user.click(loginButton());
+    await user.click(loginButton());
+    expect(await screen.findByRole("heading", { name: "接单区" })).toBeInTheDocument();
+    expect(post.mock.calls.filter(([path]) => path === LOGIN)).toHaveLength(1);
+  });
+
   it("shows the server's refusal of a wrong password and keeps the form", async () => {
     const user = await openLogin();
     await fill(user, "13800138000", "654321");
