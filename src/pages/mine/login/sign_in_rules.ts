@@ -41,8 +41,8 @@ export function listedServer(address: string, serverList: readonly string[]): st
 export function parseAlipayResult(result: unknown): Map<string, string> | null {
   if (typeof result !== "string") return null;
   const pairs = new Map<string, string>();
-  for (const piece of result.split("&")) {
-    const parts = piece.split("=");
+  for (const segment of result.split("&")) {
+    const parts = segment.split("=");
     if (parts.length < 2) return null;
     const [key = "", value = ""] = parts;
     if (!pairs.has(key)) pairs.set(key, value);
