@@ -92,7 +92,7 @@ describe("the message centre with an expired login", () => {
   it("returns to the sign-in page once", async () => {
     scenario("expired");
     showRoot(<MsgPage />);
-    expect(await screen.findByRole("heading", { name: "登录" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeInTheDocument();
     expect(toasts()).toEqual(["登录信息过期，请重新登录"]);
   });
 });

@@ -56,7 +56,8 @@ describe("a top message list", () => {
     const notice = await screen.findByRole("button", { name: /平台公告/ });
     expect(within(notice).queryByText(/元旦期间/)).toBeNull();
     await user.click(notice);
-    expect(await screen.findByText("正常派单")).toBeInTheDocument();
+    const page = await screen.findByTitle("平台公告");
+    expect(page.getAttribute("srcdoc")).toContain("<b>正常派单</b>");
   });
 
   it("shows the server's refusal and opens nothing", async () => {

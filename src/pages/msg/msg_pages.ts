@@ -3,7 +3,7 @@ import { lazyPage } from "@/pages/lazy_page";
 // The lists and the pages a message opens load when first opened.
 export const TopMsgListPage = lazyPage(async () => (await import("./TopMsgListPage")).TopMsgListPage);
 export const MsgListPage = lazyPage(async () => (await import("./MsgListPage")).MsgListPage);
-export const NoticeWebPage = lazyPage(async () => (await import("./pending_targets")).NoticeWebPage);
+export const WebPageScreen = lazyPage(async () => (await import("@/pages/webview/page_web")).WebPageScreen);
 export const PendingOrderDetail = lazyPage(
   async () => (await import("./pending_targets")).PendingOrderDetail,
 );

@@ -1,12 +1,12 @@
 import { utils } from "@/utils/utils";
-import { AccDetailPage, FeeApplyDetailPage, NoticeWebPage, PendingOrderDetail } from "./msg_pages";
+import { AccDetailPage, FeeApplyDetailPage, PendingOrderDetail, WebPageScreen } from "./msg_pages";
 import type { MsgTarget } from "./msg_target";
 
 /** Opens the page a read message concerns; a notice's web page on the plain route. */
 export function openTarget(target: MsgTarget): void {
   switch (target.page) {
     case "web":
-      void utils.pushTo(<NoticeWebPage title={target.title} html={target.html} />, { isBack: false });
+      void utils.pushTo(<WebPageScreen title={target.title} content={target.html} />, { isBack: false });
       return;
     case "order":
       void utils.pushTo(<PendingOrderDetail orderId={target.orderId} />);

@@ -1,32 +1,4 @@
-import DOMPurify from "dompurify";
 import { PendingPage } from "@/pages/mine/PendingPage";
-import { utils } from "@/utils/utils";
-
-interface WebProps {
-  readonly title: string;
-  /** A page of ours to show, or none. */
-  readonly url?: string;
-  /** HTML from the server to show, or none. */
-  readonly html?: string;
-}
-
-/** The in-app web page (an address or server HTML), until the app's own web page is wired here. */
-export function NoticeWebPage({ title, url, html }: WebProps) {
-  return (
-    <>
-      {utils.buildAppBar(title)}
-      {url !== undefined ? (
-        <iframe className="page-body notice-frame" title={title} src={url} sandbox="" />
-      ) : (
-        <main
-          className="page-body notice-html"
-          // biome-ignore lint/security/noDangerouslySetInnerHtml: the server's HTML is sanitised first
-          dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(html ?? "") }}
-        />
-      )}
-    </>
-  );
-}
 
 /** The order detail, until the order pages are wired here. */
 export function PendingOrderDetail({ orderId }: { readonly orderId: number }) {

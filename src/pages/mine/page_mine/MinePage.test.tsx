@@ -55,7 +55,7 @@ describe("the mine page", () => {
   it("sends an expired login back to the sign-in page once", async () => {
     scenario("expired");
     showRoot(<MinePage />);
-    expect(await screen.findByRole("heading", { name: "登录" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeInTheDocument();
     expect(toasts()).toEqual(["登录信息过期，请重新登录"]);
   });
 
