@@ -1,20 +1,24 @@
 import { expect, test } from "@playwright/test";
+import { type RunningStandIn, startStandIn } from "../stand-in/server";
+import { demoAccount } from "../stand-in/state";
 import { startHarness } from "./harness/serve";
 
 const harness = startHarness();
+let standIn: RunningStandIn | undefined;
+test.beforeAll(async () => {
+  standIn = await startStandIn();
+});
+test.afterAll(async () => {
+  await standIn?.close();
+});
 
 test.describe("the technician's own tabs", () => {
   test("mine shows the profile, then a message is opened from the messages and left again", async ({
     page,
-    request,
-    baseURL,
-  }, testInfo) => {
-    // An account of this flow's own: the flows of other files share the stand-in, and a second
-    // sign-in of one account ends the first one's session.
-    const account = `139${String(testInfo.workerIndex % 100).padStart(2, "0")}${String(Date.now() % 1e6).padStart(6, "0")}`;
-    const signIn = await request.post(`${baseURL}/__stand-in/sign-in`, { data: { userName: account } });
-    const { userName, token } = await signIn.json();
-    const query = new URLSearchParams({ api: `${baseURL}/api/`, user: userName, token });
+  }) => {
+    // A stand-in of this file's own: the flows of other files reset theirs, which ends every session.
+    const token = standIn?.signIn() ?? "";
+    const query = new URLSearchParams({ api: standIn?.apiBase ?? "", user: demoAccount.userName, token });
     await page.goto(`${harness.origin()}mine.html?${query}`);
 
     await expect(page.getByText("王建国")).toBeVisible();
