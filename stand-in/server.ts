@@ -9,9 +9,11 @@ import { accountRoutes } from "./routes/account";
 import { appOrderRoutes } from "./routes/app_order";
 import { commonRoutes } from "./routes/common";
 import { configRoutes } from "./routes/config";
+import { locationServiceRoutes } from "./routes/location_service";
 import { m2Routes } from "./routes/m2";
 import { masterAppAccountRoutes } from "./routes/master_app_account";
 import { orderRoutes } from "./routes/order";
+import { orderDetailRoutes } from "./routes/order_detail";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
 declare module "fastify" {
@@ -30,6 +32,9 @@ const families: RouteFamily[] = [
   m2Routes,
   masterAppAccountRoutes,
   orderRoutes,
+  // Last: the order store's stateful paths take over the fixture answers above.
+  orderDetailRoutes,
+  locationServiceRoutes,
 ];
 
 export interface StandInOptions {
