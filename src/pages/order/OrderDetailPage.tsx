@@ -17,6 +17,7 @@ import { UserSection } from "./detail/UserSection";
 import { askToBook, pushLazy } from "./detail_actions";
 import { pickerClosed, updateTime } from "./detail_booking";
 import { contactService } from "./detail_chat";
+import { closeOverlays } from "./detail_overlays";
 import { signIn } from "./detail_sign_in";
 import { hasActionBar } from "./order_detail_rules";
 import { OrderDetailState } from "./order_detail_state";
@@ -61,7 +62,13 @@ export function OrderDetailPage({
 }) {
   const [state] = useState(() => new OrderDetailState(orderID, AFTER_LOAD));
   useSyncExternalStore(state.subscribe, state.snapshot);
-  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    const stop = state.start();
+    return () => {
+      stop();
+      closeOverlays();
+    };
+  }, [state]);
   useEffect(() => {
     if (accessoryNo === "") return;
     const timer = setTimeout(() => void pushLazy(<AccDetailPage accessoryNo={accessoryNo} />), 0);
