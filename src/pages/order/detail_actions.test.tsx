@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { Api } from "@/api/api";
 import { SubListDataData } from "@/bean/sub_list_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { readRecord } from "@/generated/json/base/record_engine";
@@ -43,10 +44,11 @@ describe("accepting", () => {
   it("keeps the dialog open when the server refuses", async () => {
     await openDetail(10232);
     kit.standIn().reset("refuse");
-    kit.standIn().signIn();
+    Api.adminToken = kit.standIn().signIn();
     await kit.user.click(await button("立即接单"));
     await kit.user.click(await button("确定接单"));
-    await waitFor(() => expect(kit.toasts.length).toBeGreaterThan(0));
+    await waitFor(() => expect(kit.toasts).toContain("服务器繁忙"));
+    expect(screen.getByRole("button", { name: "确定接单" })).toBeInTheDocument();
     expect(kit.events).not.toContain("ORDERS");
   });
 });
@@ -107,7 +109,7 @@ describe("calling", () => {
     await kit.user.click(await screen.findByRole("button", { name: "确定" }));
     await waitFor(() => expect(kit.permissions.settingsOpened).toBe(1));
     expect(kit.phone.calls).toEqual([]);
-    expect(screen.queryByText("检测到你未开启拨打电话权限，是否前往开启？")).toBeNull();
+    await waitFor(() => expect(screen.queryByText("检测到你未开启拨打电话权限，是否前往开启？")).toBeNull());
   });
 
   it("offers the hotline when the order names no service number", async () => {

@@ -16,7 +16,7 @@ import { pageStack } from "@/utils/page_stack";
 import { RequestUtil } from "@/utils/request_util";
 import { setFastClickClock, utils } from "@/utils/utils";
 import { PageStack } from "@/widget/PageStack";
-import { setLocationServiceBase } from "./location_web_service";
+import { configureLocationService } from "./location_web_service";
 import { OrderDetailPage } from "./OrderDetailPage";
 
 // jsdom has no pointer capture; the pull-to-refresh gesture asks for it on every press.
@@ -58,7 +58,7 @@ export function detailKit() {
       user: userEvent.setup(),
     });
     setFastClickClock(null);
-    setLocationServiceBase(standIn().apiBase);
+    configureLocationService(standIn().apiBase, "test-key");
     Api.userName = "13800138000";
     Api.adminToken = standIn().signIn();
     Api.isSon = false;
