@@ -33,17 +33,18 @@ const UNITS = ["年", "月", "日", "时", "分"];
 const LEVELS = ["year", "month", "day", "hour", "minute"];
 const chineseLabel = (type: string, value: number) => `${value}${UNITS[LEVELS.indexOf(type)] ?? ""}`;
 
-/** The booking picker of the page, shown while the state holds one. */
+/** The booking picker of the page, mounted afresh for each opening so it starts at its first value. */
 function BookingPicker({ state }: { readonly state: OrderDetailState }) {
   const picker = state.picker;
   useEffect(() => (picker ? pageStack.onBack(() => pickerClosed(state, null)) : undefined), [picker, state]);
+  if (!picker) return null;
   return (
     <DatePicker
-      visible={picker !== null}
+      visible
       precision="minute"
-      min={picker?.min}
-      max={picker?.max}
-      defaultValue={picker?.initial}
+      min={picker.min}
+      max={picker.max}
+      defaultValue={picker.initial}
       renderLabel={chineseLabel}
       title="请选择预约时间"
       onConfirm={(value) => pickerClosed(state, value)}

@@ -28,6 +28,9 @@ describe("booking", () => {
     await kit.user.click((await picker()).getByText("确定"));
     await waitFor(() => expect(kit.toasts.some((text) => text.startsWith("成功预约时间为"))).toBe(true));
     expect(sentTime()).toMatch(TEXT);
+    // The picker opens half an hour ahead, so an untouched wheel books that time.
+    const ahead = new Date(String(sentTime()).replace(" ", "T")).getTime() - Date.now();
+    expect(ahead).toBeGreaterThan(28 * 60_000);
     expect(kit.events).toContain("第一次预约");
     await waitFor(() => expect(kit.calendar.events).toHaveLength(3));
     const [first, second, firstBooking] = kit.calendar.events;

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, configure, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, vi } from "vitest";
 import { freshMemoryAlarmCalendar } from "@/alarm_calendar";
@@ -18,6 +18,9 @@ import { setFastClickClock, utils } from "@/utils/utils";
 import { PageStack } from "@/widget/PageStack";
 import { configureLocationService } from "./location_web_service";
 import { OrderDetailPage } from "./OrderDetailPage";
+
+// A page waits on several stand-in replies in a row; a busy machine may take a while.
+configure({ asyncUtilTimeout: 4000 });
 
 // jsdom has no pointer capture; the pull-to-refresh gesture asks for it on every press.
 Element.prototype.setPointerCapture ??= () => {};
@@ -88,7 +91,7 @@ export async function openDetail(orderID: number): Promise<{ popped: Promise<unk
   act(() => {
     popped = utils.pushTo(<OrderDetailPage orderID={orderID} />);
   });
-  await screen.findByText("基本信息", undefined, { timeout: 3000 });
+  await screen.findByText("基本信息");
   return { popped };
 }
 
