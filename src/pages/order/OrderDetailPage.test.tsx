@@ -66,6 +66,14 @@ describe("order detail", () => {
     expect(screen.queryByText("基本信息")).toBeNull();
   });
 
+  it("opened with a part number shows that part's detail over the order", async () => {
+    render(<PageStack />);
+    act(() => void utils.pushTo(<OrderDetailPage orderID={10235} accessoryNo="PJ20261230000045" />));
+    expect(await screen.findByText("配件单号：PJ20261230000045")).toBeInTheDocument();
+    act(() => utils.pop());
+    expect(await screen.findByText("基本信息")).toBeVisible();
+  });
+
   it("reloads on ORDERINFOREFRESH and shows the new state", async () => {
     await openDetail(10237);
     kit.standIn().state.orders.update(10237, { StateHtml: "已回访" }, "回访");
