@@ -1,7 +1,8 @@
 import { rmSync } from "node:fs";
-import { buildApp, buildBlank, buildPageStack } from "./build";
+import { buildApp, buildBlank, buildOrderDetail, buildPageStack } from "./build";
 import { initialJsSize } from "./bundle_size";
 import { coldStarts } from "./cold_start";
+import { orderDetailOpen } from "./order_detail_open";
 import { pageStackHeap } from "./page_stack_heap";
 import { recordBench } from "./records";
 import { formatMeasure, type Measure } from "./report";
@@ -11,6 +12,7 @@ interface BenchContext {
   appDir: string;
   blankDir: string;
   pageStackDir: string;
+  orderDetailDir: string;
 }
 
 type Section = (context: BenchContext) => Promise<Measure[]>;
@@ -34,12 +36,14 @@ const sections: Section[] = [
   },
   async ({ pageStackDir }) => [await pageStackHeap(pageStackDir)],
   () => recordBench(),
+  async ({ orderDetailDir }) => [await orderDetailOpen(orderDetailDir)],
 ];
 
 const context: BenchContext = {
   appDir: await buildApp(),
   blankDir: await buildBlank(),
   pageStackDir: await buildPageStack(),
+  orderDetailDir: await buildOrderDetail(),
 };
 try {
   for (const section of sections) {
@@ -53,4 +57,5 @@ try {
   rmSync(context.appDir, { recursive: true, force: true });
   rmSync(context.blankDir, { recursive: true, force: true });
   rmSync(context.pageStackDir, { recursive: true, force: true });
+  rmSync(context.orderDetailDir, { recursive: true, force: true });
 }

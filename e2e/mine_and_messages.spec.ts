@@ -37,10 +37,10 @@ test.describe("the technician's own tabs", () => {
       .getByRole("button", { name: /上门提醒 1\b/ })
       .first()
       .click();
-    await expect(page.getByText("工单 120300 的详情")).toBeVisible();
+    await expect(page.getByText("XS202612310010231")).toBeVisible();
 
     await page.getByRole("img", { name: "返回" }).click();
-    await expect(page.getByText("工单 120300 的详情")).toBeHidden();
+    await expect(page.getByText("XS202612310010231")).toBeHidden();
     await expect(page.getByRole("button", { name: /上门提醒 1\b/ }).first()).toBeVisible();
     await page.getByRole("img", { name: "返回" }).click();
     await expect(page.getByText("开启消息通知，不错过任何新工单！")).toBeVisible();

@@ -50,11 +50,17 @@ export const settings = {
   universalLink: text(env.VITE_UNIVERSAL_LINK),
   tencentMapKey: text(env.VITE_TENCENT_MAP_KEY),
   appStoreUrl: text(env.VITE_APP_STORE_URL),
-  /** The customer-service hotline as dialled, and as shown on the about page. */
-  serviceHotline: text(env.VITE_SERVICE_HOTLINE, "4008889999"),
-  serviceHotlineText: text(env.VITE_SERVICE_HOTLINE_TEXT, "400-888-9999"),
-  officialWebsite: text(env.VITE_OFFICIAL_WEBSITE, "www.lanshanniao.com"),
+  /** The location web service (IP location, geocoder, walking distances) and its access key. */
+  locationServiceUrl: resolveBaseUrl(text(env.VITE_LOCATION_SERVICE_URL, "https://apis.map.qq.com/"), origin),
+  locationServiceKey: text(env.VITE_LOCATION_SERVICE_KEY),
+  /** The platform's customer-service hotline: dialled from the mine page and for orders naming none. */
+  serviceHotline: text(env.VITE_SERVICE_HOTLINE),
+  /** The hotline as the about page shows it. */
+  serviceHotlineText: text(env.VITE_SERVICE_HOTLINE_TEXT),
+  officialWebsite: text(env.VITE_OFFICIAL_WEBSITE),
   /** The version name shown where the platform gives no package information (the browser). */
   appVersion: text(env.VITE_APP_VERSION),
+  /** The corporation whose WeChat customer-service chat the order detail opens. */
+  wechatCorpId: text(env.VITE_WECHAT_CORP_ID),
   isDevelopment,
 } as const;

@@ -38,6 +38,10 @@ function dateOf(index: number): string {
   return `2026-12-${day}T09:${minute}:00`;
 }
 
+// The demo account's orders (stand-in/orders.ts), which the order messages point at.
+const ORDER_IDS = [10231, 10232, 10233, 10234, 10235, 10236, 10237] as const;
+const orderOf = (i: number): number => ORDER_IDS[i % ORDER_IDS.length] ?? ORDER_IDS[0];
+
 /** The demo inbox: enough reminders to page through, a few of every other kind. */
 function demoInbox(): Message[] {
   const inbox: Message[] = [];
@@ -67,12 +71,12 @@ function demoInbox(): Message[] {
       Type: 2,
       SubType: 0,
       Title: `上门提醒 ${i + 1}`,
-      Content: `工单 ${120300 + i} 今天需要上门服务，请提前联系客户。`,
+      Content: `工单 ${orderOf(i)} 今天需要上门服务，请提前联系客户。`,
       IsLook: i < 3 ? "0" : "1",
-      RelationID: String(120300 + i),
+      RelationID: String(orderOf(i)),
     });
   }
-  add({ Type: 3, SubType: 0, Title: "客户留言", Content: "师傅请下午来", IsLook: "0", RelationID: "120345" });
+  add({ Type: 3, SubType: 0, Title: "客户留言", Content: "师傅请下午来", IsLook: "0", RelationID: "10233" });
   add({ Type: 3, SubType: 0, Title: "平台留言", Content: "已为您延长时效", IsLook: "1", RelationID: "" });
   add({
     Type: 4,

@@ -18,7 +18,7 @@ describe("a tabbed message list", () => {
   it("reads a part message and opens its part order", async () => {
     const user = showRoot(<MsgListPage type={4} />);
     await user.click(await screen.findByRole("button", { name: /配件审核通过/ }));
-    expect(await screen.findByText("配件单 PJ20261230001 的详情")).toBeInTheDocument();
+    expect(await screen.findByText("配件单号：PJ20261230001")).toBeInTheDocument();
   });
 
   it("reads a transaction without an order and opens nothing", async () => {
@@ -28,7 +28,7 @@ describe("a tabbed message list", () => {
     await waitFor(() =>
       expect(lastBody(standIn(), "master/AppCms/ReadMsg")).toMatchObject({ Type: 6, Id: 1033 }),
     );
-    expect(screen.queryByText(/的详情/)).toBeNull();
+    expect(screen.queryByText("工单详情")).toBeNull();
   });
 
   it("marks the type read without a sub-type and every tab reloads", async () => {

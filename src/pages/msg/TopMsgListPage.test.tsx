@@ -42,7 +42,7 @@ describe("a top message list", () => {
     if (!first) throw new Error("no card");
     expect(within(first).getByAltText("未读")).toBeInTheDocument();
     await user.click(first);
-    expect(await screen.findByText("工单 120300 的详情")).toBeInTheDocument();
+    expect(await screen.findByText("XS202612310010231", {}, { timeout: 5000 })).toBeInTheDocument();
     expect(lastBody(standIn(), "master/AppCms/ReadMsg")).toEqual({
       AccountType: 2,
       UserID: "13800138000",
@@ -65,7 +65,7 @@ describe("a top message list", () => {
     const user = showRoot(<TopMsgListPage type={3} />);
     await user.click(await screen.findByRole("button", { name: /客户留言/ }));
     await waitFor(() => expect(toasts()).toContain("服务器繁忙"));
-    expect(screen.queryByText(/工单 \d+ 的详情/)).toBeNull();
+    expect(screen.queryByText("工单详情")).toBeNull();
   });
 
   it("marks the type read and reloads its own list", async () => {

@@ -1,5 +1,5 @@
 import { utils } from "@/utils/utils";
-import { AccDetailPage, FeeApplyDetailPage, PendingOrderDetail, WebPageScreen } from "./msg_pages";
+import { AccDetailPage, FeeApplyDetailPage, OrderDetailPage, WebPageScreen } from "./msg_pages";
 import type { MsgTarget } from "./msg_target";
 
 /** Opens the page a read message concerns; a notice's web page on the plain route. */
@@ -9,7 +9,7 @@ export function openTarget(target: MsgTarget): void {
       void utils.pushTo(<WebPageScreen title={target.title} content={target.html} />, { isBack: false });
       return;
     case "order":
-      void utils.pushTo(<PendingOrderDetail orderId={target.orderId} />);
+      void utils.pushTo(<OrderDetailPage orderID={target.orderId} />);
       return;
     case "accessory":
       void utils.pushTo(<AccDetailPage accessoryNo={target.accessoryNo} />);

@@ -7,6 +7,7 @@ import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { userinfoEntityFromJson } from "@/generated/json/userinfo_entity_helper";
 import { showRoot, signedInPageTests } from "@/pages/page_test_kit";
 import "@/root_pages";
+import { freshMemoryPhoneCall } from "@/platform/phone_call";
 import { MineService } from "@/service/mine_service";
 import { pageStack } from "@/utils/page_stack";
 import { MinePage } from "./MinePage";
@@ -121,11 +122,16 @@ describe("the mine page", () => {
     expect(standIn().lastRequest("Account/GetSignContractManage")).toBeUndefined();
   });
 
-  it("calls the hotline through the dialer it is given", async () => {
-    const dial = vi.fn(async () => true);
-    const user = showRoot(<MinePage dial={dial} />);
+  it.each([
+    ["granted", [settings.serviceHotline]],
+    ["permanentlyDenied", []],
+  ] as const)("with the call permission %s the hotline row dials %j", async (answer, calls) => {
+    const phone = freshMemoryPhoneCall();
+    phone.answer = answer;
+    const user = showRoot(<MinePage />);
     await user.click(screen.getByRole("button", { name: "联系客服" }));
-    expect(dial).toHaveBeenCalledWith(settings.serviceHotline);
+    await waitFor(() => expect(phone.prompts).toBe(1));
+    expect(phone.calls).toEqual(calls);
   });
 
   it("opens the wallet only once a record is there", async () => {

@@ -1,13 +1,12 @@
 import { Image, PullToRefresh } from "antd-mobile";
 import { useEffect } from "react";
 import { Api } from "@/api/api";
-import { settings } from "@/api/settings";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { utils } from "@/utils/utils";
 import { RatingBar } from "@/widget/RatingBar";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
-import { callHotline, type Dialer, unavailableDialer } from "./dialer";
+import { callHotline } from "./dialer";
 import { headerAction, ratingOf } from "./mine_labels";
 import {
   AboutMePage,
@@ -24,13 +23,8 @@ import "./MinePage.css";
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const avatar = ImageHelper.wrapAssets("avator.png");
 
-interface Props {
-  /** Places the direct call to the customer-service hotline. */
-  readonly dial?: Dialer;
-}
-
 /** The "我的" tab: the technician's profile and the way into the account pages. */
-export function MinePage({ dial = unavailableDialer }: Props) {
+export function MinePage() {
   const { record, authLabel, contractText, getUserInfo, openVerified, unAuth } = useUserInfo();
 
   useEffect(() => {
@@ -105,11 +99,7 @@ export function MinePage({ dial = unavailableDialer }: Props) {
               />
             )}
             <MenuRow icon="feedback.png" label="意见反馈" onTap={() => void utils.pushTo(<FeedbackPage />)} />
-            <MenuRow
-              icon="service.png"
-              label="联系客服"
-              onTap={() => void callHotline(dial, settings.serviceHotline)}
-            />
+            <MenuRow icon="service.png" label="联系客服" onTap={() => void callHotline()} />
             <MenuRow icon="about_us.png" label="关于我们" onTap={() => void utils.pushTo(<AboutMePage />)} />
             <MenuRow icon="setting.png" label="设置" onTap={() => void utils.pushTo(<SettingPage />)} />
           </nav>

@@ -1,13 +1,18 @@
-import { PendingPage } from "@/pages/mine/PendingPage";
+import { LaterPage } from "@/pages/order/LaterPage";
 
-interface Props {
-  /** true when an order is being passed on to the chosen sub-account. */
+/**
+ * The sub-accounts: managed from the mine page, or in transfer mode offered for one order,
+ * where a confirmed choice pops that sub-account.
+ */
+export function SubManagerPage({
+  isTransfer,
+}: {
   readonly isTransfer: boolean;
-  /** The order passed on, 0 when none. */
-  readonly orderId: number;
-}
-
-/** The sub-accounts of a main account. */
-export function SubManagerPage(_props: Props) {
-  return <PendingPage title="子账号管理" holds="子账号列表、备注与结算比例" />;
+  readonly orderId: number | null;
+}) {
+  return (
+    <LaterPage title="子账号管理">
+      <p>{isTransfer ? "选择转派的子账号" : "子账号列表"}</p>
+    </LaterPage>
+  );
 }
