@@ -1,12 +1,10 @@
-import { type ComponentType, createElement, lazy, Suspense } from "react";
+import { type ReactNode, Suspense } from "react";
+import { type PushOptions, utils } from "@/utils/utils";
 
 /**
- * A page whose code loads when it is first opened, so it stays out of the start-up bundle.
- * It renders nothing until its code has arrived.
+ * Pushes a page whose code loads when it is first opened (a `React.lazy` page), so it stays
+ * out of the start-up bundle; nothing shows until its code has arrived.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage(props: P) {
-    return <Suspense fallback={null}>{createElement(Page, props)}</Suspense>;
-  };
+export function pushLazily<T = unknown>(page: ReactNode, options?: PushOptions): Promise<T | undefined> {
+  return utils.pushTo<T>(<Suspense fallback={null}>{page}</Suspense>, options);
 }

@@ -2,11 +2,14 @@ import { Dialog, NavBar, PullToRefresh, SpinLoading } from "antd-mobile";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { GlobalEventBus, useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { pushLazily } from "@/pages/lazy_page";
+import { useMounted } from "@/pages/use_mounted";
 import { notificationSettings } from "@/platform/notification_settings";
 import { Unavailable } from "@/platform/unavailable";
 import { pick } from "@/utils/json_value";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
+import { wait } from "@/utils/wait";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
 import { signsOutOnExpiry } from "./expired_login";
 import { MarkReadAction } from "./MarkReadAction";
@@ -15,8 +18,6 @@ import { MSG_READ } from "./msg_read";
 import { badgeText, MSG_TYPES } from "./msg_types";
 import { unreadCounts } from "./unread_counts";
 import "./msg.css";
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Whether notifications are on; a phone that cannot say counts as off. */
 async function notificationsOn(): Promise<boolean> {
@@ -42,13 +43,7 @@ export function MsgPage() {
   const [counts, setCounts] = useState<readonly number[] | null>(null);
   const latest = useRef(0);
   const offered = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const getMsgCount = useCallback(async () => {
     const tag = ++latest.current;
@@ -58,12 +53,12 @@ export function MsgPage() {
         ParentCode: "AppMasterMsgType",
       });
       // Replies that arrive out of order: the newest request's answer stands.
-      if (mounted.current && tag === latest.current && !signsOutOnExpiry(reply))
+      if (mounted() && tag === latest.current && !signsOutOnExpiry(reply))
         setCounts(unreadCounts(pick(reply, "Data", "data")));
     } catch {
       // The request layer has told the user; the counts stay as they were.
     }
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     void getMsgCount();
@@ -127,7 +122,7 @@ function MsgBody({ counts }: { readonly counts: readonly number[] }) {
             type="button"
             key={t.type}
             className="msg-tile"
-            onClick={() => void utils.pushTo(<TopMsgListPage type={t.type} />)}
+            onClick={() => void pushLazily(<TopMsgListPage type={t.type} />)}
           >
             <img src={ImageHelper.wrapAssets(t.icon ?? "")} width={40} height={40} alt="" />
             <span>{t.label}</span>
@@ -140,7 +135,7 @@ function MsgBody({ counts }: { readonly counts: readonly number[] }) {
           type="button"
           key={t.type}
           className="msg-row"
-          onClick={() => void utils.pushTo(<MsgListPage type={t.type} />)}
+          onClick={() => void pushLazily(<MsgListPage type={t.type} />)}
         >
           <span>{t.label}</span>
           {unread(t.type) > 0 && <span className="msg-badge">{badgeText(unread(t.type))}</span>}

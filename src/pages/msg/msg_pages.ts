@@ -1,15 +1,20 @@
-import { lazyPage } from "@/pages/lazy_page";
+import { lazy } from "react";
 
-// The lists and the pages a message opens load when first opened.
-export const TopMsgListPage = lazyPage(async () => (await import("./TopMsgListPage")).TopMsgListPage);
-export const MsgListPage = lazyPage(async () => (await import("./MsgListPage")).MsgListPage);
-export const WebPageScreen = lazyPage(async () => (await import("@/pages/webview/page_web")).WebPageScreen);
-export const OrderDetailPage = lazyPage(
-  async () => (await import("@/pages/order/OrderDetailPage")).OrderDetailPage,
+// The lists and the pages a message opens load when first opened (pushed with `pushLazily`).
+
+export const TopMsgListPage = lazy(() =>
+  import("./TopMsgListPage").then((m) => ({ default: m.TopMsgListPage })),
 );
-export const AccDetailPage = lazyPage(
-  async () => (await import("@/pages/order/AccDetailPage")).AccDetailPage,
+export const MsgListPage = lazy(() => import("./MsgListPage").then((m) => ({ default: m.MsgListPage })));
+export const WebPageScreen = lazy(() =>
+  import("@/pages/webview/page_web").then((m) => ({ default: m.WebPageScreen })),
 );
-export const FeeApplyDetailPage = lazyPage(
-  async () => (await import("@/pages/order/FeeApplyDetailPage")).FeeApplyDetailPage,
+export const OrderDetailPage = lazy(() =>
+  import("@/pages/order/OrderDetailPage").then((m) => ({ default: m.OrderDetailPage })),
+);
+export const AccDetailPage = lazy(() =>
+  import("@/pages/order/AccDetailPage").then((m) => ({ default: m.AccDetailPage })),
+);
+export const FeeApplyDetailPage = lazy(() =>
+  import("@/pages/order/FeeApplyDetailPage").then((m) => ({ default: m.FeeApplyDetailPage })),
 );

@@ -1,4 +1,4 @@
-import { utils } from "@/utils/utils";
+import { pushLazily } from "@/pages/lazy_page";
 import { AccDetailPage, FeeApplyDetailPage, OrderDetailPage, WebPageScreen } from "./msg_pages";
 import type { MsgTarget } from "./msg_target";
 
@@ -6,16 +6,16 @@ import type { MsgTarget } from "./msg_target";
 export function openTarget(target: MsgTarget): void {
   switch (target.page) {
     case "web":
-      void utils.pushTo(<WebPageScreen title={target.title} content={target.html} />, { isBack: false });
+      void pushLazily(<WebPageScreen title={target.title} content={target.html} />, { isBack: false });
       return;
     case "order":
-      void utils.pushTo(<OrderDetailPage orderID={target.orderId} />);
+      void pushLazily(<OrderDetailPage orderID={target.orderId} />);
       return;
     case "accessory":
-      void utils.pushTo(<AccDetailPage accessoryNo={target.accessoryNo} />);
+      void pushLazily(<AccDetailPage accessoryNo={target.accessoryNo} />);
       return;
     case "fee":
-      void utils.pushTo(<FeeApplyDetailPage feeNumber={target.feeNumber} />);
+      void pushLazily(<FeeApplyDetailPage feeNumber={target.feeNumber} />);
       return;
   }
 }

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
+import { useMounted } from "@/pages/use_mounted";
 import { pick } from "@/utils/json_value";
 import { applyPage, type PagedRows } from "@/utils/paging";
 import { RequestUtil } from "@/utils/request_util";
+import { wait } from "@/utils/wait";
 import type { LoadStatus } from "@/widget/MyFooter";
 import { signsOutOnExpiry } from "./expired_login";
 import { asRows, type MsgRow } from "./msg_target";
 
 export const MSG_PAGE_SIZE = 20;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The list request of one type, or of one sub-type tab when `subType` is given. */
 function listBody(type: number, subType: number | undefined, page: number): object {
@@ -39,7 +39,7 @@ export function useMsgList(type: number, subType?: number): MsgList {
   const [failed, setFailed] = useState(false);
   const page = useRef(1);
   const latest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const load = useCallback(
     async (target: number) => {
@@ -50,29 +50,25 @@ export function useMsgList(type: number, subType?: number): MsgList {
         reply = await RequestUtil.post("master/AppCms/GetMsgsByType", listBody(type, subType, target));
       } catch {
         // The request layer has told the user; the rows stay as they were.
-        if (tag !== latest.current || !mounted.current) return;
+        if (tag !== latest.current || !mounted()) return;
         if (target > 1) {
           page.current = target - 1;
           setFailed(true);
         }
         return;
       }
-      if (tag !== latest.current || !mounted.current || signsOutOnExpiry(reply)) return;
+      if (tag !== latest.current || !mounted() || signsOutOnExpiry(reply)) return;
       const list = asRows(pick(reply, "Data", "data"));
       // An empty later page ends the list; the next load-more after a pull asks for it again.
       if (target > 1 && list.length === 0) page.current = target - 1;
       setFailed(false);
       setPaged((current) => applyPage(current, target, list));
     },
-    [type, subType],
+    [type, subType, mounted],
   );
 
   useEffect(() => {
-    mounted.current = true;
     void load(1);
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const reload = useCallback(() => load(1), [load]);

@@ -1,13 +1,14 @@
 import { useEffect, useState } from "react";
 import { settings } from "@/api/settings";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { pushLazily } from "@/pages/lazy_page";
 import { WebPageScreen } from "@/pages/msg/msg_pages";
 import { appInfo } from "@/platform/app_info";
 import { utils } from "@/utils/utils";
 import "./about_us.css";
 
 function openWeb(title: string, path: string): void {
-  void utils.pushTo(<WebPageScreen title={title} url={`${settings.adminWebUrl}${path}`} />, {
+  void pushLazily(<WebPageScreen title={title} url={`${settings.adminWebUrl}${path}`} />, {
     isBack: false,
   });
 }

@@ -3,7 +3,9 @@ import { useEffect } from "react";
 import { Api } from "@/api/api";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { pushLazily } from "@/pages/lazy_page";
 import { utils } from "@/utils/utils";
+import { wait } from "@/utils/wait";
 import { RatingBar } from "@/widget/RatingBar";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
 import { callHotline } from "./dialer";
@@ -20,7 +22,6 @@ import {
 import { useUserInfo } from "./use_user_info";
 import "./MinePage.css";
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const avatar = ImageHelper.wrapAssets("avator.png");
 
 /** The "我的" tab: the technician's profile and the way into the account pages. */
@@ -36,7 +37,7 @@ export function MinePage() {
 
   const onHeader = () => {
     const action = headerAction(record !== null, record?.ifAuth ?? null);
-    if (action === "profile") void utils.pushTo(<UserInfoPage />);
+    if (action === "profile") void pushLazily(<UserInfoPage />);
     else if (action === "underReview") utils.showToast("实名审核中，请耐心等待");
     else if (action === "verify") void openVerified();
   };
@@ -82,26 +83,26 @@ export function MinePage() {
             <MenuRow
               icon="wallet.png"
               label="我的钱包"
-              onTap={() => record && void utils.pushTo(<WalletPage ifAuth={record.ifAuth} />)}
+              onTap={() => record && void pushLazily(<WalletPage ifAuth={record.ifAuth} />)}
             />
             {Api.isSon !== true && (
               <MenuRow
                 icon="subaccount.png"
                 label="子账号管理"
-                onTap={() => record && void utils.pushTo(<SubManagerPage isTransfer={false} orderId={0} />)}
+                onTap={() => record && void pushLazily(<SubManagerPage isTransfer={false} orderId={0} />)}
               />
             )}
             {record?.isStartSignContract === 1 && (
               <MenuRow
                 icon="hetong.png"
                 label={contractText}
-                onTap={() => (record.ifAuth ? void utils.pushTo(<ContractPage />) : void unAuth())}
+                onTap={() => (record.ifAuth ? void pushLazily(<ContractPage />) : void unAuth())}
               />
             )}
-            <MenuRow icon="feedback.png" label="意见反馈" onTap={() => void utils.pushTo(<FeedbackPage />)} />
+            <MenuRow icon="feedback.png" label="意见反馈" onTap={() => void pushLazily(<FeedbackPage />)} />
             <MenuRow icon="service.png" label="联系客服" onTap={() => void callHotline()} />
-            <MenuRow icon="about_us.png" label="关于我们" onTap={() => void utils.pushTo(<AboutMePage />)} />
-            <MenuRow icon="setting.png" label="设置" onTap={() => void utils.pushTo(<SettingPage />)} />
+            <MenuRow icon="about_us.png" label="关于我们" onTap={() => void pushLazily(<AboutMePage />)} />
+            <MenuRow icon="setting.png" label="设置" onTap={() => void pushLazily(<SettingPage />)} />
           </nav>
         </PullToRefresh>
       </div>

@@ -1,27 +1,28 @@
-import { lazyPage } from "@/pages/lazy_page";
+import { lazy } from "react";
 
-// The pages behind the mine page load when first opened.
-export const AboutMePage = lazyPage(
-  async () => (await import("@/pages/mine/about_us/AboutMePage")).AboutMePage,
+// The pages behind the mine page load when first opened (pushed with `pushLazily`).
+
+export const AboutMePage = lazy(() =>
+  import("@/pages/mine/about_us/AboutMePage").then((m) => ({ default: m.AboutMePage })),
 );
-export const FeedbackPage = lazyPage(
-  async () => (await import("@/pages/mine/about_us/FeedbackPage")).FeedbackPage,
+export const FeedbackPage = lazy(() =>
+  import("@/pages/mine/about_us/FeedbackPage").then((m) => ({ default: m.FeedbackPage })),
 );
-export const ContractPage = lazyPage(
-  async () => (await import("@/pages/mine/contract/ContractPage")).ContractPage,
+export const ContractPage = lazy(() =>
+  import("@/pages/mine/contract/ContractPage").then((m) => ({ default: m.ContractPage })),
 );
-export const UserInfoPage = lazyPage(
-  async () => (await import("@/pages/mine/info_manage/UserInfoPage")).UserInfoPage,
+export const UserInfoPage = lazy(() =>
+  import("@/pages/mine/info_manage/UserInfoPage").then((m) => ({ default: m.UserInfoPage })),
 );
-export const WalletPage = lazyPage(
-  async () => (await import("@/pages/mine/my_wallet/WalletPage")).WalletPage,
+export const WalletPage = lazy(() =>
+  import("@/pages/mine/my_wallet/WalletPage").then((m) => ({ default: m.WalletPage })),
 );
-export const SettingPage = lazyPage(
-  async () => (await import("@/pages/mine/setting/SettingPage")).SettingPage,
+export const SettingPage = lazy(() =>
+  import("@/pages/mine/setting/SettingPage").then((m) => ({ default: m.SettingPage })),
 );
-export const SubManagerPage = lazyPage(
-  async () => (await import("@/pages/mine/sub_account/SubManagerPage")).SubManagerPage,
+export const SubManagerPage = lazy(() =>
+  import("@/pages/mine/sub_account/SubManagerPage").then((m) => ({ default: m.SubManagerPage })),
 );
-export const VerifiedPage = lazyPage(
-  async () => (await import("@/pages/mine/verified/VerifiedPage")).VerifiedPage,
+export const VerifiedPage = lazy(() =>
+  import("@/pages/mine/verified/VerifiedPage").then((m) => ({ default: m.VerifiedPage })),
 );

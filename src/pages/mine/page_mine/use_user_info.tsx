@@ -1,10 +1,11 @@
 import { Dialog } from "antd-mobile";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import type { UserinfoDataData } from "@/bean/userinfo_entity";
+import { pushLazily } from "@/pages/lazy_page";
+import { useMounted } from "@/pages/use_mounted";
 import { expireLogin } from "@/provider/session";
 import { MineService } from "@/service/mine_service";
-import { utils } from "@/utils/utils";
 import { CONTRACT_LABEL, contractLabel, UNVERIFIED_LABEL, verificationLabel } from "./mine_labels";
 import { VerifiedPage } from "./mine_pages";
 
@@ -29,16 +30,10 @@ export function useUserInfo(): UserInfo {
   const latest = useRef(0);
   const prompting = useRef(false);
   const reload = useRef<() => Promise<void>>(async () => {});
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const openVerified = useCallback(async () => {
-    const value = await utils.pushTo(<VerifiedPage />);
+    const value = await pushLazily(<VerifiedPage />);
     if (value !== undefined && value !== null) await reload.current();
   }, []);
 
@@ -58,15 +53,18 @@ export function useUserInfo(): UserInfo {
     }
   }, [openVerified]);
 
-  const loadContract = useCallback(async (tag: number) => {
-    try {
-      const reply = await MineService.getSignContractManage();
-      if (tag === latest.current)
-        setContractText(contractLabel(reply.data?.status ?? null, reply.data?.data?.state ?? null));
-    } catch {
-      // The request layer has told the user; the label stays.
-    }
-  }, []);
+  const loadContract = useCallback(
+    async (tag: number) => {
+      try {
+        const reply = await MineService.getSignContractManage();
+        if (tag === latest.current && mounted())
+          setContractText(contractLabel(reply.data?.status ?? null, reply.data?.data?.state ?? null));
+      } catch {
+        // The request layer has told the user; the label stays.
+      }
+    },
+    [mounted],
+  );
 
   const getUserInfo = useCallback(async () => {
     const tag = ++latest.current;
@@ -77,7 +75,7 @@ export function useUserInfo(): UserInfo {
       return;
     }
     // A newer load has been started: its reply decides; a closed page takes none.
-    if (tag !== latest.current || !mounted.current) return;
+    if (tag !== latest.current || !mounted()) return;
     if (reply.statusCode === 406) {
       void expireLogin();
       return;
@@ -94,7 +92,7 @@ export function useUserInfo(): UserInfo {
     if (label !== null) setAuthLabel(label);
     if (first.ifAuth === null) void unAuth();
     if (first.isStartSignContract === 1) void loadContract(tag);
-  }, [unAuth, loadContract]);
+  }, [unAuth, loadContract, mounted]);
   reload.current = getUserInfo;
 
   return { record, authLabel, contractText, getUserInfo, openVerified, unAuth };
