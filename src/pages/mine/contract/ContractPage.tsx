@@ -1,6 +1,10 @@
-import { PendingPage } from "@/pages/mine/PendingPage";
+import { LaterPage } from "@/pages/order/LaterPage";
 
 /** The electronic contract with its autograph and deposit. */
 export function ContractPage() {
-  return <PendingPage title="电子合同" holds="合同内容、手写签名与诚意金" />;
+  return (
+    <LaterPage title="电子合同">
+      <p>合同内容、手写签名与诚意金</p>
+    </LaterPage>
+  );
 }

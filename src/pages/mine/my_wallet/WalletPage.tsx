@@ -1,4 +1,4 @@
-import { PendingPage } from "@/pages/mine/PendingPage";
+import { LaterPage } from "@/pages/order/LaterPage";
 
 interface Props {
   /** The user record's verification state ("IfAuth"). */
@@ -7,5 +7,9 @@ interface Props {
 
 /** The wallet: figures, bills, cards, recharge and withdrawal. */
 export function WalletPage(_props: Props) {
-  return <PendingPage title="我的钱包" holds="余额、账单、银行卡、充值与提现" />;
+  return (
+    <LaterPage title="我的钱包">
+      <p>余额、账单、银行卡、充值与提现</p>
+    </LaterPage>
+  );
 }
