@@ -12,6 +12,7 @@ import { configRoutes } from "./routes/config";
 import { m2Routes } from "./routes/m2";
 import { masterAppAccountRoutes } from "./routes/master_app_account";
 import { orderRoutes } from "./routes/order";
+import { orderStoreRoutes } from "./routes/order_store";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
 declare module "fastify" {
@@ -30,6 +31,7 @@ const families: RouteFamily[] = [
   m2Routes,
   masterAppAccountRoutes,
   orderRoutes,
+  orderStoreRoutes,
 ];
 
 export interface StandInOptions {
