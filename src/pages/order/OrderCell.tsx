@@ -62,7 +62,7 @@ function useDispatchFee(order: OrderlistDataData): string | null {
 /** One order of a list: number, tags, products, place and age, and accept or refuse for a new order. */
 export function OrderCell({ underSubTabs, index, order }: Props) {
   const [expanded, setExpanded] = useState(false);
-  const [notice, setNotice] = useState<string | null>(null);
+  const [asking, setAsking] = useState(false);
   const [refusing, setRefusing] = useState(false);
   const [reason, setReason] = useState<string | null>(null);
   const [reasonText, setReasonText] = useState("");
@@ -88,16 +88,15 @@ export function OrderCell({ underSubTabs, index, order }: Props) {
       const outcome = await updateSendOrderState(orderID, "1", "");
       if (!outcome.ok) return;
       GlobalEventBus.fire("ORDERS");
-      setNotice(null);
+      setAsking(false);
       if (outcome.message) utils.showToast(outcome.message);
       open();
     });
 
   const onAccept = () => {
     if (utils.isFastClick()) return;
-    const text = acceptNotice(order, dispatchFee);
-    if (text === null) void join();
-    else setNotice(text);
+    if (acceptNotice(order, dispatchFee) === null) void join();
+    else setAsking(true);
   };
 
   const refuse = () => {
@@ -184,9 +183,9 @@ export function OrderCell({ underSubTabs, index, order }: Props) {
         </div>
       </article>
       <AcceptNotice
-        text={notice}
+        text={asking ? acceptNotice(order, dispatchFee) : null}
         sending={flight.sending}
-        onCancel={() => setNotice(null)}
+        onCancel={() => setAsking(false)}
         onAccept={() => void join()}
       />
       <RefuseDialog

@@ -94,7 +94,6 @@ export function RefuseDialog({
       <TextArea
         className="refuse-text"
         placeholder="请输入取消工单理由"
-        aria-label="请输入取消工单理由"
         value={text}
         onChange={onText}
         autoSize={{ minRows: 3, maxRows: 5 }}
