@@ -41,8 +41,8 @@ export function orderPagesKit() {
     standIn,
     toasts,
     /** Loads a stand-in scenario and signs in again (a reset forgets the sessions). */
-    scenario(name: ScenarioName) {
-      standIn().reset(name);
+    scenario(name: ScenarioName, delayMs?: number) {
+      standIn().reset(name, delayMs);
       signIn();
     },
     /** Every announcement on the app's bus from now on, in order. */
