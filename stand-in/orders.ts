@@ -1,154 +1,191 @@
-import { seedOrders } from "./order_seed";
-import type { StandInState } from "./state";
+import { fixture } from "./reply";
+
+/** An order as the platform keeps it: the "Data" object of "Order/GetOrderInfo". */
+export type StoredOrder = Record<string, unknown>;
+
+/** One row of an order's progress, newest first, as "Order/GetOrderRecordByGrid" lists them. */
+export interface RecordRow {
+  CreateDate: string;
+  MegType: number;
+  Content: string;
+}
+
+const picture = (n: number) => `assets/tc_head.png?picture=${n}`;
+
+function product(id: number, overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    OrderProdcutID: id,
+    ProductType: "滚筒洗衣机",
+    BrandName: "海尔",
+    SubCategoryName: "洗衣机",
+    ProdModelName: "XQG100-BD14",
+    Memo: "不排水，显示 E21",
+    SubCategoryID: 21,
+    ProductTypeID: 211,
+    ProdModelID: 9001,
+    BrandID: 18,
+    ProductState: 1,
+    accessoryData: [],
+    EndImgUrls: [],
+    Endvideo: [],
+    ...overrides,
+  };
+}
+
+const finishedProduct = product(30502, {
+  ProductType: "电热水器",
+  SubCategoryName: "热水器",
+  BrandName: "美的",
+  ProdModelName: "F6021-X1",
+  ProductState: 5,
+  EndRemark: "加热管结垢",
+  RepairExplain: "更换加热管并除垢",
+  BarCode: "6901234567890",
+  EndImgUrls: [picture(20), picture(21)],
+  Endvideo: [],
+  accessoryData: [{ AccessoryNo: "PJ20261230000045", StateText: "已发货" }],
+});
 
 /**
- * The stand-in's orders, shared by every order path so that lists, counts and the detail page
- * agree: accepting, refusing, booking or passing on an order changes it here and every later
- * reply shows the change. A reset of the stand-in starts from the seed again.
- *
- * API (kept small on purpose):
- * - `orderStore(state)`: the store of this stand-in run (fresh after every reset);
- * - `store.find(id)`: the order, a plain map keyed as the server keys it, or undefined;
- * - `store.update(id, patch)`: merges keys into an order (booking, sign-in, transfer …);
- * - `store.list(query, page, limit)`: one page of the order list for a list code or a search;
- * - `store.counts("main" | "son")`: the orders tab counters "Count1" to "Count9";
- * - `store.accept(id)` / `store.refuse(id, reason)`: answer the text the server would.
+ * The demo account's orders, one per case the pages branch on: new (in and out of warranty,
+ * a user order), to book (called and not), in service (own and passed on), submitted, finished.
  */
-export type StandInOrder = Record<string, unknown> & {
-  OrderID: number;
-  OrderNumber: string;
-  State: string;
-  /** List codes the order also stands in besides the one its state gives ("13" urgent …). */
-  ExtraCodes: string[];
-};
-
-export interface OrderQuery {
-  readonly search: string;
-  readonly code: string;
-  readonly sendUser: string;
-  readonly provinceCode: string;
-  readonly cityCode: string;
-  readonly areaCode: string;
+function seedOrders(me: string, myName: string): StoredOrder[] {
+  const base = JSON.parse(fixture("order_info_entity").text).Data as StoredOrder;
+  const order = (id: number, overrides: StoredOrder): StoredOrder => ({
+    ...base,
+    OrderID: id,
+    Id: id,
+    OrderNumber: `XS2026123100${id}`,
+    SendUser: me,
+    TrueName: myName,
+    IsSignIn: 0,
+    SignInTime: null,
+    IsCall: null,
+    appointmentTime: null,
+    Signs: [],
+    UserAttachmentUrls: [picture(1)],
+    OrderRemoteFeeDetail: [],
+    OrderProductModels: [product(id * 10)],
+    IsAreaOrder: false,
+    IsSubShare: false,
+    MasterIsLookFee: false,
+    SubPrice: 0.0,
+    ...overrides,
+  });
+  return [
+    order(10231, { State: "1", StateHtml: "待接单", Guarantee: "N", PartyNo: 1, ReceiveOrderDate: null }),
+    order(10232, { State: "1", StateHtml: "待接单", Guarantee: "Y", PartyNo: 3, Frozen: 30.0 }),
+    order(10233, {
+      State: "2",
+      StateHtml: "待预约",
+      Guarantee: "Y",
+      Signs: [{ Content: "催工单" }],
+      IsAreaOrder: true,
+      AreaOrderCount: 2,
+    }),
+    order(10234, { State: "2", StateHtml: "待预约", Guarantee: "Y", IsCall: "Y", Distance: 12.5 }),
+    order(10235, {
+      State: "4",
+      StateHtml: "服务中",
+      Guarantee: "Y",
+      SendUser: "13700137000",
+      TrueName: "赵小明",
+      IsSignIn: 1,
+      SignInTime: "2026-12-31T10:00:00",
+      appointmentTime: "2026-12-31T09:00:00",
+      IsSubShare: true,
+      SubPrice: 30.0,
+      MasterIsLookFee: true,
+      UserAttachmentUrls: Array.from({ length: 11 }, (_, n) => picture(n + 1)),
+      OrderRemoteFeeDetail: [
+        { FeeNumber: "FY20261230000012", StateTxt: "待审核" },
+        { FeeNumber: "FY20261230000013", StateTxt: "已通过" },
+      ],
+      OrderProductModels: [product(102350), finishedProduct],
+    }),
+    order(10236, {
+      State: "8",
+      StateHtml: "已提交",
+      Guarantee: "N",
+      IsSignIn: 1,
+      SignInTime: "2026-12-31T10:00:00",
+      appointmentTime: "2026-12-31T09:00:00",
+      noSubAccounts: true,
+    }),
+    order(10237, { State: "6", StateHtml: "已完成", Guarantee: "Y", IsSignIn: 1 }),
+  ];
 }
 
-/** The list an order's "State" puts it in: the pool, not booked, to serve, under review, finished. */
-function stateCode(state: string): string | null {
-  if (state === "1") return "0";
-  if (state === "2") return "1";
-  if (state === "4") return "2";
-  if (state === "8") return "11";
-  if (state === "-1") return null;
-  return "6";
+function seedRecords(): RecordRow[] {
+  const contents = [
+    "工单创建",
+    "客服审核通过",
+    "派单给师傅",
+    "师傅已联系用户",
+    "用户改约时间",
+    "师傅已到达",
+    "已上传完结资料",
+  ];
+  const rows = contents.map((Content, n) => ({
+    CreateDate: `2026-12-30T${String(9 + n).padStart(2, "0")}:15:00`,
+    MegType: n === 3 ? 0 : 1,
+    Content,
+  }));
+  return rows.reverse();
 }
 
-export function listCodes(order: StandInOrder): string[] {
-  const own = stateCode(order.State);
-  if (own === null) return [];
-  return own === "0" ? [own] : [own, ...order.ExtraCodes];
-}
-
-const mainCounters: Record<string, readonly string[]> = {
-  Count1: ["13", "14", "15"],
-  Count2: ["1", "16"],
-  Count3: ["2"],
-  Count4: ["11"],
-  Count5: ["8"],
-  Count6: ["12"],
-  Count7: ["6"],
-};
-const sonCounters: Record<string, readonly string[]> = {
-  Count1: ["13"],
-  Count2: ["14"],
-  Count3: ["15"],
-  Count4: ["16"],
-  Count5: ["1"],
-  Count6: ["17"],
-  Count7: ["18"],
-};
-
-const SEARCHED_KEYS = ["OrderNumber", "Phone", "UserName", "Address"] as const;
-
-function matches(order: StandInOrder, query: OrderQuery): boolean {
-  const codes = listCodes(order);
-  if (codes.length === 0) return false;
-  if (query.code !== "" && !codes.includes(query.code)) return false;
-  // The pool is nobody's yet; every other list is the technician's own or a sub-account's.
-  if (query.code === "" && order.State === "1") return false;
-  if (query.sendUser !== "" && order.SendUser !== query.sendUser) return false;
-  if (query.provinceCode !== "" && order.ProvinceCode !== query.provinceCode) return false;
-  if (query.cityCode !== "" && order.CityCode !== query.cityCode) return false;
-  if (query.areaCode !== "" && order.AreaCode !== query.areaCode) return false;
-  return query.search === "" || SEARCHED_KEYS.some((key) => String(order[key] ?? "").includes(query.search));
-}
-
-/** The reply text of a state change, and whether the server took it. */
-export interface StateChange {
-  readonly ok: boolean;
-  readonly message: string;
-}
-
+/**
+ * The stand-in's orders, shared by every order path: what one page changes (accept, book, sign
+ * in, transfer, cancel) the next request of any page sees. Reset with the stand-in.
+ */
 export class OrderStore {
-  private readonly orders: StandInOrder[];
+  private orders = new Map<number, StoredOrder>();
+  private records = new Map<number, RecordRow[]>();
 
-  constructor(seed: StandInOrder[]) {
-    this.orders = seed;
+  /** `owner` is the account that holds the orders (the demo account). */
+  constructor(private readonly owner: { readonly userName: string; readonly trueName: string }) {
+    this.reset();
   }
 
-  find(orderID: number): StandInOrder | undefined {
-    return this.orders.find((order) => order.OrderID === orderID);
+  reset(): void {
+    this.orders = new Map(
+      seedOrders(this.owner.userName, this.owner.trueName).map((order) => [Number(order.OrderID), order]),
+    );
+    this.records = new Map([...this.orders.keys()].map((id) => [id, seedRecords()]));
   }
 
-  update(orderID: number, patch: Record<string, unknown>): StandInOrder | undefined {
-    const order = this.find(orderID);
-    if (order) Object.assign(order, patch);
+  /** The order with this id (a number or its digits), or undefined. */
+  get(id: unknown): StoredOrder | undefined {
+    return this.orders.get(Number(id));
+  }
+
+  /** Every order, in id order. */
+  all(): StoredOrder[] {
+    return [...this.orders.values()];
+  }
+
+  /** Changes some keys of an order and notes the step in its progress; undefined for no such order. */
+  update(id: unknown, changes: StoredOrder, step: string): StoredOrder | undefined {
+    const order = this.get(id);
+    if (!order) return undefined;
+    Object.assign(order, changes);
+    this.recordsOf(id).unshift({ CreateDate: now(), MegType: 1, Content: step });
     return order;
   }
 
-  /** The rows of one page, as the list reply carries them (without the store's own keys). */
-  list(query: OrderQuery, page: number, limit: number): Record<string, unknown>[] {
-    const start = (Math.max(page, 1) - 1) * limit;
-    return this.orders
-      .filter((order) => matches(order, query))
-      .slice(start, start + limit)
-      .map(({ ExtraCodes: _codes, ...row }) => row);
-  }
-
-  counts(kind: "main" | "son"): Record<string, number> {
-    const counters = kind === "main" ? mainCounters : sonCounters;
-    const counts: Record<string, number> = { Count8: 0, Count9: 0 };
-    for (const [name, codes] of Object.entries(counters)) {
-      counts[name] = this.orders.filter((order) =>
-        listCodes(order).some((code) => codes.includes(code)),
-      ).length;
-    }
-    return counts;
-  }
-
-  accept(orderID: number): StateChange {
-    const order = this.find(orderID);
-    if (!order || order.State !== "1") return { ok: false, message: "工单状态已变更，请刷新" };
-    order.State = "2";
-    order.StateHtml = "待预约";
-    return { ok: true, message: "接单成功" };
-  }
-
-  refuse(orderID: number, reason: string): StateChange {
-    const order = this.find(orderID);
-    if (!order || order.State !== "1") return { ok: false, message: "工单状态已变更，请刷新" };
-    if (reason.trim() === "") return { ok: false, message: "请输入取消工单理由" };
-    order.State = "-1";
-    order.RefuseReason = reason;
-    return { ok: true, message: "拒接成功" };
+  /** The progress rows of an order, newest first (empty for no such order). */
+  recordsOf(id: unknown): RecordRow[] {
+    const key = Number(id);
+    const rows = this.records.get(key) ?? [];
+    this.records.set(key, rows);
+    return rows;
   }
 }
 
-const stores = new WeakMap<StandInState, { scenario: object; store: OrderStore }>();
-
-/** The order store of this stand-in; a reset loads a new scenario object, and with it fresh orders. */
-export function orderStore(state: StandInState): OrderStore {
-  const kept = stores.get(state);
-  if (kept && kept.scenario === state.scenario) return kept.store;
-  const store = new OrderStore(seedOrders(new Date()));
-  stores.set(state, { scenario: state.scenario, store });
-  return store;
+/** The platform's date-time text of this moment ("2026-12-31T09:30:00"). */
+export function now(): string {
+  const date = new Date();
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }

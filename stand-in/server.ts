@@ -9,10 +9,12 @@ import { accountRoutes } from "./routes/account";
 import { appOrderRoutes } from "./routes/app_order";
 import { commonRoutes } from "./routes/common";
 import { configRoutes } from "./routes/config";
+import { locationServiceRoutes } from "./routes/location_service";
 import { m2Routes } from "./routes/m2";
 import { masterAppAccountRoutes } from "./routes/master_app_account";
 import { orderRoutes } from "./routes/order";
-import { orderStoreRoutes } from "./routes/order_store";
+import { orderDetailRoutes } from "./routes/order_detail";
+import { orderListRoutes } from "./routes/order_lists";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
 declare module "fastify" {
@@ -31,7 +33,10 @@ const families: RouteFamily[] = [
   m2Routes,
   masterAppAccountRoutes,
   orderRoutes,
-  orderStoreRoutes,
+  // Last: the order store's stateful paths take over the fixture answers above.
+  orderDetailRoutes,
+  orderListRoutes,
+  locationServiceRoutes,
 ];
 
 export interface StandInOptions {

@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { OrderStore } from "./orders";
 
 export const scenarioNames = ["default", "expired", "empty", "refuse", "odd", "slow", "fail"] as const;
 export type ScenarioName = (typeof scenarioNames)[number];
@@ -70,6 +71,8 @@ export class StandInState {
   readonly sessions = new Map<string, string>();
   /** Last request per API path (without "/api/" and without the query). */
   readonly lastRequests = new Map<string, RecordedRequest>();
+  /** The demo account's orders, changed by the order paths. */
+  readonly orders = new OrderStore(demoAccount);
 
   constructor() {
     this.reset("default");
@@ -81,6 +84,7 @@ export class StandInState {
     this.accounts.set(demoAccount.userName, { ...demoAccount });
     this.sessions.clear();
     this.lastRequests.clear();
+    this.orders.reset();
   }
 
   /** The sign-in the sign-in routes perform: a fresh token when the password fits, else null. */

@@ -7,6 +7,7 @@ import type { RouteApi } from "../route_api";
  */
 export function appOrderRoutes(api: RouteApi): void {
   fixtureRoutes(api, [
+    { method: "post", path: "master/AppOrder/List", fixture: "orderlist_entity", shape: "inner", list: true },
     {
       method: "post",
       path: "master/AppOrder/OrderIsCall",

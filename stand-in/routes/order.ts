@@ -7,6 +7,14 @@ export function orderRoutes(api: RouteApi): void {
     { method: "post", path: "Order/GetOrderInfo", fixture: "order_info_entity", shape: "plain" },
     {
       method: "post",
+      path: "Order/UpdateSendOrderState",
+      fixture: "update_send_order_state_entity",
+      shape: "tuple",
+    },
+    { method: "post", path: "Order/NavigationBarNumber", fixture: "order_count_entity", shape: "tuple" },
+    { method: "post", path: "Order/NavigationBarNumberSon", fixture: "order_count_entity", shape: "tuple" },
+    {
+      method: "post",
       path: "Order/ChangeSendOrder",
       fixture: "update_send_order_state_entity",
       shape: "tuple",

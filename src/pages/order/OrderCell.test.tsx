@@ -7,9 +7,11 @@ import { OrderCell } from "./OrderCell";
 import { orderPagesKit } from "./order_test_kit";
 
 const kit = orderPagesKit();
-const IN_WARRANTY = 10234;
-const OUT_OF_WARRANTY = 10235;
-const CUSTOMER_ORDER = 10236;
+// The stand-in's new orders: out of warranty, and a customer order; an in-warranty one is dispatched per test.
+const OUT_OF_WARRANTY = 10231;
+const CUSTOMER_ORDER = 10232;
+const SEVERAL_PRODUCTS = 10235;
+const inWarranty = () => kit.dispatch(10233);
 
 function showCard(orderID: number) {
   kit.show(<OrderCell underSubTabs={false} index={0} order={kit.row(orderID)} />);
@@ -21,25 +23,27 @@ describe("the order card", () => {
   it("accepts an in-warranty order at the first tap, sending no reason, and opens its detail", async () => {
     const user = userEvent.setup();
     const events = kit.heard();
-    showCard(IN_WARRANTY);
+    const orderID = inWarranty();
+    showCard(orderID);
     await user.click(screen.getByRole("button", { name: "立即接单" }));
-    expect(await screen.findByText(`工单 ${IN_WARRANTY} 的详情`)).toBeInTheDocument();
+    expect(await screen.findByText(`工单 ${orderID} 的详情`)).toBeInTheDocument();
     expect(sentReason()).toBe("");
     expect(events).toContain("ORDERS");
     expect(kit.toasts).toEqual(["接单成功"]);
-    expect(kit.store().find(IN_WARRANTY)?.State).toBe("2");
+    expect(kit.store().get(orderID)?.State).toBe("2");
   });
 
   it("sends no reason with an accept after a refusal reason was picked and the dialog cancelled", async () => {
     const user = userEvent.setup();
-    showCard(IN_WARRANTY);
+    const orderID = inWarranty();
+    showCard(orderID);
     await user.click(screen.getByRole("button", { name: "拒接" }));
     const dialog = await screen.findByRole("dialog");
     await user.selectOptions(within(dialog).getByRole("combobox"), "用户退机");
     expect(within(dialog).getByPlaceholderText("请输入取消工单理由")).toHaveValue("用户退机");
     await user.click(within(dialog).getByRole("button", { name: "取消" }));
     await user.click(screen.getByRole("button", { name: "立即接单" }));
-    await screen.findByText(`工单 ${IN_WARRANTY} 的详情`);
+    await screen.findByText(`工单 ${orderID} 的详情`);
     expect(sentReason()).toBe("");
   });
 
@@ -74,8 +78,8 @@ describe("the order card", () => {
   it("refuses with a reason: the order leaves the lists and the dialog closes", async () => {
     const user = userEvent.setup();
     const events = kit.heard();
-    showCard(IN_WARRANTY);
-    const orderNumber = kit.row(IN_WARRANTY).orderNumber;
+    showCard(CUSTOMER_ORDER);
+    const orderNumber = kit.row(CUSTOMER_ORDER).orderNumber;
     await user.click(screen.getByRole("button", { name: "拒接" }));
     const dialog = await screen.findByRole("dialog");
     await user.click(within(dialog).getByRole("button", { name: "确定" }));
@@ -89,14 +93,14 @@ describe("the order card", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(events).toEqual(["CANCELORDERS", orderNumber]);
     expect(sentReason()).toBe("客户已自行修好");
-    expect(kit.store().find(IN_WARRANTY)?.State).toBe("-1");
+    expect(kit.store().get(CUSTOMER_ORDER)?.State).toBe("-1");
   });
 
   it("keeps the refuse dialog open with the server's word when it refuses", async () => {
     const user = userEvent.setup();
     kit.scenario("refuse");
     const events = kit.heard();
-    showCard(IN_WARRANTY);
+    showCard(OUT_OF_WARRANTY);
     await user.click(screen.getByRole("button", { name: "拒接" }));
     const dialog = await screen.findByRole("dialog");
     await user.selectOptions(within(dialog).getByRole("combobox"), "机器正常无需维修");
@@ -108,7 +112,7 @@ describe("the order card", () => {
 
   it("folds several products to the first and unfolds them", async () => {
     const user = userEvent.setup();
-    showCard(IN_WARRANTY);
+    showCard(SEVERAL_PRODUCTS);
     expect(screen.getByText(/洗衣机/)).toBeInTheDocument();
     expect(screen.queryByText(/热水器/)).toBeNull();
     await user.click(screen.getByRole("button", { name: /展开/ }));
@@ -118,13 +122,17 @@ describe("the order card", () => {
   });
 
   it.each([
-    ["a single product, the technician's own order", 10251, { fold: false, worker: false, paid: false }],
-    ["a customer order", CUSTOMER_ORDER, { fold: false, worker: false, paid: true }],
-    ["an order passed to a sub-account", 10250, { fold: false, worker: true, paid: false }],
+    ["a single product, the technician's own order", 10234, { fold: false, worker: false, paid: false }],
+    ["a new customer order", CUSTOMER_ORDER, { fold: false, worker: false, paid: true }],
+    [
+      "an order passed to a sub-account, with two products",
+      SEVERAL_PRODUCTS,
+      { fold: true, worker: true, paid: false },
+    ],
   ])("%s", (_case, orderID, shows) => {
     showCard(orderID);
     expect(screen.queryByRole("button", { name: /展开/ }) !== null).toBe(shows.fold);
-    expect(screen.queryByText("赵小军") !== null).toBe(shows.worker);
+    expect(screen.queryByText("赵小明") !== null).toBe(shows.worker);
     expect(screen.queryByText("用户已支付上门检测费30.0元") !== null).toBe(shows.paid);
     expect(screen.queryByRole("button", { name: "立即接单" }) !== null).toBe(kit.row(orderID).state === "1");
   });
@@ -132,15 +140,15 @@ describe("the order card", () => {
   it("copies the order with a tap on its number, without opening it", async () => {
     const user = userEvent.setup();
     const copied = freshMemoryClipboard();
-    showCard(IN_WARRANTY);
+    showCard(SEVERAL_PRODUCTS);
     await user.click(screen.getByRole("button", { name: /^工单号：/ }));
     expect(copied.text?.split("\n")).toEqual([
-      `工单号：${kit.row(IN_WARRANTY).orderNumber}`,
-      expect.stringMatching(/^下单时间：\d{4}-/),
+      `工单号：${kit.row(SEVERAL_PRODUCTS).orderNumber}`,
+      "下单时间：2026-12-30T09:15:22",
       "客服小王",
       "用户信息：张丽 13867451234",
       "用户地址：浙江省杭州市西湖区文三路 259 号昌地火炬大厦 1 号楼 1203 室",
-      "产品信息：海尔(洗衣机)XQG100-BD14、美的(热水器)JSQ25-13",
+      "产品信息：海尔(洗衣机)XQG100-BD14、美的(热水器)F6021-X1",
       "售后类型：保内",
       "服务类型：维修",
     ]);
@@ -150,8 +158,8 @@ describe("the order card", () => {
 
   it("opens the order's detail with a tap on the card", async () => {
     const user = userEvent.setup();
-    showCard(10251);
-    await user.click(screen.getByText(/萧山区/));
-    expect(await screen.findByText("工单 10251 的详情")).toBeInTheDocument();
+    showCard(10234);
+    await user.click(screen.getByText(/文三路/));
+    expect(await screen.findByText("工单 10234 的详情")).toBeInTheDocument();
   });
 });

@@ -75,7 +75,7 @@ export function OrderCell({ underSubTabs, index, order }: Props) {
 
   const copy = async () => {
     try {
-      await clipboard.writeText(orderCopyText(order));
+      await clipboard.write(orderCopyText(order));
       utils.showToast("复制成功");
     } catch {
       utils.showToast("复制失败");

@@ -16,10 +16,11 @@ describe("the orders tab", () => {
     kit.show(<OrderPage />);
     expect(tab(/^待处理/)).toHaveTextContent("待处理(0)");
     expect(tab(/^急需处理/)).toHaveTextContent("急需处理(0)");
-    await waitFor(() => expect(tab(/^待处理/)).toHaveTextContent("待处理(3)"));
-    expect(tab(/^待预约/)).toHaveTextContent("待预约(2)");
+    await waitFor(() => expect(tab(/^待处理/)).toHaveTextContent("待处理(1)"));
+    expect(tab(/^待预约/)).toHaveTextContent("待预约(3)");
     expect(tab(/^急需处理/)).toHaveTextContent("急需处理(1)");
-    expect(tab(/^已完结/)).toHaveTextContent("已完结(13)");
+    expect(tab(/^明日需上门/)).toHaveTextContent("明日需上门(0)");
+    expect(tab(/^已完结/)).toHaveTextContent("已完结(1)");
   });
 
   it.each([
@@ -30,7 +31,9 @@ describe("the orders tab", () => {
     Api.isSon = isSon;
     kit.show(<OrderPage />);
     await user.click(tab(/^已完结/));
-    expect(await screen.findAllByText(/富阳区|桐庐县|建德市|鄞州区/)).not.toHaveLength(0);
+    expect(
+      await screen.findByRole("article", { name: `工单号：${kit.row(10237).orderNumber}` }),
+    ).toBeInTheDocument();
     for (const name of ["全部", "待分佣", "已分佣"]) {
       expect(screen.queryByRole("tab", { name: new RegExp(`^${name}`) }) !== null).toBe(subTabs);
     }
@@ -38,13 +41,13 @@ describe("the orders tab", () => {
 
   it("an accepted order brings the tab to 待预约, 未预约, reloads that list and recounts", async () => {
     kit.show(<OrderPage />);
-    await waitFor(() => expect(tab(/^待预约/)).toHaveTextContent("待预约(2)"));
-    kit.store().accept(10234);
+    await waitFor(() => expect(tab(/^待预约/)).toHaveTextContent("待预约(3)"));
+    kit.store().update(10231, { State: "2" }, "师傅接单");
     act(() => GlobalEventBus.fire("ORDERS"));
     await waitFor(() => expect(tab(/^待预约/)).toHaveAttribute("aria-selected", "true"));
     expect(tab(/^未预约/)).toHaveAttribute("aria-selected", "true");
-    await waitFor(() => expect(tab(/^待预约/)).toHaveTextContent("待预约(3)"));
-    const list = await screen.findByRole("article", { name: `工单号：${kit.row(10234).orderNumber}` });
+    await waitFor(() => expect(tab(/^待预约/)).toHaveTextContent("待预约(4)"));
+    const list = await screen.findByRole("article", { name: `工单号：${kit.row(10231).orderNumber}` });
     expect(within(list).queryByRole("button", { name: "立即接单" })).toBeNull();
   });
 
@@ -52,7 +55,7 @@ describe("the orders tab", () => {
     kit.show(<OrderPage />);
     await waitFor(() => expect(kit.standIn().lastRequest("Order/NavigationBarNumberSon")).toBeDefined());
     const counted = vi.spyOn(OrderService, "navigationBarNumber");
-    await act(async () => GlobalEventBus.fire(kit.row(10240).orderNumber ?? ""));
+    await act(async () => GlobalEventBus.fire(kit.row(10234).orderNumber ?? ""));
     expect(counted).not.toHaveBeenCalled();
     await act(async () => GlobalEventBus.fire("ORDERLIST"));
     expect(counted).toHaveBeenCalledTimes(1);

@@ -10,34 +10,34 @@ const kit = orderPagesKit();
 const cards = () => screen.queryAllByRole("article");
 
 describe("an order list", () => {
-  it("pages ten at a time until a page comes back empty", async () => {
+  it("asks for the next page until one comes back empty", async () => {
     // jsdom lays nothing out; the footer counts as on screen, as at the end of a short list.
     vi.spyOn(HTMLElement.prototype, "offsetParent", "get").mockImplementation(function (this: HTMLElement) {
       return this.parentElement;
     });
-    kit.show(<OrderSubPage code="6" sendUser="" />);
+    kit.show(<OrderSubPage code="1" sendUser="" />);
     expect(await screen.findByText("没有更多数据了!")).toBeInTheDocument();
-    expect(cards()).toHaveLength(13);
-    expect(kit.sent("master/AppOrder/List")).toMatchObject({ State: "6", SendUser: "", page: 3, limit: 10 });
+    expect(cards()).toHaveLength(2);
+    expect(kit.sent("master/AppOrder/List")).toMatchObject({ State: "1", SendUser: "", page: 2, limit: 10 });
   });
 
   it("lists a sub-account's orders only", async () => {
-    kit.show(<OrderSubPage code="2" sendUser="son01" />);
+    kit.show(<OrderSubPage code="2" sendUser="13700137000" />);
     await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(screen.getByText("赵小军")).toBeInTheDocument();
+    expect(screen.getByText("赵小明")).toBeInTheDocument();
   });
 
   it("drops an announced order at once and reloads on the announcements of its code", async () => {
     kit.show(<OrderSubPage code="1" sendUser="" />);
     await waitFor(() => expect(cards()).toHaveLength(2));
-    await act(async () => GlobalEventBus.fire(kit.row(10240).orderNumber ?? ""));
-    await act(async () => GlobalEventBus.fire(kit.row(10241).orderNumber ?? ""));
+    await act(async () => GlobalEventBus.fire(kit.row(10233).orderNumber ?? ""));
+    await act(async () => GlobalEventBus.fire(kit.row(10234).orderNumber ?? ""));
     expect(cards()).toHaveLength(0);
     expect(screen.getByText("暂无工单")).toBeInTheDocument();
     const asked = vi.spyOn(HomeService, "newWorkerGetOrderList");
     await act(async () => GlobalEventBus.fire("签收配件"));
     expect(asked).not.toHaveBeenCalled();
-    kit.store().accept(10235);
+    kit.store().update(10231, { State: "2" }, "师傅接单");
     await act(async () => GlobalEventBus.fire("ORDERS"));
     await waitFor(() => expect(cards()).toHaveLength(3));
   });

@@ -15,17 +15,19 @@ describe("searching orders", () => {
   it("shows the unfiltered first page at once and searches on every change of the text", async () => {
     const user = userEvent.setup();
     kit.show(<SearchOrderPage />);
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(5));
     const asked = vi.spyOn(HomeService, "newWorkerGetOrderList");
     const field = screen.getByRole("textbox", { name: HINT });
-    await user.type(field, "富阳");
+    await user.type(field, "0233");
     await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(screen.getByText(/富阳区/)).toBeInTheDocument();
-    expect(asked.mock.calls.map(([search]) => search)).toEqual(["富", "富阳"]);
-    await user.type(field, "没有这个地址");
+    expect(
+      screen.getByRole("article", { name: `工单号：${kit.row(10233).orderNumber}` }),
+    ).toBeInTheDocument();
+    expect(asked.mock.calls.map(([search]) => search)).toEqual(["0", "02", "023", "0233"]);
+    await user.type(field, "没有");
     expect(await screen.findByText("暂无工单")).toBeInTheDocument();
     await user.clear(field);
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(5));
   });
 
   it("keeps at most 20 characters", async () => {
@@ -45,22 +47,25 @@ describe("searching orders", () => {
 });
 
 describe("same-area orders", () => {
-  it("lists the orders of the order's district under the count the detail page loaded", async () => {
+  it.each([
+    ["330106", 5],
+    ["330105", 0],
+  ])("lists the orders of district %s under the count the detail page loaded", async (areaCode, rows) => {
     const order = Object.assign(new OrderInfoData(), {
       provinceCode: "330000",
-      cityCode: "330200",
-      areaCode: "330212",
+      cityCode: "330100",
+      areaCode,
       areaOrderCount: 7,
     });
     kit.show(<AreaOrderPage order={order} />);
     expect(screen.getByText("同区域工单(7)")).toBeInTheDocument();
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    if (rows === 0) expect(await screen.findByText("暂无工单")).toBeInTheDocument();
+    else await waitFor(() => expect(cards()).toHaveLength(rows));
     expect(kit.sent("master/AppOrder/List")).toMatchObject({
       Search: "",
       State: "",
       ProvinceCode: "330000",
-      CityCode: "330200",
-      AreaCode: "330212",
+      AreaCode: areaCode,
     });
   });
 });

@@ -10,7 +10,7 @@ import { withStandIn } from "@/test/stand_in";
 import { pageStack } from "@/utils/page_stack";
 import { setFastClickClock, utils } from "@/utils/utils";
 import { PageStack } from "@/widget/PageStack";
-import { orderStore } from "../../../stand-in/orders";
+import { row } from "../../../stand-in/routes/order_lists";
 import type { ScenarioName } from "../../../stand-in/state";
 
 /**
@@ -57,13 +57,17 @@ export function orderPagesKit() {
       return typeof body === "object" && body !== null ? { ...body } : undefined;
     },
     /** The stand-in's orders, as its replies show them. */
-    store: () => orderStore(standIn().state),
+    store: () => standIn().state.orders,
     /** A list row of a stand-in order, read as the app reads it. */
     row(orderID: number): OrderlistDataData {
-      const found = orderStore(standIn().state).find(orderID);
+      const found = standIn().state.orders.get(orderID);
       if (!found) throw new Error(`no stand-in order ${orderID}`);
-      const { ExtraCodes: _codes, ...row } = found;
-      return orderlistDataDataFromJson(new OrderlistDataData(), row);
+      return orderlistDataDataFromJson(new OrderlistDataData(), row(found));
+    },
+    /** Makes a stand-in order a new one again, as dispatched to the technician. */
+    dispatch(orderID: number): number {
+      standIn().state.orders.update(orderID, { State: "1", StateHtml: "待接单" }, "派单给师傅");
+      return orderID;
     },
     show(page: ReactNode) {
       render(Store.init(<PageStack />));

@@ -10,10 +10,10 @@ const slot = chooseImplementation<Clipboard>({
   memory: () => new MemoryClipboard(),
 });
 
-/** The app's clipboard. */
+/** The system clipboard. */
 export const clipboard: Clipboard = slot.instance;
 
-/** Puts a fresh, empty memory clipboard behind `clipboard` and returns it. */
+/** Puts a fresh, empty memory clipboard behind `clipboard`. */
 export function freshMemoryClipboard(): MemoryClipboard {
   return slot.swap(new MemoryClipboard());
 }

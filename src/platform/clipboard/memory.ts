@@ -1,10 +1,10 @@
 import type { Clipboard } from "./types";
 
-/** Keeps what was copied, for tests. */
+/** A clipboard in memory: `text` holds the last text written, null before any. */
 export class MemoryClipboard implements Clipboard {
   text: string | null = null;
 
-  async writeText(text: string): Promise<void> {
+  async write(text: string): Promise<void> {
     this.text = text;
   }
 }

@@ -1,9 +1,9 @@
-import { Clipboard as CapClipboard } from "@capacitor/clipboard";
+import { Clipboard as CapacitorClipboard } from "@capacitor/clipboard";
 import type { Clipboard } from "./types";
 
-/** The phone's own clipboard. */
+/** The phone's clipboard through the official plugin. */
 export class NativeClipboard implements Clipboard {
-  writeText(text: string): Promise<void> {
-    return CapClipboard.write({ string: text });
+  write(text: string): Promise<void> {
+    return CapacitorClipboard.write({ string: text });
   }
 }

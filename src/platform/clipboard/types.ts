@@ -1,5 +1,5 @@
-/** The phone's clipboard, for texts the technician pastes into other apps. */
+/** The system clipboard, for text. */
 export interface Clipboard {
-  /** Puts the text on the system clipboard; rejects when the platform refuses. */
-  writeText(text: string): Promise<void>;
+  /** Puts `text` on the clipboard; rejects when the system refuses it. */
+  write(text: string): Promise<void>;
 }

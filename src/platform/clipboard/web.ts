@@ -1,10 +1,12 @@
 import { Unavailable } from "@/platform/unavailable";
 import type { Clipboard } from "./types";
 
-/** The browser's asynchronous clipboard; pages served without it cannot copy. */
+/** The browser's asynchronous clipboard (secure pages only). */
 export class WebClipboard implements Clipboard {
-  async writeText(text: string): Promise<void> {
-    if (!navigator.clipboard) throw new Unavailable("clipboard", "writeText", "no clipboard in this page");
+  async write(text: string): Promise<void> {
+    if (typeof navigator === "undefined" || !navigator.clipboard) {
+      throw new Unavailable("clipboard", "write", "this page has no clipboard access");
+    }
     await navigator.clipboard.writeText(text);
   }
 }

@@ -9,6 +9,8 @@ export interface WeChatRegistration {
 /** Records registrations; `installed` and `registerFailure` script the answers. */
 export class MemoryWeChat implements WeChat {
   readonly registrations: WeChatRegistration[] = [];
+  /** Every customer-service chat opened, as corporation id and link. */
+  readonly chats: { readonly corpId: string; readonly url: string }[] = [];
   /** What `isInstalled` answers. */
   installed = false;
   /** When set, `register` rejects with it (and records nothing). */
@@ -21,5 +23,9 @@ export class MemoryWeChat implements WeChat {
 
   async isInstalled(): Promise<boolean> {
     return this.installed;
+  }
+
+  async openCustomerServiceChat(corpId: string, url: string): Promise<void> {
+    this.chats.push({ corpId, url });
   }
 }

@@ -6,6 +6,7 @@ import type { WeChat } from "./types";
 interface WeChatBridge {
   register(options: { appId: string; universalLink: string }): Promise<void>;
   isInstalled(): Promise<{ value: boolean }>;
+  openCustomerServiceChat(options: { corpId: string; url: string }): Promise<void>;
 }
 
 const bridge = registerPlugin<WeChatBridge>("WeChat");
@@ -22,5 +23,13 @@ export class NativeWeChat implements WeChat {
 
   async isInstalled(): Promise<boolean> {
     return (await bridge.isInstalled()).value;
+  }
+
+  async openCustomerServiceChat(corpId: string, url: string): Promise<void> {
+    try {
+      await bridge.openCustomerServiceChat({ corpId, url });
+    } catch (error) {
+      throw asUnavailable(error, "wechat", "openCustomerServiceChat");
+    }
   }
 }

@@ -10,4 +10,8 @@ export class WebWeChat implements WeChat {
   async isInstalled(): Promise<boolean> {
     return false;
   }
+
+  async openCustomerServiceChat(_corpId: string, _url: string): Promise<void> {
+    throw new Unavailable("wechat", "openCustomerServiceChat", "the WeChat SDK exists only in the phone app");
+  }
 }
