@@ -26,5 +26,12 @@ export const settings = {
   universalLink: text(env.VITE_UNIVERSAL_LINK),
   tencentMapKey: text(env.VITE_TENCENT_MAP_KEY),
   appStoreUrl: text(env.VITE_APP_STORE_URL),
+  /** The location web service (IP location, geocoder, walking distances) and its access key. */
+  locationServiceUrl: resolveBaseUrl(text(env.VITE_LOCATION_SERVICE_URL, "https://apis.map.qq.com/"), origin),
+  locationServiceKey: text(env.VITE_LOCATION_SERVICE_KEY),
+  /** The platform's customer-service hotline, called when an order names no number of its own. */
+  serviceHotline: text(env.VITE_SERVICE_HOTLINE),
+  /** The corporation whose WeChat customer-service chat the order detail opens. */
+  wechatCorpId: text(env.VITE_WECHAT_CORP_ID),
   isDevelopment: env.DEV === true,
 } as const;

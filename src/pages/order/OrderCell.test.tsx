@@ -4,7 +4,12 @@ import { describe, expect, it, vi } from "vitest";
 import { freshMemoryClipboard } from "@/platform/clipboard";
 import { OrderService } from "@/service/order_service";
 import { OrderCell } from "./OrderCell";
+import { openOrderDetail } from "./order_detail_link";
 import { orderPagesKit } from "./order_test_kit";
+
+// The detail page is checked on its own; here it is enough to know which order the card opened.
+vi.mock("./order_detail_link", () => ({ openOrderDetail: vi.fn() }));
+const opened = vi.mocked(openOrderDetail);
 
 const kit = orderPagesKit();
 // The stand-in's new orders: out of warranty, and a customer order; an in-warranty one is dispatched per test.
@@ -26,7 +31,7 @@ describe("the order card", () => {
     const orderID = inWarranty();
     showCard(orderID);
     await user.click(screen.getByRole("button", { name: "立即接单" }));
-    expect(await screen.findByText(`工单 ${orderID} 的详情`)).toBeInTheDocument();
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(orderID));
     expect(sentReason()).toBe("");
     expect(events).toContain("ORDERS");
     expect(kit.toasts).toEqual(["接单成功"]);
@@ -43,7 +48,7 @@ describe("the order card", () => {
     expect(within(dialog).getByPlaceholderText("请输入取消工单理由")).toHaveValue("用户退机");
     await user.click(within(dialog).getByRole("button", { name: "取消" }));
     await user.click(screen.getByRole("button", { name: "立即接单" }));
-    await screen.findByText(`工单 ${orderID} 的详情`);
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(orderID));
     expect(sentReason()).toBe("");
   });
 
@@ -59,7 +64,7 @@ describe("the order card", () => {
     expect(within(dialog).getByText("温馨提示")).toBeInTheDocument();
     expect(await within(dialog).findByText(new RegExp(notice))).toBeInTheDocument();
     await user.dblClick(within(dialog).getByRole("button", { name: "确定接单" }));
-    expect(await screen.findByText(`工单 ${orderID} 的详情`)).toBeInTheDocument();
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(orderID));
     expect(sent).toHaveBeenCalledTimes(1);
   });
 
@@ -153,13 +158,13 @@ describe("the order card", () => {
       "服务类型：维修",
     ]);
     expect(kit.toasts).toEqual(["复制成功"]);
-    expect(screen.queryByText(/的详情$/)).toBeNull();
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it("opens the order's detail with a tap on the card", async () => {
     const user = userEvent.setup();
     showCard(10234);
     await user.click(screen.getByText(/文三路/));
-    expect(await screen.findByText("工单 10234 的详情")).toBeInTheDocument();
+    expect(opened).toHaveBeenCalledWith(10234);
   });
 });

@@ -1,18 +1,14 @@
+import { lazy, Suspense } from "react";
 import { utils } from "@/utils/utils";
 
-/** Stands for the order detail page until that page arrives; keeps its argument. */
-function OrderDetailPlaceholder({ orderID }: { readonly orderID: number }) {
-  return (
-    <>
-      {utils.buildAppBar("工单详情")}
-      <main className="page-body">
-        <p className="order-detail-placeholder">工单 {orderID} 的详情</p>
-      </main>
-    </>
-  );
-}
+// The detail page is large; lists load it when an order is first opened.
+const OrderDetailPage = lazy(() => import("./OrderDetailPage").then((m) => ({ default: m.OrderDetailPage })));
 
 /** Opens the detail page of an order; callers do not wait for it to close. */
 export function openOrderDetail(orderID: number): void {
-  void utils.pushTo(<OrderDetailPlaceholder orderID={orderID} />);
+  void utils.pushTo(
+    <Suspense fallback={null}>
+      <OrderDetailPage orderID={orderID} />
+    </Suspense>,
+  );
 }

@@ -35,6 +35,7 @@ export function orderPagesKit() {
   afterEach(() => {
     for (const stop of stops.splice(0)) stop();
     vi.restoreAllMocks();
+    vi.clearAllMocks();
     act(() => pageStack.replaceAll(null));
   });
   return {
