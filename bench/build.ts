@@ -43,3 +43,6 @@ export const buildBlank = (): Promise<string> => buildBenchPage("blank");
 
 /** A page that runs the real page stack, for its heap measure. */
 export const buildPageStack = (): Promise<string> => buildBenchPage("page_stack");
+
+/** A thousand order cards in one list, for the scrolling measure. */
+export const buildOrderList = (): Promise<string> => buildBenchPage("order_list");

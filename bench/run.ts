@@ -1,7 +1,8 @@
 import { rmSync } from "node:fs";
-import { buildApp, buildBlank, buildPageStack } from "./build";
+import { buildApp, buildBlank, buildOrderList, buildPageStack } from "./build";
 import { initialJsSize } from "./bundle_size";
 import { coldStarts } from "./cold_start";
+import { orderListScroll } from "./order_list_scroll";
 import { pageStackHeap } from "./page_stack_heap";
 import { recordBench } from "./records";
 import { formatMeasure, type Measure } from "./report";
@@ -11,6 +12,7 @@ interface BenchContext {
   appDir: string;
   blankDir: string;
   pageStackDir: string;
+  orderListDir: string;
 }
 
 type Section = (context: BenchContext) => Promise<Measure[]>;
@@ -34,12 +36,14 @@ const sections: Section[] = [
   },
   async ({ pageStackDir }) => [await pageStackHeap(pageStackDir)],
   () => recordBench(),
+  async ({ orderListDir }) => [await orderListScroll(orderListDir)],
 ];
 
 const context: BenchContext = {
   appDir: await buildApp(),
   blankDir: await buildBlank(),
   pageStackDir: await buildPageStack(),
+  orderListDir: await buildOrderList(),
 };
 try {
   for (const section of sections) {
@@ -53,4 +57,5 @@ try {
   rmSync(context.appDir, { recursive: true, force: true });
   rmSync(context.blankDir, { recursive: true, force: true });
   rmSync(context.pageStackDir, { recursive: true, force: true });
+  rmSync(context.orderListDir, { recursive: true, force: true });
 }

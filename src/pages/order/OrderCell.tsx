@@ -1,5 +1,5 @@
 import { Button } from "antd-mobile";
-import { type MouseEvent, type ReactNode, useEffect, useState } from "react";
+import { type MouseEvent, memo, type ReactNode, useEffect, useState } from "react";
 import { Api } from "@/api/api";
 import type { OrderlistDataData, OrderlistDataDataOrderProductModel } from "@/bean/orderlist_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
@@ -60,7 +60,7 @@ function useDispatchFee(order: OrderlistDataData): string | null {
 }
 
 /** One order of a list: number, tags, products, place and age, and accept or refuse for a new order. */
-export function OrderCell({ underSubTabs, index, order }: Props) {
+export const OrderCell = memo(function OrderCell({ underSubTabs, index, order }: Props) {
   const [expanded, setExpanded] = useState(false);
   const [asking, setAsking] = useState(false);
   const [refusing, setRefusing] = useState(false);
@@ -203,7 +203,7 @@ export function OrderCell({ underSubTabs, index, order }: Props) {
       />
     </>
   );
-}
+});
 
 function ProductBox({ product }: { readonly product: OrderlistDataDataOrderProductModel }) {
   return (
