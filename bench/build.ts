@@ -44,5 +44,7 @@ export const buildBlank = (): Promise<string> => buildBenchPage("blank");
 /** A page that runs the real page stack, for its heap measure. */
 export const buildPageStack = (): Promise<string> => buildBenchPage("page_stack");
 
+/** A list page that opens the order detail, for its opening time. */
+export const buildOrderDetail = (): Promise<string> => buildBenchPage("order_detail");
 /** A thousand order cards in one list, for the scrolling measure. */
 export const buildOrderList = (): Promise<string> => buildBenchPage("order_list");

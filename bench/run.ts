@@ -1,7 +1,8 @@
 import { rmSync } from "node:fs";
-import { buildApp, buildBlank, buildOrderList, buildPageStack } from "./build";
+import { buildApp, buildBlank, buildOrderDetail, buildOrderList, buildPageStack } from "./build";
 import { initialJsSize } from "./bundle_size";
 import { coldStarts } from "./cold_start";
+import { orderDetailOpen } from "./order_detail_open";
 import { orderListScroll } from "./order_list_scroll";
 import { pageStackHeap } from "./page_stack_heap";
 import { recordBench } from "./records";
@@ -12,6 +13,7 @@ interface BenchContext {
   appDir: string;
   blankDir: string;
   pageStackDir: string;
+  orderDetailDir: string;
   orderListDir: string;
 }
 
@@ -36,6 +38,7 @@ const sections: Section[] = [
   },
   async ({ pageStackDir }) => [await pageStackHeap(pageStackDir)],
   () => recordBench(),
+  async ({ orderDetailDir }) => [await orderDetailOpen(orderDetailDir)],
   async ({ orderListDir }) => [await orderListScroll(orderListDir)],
 ];
 
@@ -43,6 +46,7 @@ const context: BenchContext = {
   appDir: await buildApp(),
   blankDir: await buildBlank(),
   pageStackDir: await buildPageStack(),
+  orderDetailDir: await buildOrderDetail(),
   orderListDir: await buildOrderList(),
 };
 try {
@@ -57,5 +61,6 @@ try {
   rmSync(context.appDir, { recursive: true, force: true });
   rmSync(context.blankDir, { recursive: true, force: true });
   rmSync(context.pageStackDir, { recursive: true, force: true });
+  rmSync(context.orderDetailDir, { recursive: true, force: true });
   rmSync(context.orderListDir, { recursive: true, force: true });
 }

@@ -15,6 +15,7 @@ import { masterAppAccountRoutes } from "./routes/master_app_account";
 import { orderRoutes } from "./routes/order";
 import { orderDetailRoutes } from "./routes/order_detail";
 import { orderListRoutes } from "./routes/order_lists";
+import { signInRoutes } from "./routes/sign_in";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
 declare module "fastify" {
@@ -33,6 +34,7 @@ const families: RouteFamily[] = [
   m2Routes,
   masterAppAccountRoutes,
   orderRoutes,
+  signInRoutes,
   // Last: the order store's stateful paths take over the fixture answers above.
   orderDetailRoutes,
   orderListRoutes,

@@ -147,6 +147,7 @@ export function orderDetailRoutes(api: RouteApi): void {
   api.post(
     "master/AppAccount/GetSubList",
     ({ body, state, scenario }) => {
+      if (scenario.refuse) return refusal("inner");
       const order = state.orders.get(pick(body, "orderId"));
       return scenario.empty || order?.noSubAccounts === true ? ok([]) : fixtureReply("sub_list_entity");
     },

@@ -17,6 +17,7 @@ import { UserSection } from "./detail/UserSection";
 import { askToBook, pushLazy } from "./detail_actions";
 import { pickerClosed, updateTime } from "./detail_booking";
 import { contactService } from "./detail_chat";
+import { closeOverlays } from "./detail_overlays";
 import { signIn } from "./detail_sign_in";
 import { hasActionBar } from "./order_detail_rules";
 import { OrderDetailState } from "./order_detail_state";
@@ -32,17 +33,18 @@ const UNITS = ["年", "月", "日", "时", "分"];
 const LEVELS = ["year", "month", "day", "hour", "minute"];
 const chineseLabel = (type: string, value: number) => `${value}${UNITS[LEVELS.indexOf(type)] ?? ""}`;
 
-/** The booking picker of the page, shown while the state holds one. */
+/** The booking picker of the page, mounted afresh for each opening so it starts at its first value. */
 function BookingPicker({ state }: { readonly state: OrderDetailState }) {
   const picker = state.picker;
   useEffect(() => (picker ? pageStack.onBack(() => pickerClosed(state, null)) : undefined), [picker, state]);
+  if (!picker) return null;
   return (
     <DatePicker
-      visible={picker !== null}
+      visible
       precision="minute"
-      min={picker?.min}
-      max={picker?.max}
-      defaultValue={picker?.initial}
+      min={picker.min}
+      max={picker.max}
+      defaultValue={picker.initial}
       renderLabel={chineseLabel}
       title="请选择预约时间"
       onConfirm={(value) => pickerClosed(state, value)}
@@ -61,7 +63,13 @@ export function OrderDetailPage({
 }) {
   const [state] = useState(() => new OrderDetailState(orderID, AFTER_LOAD));
   useSyncExternalStore(state.subscribe, state.snapshot);
-  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    const stop = state.start();
+    return () => {
+      stop();
+      closeOverlays();
+    };
+  }, [state]);
   useEffect(() => {
     if (accessoryNo === "") return;
     const timer = setTimeout(() => void pushLazy(<AccDetailPage accessoryNo={accessoryNo} />), 0);

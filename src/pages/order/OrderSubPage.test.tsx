@@ -60,7 +60,7 @@ describe("an order list", () => {
         <OrderSubPage code="2" sendUser="" />
       </>,
     );
-    expect(await screen.findByRole("heading", { name: "登录" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeInTheDocument();
     expect(kit.toasts).toEqual(["登录信息过期，请重新登录"]);
   });
 });

@@ -42,7 +42,6 @@ function CancelForm({ state }: { readonly state: OrderDetailState }) {
       </label>
       <TextArea
         className="cancel-text"
-        aria-label="取消理由"
         placeholder="请输入取消工单理由"
         rows={5}
         value={text}

@@ -2,6 +2,23 @@ import { ActionSheet, type ActionSheetProps, Dialog, type DialogShowProps } from
 import type { ClosableDialog } from "@/utils/dialogs";
 import { pageStack } from "@/utils/page_stack";
 
+const open = new Set<ClosableDialog>();
+
+/** Registers an opened overlay with the system back and with `closeOverlays`. */
+function track(overlay: ClosableDialog): () => void {
+  open.add(overlay);
+  const release = pageStack.onBack(() => overlay.close());
+  return () => {
+    open.delete(overlay);
+    release();
+  };
+}
+
+/** Closes the overlays of the detail page that is leaving (they sit above every page). */
+export function closeOverlays(): void {
+  for (const overlay of [...open]) overlay.close();
+}
+
 /** A dialog that the system back closes first, like a tap outside. */
 export function showDialog(props: DialogShowProps): ClosableDialog {
   let release = () => {};
@@ -12,7 +29,7 @@ export function showDialog(props: DialogShowProps): ClosableDialog {
       props.afterClose?.();
     },
   });
-  release = pageStack.onBack(() => dialog.close());
+  release = track(dialog);
   return dialog;
 }
 
@@ -27,7 +44,7 @@ export function showSheet(props: ActionSheetProps): ClosableDialog {
       props.afterClose?.();
     },
   });
-  release = pageStack.onBack(() => sheet.close());
+  release = track(sheet);
   return sheet;
 }
 

@@ -2,11 +2,11 @@ import { settings } from "@/api/settings";
 import type { LatLng } from "@/platform/geolocation/types";
 import { isJsonObject } from "@/utils/json_value";
 
-let baseUrl = settings.locationServiceUrl;
+let service = { baseUrl: settings.locationServiceUrl, key: settings.locationServiceKey };
 
-/** Points the service at another address (the stand-in in tests). */
-export function setLocationServiceBase(url: string): void {
-  baseUrl = url;
+/** Points the service at another address with another key (the stand-in in tests). */
+export function configureLocationService(baseUrl: string, key: string): void {
+  service = { baseUrl, key };
 }
 
 /** "lat,lng", the form the service and the sign-in take. */
@@ -32,8 +32,8 @@ function latLng(value: unknown): LatLng | null {
  * login headers, no toasts. Rejects on a transport failure or a reply that is no JSON.
  */
 async function ask(path: string, query: Record<string, string>): Promise<unknown> {
-  const url = new URL(path, baseUrl);
-  for (const [key, value] of Object.entries({ ...query, key: settings.locationServiceKey })) {
+  const url = new URL(path, service.baseUrl);
+  for (const [key, value] of Object.entries({ ...query, key: service.key })) {
     url.searchParams.set(key, value);
   }
   const reply = await fetch(url, { credentials: "omit" });

@@ -6,13 +6,18 @@ import { expireLogin } from "@/provider/session";
 import { SpHelper } from "@/provider/sp_helper";
 import { MineService } from "@/service/mine_service";
 import { OrderService } from "@/service/order_service";
-import { isJsonObject, type PlainObject, pick, toPlain } from "@/utils/json_value";
+import { isJsonObject, type PlainJson, type PlainObject, pick, toPlain } from "@/utils/json_value";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { getOrderInfo } from "./page_order_detail";
 
 /** What a view of the page subscribes to: a number that grows with every change. */
 type Listener = () => void;
+
+/** The saved "userName" preference, read when a detail page opens. */
+export const readSavedUserName = (): Promise<string | null> => SpHelper.getUserName();
+
+const isRow = (row: PlainJson): row is PlainObject => isJsonObject(row);
 
 /** Swallows a rejected request: the request layer has already told the user. */
 const quietly = (work: Promise<unknown>): void => void work.catch(() => undefined);
@@ -99,7 +104,7 @@ export class OrderDetailState {
   /** The page opens: sub-accounts, chat link and the order load; returns what closes it. */
   start(): () => void {
     this.mounted = true;
-    quietly(SpHelper.getUserName());
+    quietly(readSavedUserName());
     quietly(
       MineService.sonList(this.orderID, "", 1, 1).then((reply) => {
         this.subList = reply.data?.data ?? [];
@@ -157,7 +162,7 @@ export class OrderDetailState {
     const reply = await RequestUtil.post("Order/GetOrderRecordByGrid", { orderId: this.orderID });
     const rows = toPlain(pick(reply, "Data", "data"));
     if (!Array.isArray(rows)) return;
-    this.recordList = rows.slice(0, 4).filter(isJsonObject) as PlainObject[];
+    this.recordList = rows.slice(0, 4).filter(isRow);
     this.changed();
   }
 
