@@ -3,17 +3,16 @@ import { expect, type Page, test } from "@playwright/test";
 // One stand-in serves every flow: these steps share its orders, so they run in order.
 test.describe.configure({ mode: "serial" });
 
-/** A fresh stand-in and a stored login of the demo technician (the sign-in page has its own flow). */
+/** A fresh stand-in, and the demo technician signed in through the sign-in page. */
 async function signedIn(page: Page): Promise<void> {
   await page.request.post("/__stand-in/reset", { data: { scenario: "default" } });
-  const reply = await page.request.post("/__stand-in/sign-in", { data: {} });
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript((adminToken) => {
-    localStorage.setItem("lanshanniao.userName", "13800138000");
-    localStorage.setItem("lanshanniao.isSon", "false");
-    sessionStorage.setItem("lanshanniao.secure.adminToken", adminToken);
-  }, token);
+  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
   await page.goto("/");
+  await page.getByPlaceholder("请输入账号").fill("13800138000");
+  await page.getByPlaceholder("请输入密码").fill("123456");
+  await page.getByText("请阅读并同意").click();
+  await page.getByRole("button", { name: "登录" }).click();
+  await expect(shellTab(page, "接单区")).toBeVisible();
 }
 
 const shellTab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
