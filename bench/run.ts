@@ -1,8 +1,9 @@
 import { rmSync } from "node:fs";
-import { buildApp, buildBlank, buildOrderDetail, buildPageStack } from "./build";
+import { buildApp, buildBlank, buildOrderDetail, buildOrderList, buildPageStack } from "./build";
 import { initialJsSize } from "./bundle_size";
 import { coldStarts } from "./cold_start";
 import { orderDetailOpen } from "./order_detail_open";
+import { orderListScroll } from "./order_list_scroll";
 import { pageStackHeap } from "./page_stack_heap";
 import { recordBench } from "./records";
 import { formatMeasure, type Measure } from "./report";
@@ -13,6 +14,7 @@ interface BenchContext {
   blankDir: string;
   pageStackDir: string;
   orderDetailDir: string;
+  orderListDir: string;
 }
 
 type Section = (context: BenchContext) => Promise<Measure[]>;
@@ -37,6 +39,7 @@ const sections: Section[] = [
   async ({ pageStackDir }) => [await pageStackHeap(pageStackDir)],
   () => recordBench(),
   async ({ orderDetailDir }) => [await orderDetailOpen(orderDetailDir)],
+  async ({ orderListDir }) => [await orderListScroll(orderListDir)],
 ];
 
 const context: BenchContext = {
@@ -44,6 +47,7 @@ const context: BenchContext = {
   blankDir: await buildBlank(),
   pageStackDir: await buildPageStack(),
   orderDetailDir: await buildOrderDetail(),
+  orderListDir: await buildOrderList(),
 };
 try {
   for (const section of sections) {
@@ -58,4 +62,5 @@ try {
   rmSync(context.blankDir, { recursive: true, force: true });
   rmSync(context.pageStackDir, { recursive: true, force: true });
   rmSync(context.orderDetailDir, { recursive: true, force: true });
+  rmSync(context.orderListDir, { recursive: true, force: true });
 }
