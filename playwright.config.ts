@@ -8,7 +8,8 @@ const baseURL = `http://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: "e2e",
   retries: 0,
-  workers: 2,
+  // One worker: flows share the stand-in, and a reset by one must not end another's session.
+  workers: 1,
   reporter: process.env.CI ? "line" : "list",
   use: {
     baseURL,
