@@ -13,9 +13,16 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? Number.NaN) + upper) / 2;
 }
 
-export function formatMeasure({ name, value, unit, goal }: Measure): string {
+/** The figure over its goal; against a goal of 0 only 0 meets it. */
+export function ratioOf({ value, goal }: Measure): number {
+  if (goal === 0) return value === 0 ? 0 : Number.POSITIVE_INFINITY;
+  return value / goal;
+}
+
+export function formatMeasure(measure: Measure): string {
+  const { name, value, unit, goal } = measure;
   if (!Number.isFinite(value)) return `${name}: not measured (goal ≤ ${goal} ${unit}) FAILED`;
-  const ratio = value / goal;
+  const ratio = ratioOf(measure);
   const verdict = ratio <= 1 ? "ok" : "OVER";
   return `${name}: ${value.toFixed(2)} ${unit} (goal ≤ ${goal} ${unit}, ratio ${ratio.toFixed(2)}) ${verdict}`;
 }

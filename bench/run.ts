@@ -3,6 +3,7 @@ import { buildApp, buildBlank, buildPageStack } from "./build";
 import { initialJsSize } from "./bundle_size";
 import { coldStarts } from "./cold_start";
 import { pageStackHeap } from "./page_stack_heap";
+import { recordBench } from "./records";
 import { formatMeasure, type Measure } from "./report";
 
 /** What the sections share: the builds are made once per run. */
@@ -32,6 +33,7 @@ const sections: Section[] = [
     ];
   },
   async ({ pageStackDir }) => [await pageStackHeap(pageStackDir)],
+  () => recordBench(),
 ];
 
 const context: BenchContext = {

@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { join } from "node:path";
 
 /**
  * A reply ready to send: JSON text exactly as the platform would write it. Data is kept as text
@@ -21,14 +22,15 @@ export class RawJson {
 /** Data for a reply: JSON text kept as written, or a plain value to be serialised. */
 export type DataValue = RawJson | unknown;
 
-const fixturesDir = new URL("./fixtures/", import.meta.url);
+// A plain path: under jsdom the global URL is the DOM's, which Node's file functions refuse.
+const fixturesDir = join(import.meta.dirname, "fixtures");
 const fixtureCache = new Map<string, RawJson>();
 
 /** Text of stand-in/fixtures/<name>.json, read once; most fixtures are whole replies. */
 export function fixture(name: string): RawJson {
   let cached = fixtureCache.get(name);
   if (!cached) {
-    cached = new RawJson(readFileSync(new URL(`${name}.json`, fixturesDir), "utf8"));
+    cached = new RawJson(readFileSync(join(fixturesDir, `${name}.json`), "utf8"));
     fixtureCache.set(name, cached);
   }
   return cached;

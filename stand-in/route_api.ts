@@ -70,6 +70,7 @@ export function record(state: StandInState, request: FastifyRequest): RecordedRe
     body: decoded(text),
     headers: { ...request.headers },
     query: plainQuery(request.query),
+    queryText: request.url.includes("?") ? request.url.slice(request.url.indexOf("?") + 1) : "",
   };
   state.lastRequests.set(recorded.path, recorded);
   return recorded;

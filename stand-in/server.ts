@@ -5,8 +5,13 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 import { JsonReply } from "./reply";
 import { apiPath, apiPrefix, type RouteFamily, record, routeApi, send, transport } from "./route_api";
+import { accountRoutes } from "./routes/account";
+import { appOrderRoutes } from "./routes/app_order";
 import { commonRoutes } from "./routes/common";
+import { configRoutes } from "./routes/config";
+import { m2Routes } from "./routes/m2";
 import { masterAppAccountRoutes } from "./routes/master_app_account";
+import { orderRoutes } from "./routes/order";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
 declare module "fastify" {
@@ -17,7 +22,15 @@ declare module "fastify" {
 }
 
 /** Every path family the stand-in answers; a new family module is added here. */
-const families: RouteFamily[] = [commonRoutes, masterAppAccountRoutes];
+const families: RouteFamily[] = [
+  accountRoutes,
+  appOrderRoutes,
+  commonRoutes,
+  configRoutes,
+  m2Routes,
+  masterAppAccountRoutes,
+  orderRoutes,
+];
 
 export interface StandInOptions {
   /** A built app to serve beside the API, with index.html for unknown page paths. */

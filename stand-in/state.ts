@@ -58,6 +58,8 @@ export interface RecordedRequest {
   body: unknown;
   headers: Record<string, string | string[] | undefined>;
   query: Record<string, unknown>;
+  /** The query as it came on the wire, after the "?" ("" without one), still URL-encoded. */
+  queryText: string;
 }
 
 /** Everything the stand-in remembers; a reset starts it afresh. */

@@ -1,5 +1,3 @@
-import { parse } from "lossless-json";
-
 /**
  * A number of a server reply, kept with its source text: an integer "12" and a real "12.0"
  * read differently into text fields, and ids beyond 2^53 keep their digits.
@@ -27,7 +25,7 @@ export type PlainObject = { [key: string]: PlainJson };
 
 /** Parses JSON text once, keeping each number's source text. Throws SyntaxError on bad text. */
 export function parseJsonText(text: string): JsonValue {
-  return parse(text, null, (source) => new JsonNumber(source)) as JsonValue;
+  return new JsonTextReader(text).read();
 }
 
 /** A JSON object of either form (decoded reply or plain): not null, not an array, not a number. */
@@ -60,4 +58,172 @@ export function pick(value: unknown, ...keys: string[]): unknown {
     current = current[key];
   }
   return current;
+}
+
+// Character codes the parser compares against.
+const QUOTE = 34;
+const BACKSLASH = 92;
+const COMMA = 44;
+const COLON = 58;
+const MINUS = 45;
+const PLUS = 43;
+const DOT = 46;
+const ZERO = 48;
+const NINE = 57;
+const OPEN_BRACE = 123;
+const CLOSE_BRACE = 125;
+const OPEN_BRACKET = 91;
+const CLOSE_BRACKET = 93;
+
+const isDigit = (code: number): boolean => code >= ZERO && code <= NINE;
+
+/**
+ * A strict JSON reader that keeps each number's source text. One pass over the text with
+ * character codes; strings without escapes are sliced, those with escapes decoded by JSON.parse.
+ * As JSON.parse does, a repeated key keeps its last value.
+ */
+class JsonTextReader {
+  private at = 0;
+
+  constructor(private readonly text: string) {}
+
+  read(): JsonValue {
+    const value = this.value();
+    this.space();
+    if (this.at < this.text.length) this.fail("unexpected text after the value");
+    return value;
+  }
+
+  private fail(what: string): never {
+    throw new SyntaxError(`JSON: ${what} at position ${this.at}`);
+  }
+
+  private space(): void {
+    const { text } = this;
+    let at = this.at;
+    for (;;) {
+      const code = text.charCodeAt(at);
+      if (code !== 32 && code !== 10 && code !== 13 && code !== 9) break;
+      at++;
+    }
+    this.at = at;
+  }
+
+  private value(): JsonValue {
+    this.space();
+    const code = this.text.charCodeAt(this.at);
+    if (code === QUOTE) return this.string();
+    if (code === OPEN_BRACE) return this.object();
+    if (code === OPEN_BRACKET) return this.array();
+    if (code === MINUS || isDigit(code)) return this.number();
+    if (this.text.startsWith("true", this.at)) return this.word(4, true);
+    if (this.text.startsWith("false", this.at)) return this.word(5, false);
+    if (this.text.startsWith("null", this.at)) return this.word(4, null);
+    return this.fail(Number.isNaN(code) ? "unexpected end" : "unexpected character");
+  }
+
+  private word<T>(length: number, value: T): T {
+    this.at += length;
+    return value;
+  }
+
+  private object(): JsonObject {
+    const object: JsonObject = {};
+    this.at++;
+    this.space();
+    if (this.text.charCodeAt(this.at) === CLOSE_BRACE) {
+      this.at++;
+      return object;
+    }
+    for (;;) {
+      this.space();
+      if (this.text.charCodeAt(this.at) !== QUOTE) this.fail("expected a key");
+      const key = this.string();
+      this.space();
+      if (this.text.charCodeAt(this.at) !== COLON) this.fail("expected ':'");
+      this.at++;
+      const item = this.value();
+      // A key "__proto__" is data, as in JSON.parse, never the object's prototype.
+      if (key === "__proto__")
+        Object.defineProperty(object, key, {
+          value: item,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      else object[key] = item;
+      this.space();
+      const code = this.text.charCodeAt(this.at++);
+      if (code === CLOSE_BRACE) return object;
+      if (code !== COMMA) this.fail("expected ',' or '}'");
+    }
+  }
+
+  private array(): JsonValue[] {
+    const items: JsonValue[] = [];
+    this.at++;
+    this.space();
+    if (this.text.charCodeAt(this.at) === CLOSE_BRACKET) {
+      this.at++;
+      return items;
+    }
+    for (;;) {
+      items.push(this.value());
+      this.space();
+      const code = this.text.charCodeAt(this.at++);
+      if (code === CLOSE_BRACKET) return items;
+      if (code !== COMMA) this.fail("expected ',' or ']'");
+    }
+  }
+
+  private string(): string {
+    const { text } = this;
+    const start = this.at + 1;
+    let at = start;
+    let escaped = false;
+    for (;;) {
+      const code = text.charCodeAt(at);
+      if (code === QUOTE) break;
+      if (code === BACKSLASH) {
+        escaped = true;
+        at += 2;
+        continue;
+      }
+      if (code < 32 || Number.isNaN(code)) {
+        this.at = at;
+        this.fail(Number.isNaN(code) ? "unterminated text" : "control character in text");
+      }
+      at++;
+    }
+    this.at = at + 1;
+    // JSON.parse checks and decodes the escapes; the quotes around make the slice a JSON text.
+    return escaped ? (JSON.parse(text.slice(start - 1, at + 1)) as string) : text.slice(start, at);
+  }
+
+  private digits(): number {
+    const from = this.at;
+    while (isDigit(this.text.charCodeAt(this.at))) this.at++;
+    return this.at - from;
+  }
+
+  private number(): JsonNumber {
+    const { text } = this;
+    const start = this.at;
+    if (text.charCodeAt(this.at) === MINUS) this.at++;
+    const first = text.charCodeAt(this.at);
+    const whole = this.digits();
+    if (whole === 0 || (first === ZERO && whole > 1)) this.fail("bad number");
+    if (text.charCodeAt(this.at) === DOT) {
+      this.at++;
+      if (this.digits() === 0) this.fail("bad number");
+    }
+    const code = text.charCodeAt(this.at);
+    if (code === 101 || code === 69) {
+      this.at++;
+      const sign = text.charCodeAt(this.at);
+      if (sign === PLUS || sign === MINUS) this.at++;
+      if (this.digits() === 0) this.fail("bad number");
+    }
+    return new JsonNumber(text.slice(start, this.at));
+  }
 }

@@ -24,8 +24,9 @@ import { WalletInfoEntity } from "@/bean/wallet_info_entity";
 import { WxPayInfoEntity } from "@/bean/wx_pay_info_entity";
 import { JsonConvert, recordTypes } from "@/generated/json/base/json_convert_content";
 import { RecordReadError } from "@/generated/json/base/record_engine";
+import { jsonTexts, keysOf, pathsOf, replaceAt } from "@/test/fuzz";
 import { readFixture } from "@/test/records";
-import { isJsonObject, type JsonObject, type JsonValue, parseJsonText, pick } from "@/utils/json_value";
+import { isJsonObject, type JsonValue, parseJsonText, pick } from "@/utils/json_value";
 import { accountSkillsEntityFromJson } from "./account_skills_entity_helper";
 import { addrEntityFromJson } from "./addr_entity_helper";
 import { areaListEntityFromJson } from "./area_list_entity_helper";
@@ -78,12 +79,6 @@ const roots: [string, RootReader][] = [
   ["WxPayInfoEntity", (json) => wxPayInfoEntityFromJson(new WxPayInfoEntity(), json)],
 ];
 
-const keysOf = (value: JsonValue): string[] => {
-  if (Array.isArray(value)) return value.flatMap(keysOf);
-  if (!isJsonObject(value)) return [];
-  return Object.entries(value as Record<string, JsonValue>).flatMap(([key, item]) => [key, ...keysOf(item)]);
-};
-
 // A valid reply of each root: the bill rows come inside the bill page's reply.
 const sampleOf = (name: string): JsonValue => {
   const stem = name.replace(/(?!^)([A-Z])/g, "_$1").toLowerCase();
@@ -95,48 +90,7 @@ const sampleOf = (name: string): JsonValue => {
 // The keys the server really sends, so that random replies reach deep into the records.
 const serverKeys = [...new Set(roots.flatMap(([name]) => keysOf(sampleOf(name))))];
 
-const numberText = fc.oneof(
-  fc.integer().map(String),
-  fc.double({ noNaN: true, noDefaultInfinity: true }).map((value) => JSON.stringify(value)),
-  fc.constantFrom("12.0", "1e3", "-0.0", "200.9", "12345678901234567890", "1E400", "5e-324"),
-);
-const textText = fc
-  .oneof(fc.string(), fc.constantFrom("200", " 200 ", "0x1F", "200.0", "", "true", "12.50", "￥12", "Y"))
-  .map((text) => JSON.stringify(text));
-const scalarText = fc.oneof(numberText, textText, fc.constantFrom("true", "false", "null"));
-
-const { object: objectText, value: valueText } = fc.letrec<{ value: string; object: string; array: string }>(
-  (tie) => ({
-    value: fc.oneof({ depthSize: "small", withCrossShrink: true }, scalarText, tie("object"), tie("array")),
-    object: fc
-      .uniqueArray(fc.tuple(fc.oneof(fc.constantFrom(...serverKeys), fc.string()), tie("value")), {
-        selector: ([key]) => key,
-        maxLength: 10,
-      })
-      .map((entries) => `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${item}`).join(",")}}`),
-    array: fc.array(tie("value"), { maxLength: 4 }).map((items) => `[${items.join(",")}]`),
-  }),
-);
-
-type Path = (string | number)[];
-const pathsOf = (value: JsonValue, path: Path = []): Path[] => {
-  const children: [string | number, JsonValue][] = Array.isArray(value)
-    ? value.map((item, index) => [index, item])
-    : isJsonObject(value)
-      ? Object.entries(value as JsonObject)
-      : [];
-  return [path, ...children.flatMap(([step, item]) => pathsOf(item, [...path, step]))];
-};
-/** A copy of value with the node at path replaced; the rest of the tree is shared. */
-const replaceAt = (value: JsonValue, [step, ...rest]: Path, replacement: JsonValue): JsonValue => {
-  if (step === undefined) return replacement;
-  if (Array.isArray(value) && typeof step === "number") {
-    return value.map((item, index) => (index === step ? replaceAt(item, rest, replacement) : item));
-  }
-  if (!isJsonObject(value)) return value;
-  const object = value as JsonObject;
-  return { ...object, [step]: replaceAt(object[step] ?? null, rest, replacement) };
-};
+const { object: objectText, value: valueText } = jsonTexts(serverKeys);
 
 /** Reads json with the root reader: a record (written back when it can be), or a read failure. */
 function readsOrRefuses(read: RootReader, json: unknown): void {

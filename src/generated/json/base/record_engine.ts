@@ -200,7 +200,7 @@ export function defineRecord<const T extends readonly KeyEntry[]>(
   const read = (record: JsonConvert, json: Record<string, unknown>): JsonConvert => {
     const self = record as unknown as Fields;
     for (const { key, kind, field } of entries) {
-      if (!Object.hasOwn(json, key)) continue;
+      // Table keys are the server's own names, never an object's inherited ones.
       const value = json[key];
       if (value === null || value === undefined) continue;
       self[field] = readValue(key, kind, value);

@@ -1,0 +1,117 @@
+import { Api } from "@/api/api";
+import { AccountSkillsEntity } from "@/bean/account_skills_entity";
+import { BankListEntity } from "@/bean/bank_list_entity";
+import { GeneralSubmissionEntity } from "@/bean/general_submission_entity";
+import { GetSignContractManageEntity } from "@/bean/get_sign_contract_manage_entity";
+import { ServiceRangeEntity } from "@/bean/service_range_entity";
+import { SubListEntity } from "@/bean/sub_list_entity";
+import { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
+import { UserinfoEntity } from "@/bean/userinfo_entity";
+import { WalletInfoEntity } from "@/bean/wallet_info_entity";
+import { WxPayInfoEntity } from "@/bean/wx_pay_info_entity";
+import { accountSkillsEntityFromJson } from "@/generated/json/account_skills_entity_helper";
+import { bankListEntityFromJson } from "@/generated/json/bank_list_entity_helper";
+import { generalSubmissionEntityFromJson } from "@/generated/json/general_submission_entity_helper";
+import { getSignContractManageEntityFromJson } from "@/generated/json/get_sign_contract_manage_entity_helper";
+import { serviceRangeEntityFromJson } from "@/generated/json/service_range_entity_helper";
+import { subListEntityFromJson } from "@/generated/json/sub_list_entity_helper";
+import { item1Item2EntityFromJson } from "@/generated/json/update_send_order_state_entity_helper";
+import { userinfoEntityFromJson } from "@/generated/json/userinfo_entity_helper";
+import { walletInfoEntityFromJson } from "@/generated/json/wallet_info_entity_helper";
+import { wxPayInfoEntityFromJson } from "@/generated/json/wx_pay_info_entity_helper";
+import { type Body, postFor, replyOf } from "./service_call";
+
+const submission = replyOf(GeneralSubmissionEntity, generalSubmissionEntityFromJson);
+const itemTuple = replyOf(Item1Item2Entity, item1Item2EntityFromJson);
+const contract = replyOf(GetSignContractManageEntity, getSignContractManageEntityFromJson);
+
+/** The server calls behind the mine page and the account pages under it. */
+export const MineService = {
+  getUserInfoList: () =>
+    postFor(
+      "Account/GetUserInfoList",
+      { UserID: Api.userName, limit: 1 },
+      replyOf(UserinfoEntity, userinfoEntityFromJson),
+    ),
+
+  getWalletInfo: () =>
+    postFor("master/AppAccount/Wallet", {}, replyOf(WalletInfoEntity, walletInfoEntityFromJson)),
+
+  /** The order settings pass "Y" or "N". */
+  isOrNoTruck: (flag: string) =>
+    postFor("Account/IsOrNoTruck", { UserID: Api.userName, IsOrNoTruck: flag }, itemTuple),
+
+  /** The caller's change map ("Cancels", "Adds") goes out unchanged, its records in their JSON form. */
+  addorUpdateServiceArea: (changes: Body) =>
+    postFor("master/AppAccount/AudServiceAreasNew", changes, submission),
+
+  getServiceAreaList: () =>
+    postFor(
+      "master/AppAccount/GetServiceAreaList",
+      {},
+      replyOf(ServiceRangeEntity, serviceRangeEntityFromJson),
+    ),
+
+  /**
+   * Purpose "1" is a wallet recharge, "2" the contract deposit; the amount goes out as typed.
+   * The Alipay order text comes back in "Data"."Item2".
+   */
+  getOrderStr: (amount: string, purpose: string) =>
+    postFor(
+      "Pay/GetOrderStr",
+      { UserID: Api.userName, BisId: "", OrderId: "", TotalAmount: amount, Type: purpose, JsonStr: "" },
+      itemTuple,
+    ),
+
+  updateEmergencyContact: (contact: string) =>
+    postFor("Account/UpdateEmergencyContact", { UserId: Api.userName, emergencyContact: contact }, itemTuple),
+
+  getAccountPayInfoList: () =>
+    postFor(
+      "Account/GetAccountPayInfoList",
+      { UserID: Api.userName },
+      replyOf(BankListEntity, bankListEntityFromJson),
+    ),
+
+  getSignContractManage: () => postFor("Account/GetSignContractManage", {}, contract),
+
+  saveAutograph: (autographPicUrl: string) =>
+    postFor("Account/SaveAutograph", { AutographPicUrl: autographPicUrl }, contract),
+
+  getWXOrderStr: (amount: string, purpose: string) =>
+    postFor(
+      "Pay/GetWXOrderStr",
+      {
+        UserID: Api.userName,
+        BisId: "",
+        OrderId: "",
+        TotalAmount: amount,
+        Type: purpose,
+        Style: "worker",
+        JsonStr: "",
+      },
+      replyOf(WxPayInfoEntity, wxPayInfoEntityFromJson),
+    ),
+
+  /** Order id 0 when no order is concerned. */
+  sonList: (orderId: number, search: string, page: number, limit: number) =>
+    postFor(
+      "master/AppAccount/GetSubList",
+      { orderId, search, areaCode: "", page, limit },
+      replyOf(SubListEntity, subListEntityFromJson),
+    ),
+
+  getAccountSkill: () =>
+    postFor("master/AppAccount/GetSkills", {}, replyOf(AccountSkillsEntity, accountSkillsEntityFromJson)),
+
+  /** The avatar's address: object-storage host followed by the key. */
+  uploadAvator: (avator: string) =>
+    postFor("master/AppAccount/UploadAvator", { UserID: Api.userName, Avator: avator }, submission),
+
+  /** The team size as typed. */
+  updateTeamNumber: (teamNumber: string) =>
+    postFor("Account/updateTeamNumber", { UserID: Api.userName, teamNumber }, itemTuple),
+
+  nickRemarkUpdate: (userId: string, remark: string) =>
+    postFor("master/AppAccount/NickRemarkUpdate", { NickRemark: remark, UserID: userId }, submission),
+};

@@ -1,0 +1,251 @@
+import { Api } from "@/api/api";
+import { AddrEntity } from "@/bean/addr_entity";
+import { AreaListEntity } from "@/bean/area_list_entity";
+import { CategoryEntity } from "@/bean/category_entity";
+import { CityListEntity } from "@/bean/city_list_entity";
+import { CodeListEntity } from "@/bean/code_list_entity";
+import { CourseEntity } from "@/bean/course_entity";
+import { DistrictListEntity } from "@/bean/district_list_entity";
+import { EndConfigEntity } from "@/bean/end_config_entity";
+import type { EndFiles } from "@/bean/end_files";
+import { EnumerationEntity } from "@/bean/enumeration_entity";
+import { ExpressNoEntity } from "@/bean/express_no_entity";
+import { FeeDetailEntity } from "@/bean/fee_detail_entity";
+import { GeneralSubmissionEntity } from "@/bean/general_submission_entity";
+import { NewAddAccessoryEntity } from "@/bean/new_add_accessory_entity";
+import { OrderCountEntity } from "@/bean/order_count_entity";
+import { OrderInfoEntity } from "@/bean/order_info_entity";
+import { PolicyEntity } from "@/bean/policy_entity";
+import { ProductTollEntity } from "@/bean/product_toll_entity";
+import { ProvinceListEntity } from "@/bean/province_list_entity";
+import { ServiceItemsEntity } from "@/bean/service_items_entity";
+import { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
+import { addrEntityFromJson } from "@/generated/json/addr_entity_helper";
+import { areaListEntityFromJson } from "@/generated/json/area_list_entity_helper";
+import { categoryEntityFromJson } from "@/generated/json/category_entity_helper";
+import { cityListEntityFromJson } from "@/generated/json/city_list_entity_helper";
+import { codeListEntityFromJson } from "@/generated/json/code_list_entity_helper";
+import { courseEntityFromJson } from "@/generated/json/course_entity_helper";
+import { districtListEntityFromJson } from "@/generated/json/district_list_entity_helper";
+import { endConfigEntityFromJson } from "@/generated/json/end_config_entity_helper";
+import { enumerationEntityFromJson } from "@/generated/json/enumeration_entity_helper";
+import { expressNoEntityFromJson } from "@/generated/json/express_no_entity_helper";
+import { feeDetailEntityFromJson } from "@/generated/json/fee_detail_entity_helper";
+import { generalSubmissionEntityFromJson } from "@/generated/json/general_submission_entity_helper";
+import { newAddAccessoryEntityFromJson } from "@/generated/json/new_add_accessory_entity_helper";
+import { orderCountEntityFromJson } from "@/generated/json/order_count_entity_helper";
+import { orderInfoEntityFromJson } from "@/generated/json/order_info_entity_helper";
+import { policyEntityFromJson } from "@/generated/json/policy_entity_helper";
+import { productTollEntityFromJson } from "@/generated/json/product_toll_entity_helper";
+import { provinceListEntityFromJson } from "@/generated/json/province_list_entity_helper";
+import { serviceItemsEntityFromJson } from "@/generated/json/service_items_entity_helper";
+import { item1Item2EntityFromJson } from "@/generated/json/update_send_order_state_entity_helper";
+import { getFor, postFor, replyOf } from "./service_call";
+
+const submission = replyOf(GeneralSubmissionEntity, generalSubmissionEntityFromJson);
+const itemTuple = replyOf(Item1Item2Entity, item1Item2EntityFromJson);
+const orderCount = replyOf(OrderCountEntity, orderCountEntityFromJson);
+
+/** The server calls behind the order pages, regions, categories and the upload policy. */
+export const OrderService = {
+  /** Marks that the technician called the customer of the order. */
+  orderIsCall: (orderId: string) =>
+    postFor("master/AppOrder/OrderIsCall", { OrderID: orderId, IsCall: "Y" }, submission),
+
+  getPolicyToken: () => getFor("Oss/GetPolicyToken", replyOf(PolicyEntity, policyEntityFromJson)),
+
+  /** Courses of a product row; the ids may be missing on the row and then go out as null. */
+  getCourse: (
+    subCategoryId: number | null,
+    productTypeId: number | null,
+    brandId: number | null,
+    typeId: number | null,
+    prodModelId: number | null,
+    userId: string | null,
+  ) =>
+    postFor(
+      "Master/AppProductData/List",
+      {
+        SubCategoryID: subCategoryId,
+        ProductTypeID: productTypeId,
+        BrandID: brandId,
+        TypeID: typeId,
+        ProdModelID: prodModelId,
+        UserID: userId,
+      },
+      replyOf(CourseEntity, courseEntityFromJson),
+    ),
+
+  /** Finishes the order; each completion value goes out as its own "FieldName"/"Value" object. */
+  endOrder: (orderId: number, productId: number, sizeId: number, endFiles: readonly EndFiles[]) =>
+    postFor(
+      "m2/AppOrder/NewEnd",
+      {
+        OrderID: orderId,
+        ProductID: productId,
+        SizeID: sizeId,
+        EndFiles: endFiles.map((item) => item.toJson()),
+      },
+      submission,
+    ),
+
+  productToll: (orderId: number) =>
+    postFor(
+      "Master/AppOrder/ProductToll",
+      { UserId: Api.userName, OrderID: orderId },
+      replyOf(ProductTollEntity, productTollEntityFromJson),
+    ),
+
+  /** State "1" accepts the order, "-1" gives it back; a missing reason goes out as null. */
+  updateSendOrderState: (orderId: string, state: string, reason: string | null = null) =>
+    postFor("Order/UpdateSendOrderState", { OrderID: orderId, State: state, Reason: reason }, itemTuple),
+
+  getArea: (cityCode: number) =>
+    postFor(
+      "master/AppAccount/GetAreas",
+      { ParentCode: cityCode },
+      replyOf(AreaListEntity, areaListEntityFromJson),
+    ),
+
+  /** 999 asks for the top level of the category tree. */
+  getFactoryCategory: (parentId: number) =>
+    postFor(
+      "FactoryConfig/GetFactoryCategory",
+      { ParentID: parentId },
+      replyOf(CategoryEntity, categoryEntityFromJson),
+    ),
+
+  deleteAccessory: (accessoryIds: string) =>
+    postFor(
+      "OrderRevision/DeleteAccessory",
+      { AccessoryIDs: accessoryIds },
+      replyOf(NewAddAccessoryEntity, newAddAccessoryEntityFromJson),
+    ),
+
+  getOrderInfo: (orderId: number) =>
+    postFor(
+      "Order/GetOrderInfo",
+      { OrderID: orderId, MessageType: "2" },
+      replyOf(OrderInfoEntity, orderInfoEntityFromJson),
+    ),
+
+  getProvince: () =>
+    postFor("Config/GetProvince", {}, replyOf(ProvinceListEntity, provinceListEntityFromJson)),
+
+  getEndConfig: (orderId: number) =>
+    postFor(
+      "m2/AppOrder/GetFactoryCompleteConfigForMasterApp",
+      { OrderID: orderId },
+      replyOf(EndConfigEntity, endConfigEntityFromJson),
+    ),
+
+  getCity: (provinceCode: string) =>
+    postFor(
+      "master/AppAccount/GetCitys",
+      { ParentCode: provinceCode },
+      replyOf(CityListEntity, cityListEntityFromJson),
+    ),
+
+  confirmReceipt: (accessoryId: string) =>
+    postFor("Master/AppOrder/ConfirmReceipt", { AccessoryId: accessoryId }, submission),
+
+  getOrderMoneyDetail: (orderId: number) =>
+    postFor(
+      "Platform/GetOrderMoneyDetail",
+      { OrderID: orderId },
+      replyOf(FeeDetailEntity, feeDetailEntityFromJson),
+    ),
+
+  navigationBarNumber: (userId: string) =>
+    postFor("Order/NavigationBarNumber", { UserID: userId, page: 1, limit: 1 }, orderCount),
+
+  getCodeList: () =>
+    postFor(
+      "SysCode/GetCodeList",
+      { Code: "ProtectionCost", limit: 1, page: 1 },
+      replyOf(CodeListEntity, codeListEntityFromJson),
+    ),
+
+  /** The server wants two ampersands between the members; the values are encoded as they are. */
+  getExpressInfo: (expressNo: string, companyCode: string) =>
+    getFor(
+      "m2/Common/GetExpressInfo",
+      replyOf(ExpressNoEntity, expressNoEntityFromJson),
+      [
+        ["ExpressNo", expressNo],
+        ["ExpressNoCompanyCode", companyCode],
+      ],
+      "&&",
+    ),
+
+  /** An empty postage is the number 0; a typed one goes out as the text typed, unrounded. */
+  confirmReturn: (
+    accessoryId: string,
+    expressNo: string,
+    companyCode: string,
+    postMoney: string,
+    imgUrls: readonly string[],
+  ) =>
+    postFor(
+      "m2/AppOrder/Return",
+      {
+        AccessoryID: accessoryId,
+        ExpressNo: expressNo,
+        ExpressNoCompanyCode: companyCode,
+        PostMoney: postMoney === "" ? 0 : postMoney,
+        ImgUrls: imgUrls,
+      },
+      submission,
+    ),
+
+  navigationBarNumberSon: (userId: string) =>
+    postFor("Order/NavigationBarNumberSon", { UserID: userId, page: 1, limit: 1 }, orderCount),
+
+  getAccountAddress: (userId: string) =>
+    postFor("Account/GetAccountAddress", { UserID: userId }, replyOf(AddrEntity, addrEntityFromJson)),
+
+  getServiceItems: (orderProductId: number) =>
+    getFor("m2/AppOrder/GetServiceItems", replyOf(ServiceItemsEntity, serviceItemsEntityFromJson), [
+      ["OrderProductID", orderProductId],
+    ]),
+
+  /** The price shared with the sub-account that holds the order, as typed. */
+  parentOrderShareSub: (subUserId: string, price: string, orderId: number) =>
+    postFor(
+      "master/AppOrder/ParentOrderShareSub",
+      { SubUserId: subUserId, Price: price, OrderId: orderId },
+      submission,
+    ),
+
+  changeSendOrder: (orderId: number, userId: string) =>
+    postFor("Order/ChangeSendOrder", { OrderID: orderId, UserID: userId }, itemTuple),
+
+  getDistrict: (areaCode: number) =>
+    postFor(
+      "master/AppAccount/GetDistricts",
+      { ParentCode: areaCode },
+      replyOf(DistrictListEntity, districtListEntityFromJson),
+    ),
+
+  getEnumeration: () =>
+    postFor(
+      "master/Common/GetEnumeration",
+      { Code: "ExpenseType" },
+      replyOf(EnumerationEntity, enumerationEntityFromJson),
+    ),
+
+  verificationBeforeTheEnd: (orderId: number, productId: number) =>
+    postFor(
+      "master/AppOrder/VerificationBeforeTheEnd",
+      { OrderID: orderId, ProductID: productId },
+      submission,
+    ),
+
+  /** The photo addresses come joined with ",", or "" without photos. */
+  addLeaveMessageForOrder: (orderId: string, content: string, photo: string) =>
+    postFor(
+      "LeaveMessage/AddLeaveMessageForOrder",
+      { UserId: Api.userName, Type: "1", OrderId: orderId, Content: content, photo },
+      itemTuple,
+    ),
+};

@@ -1,0 +1,46 @@
+import { fixtureRoutes } from "../fixture_route";
+import type { RouteApi } from "../route_api";
+
+const itemTuple = { fixture: "update_send_order_state_entity", shape: "tuple" } as const;
+
+/** "Account/", "Pay/" and "Message/": the account record, payment orders and the SMS-code flows. */
+export function accountRoutes(api: RouteApi): void {
+  fixtureRoutes(api, [
+    {
+      method: "post",
+      path: "Account/GetUserInfoList",
+      fixture: "userinfo_entity",
+      shape: "inner",
+      list: true,
+    },
+    { method: "post", path: "Account/IsOrNoTruck", ...itemTuple },
+    { method: "post", path: "Account/UpdateEmergencyContact", ...itemTuple },
+    { method: "post", path: "Account/updateTeamNumber", ...itemTuple },
+    {
+      method: "post",
+      path: "Account/GetAccountPayInfoList",
+      fixture: "bank_list_entity",
+      shape: "list",
+      list: true,
+    },
+    {
+      method: "post",
+      path: "Account/GetSignContractManage",
+      fixture: "get_sign_contract_manage_entity",
+      shape: "status",
+    },
+    {
+      method: "post",
+      path: "Account/SaveAutograph",
+      fixture: "get_sign_contract_manage_entity",
+      shape: "status",
+    },
+    { method: "post", path: "Account/GetAccountAddress", fixture: "addr_entity", shape: "list", list: true },
+    { method: "post", path: "Pay/GetOrderStr", ...itemTuple },
+    { method: "post", path: "Pay/GetWXOrderStr", fixture: "wx_pay_info_entity", shape: "tuple" },
+    // Signing up and resetting a password come before any sign-in.
+    { method: "post", path: "Message/Send", ...itemTuple, login: false },
+    { method: "post", path: "Account/ForgetPassword", ...itemTuple, login: false },
+    { method: "post", path: "Account/Reg", ...itemTuple, login: false },
+  ]);
+}
