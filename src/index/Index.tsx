@@ -2,10 +2,10 @@ import "./Index.css";
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { HomePage } from "@/pages/home/page_home";
 import { crashReport } from "@/platform/crash_report";
 import { upgrade } from "@/platform/upgrade";
 import { Store } from "@/provider/store";
-import { HomePage } from "@/pages/home/page_home";
 import { openOrderDetail } from "./order_detail_link";
 import { getTheme, getUnReadMsg, initPlatformState, UNREAD_EVENTS } from "./shell_services";
 import { checkPackageVersion, checkStoreVersion, PackageUpgrade } from "./upgrade_check";
@@ -101,7 +101,13 @@ export function Index() {
       <div className="shell-pages">
         {TABS.map(({ label }, index) =>
           shown.has(index) ? (
-            <section key={label} className="shell-page" role="tabpanel" aria-label={label} hidden={index !== current}>
+            <section
+              key={label}
+              className="shell-page"
+              role="tabpanel"
+              aria-label={label}
+              hidden={index !== current}
+            >
               <Suspense fallback={null}>{pages[index]}</Suspense>
             </section>
           ) : null,
@@ -125,7 +131,9 @@ export function Index() {
                   src={ImageHelper.wrapAssets(selected ? `tab/${icon}_selected.gif` : `tab/${icon}1.png`)}
                   alt=""
                 />
-                {index === MSG_TAB && unread ? <span className="red-dot" role="status" aria-label="有未读消息" /> : null}
+                {index === MSG_TAB && unread ? (
+                  <span className="red-dot" role="status" aria-label="有未读消息" />
+                ) : null}
               </span>
               {label}
             </button>

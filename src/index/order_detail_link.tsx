@@ -2,7 +2,13 @@ import type { OpenedOrder } from "@/platform/push/extras";
 import { utils } from "@/utils/utils";
 
 /** The order detail page until it arrives: which order (and part) a notification opened. */
-function OrderDetailPlaceholder({ orderID, accessoryNo }: { readonly orderID: number; readonly accessoryNo: string | null }) {
+function OrderDetailPlaceholder({
+  orderID,
+  accessoryNo,
+}: {
+  readonly orderID: number;
+  readonly accessoryNo: string | null;
+}) {
   return (
     <>
       {utils.buildAppBar("工单详情")}

@@ -88,7 +88,11 @@ export const UpdateDialog = forwardRef<UpdateDialogHandle, UpdateDialogProps>(fu
           </Button>
         )}
         <Button fill="outline" size="small" style={buttonStyle} onClick={onMain}>
-          {indeterminate ? <SpinLoading aria-label="正在更新中" style={spinStyle} /> : mainButtonLabel(progress)}
+          {indeterminate ? (
+            <SpinLoading aria-label="正在更新中" style={spinStyle} />
+          ) : (
+            mainButtonLabel(progress)
+          )}
         </Button>
       </div>
     </div>
