@@ -9,6 +9,7 @@ import { accountRoutes } from "./routes/account";
 import { appOrderRoutes } from "./routes/app_order";
 import { commonRoutes } from "./routes/common";
 import { configRoutes } from "./routes/config";
+import { homeRoutes } from "./routes/home";
 import { m2Routes } from "./routes/m2";
 import { masterAppAccountRoutes } from "./routes/master_app_account";
 import { orderRoutes } from "./routes/order";
@@ -27,6 +28,7 @@ const families: RouteFamily[] = [
   appOrderRoutes,
   commonRoutes,
   configRoutes,
+  homeRoutes,
   m2Routes,
   masterAppAccountRoutes,
   orderRoutes,

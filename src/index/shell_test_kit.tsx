@@ -1,0 +1,33 @@
+import { act, render } from "@testing-library/react";
+import { Toast } from "antd-mobile";
+import { Api } from "@/api/api";
+import { freshMemoryCrashReport } from "@/platform/crash_report";
+import { freshMemoryPreferences } from "@/platform/preferences";
+import { freshMemoryPush } from "@/platform/push";
+import { freshMemoryUpgrade } from "@/platform/upgrade";
+import { Store } from "@/provider/store";
+import { pageStack } from "@/utils/page_stack";
+import { PageStack } from "@/widget/PageStack";
+import type { RunningStandIn } from "../../stand-in/server";
+
+/** Signs the demo account in on the stand-in and gives the shell fresh phone services. */
+export function signedInPhone(standIn: RunningStandIn) {
+  Api.userName = "13800138000";
+  Api.adminToken = standIn.signIn();
+  freshMemoryPreferences();
+  freshMemoryCrashReport();
+  return { push: freshMemoryPush(), upgrade: freshMemoryUpgrade() };
+}
+
+/** The app frame with `page` as its only page. */
+export function showRoot(page: React.ReactNode) {
+  render(Store.init(<PageStack />));
+  act(() => pageStack.replaceAll(page));
+}
+
+export function leavePhone() {
+  act(() => pageStack.replaceAll(null));
+  Toast.clear();
+  Api.userName = null;
+  Api.adminToken = null;
+}
