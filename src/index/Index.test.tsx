@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { HomeService } from "@/service/home_service";
 import { withStandIn } from "@/test/stand_in";
+import { JsonNumber } from "@/utils/json_value";
 import { RequestUtil } from "@/utils/request_util";
 import { Index } from "./Index";
 import { leavePhone, showRoot, signedInPhone } from "./shell_test_kit";
@@ -19,8 +20,8 @@ afterEach(() => {
 });
 
 const tab = (name: string) => screen.getByRole("tab", { name });
-const unreadAsks = (posts: ReturnType<typeof vi.spyOn>) =>
-  posts.mock.calls.filter(([path]) => path === "master/AppCms/GetIsUnReadMsg").length;
+const unreadAsks = (posts: { mock: { calls: ReadonlyArray<readonly unknown[]> } }) =>
+  posts.mock.calls.filter((call) => call[0] === "master/AppCms/GetIsUnReadMsg").length;
 
 describe("the tab shell", () => {
   it("keeps each tab as it was: the pool is not asked again after a round of the tabs", async () => {
@@ -61,8 +62,11 @@ describe("the tab shell", () => {
     showRoot(<Index />);
     const messages = tab("消息");
     expect(await within(messages).findByRole("status", { name: "有未读消息" })).toBeInTheDocument();
-    standIn().reset("empty");
-    signedInPhone(standIn());
+    const post = RequestUtil.post;
+    const read = { Data: { code: new JsonNumber("0"), data: false } };
+    vi.spyOn(RequestUtil, "post").mockImplementation((path, map) =>
+      path === "master/AppCms/GetIsUnReadMsg" ? Promise.resolve(read) : post(path, map),
+    );
     act(() => GlobalEventBus.fire(text));
     await waitFor(() => expect(within(messages).queryByRole("status")).toBeNull());
   });

@@ -1,5 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { Toast } from "antd-mobile";
+import "@/root_pages";
 import { Api } from "@/api/api";
 import { freshMemoryCrashReport } from "@/platform/crash_report";
 import { freshMemoryPreferences } from "@/platform/preferences";

@@ -11,18 +11,21 @@ export const POOL_RELOAD_EVENTS: ReadonlySet<string> = new Set(["CANCELORDERS", 
 
 const EXPIRED = 406;
 
-/** One page of the pool: its rows, or null when the reply gives none (406 has signed out). */
-async function newWorkerGetOrderList(page: number): Promise<OrderlistDataData[] | null> {
+/** One page of the pool: its rows, or null when the reply gives none. */
+async function newWorkerGetOrderList(
+  page: number,
+  onExpired: () => void,
+): Promise<OrderlistDataData[] | null> {
   const reply = await HomeService.newWorkerGetOrderList("", "0", "", "", "", "", page);
   if (reply.statusCode === 200) return reply.data?.data ?? [];
-  if (reply.statusCode === EXPIRED) void expireLogin();
+  if (reply.statusCode === EXPIRED) onExpired();
   return null;
 }
 
 /** The code list is only asked for its 406. */
-async function checkCodeList(): Promise<void> {
+async function checkCodeList(onExpired: () => void): Promise<void> {
   const reply = await OrderService.getCodeList();
-  if (reply.statusCode === EXPIRED) void expireLogin();
+  if (reply.statusCode === EXPIRED) onExpired();
 }
 
 export interface OrderPool {
@@ -48,6 +51,11 @@ export function useOrderPool(): OrderPool {
   const generation = useRef(0);
   const mounted = useRef(false);
 
+  // A list that has gone (the user signed out meanwhile) leaves the sign-in alone.
+  const onExpired = () => {
+    if (mounted.current) void expireLogin();
+  };
+
   const fetchData = async (): Promise<void> => {
     const asked = page.current;
     if (asked === 1) generation.current += 1;
@@ -55,8 +63,8 @@ export function useOrderPool(): OrderPool {
     const current = () => mounted.current && tag === generation.current;
     let rows: OrderlistDataData[] | null = null;
     try {
-      rows = await newWorkerGetOrderList(asked);
-      checkCodeList().catch(() => {});
+      rows = await newWorkerGetOrderList(asked, onExpired);
+      checkCodeList(onExpired).catch(() => {});
     } catch {
       // The request layer has said why.
     }
