@@ -3,7 +3,7 @@ import { expect, test } from "@playwright/test";
 test.describe("starting the app on a phone", () => {
   test("a first run opens the sign-in page in Chinese", async ({ page }) => {
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "登录" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeVisible();
   });
 
   test("a stored login opens the tab shell, and a lost network is announced", async ({ page, context }) => {

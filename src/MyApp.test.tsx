@@ -43,7 +43,7 @@ async function start(): Promise<void> {
 
 describe("start-up", () => {
   it.each([
-    { stored: "nothing", prefs: {}, secure: {}, page: "登录" },
+    { stored: "nothing", prefs: {}, secure: {}, page: "Hi，欢迎使用蓝杉鸟服务" },
     {
       stored: "user, token and isSon",
       prefs: { userName: "13800138000", isSon: "false" },
@@ -60,7 +60,7 @@ describe("start-up", () => {
       stored: "user and token but no isSon",
       prefs: { userName: "13800138000" },
       secure: { adminToken: "t" },
-      page: "登录",
+      page: "Hi，欢迎使用蓝杉鸟服务",
     },
   ])("with $stored opens $page", async ({ prefs: stored, secure: kept, page }) => {
     for (const [key, value] of Object.entries(stored)) prefs.entries.set(key, value);

@@ -9,7 +9,13 @@ export class JsonReply {
   constructor(
     readonly text: string,
     readonly status = 200,
+    readonly contentType = "application/json; charset=utf-8",
   ) {}
+}
+
+/** A web page of the platform's admin site (the agreement and privacy texts). */
+export function htmlReply(html: string): JsonReply {
+  return new JsonReply(html, 200, "text/html; charset=utf-8");
 }
 
 /** JSON text taken as it is; checked once so a broken fixture fails loudly here, not in the app. */

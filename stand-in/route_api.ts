@@ -77,7 +77,7 @@ export function record(state: StandInState, request: FastifyRequest): RecordedRe
 }
 
 export function send(reply: FastifyReply, json: JsonReply): FastifyReply {
-  return reply.code(json.status).type("application/json; charset=utf-8").send(json.text);
+  return reply.code(json.status).type(json.contentType).send(json.text);
 }
 
 /**

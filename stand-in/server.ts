@@ -13,6 +13,7 @@ import { homeRoutes } from "./routes/home";
 import { m2Routes } from "./routes/m2";
 import { masterAppAccountRoutes } from "./routes/master_app_account";
 import { orderRoutes } from "./routes/order";
+import { signInRoutes } from "./routes/sign_in";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
 declare module "fastify" {
@@ -32,6 +33,7 @@ const families: RouteFamily[] = [
   m2Routes,
   masterAppAccountRoutes,
   orderRoutes,
+  signInRoutes,
 ];
 
 export interface StandInOptions {

@@ -42,12 +42,23 @@ export interface Account {
   userName: string;
   password: string;
   trueName: string;
+  /** The master account of a sub-account; "" for a master. */
+  parentUserId: string;
 }
 
 export const demoAccount: Readonly<Account> = {
   userName: "13800138000",
   password: "123456",
   trueName: "张师傅",
+  parentUserId: "",
+};
+
+/** A worker of the demo master: signs in as a sub-account. */
+export const subAccount: Readonly<Account> = {
+  userName: "13800138001",
+  password: "123456",
+  trueName: "李师傅",
+  parentUserId: demoAccount.userName,
 };
 
 /** One request as the stand-in received it. Header names arrive lower-cased ("username"). */
@@ -70,6 +81,8 @@ export class StandInState {
   readonly sessions = new Map<string, string>();
   /** Last request per API path (without "/api/" and without the query). */
   readonly lastRequests = new Map<string, RecordedRequest>();
+  /** The account each WeChat open id is bound to. */
+  readonly weChatBindings = new Map<string, string>();
 
   constructor() {
     this.reset("default");
@@ -79,7 +92,9 @@ export class StandInState {
     this.scenario = scenario(name, delayMs);
     this.accounts.clear();
     this.accounts.set(demoAccount.userName, { ...demoAccount });
+    this.accounts.set(subAccount.userName, { ...subAccount });
     this.sessions.clear();
+    this.weChatBindings.clear();
     this.lastRequests.clear();
   }
 

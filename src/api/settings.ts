@@ -30,14 +30,38 @@ export function pushAppKey(value: unknown): string {
   return key;
 }
 
+/**
+ * The server chooser's addresses: a comma-separated list of base addresses (relative ones taken
+ * against the page). Only https is allowed, except in a development build.
+ */
+export function parseServerList(value: string, origin: string, isDevelopment: boolean): string[] {
+  const entries = value
+    .split(",")
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== "");
+  return entries.map((entry) => {
+    const url = resolveBaseUrl(entry, origin);
+    if (!isDevelopment && !url.startsWith("https:"))
+      throw new Error(`server list entries must be https: ${entry}`);
+    return url;
+  });
+}
+
 const env = import.meta.env;
 const origin =
   typeof location !== "undefined" && location.origin !== "null" ? location.origin : "http://localhost/";
 
+// The demo build served by the stand-in counts as a development build.
+const isDevelopment = env.DEV === true || env.VITE_DEVELOPMENT === "true";
+
 export const settings = {
   baseUrl: resolveBaseUrl(text(env.VITE_BASE_URL, "/api/"), origin),
+  serverList: parseServerList(text(env.VITE_SERVER_LIST), origin, isDevelopment),
+  adminWebUrl: resolveBaseUrl(text(env.VITE_ADMIN_WEB_URL, "/api/web/"), origin),
   btnColor: text(env.VITE_BTN_COLOR, "#2196F3"),
   wechatAppId: text(env.VITE_WECHAT_APP_ID),
+  /** Empty leaves WeChat sign-in unavailable; never logged. */
+  wechatAppSecret: text(env.VITE_WECHAT_APP_SECRET),
   universalLink: text(env.VITE_UNIVERSAL_LINK),
   tencentMapKey: text(env.VITE_TENCENT_MAP_KEY),
   appStoreUrl: text(env.VITE_APP_STORE_URL),
@@ -50,5 +74,5 @@ export const settings = {
   appStoreLookupUrl: text(env.VITE_APP_STORE_LOOKUP_URL, "https://itunes.apple.com/cn/lookup"),
   /** The crash-report and upgrade service's application id on Android. */
   upgradeAppId: text(env.VITE_UPGRADE_APP_ID),
-  isDevelopment: env.DEV === true,
+  isDevelopment,
 } as const;

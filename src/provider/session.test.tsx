@@ -50,7 +50,7 @@ describe("signing in and out", () => {
       await Promise.all([expireLogin(), expireLogin(), expireLogin()]);
     });
     expect(toast.mock.calls).toEqual([["登录信息过期，请重新登录"]]);
-    expect(screen.getByRole("heading", { name: "登录" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeInTheDocument();
     expect([Api.adminToken, Api.pwd, Api.userName]).toEqual([null, null, "13800138000"]);
     expect(Object.fromEntries(prefs.entries)).toEqual({ isFirst: "true" });
     expect(secure.entries.size).toBe(0);
@@ -62,6 +62,6 @@ describe("signing in and out", () => {
     act(() => completeSignIn({ userName: "B", adminToken: "tb", isSon: true, password: "" }));
     await act(() => expireLogin());
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole("heading", { name: "登录" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeInTheDocument();
   });
 });

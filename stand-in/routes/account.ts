@@ -3,7 +3,7 @@ import type { RouteApi } from "../route_api";
 
 const itemTuple = { fixture: "update_send_order_state_entity", shape: "tuple" } as const;
 
-/** "Account/", "Pay/" and "Message/": the account record, payment orders and the SMS-code flows. */
+/** "Account/" and "Pay/": the account record and payment orders (the SMS-code flows are in sign_in). */
 export function accountRoutes(api: RouteApi): void {
   fixtureRoutes(api, [
     {
@@ -38,9 +38,5 @@ export function accountRoutes(api: RouteApi): void {
     { method: "post", path: "Account/GetAccountAddress", fixture: "addr_entity", shape: "list", list: true },
     { method: "post", path: "Pay/GetOrderStr", ...itemTuple },
     { method: "post", path: "Pay/GetWXOrderStr", fixture: "wx_pay_info_entity", shape: "tuple" },
-    // Signing up and resetting a password come before any sign-in.
-    { method: "post", path: "Message/Send", ...itemTuple, login: false },
-    { method: "post", path: "Account/ForgetPassword", ...itemTuple, login: false },
-    { method: "post", path: "Account/Reg", ...itemTuple, login: false },
   ]);
 }

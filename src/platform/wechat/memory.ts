@@ -1,4 +1,5 @@
-import type { WeChat } from "./types";
+import { AuthStream } from "./auth_stream";
+import type { WeChat, WeChatAuthListener, WeChatAuthResponse } from "./types";
 
 /** One registration as the app asked for it. */
 export interface WeChatRegistration {
@@ -6,13 +7,23 @@ export interface WeChatRegistration {
   readonly universalLink: string;
 }
 
-/** Records registrations; `installed` and `registerFailure` script the answers. */
+/** One authorisation request as the app sent it. */
+export interface WeChatAuthRequest {
+  readonly scope: string;
+  readonly state: string;
+}
+
+/** Records registrations and requests; `installed`, `registerFailure` and `respond` script WeChat. */
 export class MemoryWeChat implements WeChat {
   readonly registrations: WeChatRegistration[] = [];
+  readonly authRequests: WeChatAuthRequest[] = [];
   /** What `isInstalled` answers. */
   installed = false;
   /** When set, `register` rejects with it (and records nothing). */
   registerFailure: Error | null = null;
+  /** What `authorize` answers (WeChat refused to take the request when false). */
+  authorizeAnswer = true;
+  private readonly stream = new AuthStream();
 
   async register(appId: string, universalLink: string): Promise<void> {
     if (this.registerFailure) throw this.registerFailure;
@@ -21,5 +32,19 @@ export class MemoryWeChat implements WeChat {
 
   async isInstalled(): Promise<boolean> {
     return this.installed;
+  }
+
+  async authorize(scope: string, state: string): Promise<boolean> {
+    this.authRequests.push({ scope, state });
+    return this.authorizeAnswer;
+  }
+
+  onAuthResponse(listener: WeChatAuthListener): () => void {
+    return this.stream.listen(listener);
+  }
+
+  /** WeChat answers, as the user coming back from it would make it. */
+  respond(response: WeChatAuthResponse): void {
+    this.stream.emit(response);
   }
 }

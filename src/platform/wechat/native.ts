@@ -1,17 +1,39 @@
 import { registerPlugin } from "@capacitor/core";
 import { asUnavailable } from "@/platform/unavailable";
-import type { WeChat } from "./types";
+import { AuthStream } from "./auth_stream";
+import type { WeChat, WeChatAuthListener, WeChatAuthResponse } from "./types";
 
 /** Our own native bridge in front of the WeChat SDK. */
 interface WeChatBridge {
   register(options: { appId: string; universalLink: string }): Promise<void>;
   isInstalled(): Promise<{ value: boolean }>;
+  sendAuth(options: { scope: string; state: string }): Promise<{ value: boolean }>;
+  addListener(event: "authResponse", listener: (response: unknown) => void): Promise<unknown>;
 }
 
 const bridge = registerPlugin<WeChatBridge>("WeChat");
 
+function field(value: unknown, key: string): unknown {
+  return typeof value === "object" && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+}
+
+const textOrNull = (value: unknown): string | null => (typeof value === "string" ? value : null);
+
+/** The bridge's event in our terms; an unreadable error code counts as a failure. */
+export function readAuthResponse(event: unknown): WeChatAuthResponse {
+  const errCode = field(event, "errCode");
+  return {
+    errCode: typeof errCode === "number" ? errCode : -1,
+    code: textOrNull(field(event, "code")),
+    state: textOrNull(field(event, "state")),
+  };
+}
+
 /** WeChat through the native bridge. */
 export class NativeWeChat implements WeChat {
+  private readonly stream = new AuthStream();
+  private listening = false;
+
   async register(appId: string, universalLink: string): Promise<void> {
     try {
       await bridge.register({ appId, universalLink });
@@ -22,5 +44,26 @@ export class NativeWeChat implements WeChat {
 
   async isInstalled(): Promise<boolean> {
     return (await bridge.isInstalled()).value;
+  }
+
+  async authorize(scope: string, state: string): Promise<boolean> {
+    try {
+      return (await bridge.sendAuth({ scope, state })).value;
+    } catch (error) {
+      throw asUnavailable(error, "wechat", "authorize");
+    }
+  }
+
+  onAuthResponse(listener: WeChatAuthListener): () => void {
+    if (!this.listening) {
+      this.listening = true;
+      bridge
+        .addListener("authResponse", (event) => this.stream.emit(readAuthResponse(event)))
+        .catch(() => {
+          // A shell without the bridge never answers; a later listener tries again.
+          this.listening = false;
+        });
+    }
+    return this.stream.listen(listener);
   }
 }

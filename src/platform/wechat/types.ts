@@ -1,4 +1,16 @@
-/** The WeChat SDK: registration and the installed check (sign-in and payment come later). */
+/** What WeChat answers to an authorisation request, once the user comes back to the app. */
+export interface WeChatAuthResponse {
+  /** 0 when the user agreed; WeChat's error code otherwise. */
+  readonly errCode: number;
+  /** The one-use code to exchange for an access token (present when the user agreed). */
+  readonly code: string | null;
+  /** The state text the request carried, handed back unchanged. */
+  readonly state: string | null;
+}
+
+export type WeChatAuthListener = (response: WeChatAuthResponse) => void;
+
+/** The WeChat SDK: registration, the installed check and sign-in authorisation. */
 export interface WeChat {
   /**
    * Registers the app with WeChat under its application id and universal link (iOS wants a
@@ -7,4 +19,15 @@ export interface WeChat {
   register(appId: string, universalLink: string): Promise<void>;
   /** Whether the WeChat app is installed on this phone. */
   isInstalled(): Promise<boolean>;
+  /**
+   * Asks WeChat for an authorisation with `scope` (such as "snsapi_userinfo") and `state`;
+   * true when the request was handed to WeChat. The answer arrives on `onAuthResponse`.
+   * Rejects with `Unavailable` where the SDK is missing.
+   */
+  authorize(scope: string, state: string): Promise<boolean>;
+  /**
+   * Listens to authorisation responses; a response equal to the one just before it is not
+   * passed on. Returns the function that stops listening.
+   */
+  onAuthResponse(listener: WeChatAuthListener): () => void;
 }

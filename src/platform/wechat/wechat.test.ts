@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Unavailable } from "@/platform/unavailable";
 import { MemoryWeChat } from "./memory";
+import { readAuthResponse } from "./native";
+import type { WeChatAuthResponse } from "./types";
 import { WebWeChat } from "./web";
 
 describe("web WeChat", () => {
@@ -8,6 +10,48 @@ describe("web WeChat", () => {
     const weChat = new WebWeChat();
     await expect(weChat.register("wx1", "https://example.com/app/")).rejects.toBeInstanceOf(Unavailable);
     expect(await weChat.isInstalled()).toBe(false);
+    await expect(weChat.authorize("snsapi_userinfo", "login")).rejects.toBeInstanceOf(Unavailable);
+  });
+});
+
+describe("WeChat authorisation responses", () => {
+  const a: WeChatAuthResponse = { errCode: 0, code: "c1", state: "login" };
+  const b: WeChatAuthResponse = { errCode: 0, code: "c2", state: "login" };
+
+  it.each([
+    ["a repeat of the previous answer is dropped", [a, { ...a }], [a]],
+    ["different answers all pass", [a, b], [a, b]],
+    ["an answer may come again after another one", [a, b, a], [a, b, a]],
+  ])("%s", (_name, sent, heard) => {
+    const weChat = new MemoryWeChat();
+    const received: WeChatAuthResponse[] = [];
+    weChat.onAuthResponse((response) => received.push(response));
+    for (const response of sent) weChat.respond(response);
+    expect(received).toEqual(heard);
+  });
+
+  it("stops passing answers on once the listener is removed", () => {
+    const weChat = new MemoryWeChat();
+    const received: WeChatAuthResponse[] = [];
+    const stop = weChat.onAuthResponse((response) => received.push(response));
+    stop();
+    weChat.respond(a);
+    expect(received).toEqual([]);
+  });
+
+  it.each([
+    [
+      { errCode: 0, code: "c", state: "login" },
+      { errCode: 0, code: "c", state: "login" },
+    ],
+    [{ errCode: -2 }, { errCode: -2, code: null, state: null }],
+    [
+      { errCode: "0", code: 5 },
+      { errCode: -1, code: null, state: null },
+    ],
+    [null, { errCode: -1, code: null, state: null }],
+  ])("reads the bridge's event %j", (event, expected) => {
+    expect(readAuthResponse(event)).toEqual(expected);
   });
 });
 

@@ -1,11 +1,212 @@
+import { Button, Input } from "antd-mobile";
+import { CheckCircleFill, EyeInvisibleOutline, EyeOutline } from "antd-mobile-icons";
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
+import { settings } from "@/api/settings";
+import { preferences } from "@/platform/preferences";
+import { weChat } from "@/platform/wechat";
+import { weChatOpenApi } from "@/service/wechat_open_api";
+import { RequestUtil } from "@/utils/request_util";
+import { utils } from "@/utils/utils";
+import type { ChooserMemory } from "./server_chooser";
+import { signInWithPassword } from "./sign_in";
+import { accountBeforeAt } from "./sign_in_rules";
+import { LOGIN_STATE, weChatSignIn } from "./wechat_sign_in";
+import "./login.css";
 
-/** The sign-in page; its form arrives with the sign-in pages. */
+const RegisterPage = lazy(() => import("./RegisterPage").then((m) => ({ default: m.RegisterPage })));
+const ForgetPage = lazy(() => import("./ForgetPage").then((m) => ({ default: m.ForgetPage })));
+const BindPhonePage = lazy(() => import("./BindPhonePage").then((m) => ({ default: m.BindPhonePage })));
+const WebPageScreen = lazy(() =>
+  import("@/pages/webview/page_web").then((m) => ({ default: m.WebPageScreen })),
+);
+
+const lazily = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
+
+function hideKeyboard(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches("input, textarea")) focused.blur();
+}
+
+/** An admin web page (the agreement texts) on the plain route. */
+const openDocument = (title: string, path: string) =>
+  utils.pushTo(lazily(<WebPageScreen title={title} url={`${settings.adminWebUrl}${path}`} />), {
+    isBack: false,
+  });
+const toAgreement = () => openDocument("服务协议", "Message/service");
+const toPrivacy = () => openDocument("隐私政策", "message/userprivacy");
+
+/** The sign-in page: account and password (an "@" account picks its server), or WeChat. */
 export function Login() {
+  // The field shows what was typed; a chooser sign-in cuts the account without touching the field.
+  const [field, setField] = useState(Api.userName ?? "");
+  const [account, setAccount] = useState(Api.userName ?? "");
+  const [password, setPassword] = useState(Api.pwd ?? "");
+  const [showPassword, setShowPassword] = useState(false);
+  const [ticked, setTicked] = useState(false);
+  const [weChatInstalled, setWeChatInstalled] = useState(false);
+  const chooser = useRef<ChooserMemory>({ selected: null });
+  const signingIn = useRef(false);
+  const passwordNow = useRef(password);
+  passwordNow.current = password;
+
+  useEffect(() => {
+    let mounted = true;
+    weChat
+      .isInstalled()
+      .then((installed) => mounted && setWeChatInstalled(installed))
+      .catch(() => {});
+    preferences
+      .getBool("isFirst")
+      .then(async (isFirst) => {
+        // The dialogs load only when they open: the first page stays small.
+        if (!mounted || isFirst !== null) return;
+        const { showPrivacy } = await import("./privacy_dialog");
+        showPrivacy(() => {
+          void preferences.setBool("isFirst", true);
+          setTicked((tick) => !tick);
+        });
+      })
+      .catch(() => {});
+    const stop = weChat.onAuthResponse((response) => {
+      void weChatSignIn(response, passwordNow.current, (profile) => {
+        if (mounted) void utils.pushTo(lazily(<BindPhonePage profile={profile} type={0} />));
+      }).catch(() => {});
+    });
+    return () => {
+      mounted = false;
+      stop();
+    };
+  }, []);
+
+  const canSignIn = account !== "" && password !== "";
+  const buttonColor = canSignIn ? Api.btnColor : "#cccccc";
+
+  function editAccount(text: string): void {
+    setField(text);
+    setAccount(text);
+  }
+
+  async function handleLogin(): Promise<void> {
+    hideKeyboard();
+    if (!ticked) {
+      utils.showToast("请阅读并同意《蓝杉鸟服务协议》和《隐私政策》");
+      return;
+    }
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      let userName = account;
+      if (account.includes("@")) {
+        const { changeHost } = await import("./server_chooser");
+        const server = await changeHost(chooser.current);
+        if (server === null) return;
+        userName = accountBeforeAt(account);
+        setAccount(userName);
+        RequestUtil.setBaseUrl(server);
+      } else {
+        RequestUtil.setBaseUrl(Api.baseUrl);
+      }
+      await signInWithPassword(userName, password);
+    } finally {
+      signingIn.current = false;
+    }
+  }
+
+  function weChatLogin(): void {
+    if (!weChatOpenApi.isConfigured()) {
+      utils.showToast("微信登录暂不可用");
+      return;
+    }
+    weChat
+      .authorize("snsapi_userinfo", LOGIN_STATE)
+      .then((sent) => !sent && utils.showToast("请先安装微信APP"))
+      .catch(() => utils.showToast("请先安装微信APP"));
+  }
+
   return (
-    <main className="page-body">
-      <h1 className="placeholder-title">登录</h1>
-      {Api.userName ? <p>{Api.userName}</p> : null}
+    <main className="login-page">
+      <h1 className="login-greeting">Hi，欢迎使用蓝杉鸟服务</h1>
+      <Input
+        className="login-field"
+        placeholder="请输入账号"
+        aria-label="请输入账号"
+        inputMode="tel"
+        value={field}
+        onChange={editAccount}
+      />
+      <div className="login-field login-password">
+        <Input
+          placeholder="请输入密码"
+          aria-label="请输入密码"
+          type={showPassword ? "text" : "password"}
+          value={password}
+          onChange={setPassword}
+        />
+        <button
+          type="button"
+          className="login-eye"
+          aria-label={showPassword ? "隐藏密码" : "显示密码"}
+          onClick={() => setShowPassword((shown) => !shown)}
+        >
+          {showPassword ? <EyeOutline /> : <EyeInvisibleOutline />}
+        </button>
+      </div>
+      <div className="login-links">
+        <button type="button" onClick={() => void utils.pushTo(lazily(<ForgetPage />))}>
+          忘记密码
+        </button>
+        <button type="button" onClick={() => void utils.pushTo(lazily(<RegisterPage />))}>
+          我要入驻
+        </button>
+      </div>
+      <Button
+        block
+        className="login-button"
+        disabled={!canSignIn}
+        style={{ "--background-color": buttonColor, "--border-color": buttonColor }}
+        onClick={() => void handleLogin()}
+      >
+        登录
+      </Button>
+      <AgreementRow ticked={ticked} onFlip={() => setTicked((tick) => !tick)} />
+      {weChatInstalled ? (
+        <div className="login-third">
+          <div className="login-divider">第三方登录</div>
+          <button type="button" className="login-wechat" aria-label="微信登录" onClick={weChatLogin}>
+            微信
+          </button>
+        </div>
+      ) : null}
     </main>
+  );
+}
+
+/** "请阅读并同意《蓝杉鸟服务协议》和《隐私政策》": a tap beside the two links flips the tick. */
+function AgreementRow({ ticked, onFlip }: { readonly ticked: boolean; readonly onFlip: () => void }) {
+  return (
+    <label className="login-agreement">
+      <input type="checkbox" className="login-tick-input" checked={ticked} onChange={onFlip} />
+      <span className="login-tick" aria-hidden>
+        {ticked ? <CheckCircleFill color="#2196F3" /> : <span className="login-tick-empty" />}
+      </span>
+      请阅读并同意
+      <Link text="《蓝杉鸟服务协议》" onTap={toAgreement} />和 <Link text="《隐私政策》" onTap={toPrivacy} />
+    </label>
+  );
+}
+
+function Link({ text, onTap }: { readonly text: string; readonly onTap: () => unknown }) {
+  return (
+    <button
+      type="button"
+      className="login-link"
+      onClick={(event) => {
+        event.preventDefault();
+        onTap();
+      }}
+    >
+      {text}
+    </button>
   );
 }

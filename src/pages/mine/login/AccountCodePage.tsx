@@ -1,0 +1,85 @@
+import { Input } from "antd-mobile";
+import { useRef, useState } from "react";
+import type { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
+import { utils } from "@/utils/utils";
+import { CodeRow, FormRow, PhoneRows, SubmitButton } from "./phone_code_rows";
+import { signInWithPassword } from "./sign_in";
+import { phoneProblem, useCodeRequest } from "./use_code_countdown";
+
+/** What tells the registration page and the password-reset page apart. */
+export interface AccountCodeVariant {
+  readonly title: string;
+  readonly passwordLabel: string;
+  readonly button: string;
+  readonly emptyPassword: string;
+  /** The SMS code type of the page's code link. */
+  readonly codeType: string;
+  /** A check of the number before its code is sent; false stops the request. */
+  readonly beforeCode?: (phone: string) => Promise<boolean>;
+  readonly submit: (phone: string, code: string, password: string) => Promise<Item1Item2Entity>;
+}
+
+/** The first failure of the form, top to bottom, or null. */
+function formProblem(variant: AccountCodeVariant, phone: string, code: string, password: string) {
+  return (
+    phoneProblem(phone) ??
+    (code === "" ? "请输入验证码" : null) ??
+    (password === "" ? variant.emptyPassword : null)
+  );
+}
+
+/**
+ * A phone number confirmed by an SMS code, then a password: the account is created or its
+ * password reset, and the technician is signed in with it.
+ */
+export function AccountCodePage({ variant }: { readonly variant: AccountCodeVariant }) {
+  const [phone, setPhone] = useState("");
+  const [code, setCode] = useState("");
+  const [password, setPassword] = useState("");
+  const codeLink = useCodeRequest(variant.codeType, variant.beforeCode);
+  const submitting = useRef(false);
+
+  async function submit(): Promise<void> {
+    if (submitting.current) return;
+    const problem = formProblem(variant, phone, code, password);
+    if (problem) {
+      utils.showToast(problem);
+      return;
+    }
+    submitting.current = true;
+    try {
+      const reply = await variant.submit(phone, code, password);
+      if (reply.data?.item1 !== true) utils.showToast(reply.data?.item2 ?? "");
+      else await signInWithPassword(phone, password);
+    } catch {
+      // The request layer has already told the user; the form keeps what was typed.
+    } finally {
+      submitting.current = false;
+    }
+  }
+
+  return (
+    <>
+      {utils.buildAppBar(variant.title)}
+      <main className="phone-code-page">
+        <PhoneRows value={phone} onChange={setPhone} />
+        <CodeRow
+          value={code}
+          onChange={setCode}
+          label={codeLink.label}
+          onRequest={() => void codeLink.request(phone)}
+        />
+        <FormRow label={variant.passwordLabel}>
+          <Input
+            aria-label={variant.passwordLabel.replace(":", "")}
+            className="phone-code-input"
+            type="password"
+            value={password}
+            onChange={setPassword}
+          />
+        </FormRow>
+        <SubmitButton text={variant.button} onClick={() => void submit()} />
+      </main>
+    </>
+  );
+}

@@ -1,0 +1,82 @@
+import { Button, Input } from "antd-mobile";
+import type { ReactNode } from "react";
+import { Api } from "@/api/api";
+import "./phone_code.css";
+
+/** One 50-high row with its label on the left and a thin grey line below. */
+export function FormRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <div className="phone-code-row">
+      <span className="phone-code-label">{label}</span>
+      {children}
+    </div>
+  );
+}
+
+interface PhoneProps {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly editable?: boolean;
+}
+
+/** "国家和地区" and the phone field (digits, at most 11). */
+export function PhoneRows({ value, onChange, editable = true }: PhoneProps) {
+  return (
+    <>
+      <FormRow label="国家和地区">
+        <span className="phone-code-fixed">中国大陆+86</span>
+      </FormRow>
+      <FormRow label="手机号码:">
+        <Input
+          aria-label="手机号码"
+          className="phone-code-input"
+          value={value}
+          onChange={onChange}
+          maxLength={11}
+          inputMode="numeric"
+          disabled={!editable}
+        />
+      </FormRow>
+    </>
+  );
+}
+
+interface CodeProps {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  /** The countdown label of the code link. */
+  readonly label: string;
+  readonly onRequest: () => void;
+}
+
+/** "验证码:", the code field and the blue code link. */
+export function CodeRow({ value, onChange, label, onRequest }: CodeProps) {
+  return (
+    <FormRow label="验证码:">
+      <Input
+        aria-label="验证码"
+        className="phone-code-input"
+        value={value}
+        onChange={onChange}
+        inputMode="numeric"
+      />
+      <button type="button" className="phone-code-link" onClick={onRequest}>
+        {label}
+      </button>
+    </FormRow>
+  );
+}
+
+/** The full-width button under the rows. */
+export function SubmitButton({ text, onClick }: { readonly text: string; readonly onClick: () => void }) {
+  return (
+    <Button
+      block
+      className="phone-code-submit"
+      style={{ "--background-color": Api.btnColor, "--border-color": Api.btnColor }}
+      onClick={onClick}
+    >
+      {text}
+    </Button>
+  );
+}

@@ -1,0 +1,39 @@
+import type { WeChatAuthResponse } from "@/platform/wechat/types";
+import { completeSignIn } from "@/provider/session";
+import { type WeChatProfile, weChatOpenApi } from "@/service/wechat_open_api";
+import { pick, toPlain } from "@/utils/json_value";
+import { RequestUtil } from "@/utils/request_util";
+import { utils } from "@/utils/utils";
+import { isCodeZero, signInOf } from "./sign_in";
+
+/** The state text of the sign-in page's WeChat authorisation. */
+export const LOGIN_STATE = "login";
+
+/**
+ * Signs in with a WeChat authorisation: token, user information, then the platform. A WeChat
+ * account the platform does not know goes to `onUnknown` (the binding page).
+ */
+export async function weChatSignIn(
+  response: WeChatAuthResponse,
+  password: string,
+  onUnknown: (profile: WeChatProfile) => void,
+): Promise<void> {
+  if (response.state !== LOGIN_STATE || response.errCode !== 0 || !response.code) return;
+  let profile: WeChatProfile;
+  try {
+    const { accessToken, openid } = await weChatOpenApi.accessToken(response.code);
+    if (accessToken === "") return;
+    profile = await weChatOpenApi.userInfo(accessToken, openid);
+  } catch {
+    // WeChat's own failures end the sign-in quietly; the user may simply try again.
+    return;
+  }
+  const reply = await RequestUtil.post("master/AppAccount/WxRegister", profile);
+  if (!isCodeZero(reply)) {
+    onUnknown(profile);
+    return;
+  }
+  utils.showToast("登陆成功");
+  const userName = toPlain(pick(reply, "Data", "data", "user", "UserName"));
+  completeSignIn({ userName: typeof userName === "string" ? userName : "", password, ...signInOf(reply) });
+}

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { freshMemoryLauncher } from "@/platform/launcher";
+import type { MemoryLauncher } from "@/platform/launcher/memory";
+import { GO_MESSAGE, LINK_MESSAGE, PULL_MESSAGE } from "./content_frame";
+import { WebPageScreen } from "./page_web";
+
+let launcher: MemoryLauncher;
+beforeEach(() => {
+  launcher = freshMemoryLauncher();
+});
+
+const frame = () => screen.getByTitle<HTMLIFrameElement>("公告");
+
+/** A message of the frame's script, as the page receives it. */
+function fromFrame(data: unknown): Window {
+  const target = frame().contentWindow;
+  if (!target) throw new Error("no frame window");
+  act(() => {
+    window.dispatchEvent(new MessageEvent("message", { data, source: target }));
+  });
+  return target;
+}
+
+/** A link tap inside the frame, as its script reports it; resolves with what the page answered. */
+async function tapLink(href: string): Promise<unknown[]> {
+  const target = frame().contentWindow;
+  if (!target) throw new Error("no frame window");
+  const answers = vi.spyOn(target, "postMessage");
+  fromFrame({ kind: LINK_MESSAGE, href });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return answers.mock.calls.map(([message]) => message);
+}
+
+describe("the in-app web page", () => {
+  it("shows server HTML in a sandboxed frame without its scripts", () => {
+    render(
+      <WebPageScreen
+        title="公告"
+        content={'<p>停机通知</p><script>alert(1)</script><img src=x onerror="alert(2)">'}
+      />,
+    );
+    const doc = frame().getAttribute("srcdoc") ?? "";
+    expect(doc).toContain("<p>停机通知</p>");
+    expect(doc).not.toContain("alert(1)");
+    expect(doc).not.toContain("onerror");
+    expect(frame().getAttribute("sandbox")).toBe("allow-scripts");
+    expect(screen.getByText("公告")).toBeInTheDocument();
+  });
+
+  it.each([
+    [{ url: "https://example.com/a" }, "https://example.com/a"],
+    [{}, "about:blank"],
+    [{ url: "javascript:alert(1)" }, "about:blank"],
+  ])("opened with %j loads %s", (args, address) => {
+    render(<WebPageScreen title="公告" {...args} />);
+    expect(frame().getAttribute("src")).toBe(address);
+  });
+
+  it("hands a web link of server HTML to the system and stays on the content", async () => {
+    render(<WebPageScreen title="公告" content="<a href='https://example.com/'>详情</a>" />);
+    expect(await tapLink("https://example.com/")).toEqual([]);
+    expect(launcher.opened).toEqual(["https://example.com/"]);
+  });
+
+  it.each([
+    ["a link the system cannot open goes ahead in the frame", "https://example.com/", false, true],
+    ["a telephone link goes ahead in the frame", "tel:10086", true, true],
+    ["a script link never runs", "javascript:alert(1)", true, false],
+    ["a data link never opens", "data:text/html,x", true, false],
+  ])("%s", async (_, href, systemOpensWeb, goes) => {
+    if (!systemOpensWeb) launcher.installed.clear();
+    render(<WebPageScreen title="公告" content="<p>x</p>" />);
+    expect(await tapLink(href)).toEqual(goes ? [{ kind: GO_MESSAGE, href }] : []);
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it("ignores link messages that do not come from its frame", async () => {
+    render(<WebPageScreen title="公告" content="<p>x</p>" />);
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent("message", { data: { kind: LINK_MESSAGE, href: "https://e.com/" } }),
+      );
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it("shows the progress bar until the page has loaded", async () => {
+    render(<WebPageScreen title="公告" url="https://example.com/" />);
+    expect(screen.getByRole("progressbar", { name: "加载进度" })).toHaveAttribute("aria-valuenow", "0");
+    fireEvent.load(frame());
+    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+  });
+
+  it("a pull from the top of the content reloads it under the indicator until it has loaded", async () => {
+    render(<WebPageScreen title="公告" content="<p>x</p>" />);
+    fireEvent.load(frame());
+    fromFrame({ kind: PULL_MESSAGE });
+    expect(screen.getByRole("status", { name: "正在刷新" })).toBeInTheDocument();
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    fireEvent.load(frame());
+    await waitFor(() => expect(screen.queryByRole("status", { name: "正在刷新" })).toBeNull());
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+});
