@@ -1,13 +1,12 @@
 import "./page_home.css";
 import { NavBar } from "antd-mobile";
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { crashReport } from "@/platform/crash_report";
 import { utils } from "@/utils/utils";
 import { Marquee } from "@/widget/Marquee";
 import { openOrderSetting, showCheckAddress, showSkillAndServiceIsOk } from "./home_dialogs";
-import { NoticePage } from "./home_links";
 import { reminderFor } from "./home_reminders";
 import {
   type AuditState,
@@ -21,6 +20,10 @@ import {
   type Notice,
 } from "./home_requests";
 import { ListViewRefreshController } from "./order_pool";
+
+const WebPageScreen = lazy(() =>
+  import("@/pages/webview/page_web").then((m) => ({ default: m.WebPageScreen })),
+);
 
 /** The address check opens this long after the configuration asked for it. */
 export const ADDRESS_CHECK_DELAY_MS = 1000;
@@ -97,8 +100,13 @@ export function HomePage({ dial = noDial }: HomePageProps) {
 
   const openNotice = (index: number) => {
     const notice = notices[index];
-    if (notice)
-      void utils.pushTo(<NoticePage title={notice.title} content={notice.content} />, { isBack: false });
+    if (!notice) return;
+    const page = (
+      <Suspense fallback={null}>
+        <WebPageScreen title={notice.title} content={notice.content} />
+      </Suspense>
+    );
+    void utils.pushTo(page, { isBack: false });
   };
 
   return (
