@@ -36,7 +36,9 @@ describe("the home tab", () => {
     await user.click(await screen.findByRole("button", { name: demoCommissioner.Title }));
     expect(dial).toHaveBeenCalledWith(demoCommissioner.Phone);
     expect(screen.getAllByText(demoNotices[0]?.Title ?? "").length).toBeGreaterThan(0);
-    expect(screen.getByRole("button", { name: "您的服务区域变更正在审核中，请耐心等待" })).toBeInTheDocument();
+    expect(
+      screen.getByRole("button", { name: "您的服务区域变更正在审核中，请耐心等待" }),
+    ).toBeInTheDocument();
   });
 
   it("keeps the configuration in Api", async () => {
