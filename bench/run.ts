@@ -1,7 +1,8 @@
 import { rmSync } from "node:fs";
-import { buildApp, buildBlank, buildPageStack } from "./build";
+import { buildApp, buildBlank, buildOrderPool, buildPageStack } from "./build";
 import { initialJsSize } from "./bundle_size";
 import { coldStarts } from "./cold_start";
+import { orderPoolScroll } from "./order_pool_scroll";
 import { pageStackHeap } from "./page_stack_heap";
 import { recordBench } from "./records";
 import { formatMeasure, type Measure } from "./report";
@@ -11,6 +12,7 @@ interface BenchContext {
   appDir: string;
   blankDir: string;
   pageStackDir: string;
+  orderPoolDir: string;
 }
 
 type Section = (context: BenchContext) => Promise<Measure[]>;
@@ -33,6 +35,7 @@ const sections: Section[] = [
     ];
   },
   async ({ pageStackDir }) => [await pageStackHeap(pageStackDir)],
+  async ({ orderPoolDir }) => [await orderPoolScroll(orderPoolDir)],
   () => recordBench(),
 ];
 
@@ -40,6 +43,7 @@ const context: BenchContext = {
   appDir: await buildApp(),
   blankDir: await buildBlank(),
   pageStackDir: await buildPageStack(),
+  orderPoolDir: await buildOrderPool(),
 };
 try {
   for (const section of sections) {
@@ -53,4 +57,5 @@ try {
   rmSync(context.appDir, { recursive: true, force: true });
   rmSync(context.blankDir, { recursive: true, force: true });
   rmSync(context.pageStackDir, { recursive: true, force: true });
+  rmSync(context.orderPoolDir, { recursive: true, force: true });
 }
