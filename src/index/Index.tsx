@@ -46,7 +46,7 @@ function checkVersion(): () => void {
 
 /** The tab shell: four tabs that keep their state, with the unread dot, push and the upgrade check. */
 export function Index() {
-  const store = Store.useValue();
+  const store = Store.useOptional();
   const [current, setCurrent] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   // Remounting the selected icon plays its animation once more from the first frame.
@@ -87,7 +87,7 @@ export function Index() {
     mounted.current = true;
     refreshUnread();
     const stopCheck = checkVersion();
-    getTheme(store).catch(log("theme"));
+    if (store) getTheme(store).catch(log("theme"));
     const stopPush = initPlatformState(openOrderDetail);
     return () => {
       mounted.current = false;

@@ -64,7 +64,8 @@ export function useOrderPool(): OrderPool {
     let rows: OrderlistDataData[] | null = null;
     try {
       rows = await newWorkerGetOrderList(asked, onExpired);
-      checkCodeList(onExpired).catch(() => {});
+      // Its reply matters only to a list still on screen.
+      if (mounted.current) checkCodeList(onExpired).catch(() => {});
     } catch {
       // The request layer has said why.
     }
