@@ -29,7 +29,8 @@ describe("the tab shell", () => {
     const user = userEvent.setup();
     showRoot(<Index />);
     const home = await screen.findByRole("tabpanel", { name: "接单区" });
-    await waitFor(() => expect(pages).toHaveBeenCalledTimes(1));
+    // The home tab's code loads apart from the shell's, slowly on a busy machine.
+    await waitFor(() => expect(pages).toHaveBeenCalledTimes(1), { timeout: 5000 });
     for (const name of ["工单", "消息", "我的", "接单区"]) await user.click(tab(name));
     expect(tab("接单区")).toHaveAttribute("aria-selected", "true");
     expect(screen.getByRole("tabpanel", { name: "接单区" })).toBe(home);

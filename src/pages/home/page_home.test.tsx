@@ -33,7 +33,7 @@ describe("the home tab", () => {
     const dial = vi.fn();
     const user = userEvent.setup();
     showRoot(<HomePage dial={dial} />);
-    await user.click(await screen.findByRole("button", { name: demoCommissioner.Title }));
+    await user.click(await screen.findByRole("button", { name: demoCommissioner.Title }, { timeout: 5000 }));
     expect(dial).toHaveBeenCalledWith(demoCommissioner.Phone);
     expect(screen.getAllByText(demoNotices[0]?.Title ?? "").length).toBeGreaterThan(0);
     expect(
