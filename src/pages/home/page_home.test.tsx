@@ -64,6 +64,17 @@ describe("the home tab", () => {
     await user.click(screen.getByRole("button", { name: "稍后设置" }));
   });
 
+  it("立即设置 opens the order settings and checks again when they close", async () => {
+    signInAgain("empty");
+    const user = userEvent.setup();
+    showRoot(<HomePage />);
+    await user.click(await screen.findByRole("button", { name: "立即设置" }));
+    expect(await screen.findByText("服务区域、服务产品、团队人数与货车")).toBeInTheDocument();
+    standIn().state.lastRequests.delete("master/AppAccount/GetMasterAuditState");
+    await user.click(screen.getByRole("img", { name: "返回" }));
+    await waitFor(() => expect(standIn().lastRequest("master/AppAccount/GetMasterAuditState")).toBeDefined());
+  });
+
   it("asks to check the addresses 1 s after the server wants it, until 已核实 is taken", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     signInAgain("empty");
