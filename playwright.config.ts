@@ -2,7 +2,7 @@ import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./scripts/chromium_path";
 
 // A fixed port of its own, so a running `npm start` (8787) does not collide with the flows.
-const port = 4817;
+const port = Number(process.env.E2E_PORT ?? 4817);
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({

@@ -1,7 +1,8 @@
 import { rmSync } from "node:fs";
-import { buildApp, buildBlank, buildOrderPool, buildPageStack } from "./build";
+import { buildApp, buildBlank, buildOrderDetail, buildOrderPool, buildPageStack } from "./build";
 import { initialJsSize } from "./bundle_size";
 import { coldStarts } from "./cold_start";
+import { orderDetailOpen } from "./order_detail_open";
 import { orderPoolScroll } from "./order_pool_scroll";
 import { pageStackHeap } from "./page_stack_heap";
 import { recordBench } from "./records";
@@ -13,6 +14,7 @@ interface BenchContext {
   blankDir: string;
   pageStackDir: string;
   orderPoolDir: string;
+  orderDetailDir: string;
 }
 
 type Section = (context: BenchContext) => Promise<Measure[]>;
@@ -37,6 +39,7 @@ const sections: Section[] = [
   async ({ pageStackDir }) => [await pageStackHeap(pageStackDir)],
   async ({ orderPoolDir }) => [await orderPoolScroll(orderPoolDir)],
   () => recordBench(),
+  async ({ orderDetailDir }) => [await orderDetailOpen(orderDetailDir)],
 ];
 
 const context: BenchContext = {
@@ -44,6 +47,7 @@ const context: BenchContext = {
   blankDir: await buildBlank(),
   pageStackDir: await buildPageStack(),
   orderPoolDir: await buildOrderPool(),
+  orderDetailDir: await buildOrderDetail(),
 };
 try {
   for (const section of sections) {
@@ -58,4 +62,5 @@ try {
   rmSync(context.blankDir, { recursive: true, force: true });
   rmSync(context.pageStackDir, { recursive: true, force: true });
   rmSync(context.orderPoolDir, { recursive: true, force: true });
+  rmSync(context.orderDetailDir, { recursive: true, force: true });
 }

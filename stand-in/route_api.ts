@@ -96,11 +96,24 @@ export async function transport(state: StandInState, reply: FastifyReply): Promi
 }
 
 export function routeApi(app: FastifyInstance, state: StandInState): RouteApi {
+  // A family listed later may take over a path an earlier one answers from a fixture (the
+  // order paths that keep state): the newest registration of a method and path answers.
+  const routes = new Map<string, { handler: RouteHandler; options: RouteOptions }>();
   const add = (method: "GET" | "POST", path: string, handler: RouteHandler, options: RouteOptions = {}) => {
+    const key = `${method} ${path}`;
+    const existing = routes.get(key);
+    if (existing) {
+      existing.handler = handler;
+      existing.options = options;
+      return;
+    }
+    const entry = { handler, options };
+    routes.set(key, entry);
     app.route({
       method,
       url: `${apiPrefix}${path}`,
       handler: async (request, reply) => {
+        const { handler, options } = entry;
         const recorded = record(state, request);
         if (!(await transport(state, reply))) return reply;
         const { scenario } = state;

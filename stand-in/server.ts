@@ -10,9 +10,11 @@ import { appOrderRoutes } from "./routes/app_order";
 import { commonRoutes } from "./routes/common";
 import { configRoutes } from "./routes/config";
 import { homeRoutes } from "./routes/home";
+import { locationServiceRoutes } from "./routes/location_service";
 import { m2Routes } from "./routes/m2";
 import { masterAppAccountRoutes } from "./routes/master_app_account";
 import { orderRoutes } from "./routes/order";
+import { orderDetailRoutes } from "./routes/order_detail";
 import { signInRoutes } from "./routes/sign_in";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
@@ -34,6 +36,9 @@ const families: RouteFamily[] = [
   masterAppAccountRoutes,
   orderRoutes,
   signInRoutes,
+  // Last: the order store's stateful paths take over the fixture answers above.
+  orderDetailRoutes,
+  locationServiceRoutes,
 ];
 
 export interface StandInOptions {

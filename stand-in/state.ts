@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { OrderStore } from "./orders";
 
 export const scenarioNames = ["default", "expired", "empty", "refuse", "odd", "slow", "fail"] as const;
 export type ScenarioName = (typeof scenarioNames)[number];
@@ -83,6 +84,8 @@ export class StandInState {
   readonly lastRequests = new Map<string, RecordedRequest>();
   /** The account each WeChat open id is bound to. */
   readonly weChatBindings = new Map<string, string>();
+  /** The demo account's orders, changed by the order paths. */
+  readonly orders = new OrderStore(demoAccount);
 
   constructor() {
     this.reset("default");
@@ -96,6 +99,7 @@ export class StandInState {
     this.sessions.clear();
     this.weChatBindings.clear();
     this.lastRequests.clear();
+    this.orders.reset();
   }
 
   /** The sign-in the sign-in routes perform: a fresh token when the password fits, else null. */

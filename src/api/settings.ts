@@ -74,5 +74,12 @@ export const settings = {
   appStoreLookupUrl: text(env.VITE_APP_STORE_LOOKUP_URL, "https://itunes.apple.com/cn/lookup"),
   /** The crash-report and upgrade service's application id on Android. */
   upgradeAppId: text(env.VITE_UPGRADE_APP_ID),
+  /** The location web service (IP location, geocoder, walking distances) and its access key. */
+  locationServiceUrl: resolveBaseUrl(text(env.VITE_LOCATION_SERVICE_URL, "https://apis.map.qq.com/"), origin),
+  locationServiceKey: text(env.VITE_LOCATION_SERVICE_KEY),
+  /** The platform's customer-service hotline, called when an order names no number of its own. */
+  serviceHotline: text(env.VITE_SERVICE_HOTLINE),
+  /** The corporation whose WeChat customer-service chat the order detail opens. */
+  wechatCorpId: text(env.VITE_WECHAT_CORP_ID),
   isDevelopment,
 } as const;

@@ -17,6 +17,8 @@ export interface WeChatAuthRequest {
 export class MemoryWeChat implements WeChat {
   readonly registrations: WeChatRegistration[] = [];
   readonly authRequests: WeChatAuthRequest[] = [];
+  /** Every customer-service chat opened, as corporation id and link. */
+  readonly chats: { readonly corpId: string; readonly url: string }[] = [];
   /** What `isInstalled` answers. */
   installed = false;
   /** When set, `register` rejects with it (and records nothing). */
@@ -46,5 +48,9 @@ export class MemoryWeChat implements WeChat {
   /** WeChat answers, as the user coming back from it would make it. */
   respond(response: WeChatAuthResponse): void {
     this.stream.emit(response);
+  }
+
+  async openCustomerServiceChat(corpId: string, url: string): Promise<void> {
+    this.chats.push({ corpId, url });
   }
 }

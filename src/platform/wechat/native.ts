@@ -9,6 +9,7 @@ interface WeChatBridge {
   isInstalled(): Promise<{ value: boolean }>;
   sendAuth(options: { scope: string; state: string }): Promise<{ value: boolean }>;
   addListener(event: "authResponse", listener: (response: unknown) => void): Promise<unknown>;
+  openCustomerServiceChat(options: { corpId: string; url: string }): Promise<void>;
 }
 
 const bridge = registerPlugin<WeChatBridge>("WeChat");
@@ -65,5 +66,12 @@ export class NativeWeChat implements WeChat {
         });
     }
     return this.stream.listen(listener);
+  }
+  async openCustomerServiceChat(corpId: string, url: string): Promise<void> {
+    try {
+      await bridge.openCustomerServiceChat({ corpId, url });
+    } catch (error) {
+      throw asUnavailable(error, "wechat", "openCustomerServiceChat");
+    }
   }
 }

@@ -10,7 +10,7 @@ export interface WeChatAuthResponse {
 
 export type WeChatAuthListener = (response: WeChatAuthResponse) => void;
 
-/** The WeChat SDK: registration, the installed check and sign-in authorisation. */
+/** The WeChat SDK: registration, the installed check, sign-in authorisation and the customer-service chat. */
 export interface WeChat {
   /**
    * Registers the app with WeChat under its application id and universal link (iOS wants a
@@ -30,4 +30,9 @@ export interface WeChat {
    * passed on. Returns the function that stops listening.
    */
   onAuthResponse(listener: WeChatAuthListener): () => void;
+  /**
+   * Opens the customer-service chat of the corporation `corpId` at `url` in WeChat. Rejects
+   * with `Unavailable` where the SDK is missing.
+   */
+  openCustomerServiceChat(corpId: string, url: string): Promise<void>;
 }

@@ -21,4 +21,8 @@ export class WebWeChat implements WeChat {
   onAuthResponse(_listener: WeChatAuthListener): () => void {
     return () => {};
   }
+
+  async openCustomerServiceChat(_corpId: string, _url: string): Promise<void> {
+    throw new Unavailable("wechat", "openCustomerServiceChat", reason);
+  }
 }

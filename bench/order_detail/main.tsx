@@ -1,0 +1,63 @@
+import "@/utils/antd_render";
+import "@/styles/app.css";
+import { createRoot } from "react-dom/client";
+import { Api } from "@/api/api";
+import { OrderDetailPage } from "@/pages/order/OrderDetailPage";
+import { pageStack } from "@/utils/page_stack";
+import { RequestUtil } from "@/utils/request_util";
+import { utils } from "@/utils/utils";
+import { PageStack } from "@/widget/PageStack";
+
+declare global {
+  interface Window {
+    /** Taps the list row of `kind` and answers the milliseconds until that page is fully drawn. */
+    openFromList: (kind: "detail" | "empty") => Promise<number>;
+  }
+}
+
+const query = new URLSearchParams(location.search);
+RequestUtil.setBaseUrl(`${location.origin}/api/`);
+Api.userName = query.get("user");
+Api.adminToken = query.get("token");
+Api.isSon = false;
+
+function EmptyPage() {
+  return (
+    <>
+      {utils.buildAppBar("空白页")}
+      <main className="page-body">
+        <p className="empty-drawn">空白页</p>
+      </main>
+    </>
+  );
+}
+
+// Drawn: the page's last content is on screen and its slide-in has come to rest.
+const drawn: Record<"detail" | "empty", () => boolean> = {
+  detail: () =>
+    document.querySelectorAll(".detail-step").length > 0 &&
+    document.querySelectorAll(".detail-bar-button").length === 3,
+  empty: () => document.querySelector(".empty-drawn") !== null,
+};
+
+const settled = () => {
+  const layer = document.querySelector<HTMLElement>(".page-slot:last-child .page-layer");
+  return layer !== null && (layer.style.transform === "" || layer.style.transform === "none");
+};
+
+const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+window.openFromList = async (kind) => {
+  const start = performance.now();
+  void utils.pushTo(kind === "detail" ? <OrderDetailPage orderID={10235} /> : <EmptyPage />);
+  while (!(drawn[kind]() && settled())) await frame();
+  await frame();
+  const elapsed = performance.now() - start;
+  utils.pop();
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  return elapsed;
+};
+
+pageStack.replaceAll(<p>工单列表</p>);
+const container = document.getElementById("root");
+if (container) createRoot(container).render(<PageStack />);

@@ -1,0 +1,136 @@
+import { DatePicker, PullToRefresh, SpinLoading } from "antd-mobile";
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { Api } from "@/api/api";
+import { useStateChangeEvent } from "@/eventbus/global_eventbus";
+import { pageStack } from "@/utils/page_stack";
+import { utils } from "@/utils/utils";
+import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
+import { AccDetailPage } from "./AccDetailPage";
+import { ActionBar, OverdueBanner } from "./detail/ActionBar";
+import { BaseSection, UserPictureSection } from "./detail/BaseSection";
+import { FeeSection } from "./detail/FeeSection";
+import { PriceStandardSheet } from "./detail/PriceStandardSheet";
+import { ProductSection } from "./detail/ProductSection";
+import { FeeApplySection, RecordSection } from "./detail/RecordSection";
+import { ServiceSection } from "./detail/ServiceSection";
+import { UserSection } from "./detail/UserSection";
+import { askToBook, pushLazy } from "./detail_actions";
+import { pickerClosed, updateTime } from "./detail_booking";
+import { contactService } from "./detail_chat";
+import { closeOverlays } from "./detail_overlays";
+import { signIn } from "./detail_sign_in";
+import { hasActionBar } from "./order_detail_rules";
+import { OrderDetailState } from "./order_detail_state";
+import "./OrderDetailPage.css";
+
+const AFTER_LOAD = {
+  signIn: (state: OrderDetailState) => void signIn(state, 1),
+  updateTime,
+  askToBook,
+};
+
+const UNITS = ["年", "月", "日", "时", "分"];
+const LEVELS = ["year", "month", "day", "hour", "minute"];
+const chineseLabel = (type: string, value: number) => `${value}${UNITS[LEVELS.indexOf(type)] ?? ""}`;
+
+/** The booking picker of the page, mounted afresh for each opening so it starts at its first value. */
+function BookingPicker({ state }: { readonly state: OrderDetailState }) {
+  const picker = state.picker;
+  useEffect(() => (picker ? pageStack.onBack(() => pickerClosed(state, null)) : undefined), [picker, state]);
+  if (!picker) return null;
+  return (
+    <DatePicker
+      visible
+      precision="minute"
+      min={picker.min}
+      max={picker.max}
+      defaultValue={picker.initial}
+      renderLabel={chineseLabel}
+      title="请选择预约时间"
+      onConfirm={(value) => pickerClosed(state, value)}
+      onCancel={() => pickerClosed(state, null)}
+    />
+  );
+}
+
+/** One work order in full, with every action its state offers. */
+export function OrderDetailPage({
+  orderID,
+  accessoryNo = "",
+}: {
+  readonly orderID: number;
+  readonly accessoryNo?: string;
+}) {
+  const [state] = useState(() => new OrderDetailState(orderID, AFTER_LOAD));
+  useSyncExternalStore(state.subscribe, state.snapshot);
+  useEffect(() => {
+    const stop = state.start();
+    return () => {
+      stop();
+      closeOverlays();
+    };
+  }, [state]);
+  useEffect(() => {
+    if (accessoryNo === "") return;
+    const timer = setTimeout(() => void pushLazy(<AccDetailPage accessoryNo={accessoryNo} />), 0);
+    return () => clearTimeout(timer);
+  }, [accessoryNo]);
+  useStateChangeEvent((event) => {
+    if (!state.isMounted()) return;
+    if (event.text === "ORDERINFOREFRESH") state.getOrderInfo();
+    if (event.text === "工单留言") void state.getOrderRecordByOrderID().catch(() => undefined);
+  });
+  const order = state.orderInfo;
+  const chat = (
+    <button type="button" className="detail-chat" onClick={() => void contactService(state)}>
+      联系客服
+    </button>
+  );
+  return (
+    <>
+      {utils.buildAppBar("工单详情", chat)}
+      {order === null ? (
+        <main className="page-body detail-loading" aria-busy="true">
+          <SpinLoading />
+        </main>
+      ) : (
+        <>
+          <main className="page-body detail-body">
+            <PullToRefresh
+              {...PULL_TO_REFRESH_DEFAULTS}
+              onRefresh={async () => {
+                await new Promise((resolve) => setTimeout(resolve, 1000));
+                state.getOrderInfo();
+              }}
+            >
+              <BaseSection state={state} order={order} />
+              <UserSection order={order} />
+              {(order.userAttachmentUrls ?? []).length > 0 ? (
+                <UserPictureSection urls={order.userAttachmentUrls ?? []} />
+              ) : null}
+              <ProductSection order={order} />
+              {(order.orderRemoteFeeDetail ?? []).length > 0 ? (
+                <FeeApplySection list={order.orderRemoteFeeDetail ?? []} />
+              ) : null}
+              {order.guarantee === "Y" && Api.isSon !== true ? (
+                <FeeSection state={state} order={order} />
+              ) : null}
+              <ServiceSection state={state} order={order} />
+              <RecordSection orderID={orderID} rows={state.recordList} />
+            </PullToRefresh>
+          </main>
+          <OverdueBanner code={state.code} />
+          {hasActionBar(order.state) ? <ActionBar state={state} order={order} /> : null}
+        </>
+      )}
+      <BookingPicker state={state} />
+      <PriceStandardSheet
+        reply={state.priceStandard}
+        onClose={() => {
+          state.priceStandard = null;
+          state.changed();
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,71 @@
+import { RightOutline } from "antd-mobile-icons";
+import type { OrderInfoData } from "@/bean/order_info_entity";
+import { ImageHelper } from "@/manager/resource_mananger";
+import { OrderService } from "@/service/order_service";
+import { pushLazy } from "../detail_actions";
+import { showMessage } from "../detail_overlays";
+import { FeeDetailPage } from "../FeeDetailPage";
+import { numberText } from "../order_detail_rules";
+import type { OrderDetailState } from "../order_detail_state";
+
+/** Fetches the price standard afresh and shows it; a failed fetch shows no sheet. */
+async function showPriceStandard(state: OrderDetailState): Promise<void> {
+  try {
+    state.priceStandard = await OrderService.productToll(state.orderID);
+    state.changed();
+  } catch {
+    // The request layer has said what went wrong.
+  }
+}
+
+const openFeeDetail = (order: OrderInfoData) =>
+  void pushLazy(
+    <FeeDetailPage
+      sendUser={order.sendUser}
+      isSubShare={order.isSubShare}
+      subPrice={order.subPrice}
+      orderID={order.orderID}
+    />,
+  );
+
+/** 费用明细: the order's total once it may be seen, the share button and the price standard. */
+export function FeeSection({
+  state,
+  order,
+}: {
+  readonly state: OrderDetailState;
+  readonly order: OrderInfoData;
+}) {
+  const canLook = order.masterIsLookFee === true;
+  return (
+    <section className="detail-card">
+      <div className="detail-card-header">
+        <b className="detail-grow">费用明细</b>
+        {order.isSubShare === true ? (
+          <button type="button" className="detail-blue-button" onClick={() => openFeeDetail(order)}>
+            {(order.subPrice ?? 0) > 0 ? "分佣明细" : "与子账号结算"}
+          </button>
+        ) : null}
+        <button type="button" className="detail-price-link" onClick={() => void showPriceStandard(state)}>
+          价格标准
+          <img src={ImageHelper.wrapAssets("question.png")} width={15} height={15} alt="" />
+        </button>
+      </div>
+      <button
+        type="button"
+        className="detail-line-row"
+        onClick={() =>
+          canLook ? openFeeDetail(order) : showMessage("工单尚未完工或者客服审核中，费用未生成")
+        }
+      >
+        <span className="detail-grow">合计：</span>
+        {canLook ? (
+          <span className="detail-red">￥{state.total === null ? "--" : numberText(state.total)}</span>
+        ) : (
+          <span className="detail-grey">工单尚未完成，暂未产生结算费用</span>
+        )}
+        <RightOutline />
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,135 @@
+import { RightOutline } from "antd-mobile-icons";
+import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
+import { ImageHelper } from "@/manager/resource_mananger";
+import { gallery } from "@/widget/gallery";
+import { AccDetailPage } from "../AccDetailPage";
+import { CoursePage } from "../CoursePage";
+import { pushLazy } from "../detail_actions";
+import { keyed } from "../order_detail_rules";
+
+function Thumbnails({ urls, isVideo }: { readonly urls: readonly string[]; readonly isVideo: boolean }) {
+  return (
+    <div className="detail-thumbnails">
+      {keyed(urls, String).map(([key, , index]) => (
+        <div key={key} className="detail-thumbnail">
+          {gallery.buildItem(index, urls, isVideo)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function FinishBlock({ product }: { readonly product: OrderInfoDataOrderProductModel }) {
+  const videos = product.endvideo ?? [];
+  return (
+    <>
+      <div className="detail-subtitle">
+        <b>完结信息</b>
+      </div>
+      <p className="detail-row">
+        鉴定结果：<span className="detail-grey">{product.endRemark ?? ""}</span>
+      </p>
+      <p className="detail-row">
+        服务说明：<span className="detail-grey">{product.repairExplain ?? ""}</span>
+      </p>
+      <p className="detail-row">
+        条形码：<span className="detail-grey">{product.barCode ?? ""}</span>
+      </p>
+      <div className="detail-row">
+        完结图片：
+        <Thumbnails urls={product.endImgUrls ?? []} isVideo={false} />
+      </div>
+      {videos.length > 0 ? (
+        <div className="detail-row">
+          试机视频：
+          <Thumbnails urls={videos} isVideo />
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+function ProductBlock({
+  order,
+  product,
+}: {
+  readonly order: OrderInfoData;
+  readonly product: OrderInfoDataOrderProductModel;
+}) {
+  const parts = product.accessoryData ?? [];
+  const finished = product.productState === 5;
+  return (
+    <div className="detail-product">
+      <div className="detail-product-title">
+        <b>
+          {product.productType ?? ""}（编号{product.orderProdcutID ?? ""}）
+        </b>
+        <button
+          type="button"
+          className="detail-link"
+          onClick={() => void pushLazy(<CoursePage order={order} product={product} />)}
+        >
+          <b>资料</b>
+          <RightOutline />
+        </button>
+      </div>
+      <p className="detail-row">
+        产品品牌：<span className="detail-grey">{product.brandName ?? ""}</span>
+      </p>
+      <p className="detail-row">
+        产品类型：<span className="detail-grey">{product.subCategoryName ?? ""}</span>
+      </p>
+      <p className="detail-row">
+        产品型号：<span className="detail-grey">{product.prodModelName ?? ""}</span>
+      </p>
+      <p className="detail-row detail-red">服务要求：{product.memo ?? ""}</p>
+      {parts.length > 0 ? (
+        <>
+          <div className="detail-subtitle">
+            <b>配件进度</b>
+          </div>
+          {keyed(parts, (part) => String(part.accessoryNo)).map(([key, part]) => (
+            <button
+              type="button"
+              key={key}
+              className="detail-line-row"
+              onClick={() => void pushLazy(<AccDetailPage accessoryNo={part.accessoryNo ?? ""} />)}
+            >
+              <span className="detail-grow">
+                配件单号：<span className="detail-blue">{part.accessoryNo ?? ""}</span>
+              </span>
+              <span className="detail-red">{part.stateText ?? ""}</span>
+              <RightOutline />
+            </button>
+          ))}
+        </>
+      ) : null}
+      {finished ? <FinishBlock product={product} /> : null}
+      {finished ? (
+        <img
+          className="detail-finished"
+          src={ImageHelper.wrapAssets("yiwancheng.png")}
+          width={40}
+          height={40}
+          alt="已完成"
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** 产品信息: one block per product, unfolded. */
+export function ProductSection({ order }: { readonly order: OrderInfoData }) {
+  return (
+    <section className="detail-card">
+      <div className="detail-card-header">
+        <b>产品信息</b>
+      </div>
+      {keyed(order.orderProductModels ?? [], (product) => String(product.orderProdcutID)).map(
+        ([key, product]) => (
+          <ProductBlock key={key} order={order} product={product} />
+        ),
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,105 @@
+import { Api } from "@/api/api";
+import type { OrderInfoData } from "@/bean/order_info_entity";
+import type { SubListDataData } from "@/bean/sub_list_entity";
+import { SubManagerPage } from "@/pages/mine/sub_account/SubManagerPage";
+import { OrderService } from "@/service/order_service";
+import { closeDialog } from "@/utils/dialogs";
+import { utils } from "@/utils/utils";
+import { pushLazy } from "../detail_actions";
+import { showDialog } from "../detail_overlays";
+import { dateText, transferButtons } from "../order_detail_rules";
+import type { OrderDetailState } from "../order_detail_state";
+import { RevokeSendOrderPage } from "../RevokeSendOrderPage";
+
+/** 转派: a sub-account chosen in the chooser gets the order; the server's text is shown either way. */
+async function transfer(state: OrderDetailState, order: OrderInfoData): Promise<void> {
+  await state.once("transfer", async () => {
+    const sub = await pushLazy<SubListDataData>(<SubManagerPage isTransfer orderId={order.orderID} />);
+    if (!sub?.userID) return;
+    const reply = await OrderService.changeSendOrder(state.orderID, sub.userID);
+    if (!reply.data) {
+      utils.showToast("操作失败");
+      return;
+    }
+    if (reply.data.item1 === true) state.getOrderInfo();
+    utils.showToast(reply.data.item2 ?? "");
+  });
+}
+
+/** 撤回: asks, then the revoke page; a revoke it reports reloads the order. */
+function revoke(state: OrderDetailState, order: OrderInfoData): void {
+  const dialog = showDialog({
+    title: <div className="detail-dialog-title">是否撤回转派？</div>,
+    closeOnMaskClick: true,
+    actions: [
+      [
+        { key: "cancel", text: "取消", onClick: () => closeDialog(dialog) },
+        {
+          key: "ok",
+          text: "确定",
+          onClick: () => {
+            dialog.close();
+            void state.once("revoke", async () => {
+              const revoked = await pushLazy(<RevokeSendOrderPage orderID={order.orderID} />);
+              if (revoked !== undefined && revoked !== null) state.getOrderInfo();
+            });
+          },
+        },
+      ],
+    ],
+  });
+}
+
+const ROWS = [
+  ["接单时间：", "receiveOrderDate"],
+  ["预约时间：", "appointmentTime"],
+  ["签到时间：", "signInTime"],
+  ["完工时间：", "repairCompleteDate"],
+] as const;
+
+/** 服务信息: who holds the order, its dates, and the transfer and revoke buttons. */
+export function ServiceSection({
+  state,
+  order,
+}: {
+  readonly state: OrderDetailState;
+  readonly order: OrderInfoData;
+}) {
+  const buttons = transferButtons(state.subList.length > 0, order.state, order.sendUser, Api.userName);
+  return (
+    <section className="detail-card">
+      <div className="detail-card-header">
+        <b>服务信息</b>
+      </div>
+      <div className="detail-row detail-service-head">
+        <span className="detail-grow">
+          接单师傅：<span className="detail-grey">{order.trueName ?? "--"}</span>
+        </span>
+        {buttons.transfer ? (
+          <button
+            type="button"
+            className="detail-blue-button detail-wide"
+            onClick={() => void transfer(state, order)}
+          >
+            转派
+          </button>
+        ) : null}
+        {buttons.revoke ? (
+          <button
+            type="button"
+            className="detail-blue-button detail-wide"
+            onClick={() => revoke(state, order)}
+          >
+            撤回
+          </button>
+        ) : null}
+      </div>
+      {ROWS.map(([label, field]) => (
+        <p key={field} className="detail-row">
+          {label}
+          <span className="detail-grey">{dateText(order[field], "--")}</span>
+        </p>
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,122 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { Api } from "@/api/api";
+import type { PlainJson } from "@/utils/json_value";
+import { detailKit, openDetail, postsTo } from "./detail_test_kit";
+import { configureLocationService } from "./location_web_service";
+
+const kit = detailKit();
+const TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+const templates: PlainJson[] = [
+  { Title: "上门提醒", Content: "工单{ordernumber}于{reservetime}上门", Second: 1800 },
+  { Content: "请准时", Second: 90 },
+];
+
+const picker = async () =>
+  within((await screen.findByText("请选择预约时间")).closest(".adm-popup") as HTMLElement);
+const sentTime = () => {
+  const body = kit.standIn().lastRequest("m2/AppOrder/AddOrModifyOrderAppointmentInfo")?.body;
+  return typeof body === "object" && body !== null
+    ? (body as Record<string, unknown>).AppointmentTime
+    : undefined;
+};
+
+describe("booking", () => {
+  it("books a called order from the picker it opens, then writes the reminders", async () => {
+    Api.reserves = templates;
+    await openDetail(10234);
+    await kit.user.click((await picker()).getByText("确定"));
+    await waitFor(() => expect(kit.toasts.some((text) => text.startsWith("成功预约时间为"))).toBe(true));
+    expect(sentTime()).toMatch(TEXT);
+    // The picker opens half an hour ahead, so an untouched wheel books that time.
+    const ahead = new Date(String(sentTime()).replace(" ", "T")).getTime() - Date.now();
+    expect(ahead).toBeGreaterThan(28 * 60_000);
+    expect(kit.events).toContain("第一次预约");
+    await waitFor(() => expect(kit.calendar.events).toHaveLength(3));
+    const [first, second, firstBooking] = kit.calendar.events;
+    expect(first).toMatchObject({
+      title: "上门提醒",
+      alert: [30],
+      allDay: 0,
+      note: `工单XS202612310010234于${sentTime()}上门`,
+    });
+    expect(second).toMatchObject({ title: "蓝杉鸟服务工单预约上门提醒", alert: [1], note: "请准时" });
+    expect((first?.endTime ?? 0) - (first?.startTime ?? 0)).toBe(86_400_000);
+    expect(firstBooking).toMatchObject({
+      title: "预约上门提醒",
+      alert: [5],
+      allDay: 1,
+      note: `你的工单预约上门时间为${sentTime()}，请及时上门处理`,
+    });
+    expect(await screen.findByText(String(sentTime()))).toBeInTheDocument();
+  });
+
+  it("writes no reminder when the server refuses the booking", async () => {
+    Api.reserves = templates;
+    await openDetail(10234);
+    const confirm = (await picker()).getByText("确定");
+    kit.standIn().reset("refuse");
+    Api.adminToken = kit.standIn().signIn();
+    await kit.user.click(confirm);
+    await waitFor(() => expect(kit.toasts).toContain("服务器繁忙"));
+    expect(kit.calendar.events).toEqual([]);
+    expect(kit.events).not.toContain("第一次预约");
+  });
+
+  it("moves the visit of an order in service without a second report", async () => {
+    await openDetail(10235);
+    await kit.user.click(await screen.findByRole("button", { name: "修改预约" }));
+    await kit.user.click((await picker()).getByText("确定"));
+    await waitFor(() => expect(kit.toasts.some((text) => text.startsWith("已修改预约时间为"))).toBe(true));
+    expect(kit.events).toContain("改预约时间");
+    expect(postsTo(kit.posts, "Order/UpdateSendOrderAppointmentState")).toBe(0);
+  });
+
+  it("asks to call first when the customer was never called", async () => {
+    await openDetail(10233);
+    await kit.user.click(await screen.findByRole("button", { name: "取消" }));
+    await kit.user.click(screen.getByRole("button", { name: "立即预约" }));
+    expect(await screen.findByText("你还未预约用户，请先预约")).toBeInTheDocument();
+    expect(screen.queryByText("请选择预约时间")).toBeNull();
+  });
+});
+
+describe("signing in on site", () => {
+  it("signs in by itself from the device's position near the customer", async () => {
+    kit.geolocation.position = { lat: 30.279212, lng: 120.129755 };
+    await openDetail(10231);
+    await waitFor(() => expect(kit.posts).toContain("master/AppOrder/SignIn"));
+    expect(kit.standIn().lastRequest("master/AppOrder/SignIn")?.body).toEqual({
+      Address: "30.279212,120.129755",
+      Type: 1,
+      OrderID: 10231,
+    });
+  });
+
+  it("falls back to the IP location, which is too far to sign in", async () => {
+    await openDetail(10231);
+    await waitFor(() => expect(kit.standIn().lastRequest("ws/distance/v1/matrix/")).toBeDefined());
+    expect(kit.geolocation.requests).toBeGreaterThan(0);
+    expect(kit.posts).not.toContain("master/AppOrder/SignIn");
+  });
+
+  it.each([
+    ["a placed address", {}, "当前位置：30.28,120.13"],
+    ["an address the geocoder cannot place", { Address: "不存在的地址" }, "当前位置：30.28,120.13"],
+  ])("the button opens the photo sign-in for %s", async (_case, changes, text) => {
+    kit.geolocation.position = { lat: 30.28, lng: 120.13 };
+    kit.standIn().state.orders.update(10236, { IsSignIn: 1, AppointmentType: 1, ...changes }, "");
+    await openDetail(10236);
+    await kit.user.click(await screen.findByRole("button", { name: "签到" }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(kit.posts).not.toContain("master/AppOrder/SignIn");
+  });
+
+  it("the button says 定位失败 on the photo sign-in when nothing places the phone", async () => {
+    kit.standIn().state.orders.update(10236, { AppointmentType: 2 }, "");
+    configureLocationService("http://127.0.0.1:9/", "test-key");
+    await openDetail(10236);
+    await kit.user.click(await screen.findByRole("button", { name: "签到" }));
+    expect(await screen.findByText("当前位置：定位失败")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,64 @@
+import { lazy, Suspense } from "react";
+import { geolocation } from "@/platform/geolocation";
+import type { LatLng } from "@/platform/geolocation/types";
+import { pick, toPlain } from "@/utils/json_value";
+import { RequestUtil } from "@/utils/request_util";
+import { utils } from "@/utils/utils";
+import { locationWebService, pointText } from "./location_web_service";
+import { signInDecision } from "./order_detail_rules";
+import type { OrderDetailState } from "./order_detail_state";
+
+const SignInPage = lazy(() => import("./SignInPage").then((m) => ({ default: m.SignInPage })));
+
+/** A step that fails in transport counts as a step without an answer. */
+const orNull = <T,>(work: Promise<T | null>): Promise<T | null> => work.catch(() => null);
+
+/** The device's own fix first; the IP location only when the device gives none. */
+async function devicePosition(): Promise<LatLng | null> {
+  return (await orNull(geolocation.currentPosition())) ?? orNull(locationWebService.ipLocation());
+}
+
+/** The photo sign-in at `address`; the order reloads when it pops with a value. */
+async function openSignInPage(state: OrderDetailState, address: string): Promise<void> {
+  const signed = await utils.pushTo(
+    <Suspense fallback={null}>
+      <SignInPage orderID={state.orderInfo?.orderID ?? null} address={address} />
+    </Suspense>,
+  );
+  if (signed !== undefined && signed !== null) state.getOrderInfo();
+}
+
+/**
+ * Signs in on site: by itself (type 1) within 100 m of the order address, from the button
+ * (type 0) always through the photo sign-in. The button always ends somewhere: where the
+ * phone or the address cannot be placed, the photo sign-in opens all the same.
+ */
+export async function signIn(state: OrderDetailState, type: 0 | 1): Promise<void> {
+  await state.once(`signIn${type}`, async () => {
+    const order = state.orderInfo;
+    if (!order) return;
+    const device = await devicePosition();
+    if (!device) {
+      if (type === 0) await openSignInPage(state, "定位失败");
+      return;
+    }
+    state.myLocation = device;
+    const devicePoint = pointText(device);
+    const place = await orNull(locationWebService.geocode(order.address ?? ""));
+    const metres = place === null ? null : await orNull(locationWebService.walkingDistance(device, place));
+    if (place !== null) state.orderLocation = place;
+    if (metres === null) {
+      if (type === 0) await openSignInPage(state, devicePoint);
+      return;
+    }
+    const step = signInDecision(type, metres);
+    if (step === "photo") await openSignInPage(state, devicePoint);
+    if (step !== "post") return;
+    const reply = await RequestUtil.post("master/AppOrder/SignIn", {
+      Address: devicePoint,
+      Type: 1,
+      OrderID: order.orderID,
+    });
+    if (toPlain(pick(reply, "Data", "code")) === 0) state.getOrderInfo();
+  });
+}

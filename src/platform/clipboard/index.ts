@@ -1,0 +1,19 @@
+import { chooseImplementation } from "@/platform/choose";
+import { MemoryClipboard } from "./memory";
+import { NativeClipboard } from "./native";
+import type { Clipboard } from "./types";
+import { WebClipboard } from "./web";
+
+const slot = chooseImplementation<Clipboard>({
+  native: () => new NativeClipboard(),
+  web: () => new WebClipboard(),
+  memory: () => new MemoryClipboard(),
+});
+
+/** The system clipboard. */
+export const clipboard: Clipboard = slot.instance;
+
+/** Puts a fresh, empty memory clipboard behind `clipboard`. */
+export function freshMemoryClipboard(): MemoryClipboard {
+  return slot.swap(new MemoryClipboard());
+}

@@ -1,0 +1,101 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type RunningStandIn, startStandIn } from "./server";
+import { demoAccount } from "./state";
+
+let standIn: RunningStandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+async function post(path: string, body: unknown): Promise<unknown> {
+  const reply = await fetch(`${standIn.apiBase}${path}`, {
+    method: "POST",
+    headers: {
+      username: demoAccount.userName,
+      admintoken: standIn.signIn(),
+      "content-type": "application/json",
+    },
+    body: JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+const order = (id: number) => standIn.state.orders.get(id);
+
+describe("the order store", () => {
+  it.each<[string, string, Record<string, unknown>, number, Record<string, unknown>]>([
+    [
+      "accepting",
+      "Order/UpdateSendOrderState",
+      { OrderID: "10231", State: "1", Reason: "" },
+      10231,
+      { State: "2" },
+    ],
+    [
+      "cancelling",
+      "Order/UpdateSendOrderState",
+      { OrderID: "10235", State: "-1", Reason: "用户退机" },
+      10235,
+      { State: "-1" },
+    ],
+    [
+      "booking",
+      "m2/AppOrder/AddOrModifyOrderAppointmentInfo",
+      { OrderID: 10234, AppointmentTime: "2027-01-02 09:30:00" },
+      10234,
+      { appointmentTime: "2027-01-02T09:30:00" },
+    ],
+    [
+      "a first booking's report",
+      "Order/UpdateSendOrderAppointmentState",
+      { OrderID: 10234, AppointmentState: 1 },
+      10234,
+      { State: "4" },
+    ],
+    [
+      "signing in",
+      "master/AppOrder/SignIn",
+      { Address: "30.1,120.2", Type: 1, OrderID: 10231 },
+      10231,
+      { IsSignIn: 1 },
+    ],
+    ["a call", "master/AppOrder/OrderIsCall", { OrderID: "10233", IsCall: "Y" }, 10233, { IsCall: "Y" }],
+    [
+      "a transfer",
+      "Order/ChangeSendOrder",
+      { OrderID: 10233, UserID: "13600136000" },
+      10233,
+      { SendUser: "13600136000", TrueName: "钱多多" },
+    ],
+    [
+      "a revoke",
+      "master/AppOrder/RevokeSendOrder",
+      { OrderID: "10235", Remark: "派错" },
+      10235,
+      { SendUser: demoAccount.userName },
+    ],
+  ])("%s changes the order and adds a progress row", async (_case, path, body, id, changed) => {
+    const rows = standIn.state.orders.recordsOf(id).length;
+    await post(path, body);
+    expect(order(id)).toMatchObject(changed);
+    expect(standIn.state.orders.recordsOf(id)).toHaveLength(rows + 1);
+  });
+
+  it("answers the order detail from the store over a fixture route of the same path", async () => {
+    await post("Order/UpdateSendOrderState", { OrderID: "10231", State: "1" });
+    expect(await post("Order/GetOrderInfo", { OrderID: 10231 })).toMatchObject({
+      StatusCode: 200,
+      Data: { State: "2" },
+    });
+  });
+
+  it("keeps an order in each state and starts afresh on a reset", async () => {
+    expect(standIn.state.orders.all().map((row) => row.State)).toEqual(["1", "1", "2", "2", "4", "8", "6"]);
+    await post("Order/UpdateSendOrderState", { OrderID: "10231", State: "1" });
+    standIn.reset();
+    expect(order(10231)).toMatchObject({ State: "1" });
+  });
+});

@@ -1,0 +1,191 @@
+import { fixture } from "./reply";
+
+/** An order as the platform keeps it: the "Data" object of "Order/GetOrderInfo". */
+export type StoredOrder = Record<string, unknown>;
+
+/** One row of an order's progress, newest first, as "Order/GetOrderRecordByGrid" lists them. */
+export interface RecordRow {
+  CreateDate: string;
+  MegType: number;
+  Content: string;
+}
+
+const picture = (n: number) => `assets/tc_head.png?picture=${n}`;
+
+function product(id: number, overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    OrderProdcutID: id,
+    ProductType: "滚筒洗衣机",
+    BrandName: "海尔",
+    SubCategoryName: "洗衣机",
+    ProdModelName: "XQG100-BD14",
+    Memo: "不排水，显示 E21",
+    SubCategoryID: 21,
+    ProductTypeID: 211,
+    ProdModelID: 9001,
+    BrandID: 18,
+    ProductState: 1,
+    accessoryData: [],
+    EndImgUrls: [],
+    Endvideo: [],
+    ...overrides,
+  };
+}
+
+const finishedProduct = product(30502, {
+  ProductType: "电热水器",
+  SubCategoryName: "热水器",
+  BrandName: "美的",
+  ProdModelName: "F6021-X1",
+  ProductState: 5,
+  EndRemark: "加热管结垢",
+  RepairExplain: "更换加热管并除垢",
+  BarCode: "6901234567890",
+  EndImgUrls: [picture(20), picture(21)],
+  Endvideo: [],
+  accessoryData: [{ AccessoryNo: "PJ20261230000045", StateText: "已发货" }],
+});
+
+/**
+ * The demo account's orders, one per case the pages branch on: new (in and out of warranty,
+ * a user order), to book (called and not), in service (own and passed on), submitted, finished.
+ */
+function seedOrders(me: string, myName: string): StoredOrder[] {
+  const base = JSON.parse(fixture("order_info_entity").text).Data as StoredOrder;
+  const order = (id: number, overrides: StoredOrder): StoredOrder => ({
+    ...base,
+    OrderID: id,
+    Id: id,
+    OrderNumber: `XS2026123100${id}`,
+    SendUser: me,
+    TrueName: myName,
+    IsSignIn: 0,
+    SignInTime: null,
+    IsCall: null,
+    appointmentTime: null,
+    Signs: [],
+    UserAttachmentUrls: [picture(1)],
+    OrderRemoteFeeDetail: [],
+    OrderProductModels: [product(id * 10)],
+    IsAreaOrder: false,
+    IsSubShare: false,
+    MasterIsLookFee: false,
+    SubPrice: 0.0,
+    ...overrides,
+  });
+  return [
+    order(10231, { State: "1", StateHtml: "待接单", Guarantee: "N", PartyNo: 1, ReceiveOrderDate: null }),
+    order(10232, { State: "1", StateHtml: "待接单", Guarantee: "Y", PartyNo: 3, Frozen: 30.0 }),
+    order(10233, {
+      State: "2",
+      StateHtml: "待预约",
+      Guarantee: "Y",
+      Signs: [{ Content: "催工单" }],
+      IsAreaOrder: true,
+      AreaOrderCount: 2,
+    }),
+    order(10234, { State: "2", StateHtml: "待预约", Guarantee: "Y", IsCall: "Y", Distance: 12.5 }),
+    order(10235, {
+      State: "4",
+      StateHtml: "服务中",
+      Guarantee: "Y",
+      SendUser: "13700137000",
+      TrueName: "赵小明",
+      IsSignIn: 1,
+      SignInTime: "2026-12-31T10:00:00",
+      appointmentTime: "2026-12-31T09:00:00",
+      IsSubShare: true,
+      SubPrice: 30.0,
+      MasterIsLookFee: true,
+      UserAttachmentUrls: Array.from({ length: 11 }, (_, n) => picture(n + 1)),
+      OrderRemoteFeeDetail: [
+        { FeeNumber: "FY20261230000012", StateTxt: "待审核" },
+        { FeeNumber: "FY20261230000013", StateTxt: "已通过" },
+      ],
+      OrderProductModels: [product(102350), finishedProduct],
+    }),
+    order(10236, {
+      State: "8",
+      StateHtml: "已提交",
+      Guarantee: "N",
+      IsSignIn: 1,
+      SignInTime: "2026-12-31T10:00:00",
+      appointmentTime: "2026-12-31T09:00:00",
+      noSubAccounts: true,
+    }),
+    order(10237, { State: "6", StateHtml: "已完成", Guarantee: "Y", IsSignIn: 1 }),
+  ];
+}
+
+function seedRecords(): RecordRow[] {
+  const contents = [
+    "工单创建",
+    "客服审核通过",
+    "派单给师傅",
+    "师傅已联系用户",
+    "用户改约时间",
+    "师傅已到达",
+    "已上传完结资料",
+  ];
+  const rows = contents.map((Content, n) => ({
+    CreateDate: `2026-12-30T${String(9 + n).padStart(2, "0")}:15:00`,
+    MegType: n === 3 ? 0 : 1,
+    Content,
+  }));
+  return rows.reverse();
+}
+
+/**
+ * The stand-in's orders, shared by every order path: what one page changes (accept, book, sign
+ * in, transfer, cancel) the next request of any page sees. Reset with the stand-in.
+ */
+export class OrderStore {
+  private orders = new Map<number, StoredOrder>();
+  private records = new Map<number, RecordRow[]>();
+
+  /** `owner` is the account that holds the orders (the demo account). */
+  constructor(private readonly owner: { readonly userName: string; readonly trueName: string }) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.orders = new Map(
+      seedOrders(this.owner.userName, this.owner.trueName).map((order) => [Number(order.OrderID), order]),
+    );
+    this.records = new Map([...this.orders.keys()].map((id) => [id, seedRecords()]));
+  }
+
+  /** The order with this id (a number or its digits), or undefined. */
+  get(id: unknown): StoredOrder | undefined {
+    return this.orders.get(Number(id));
+  }
+
+  /** Every order, in id order. */
+  all(): StoredOrder[] {
+    return [...this.orders.values()];
+  }
+
+  /** Changes some keys of an order and notes the step in its progress; undefined for no such order. */
+  update(id: unknown, changes: StoredOrder, step: string): StoredOrder | undefined {
+    const order = this.get(id);
+    if (!order) return undefined;
+    Object.assign(order, changes);
+    this.recordsOf(id).unshift({ CreateDate: now(), MegType: 1, Content: step });
+    return order;
+  }
+
+  /** The progress rows of an order, newest first (empty for no such order). */
+  recordsOf(id: unknown): RecordRow[] {
+    const key = Number(id);
+    const rows = this.records.get(key) ?? [];
+    this.records.set(key, rows);
+    return rows;
+  }
+}
+
+/** The platform's date-time text of this moment ("2026-12-31T09:30:00"). */
+export function now(): string {
+  const date = new Date();
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
