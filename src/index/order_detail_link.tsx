@@ -1,26 +1,16 @@
+import { lazy, Suspense } from "react";
 import type { OpenedOrder } from "@/platform/push/extras";
 import { utils } from "@/utils/utils";
 
-/** The order detail page until it arrives: which order (and part) a notification opened. */
-function OrderDetailPlaceholder({
-  orderID,
-  accessoryNo,
-}: {
-  readonly orderID: number;
-  readonly accessoryNo: string | null;
-}) {
-  return (
-    <>
-      {utils.buildAppBar("工单详情")}
-      <main className="page-body">
-        <p>工单 {orderID}</p>
-        {accessoryNo ? <p>配件 {accessoryNo}</p> : null}
-      </main>
-    </>
-  );
-}
+const OrderDetailPage = lazy(() =>
+  import("@/pages/order/OrderDetailPage").then((m) => ({ default: m.OrderDetailPage })),
+);
 
-/** Opens the detail of the order a tapped notification is about. */
+/** Opens the detail of the order a tapped notification is about, and that part's detail with it. */
 export function openOrderDetail({ orderId, accessoryNo }: OpenedOrder): void {
-  void utils.pushTo(<OrderDetailPlaceholder orderID={orderId} accessoryNo={accessoryNo} />);
+  void utils.pushTo(
+    <Suspense fallback={null}>
+      <OrderDetailPage orderID={orderId} accessoryNo={accessoryNo ?? ""} />
+    </Suspense>,
+  );
 }

@@ -4,6 +4,7 @@ import { Api } from "@/api/api";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import type { MemoryPush } from "@/platform/push/memory";
 import { withStandIn } from "@/test/stand_in";
+import { pageStack } from "@/utils/page_stack";
 import { openOrderDetail } from "./order_detail_link";
 import { initPlatformState } from "./shell_services";
 import { leavePhone, showRoot, signedInPhone } from "./shell_test_kit";
@@ -62,9 +63,13 @@ describe("push", () => {
   it("opens the order a tapped notification names, with its part", async () => {
     showRoot(<main>接单区</main>);
     stop = initPlatformState(openOrderDetail, "");
-    act(() => push.open({ title: "您有新工单", extras: extra('{"OrderID":"123","accessoryNo":"P-7"}') }));
-    expect(await screen.findByText("工单 123")).toBeInTheDocument();
-    expect(screen.getByText("配件 P-7")).toBeInTheDocument();
+    act(() =>
+      push.open({
+        title: "您有新工单",
+        extras: extra('{"OrderID":"10235","accessoryNo":"PJ20261230000045"}'),
+      }),
+    );
+    expect(await screen.findByText("配件单号：PJ20261230000045", {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it.each(['{"OrderID":"12a"}', '{"accessoryNo":"P-7"}', "{broken"])(
@@ -74,7 +79,7 @@ describe("push", () => {
       stop = initPlatformState(openOrderDetail, "");
       act(() => push.open({ title: "您有新工单", extras: extra(text) }));
       await act(() => Promise.resolve());
-      expect(screen.queryByText(/^工单 /)).toBeNull();
+      expect(pageStack.depth()).toBe(1);
     },
   );
 });

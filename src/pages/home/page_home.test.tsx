@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { leavePhone, showRoot, signedInPhone } from "@/index/shell_test_kit";
+import { freshMemoryPhoneCall } from "@/platform/phone_call";
 import { withStandIn } from "@/test/stand_in";
 import { utils } from "@/utils/utils";
 import { demoCommissioner, demoNotices } from "../../../stand-in/routes/home";
@@ -30,11 +31,11 @@ function signInAgain(scenario: "empty" | "expired") {
 
 describe("the home tab", () => {
   it("shows the notices, the commissioner who is dialled directly, and the audit text", async () => {
-    const dial = vi.fn();
+    const dialer = freshMemoryPhoneCall();
     const user = userEvent.setup();
-    showRoot(<HomePage dial={dial} />);
+    showRoot(<HomePage />);
     await user.click(await screen.findByRole("button", { name: demoCommissioner.Title }, { timeout: 5000 }));
-    expect(dial).toHaveBeenCalledWith(demoCommissioner.Phone);
+    await waitFor(() => expect(dialer.calls).toEqual([demoCommissioner.Phone]));
     expect(screen.getAllByText(demoNotices[0]?.Title ?? "").length).toBeGreaterThan(0);
     expect(
       screen.getByRole("button", { name: "您的服务区域变更正在审核中，请耐心等待" }),

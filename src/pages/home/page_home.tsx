@@ -3,7 +3,9 @@ import { NavBar } from "antd-mobile";
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { phoneIsGranted } from "@/pages/order/detail_call";
 import { crashReport } from "@/platform/crash_report";
+import { phoneCall } from "@/platform/phone_call";
 import { utils } from "@/utils/utils";
 import { Marquee } from "@/widget/Marquee";
 import { openOrderSetting, showCheckAddress, showSkillAndServiceIsOk } from "./home_dialogs";
@@ -87,15 +89,16 @@ function useHomeState() {
   return { notices, commissioner, audit, openAuditSettings };
 }
 
-export interface HomePageProps {
-  /** Dials a number directly; the phone-call service by default. */
-  readonly dial?: (phone: string) => void;
+/** The commissioner is called directly, once the phone allows calls. */
+async function dialDirectly(phone: string): Promise<void> {
+  if ((await phoneCall.requestPermission()) === "granted") await phoneCall.call(phone);
+  else phoneIsGranted();
 }
 
-const noDial = (phone: string) => console.debug(`no dialer for ${phone.length} digits`);
+const dial = (phone: string) => void dialDirectly(phone).catch(log("commissioner call"));
 
 /** The home tab "接单区": commissioner, notices, audit bar and the order pool. */
-export function HomePage({ dial = noDial }: HomePageProps) {
+export function HomePage() {
   const { notices, commissioner, audit, openAuditSettings } = useHomeState();
 
   const openNotice = (index: number) => {
