@@ -69,6 +69,7 @@ describe("push", () => {
         extras: extra('{"OrderID":"10235","accessoryNo":"PJ20261230000045"}'),
       }),
     );
+    expect(pageStack.depth()).toBe(1);
     expect(await screen.findByText("配件单号：PJ20261230000045", {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
@@ -79,7 +80,7 @@ describe("push", () => {
       stop = initPlatformState(openOrderDetail, "");
       act(() => push.open({ title: "您有新工单", extras: extra(text) }));
       await act(() => Promise.resolve());
-      expect(pageStack.depth()).toBe(1);
+      expect(pageStack.depth()).toBe(0);
     },
   );
 });
