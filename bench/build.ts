@@ -48,3 +48,5 @@ export const buildPageStack = (): Promise<string> => buildBenchPage("page_stack"
 export const buildOrderPool = (): Promise<string> => buildBenchPage("order_pool");
 /** A list page that opens the order detail, for its opening time. */
 export const buildOrderDetail = (): Promise<string> => buildBenchPage("order_detail");
+/** A thousand order cards in one list, for the scrolling measure. */
+export const buildOrderList = (): Promise<string> => buildBenchPage("order_list");

@@ -12,7 +12,7 @@ export async function orderPoolScroll(orderPoolDir: string): Promise<Measure> {
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     await page.goto(`${server.url}/`, { waitUntil: "load" });
-    await page.locator(".pool").waitFor();
+    await page.locator(".pool .order-cell").first().waitFor();
     const { rows, longest } = await page.evaluate(() => window.scrollToEnd());
     value = longest;
     detail = `${rows} rows`;

@@ -1,8 +1,16 @@
 import { rmSync } from "node:fs";
-import { buildApp, buildBlank, buildOrderDetail, buildOrderPool, buildPageStack } from "./build";
+import {
+  buildApp,
+  buildBlank,
+  buildOrderDetail,
+  buildOrderList,
+  buildOrderPool,
+  buildPageStack,
+} from "./build";
 import { initialJsSize } from "./bundle_size";
 import { coldStarts } from "./cold_start";
 import { orderDetailOpen } from "./order_detail_open";
+import { orderListScroll } from "./order_list_scroll";
 import { orderPoolScroll } from "./order_pool_scroll";
 import { pageStackHeap } from "./page_stack_heap";
 import { recordBench } from "./records";
@@ -15,6 +23,7 @@ interface BenchContext {
   pageStackDir: string;
   orderPoolDir: string;
   orderDetailDir: string;
+  orderListDir: string;
 }
 
 type Section = (context: BenchContext) => Promise<Measure[]>;
@@ -40,6 +49,7 @@ const sections: Section[] = [
   async ({ orderPoolDir }) => [await orderPoolScroll(orderPoolDir)],
   () => recordBench(),
   async ({ orderDetailDir }) => [await orderDetailOpen(orderDetailDir)],
+  async ({ orderListDir }) => [await orderListScroll(orderListDir)],
 ];
 
 const context: BenchContext = {
@@ -48,6 +58,7 @@ const context: BenchContext = {
   pageStackDir: await buildPageStack(),
   orderPoolDir: await buildOrderPool(),
   orderDetailDir: await buildOrderDetail(),
+  orderListDir: await buildOrderList(),
 };
 try {
   for (const section of sections) {
@@ -63,4 +74,5 @@ try {
   rmSync(context.pageStackDir, { recursive: true, force: true });
   rmSync(context.orderPoolDir, { recursive: true, force: true });
   rmSync(context.orderDetailDir, { recursive: true, force: true });
+  rmSync(context.orderListDir, { recursive: true, force: true });
 }

@@ -1,5 +1,5 @@
-"""Draws the tab bar icons (plain PNGs and once-playing GIFs), the audit-bar loudspeaker and the
-empty-list picture into public/assets/. Shapes only, no outside artwork."""
+"""Draws the tab bar icons (plain PNGs and once-playing GIFs) and the audit-bar loudspeaker into
+public/assets/. Shapes only, no outside artwork."""
 import math
 import struct
 import zlib
@@ -92,8 +92,6 @@ def main():
         gif(OUT / "tab" / f"{name}_selected.gif", shape, BLUE)
     speaker = lambda x, y: outline(x, y, [(6, 12), (12, 12), (20, 5), (20, 25), (12, 18), (6, 18)], 2.5) or ring(x, y, 20, 15, 6, 2) and x > 23
     png(OUT / "laba.png", 30, 30, lambda x, y: (230, 80, 60, 255) if speaker(x, y) else (0, 0, 0, 0))
-    tray = lambda x, y: outline(x, y, [(40, 110), (160, 110), (160, 160), (40, 160)], 5) or outline(x, y, [(60, 60), (140, 60), (160, 110), (40, 110)], 5)
-    png(OUT / "v3_nodata.png", 200, 200, lambda x, y: (200, 200, 200, 255) if tray(x, y) else (0, 0, 0, 0))
 
 
 main()

@@ -15,6 +15,7 @@ import { m2Routes } from "./routes/m2";
 import { masterAppAccountRoutes } from "./routes/master_app_account";
 import { orderRoutes } from "./routes/order";
 import { orderDetailRoutes } from "./routes/order_detail";
+import { orderListRoutes } from "./routes/order_lists";
 import { signInRoutes } from "./routes/sign_in";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
@@ -38,6 +39,7 @@ const families: RouteFamily[] = [
   signInRoutes,
   // Last: the order store's stateful paths take over the fixture answers above.
   orderDetailRoutes,
+  orderListRoutes,
   locationServiceRoutes,
 ];
 

@@ -48,7 +48,7 @@ window.scrollToEnd = async () => {
   }
   await frame();
   observer.disconnect();
-  return { rows: document.querySelectorAll(".pool .pool-row, .pool [data-order-id]").length, longest };
+  return { rows: document.querySelectorAll(".pool .order-cell").length, longest };
 };
 
 const container = document.getElementById("root");

@@ -1,0 +1,82 @@
+import { fileURLToPath } from "node:url";
+import { expect, type Page, test } from "@playwright/test";
+import { type RunningStandIn, startStandIn } from "../stand-in/server";
+
+// These steps change the orders, so they get a stand-in of their own (serving the built app)
+// and run in order; other flows' resets cannot reach it.
+test.describe.configure({ mode: "serial" });
+let standIn: RunningStandIn | undefined;
+test.beforeAll(async () => {
+  standIn = await startStandIn({ staticDir: fileURLToPath(new URL("../dist/", import.meta.url)) });
+});
+test.afterAll(async () => {
+  await standIn?.close();
+});
+
+/** A fresh stand-in, and the demo technician signed in through the sign-in page. */
+async function signedIn(page: Page): Promise<void> {
+  if (!standIn) throw new Error("the stand-in starts in beforeAll");
+  standIn.reset();
+  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
+  await page.goto(`${standIn.url}/`);
+  await page.getByPlaceholder("请输入账号").fill("13800138000");
+  await page.getByPlaceholder("请输入密码").fill("123456");
+  await page.getByText("请阅读并同意").click();
+  await page.getByRole("button", { name: "登录" }).click();
+  await expect(shellTab(page, "接单区")).toBeVisible();
+}
+
+const shellTab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
+const ordersTab = (page: Page) => shellTab(page, "工单");
+const card = (page: Page, orderID: number) =>
+  page.getByRole("article", { name: `工单号：XS2026123100${orderID}` });
+
+test.describe("the technician's orders", () => {
+  test("the 工单 tab shows its counts and the orders under a tab", async ({ page }) => {
+    await signedIn(page);
+    await ordersTab(page).click();
+    await expect(page.getByRole("tab", { name: "急需处理(1)" })).toBeVisible();
+    await page.getByRole("tab", { name: "待预约(3)" }).click();
+    await expect(page.getByRole("tab", { name: "未预约(2)" })).toHaveAttribute("aria-selected", "true");
+    await expect(card(page, 10233)).toBeVisible();
+    await expect(card(page, 10234)).toBeVisible();
+    await page.getByRole("tab", { name: "待审核(1)" }).click();
+    await expect(card(page, 10236)).toBeVisible();
+  });
+
+  test("a search by text narrows the orders as one types", async ({ page }) => {
+    await signedIn(page);
+    await ordersTab(page).click();
+    await page.getByRole("button", { name: "搜索" }).click();
+    const field = page.getByRole("textbox", { name: "工单号、客户手机号、客户姓名、地址" });
+    await expect(card(page, 10237)).toBeVisible();
+    await field.fill("10235");
+    await expect(card(page, 10235)).toBeVisible();
+    await expect(page.getByRole("article")).toHaveCount(1);
+    await field.fill("没有这样的工单");
+    await expect(page.getByText("暂无工单")).toBeVisible();
+    await page.getByRole("button", { name: "取消" }).click();
+    await expect(page.getByRole("tab", { name: "待处理(1)" })).toBeVisible();
+  });
+
+  test("accepting a new order from its card opens it and moves it to 待预约; refusing removes it", async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await card(page, 10231).getByRole("button", { name: "立即接单" }).click();
+    const notice = page.getByRole("dialog");
+    await expect(notice.getByText(/平台仅收取.*元派单费/)).toBeVisible();
+    await notice.getByRole("button", { name: "确定接单" }).click();
+    await expect(page.getByText("接单成功")).toBeVisible();
+    await page.goBack();
+    await shellTab(page, "接单区").click();
+    await card(page, 10232).getByRole("button", { name: "拒接" }).click();
+    const refuse = page.getByRole("dialog");
+    await refuse.getByRole("combobox").selectOption("用户退机");
+    await refuse.getByRole("button", { name: "确定" }).click();
+    await expect(card(page, 10232)).toHaveCount(0);
+    await ordersTab(page).click();
+    await page.getByRole("tab", { name: "待预约(4)" }).click();
+    await expect(card(page, 10231)).toBeVisible();
+  });
+});

@@ -1,0 +1,33 @@
+import type { OrderlistDataData, OrderlistEntity } from "@/bean/orderlist_entity";
+import { expireLogin } from "@/provider/session";
+import { HomeService } from "@/service/home_service";
+import { utils } from "@/utils/utils";
+
+/** The rows of a 200 reply; null when it holds none. */
+function rowsOf(reply: OrderlistEntity): OrderlistDataData[] | null {
+  return reply.statusCode === 200 ? (reply.data?.data ?? null) : null;
+}
+
+/**
+ * A page of one list of the orders tab (or a sub-account's list): a failing server says
+ * "获取数据失败"; an expired login signs out, once for all lists.
+ */
+export async function orderListPage(code: string, sendUser: string, page: number) {
+  const reply = await HomeService.newWorkerGetOrderList("", code, sendUser, "", "", "", page);
+  if (reply.statusCode === 500) utils.showToast("获取数据失败");
+  if (reply.statusCode === 406) void expireLogin();
+  return rowsOf(reply);
+}
+
+/** A page of the search or same-area orders: any status but 200 is no rows, without a word. */
+export async function plainOrderPage(search: string, area: readonly [string, string, string], page: number) {
+  const [province, city, district] = area;
+  return rowsOf(await HomeService.newWorkerGetOrderList(search, "", "", province, city, district, page));
+}
+
+/** The wait before a pulled list reloads. */
+export const PULL_WAIT_MS = 1000;
+/** The wait before a load-more asks for its page. */
+export const LOAD_MORE_WAIT_MS = 1;
+
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
