@@ -14,8 +14,8 @@ const standIn = withStandIn();
 beforeEach(() => {
   signedInPhone(standIn());
 });
-afterEach(() => {
-  leavePhone();
+afterEach(async () => {
+  await leavePhone();
   vi.restoreAllMocks();
 });
 

@@ -11,7 +11,7 @@ import { checkPackageVersion, checkStoreVersion, PackageUpgrade } from "./upgrad
 
 // The tabs load apart from the shell, which keeps the start-up bundle within its budget.
 const HomePage = lazy(() => import("@/pages/home/page_home").then((m) => ({ default: m.HomePage })));
-const OrderPage = lazy(() => import("./tab_placeholders").then((m) => ({ default: m.OrderTabPlaceholder })));
+const OrderPage = lazy(() => import("@/pages/order/OrderPage").then((m) => ({ default: m.OrderPage })));
 const MsgPage = lazy(() => import("./tab_placeholders").then((m) => ({ default: m.MsgTabPlaceholder })));
 const MinePage = lazy(() => import("./tab_placeholders").then((m) => ({ default: m.MineTabPlaceholder })));
 

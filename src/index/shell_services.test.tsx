@@ -17,9 +17,9 @@ let stop: () => void = () => {};
 beforeEach(() => {
   ({ push } = signedInPhone(standIn()));
 });
-afterEach(() => {
+afterEach(async () => {
   stop();
-  leavePhone();
+  await leavePhone();
   Api.rid = null;
   vi.restoreAllMocks();
 });

@@ -8,11 +8,6 @@ function TabPlaceholder({ title, holds }: { readonly title: string; readonly hol
   );
 }
 
-/** The "工单" tab until the order tab arrives. */
-export function OrderTabPlaceholder() {
-  return <TabPlaceholder title="工单" holds="工单列表" />;
-}
-
 /** The "消息" tab until the message centre arrives. */
 export function MsgTabPlaceholder() {
   return <TabPlaceholder title="消息" holds="消息中心" />;

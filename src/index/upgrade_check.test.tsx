@@ -25,8 +25,8 @@ beforeEach(() => {
     apkUrl: "https://example.test/app.apk",
   };
 });
-afterEach(() => {
-  leavePhone();
+afterEach(async () => {
+  await leavePhone();
   vi.useRealTimers();
   vi.restoreAllMocks();
   // Under jsdom a closed dialog can stay in its last closing frame; the next test must not see it.

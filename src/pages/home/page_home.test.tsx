@@ -16,8 +16,8 @@ const standIn = withStandIn();
 beforeEach(() => {
   signedInPhone(standIn());
 });
-afterEach(() => {
-  leavePhone();
+afterEach(async () => {
+  await leavePhone();
   Dialog.clear();
   for (const dialog of document.querySelectorAll(".adm-dialog")) dialog.parentElement?.remove();
   vi.useRealTimers();
