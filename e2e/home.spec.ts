@@ -1,19 +1,30 @@
+import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
+import { type RunningStandIn, startStandIn } from "../stand-in/server";
 
-// The flows share one stand-in: they run one after another.
+// A stand-in of their own (serving the built app), so other flows' resets cannot reach them.
 test.describe.configure({ mode: "serial" });
-
-test.beforeEach(async ({ request }) => {
-  await request.post("/__stand-in/reset", { data: { scenario: "default" } });
+let standIn: RunningStandIn | undefined;
+test.beforeAll(async () => {
+  standIn = await startStandIn({ staticDir: fileURLToPath(new URL("../dist/", import.meta.url)) });
 });
+test.afterAll(async () => {
+  await standIn?.close();
+});
+
+function running(): RunningStandIn {
+  if (!standIn) throw new Error("the stand-in starts in beforeAll");
+  return standIn;
+}
 
 const shell = (page: Page) => page.getByRole("heading", { name: "接单区" });
 const pool = (page: Page) => page.getByRole("feed", { name: "接单区工单" });
 const cards = (page: Page) => pool(page).getByRole("article");
 
 async function signIn(page: Page): Promise<void> {
+  running().reset();
   await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
-  await page.goto("/");
+  await page.goto(`${running().url}/`);
   await page.getByPlaceholder("请输入账号").fill("13800138000");
   await page.getByPlaceholder("请输入密码").fill("123456");
   await page.getByText("请阅读并同意").click();
@@ -57,16 +68,23 @@ test.describe("the home tab", () => {
     await notices;
     await expect(cards(page)).toHaveCount(10);
 
-    const more = asksPage(page, 2);
+    for (const [number, shown] of [
+      [2, 20],
+      [3, 28],
+    ] as const) {
+      const more = asksPage(page, number);
+      await cards(page).last().scrollIntoViewIfNeeded();
+      await more;
+      await expect(cards(page)).toHaveCount(shown);
+    }
     await cards(page).last().scrollIntoViewIfNeeded();
-    await more;
-    await expect(cards(page)).toHaveCount(20);
+    await expect(page.getByText("没有更多数据了!")).toBeVisible();
   });
 
-  test("an expired login goes back to the sign-in page once", async ({ page, request }) => {
+  test("an expired login goes back to the sign-in page once", async ({ page }) => {
     await signIn(page);
     await expect(cards(page).first()).toBeVisible();
-    await request.post("/__stand-in/reset", { data: { scenario: "expired" } });
+    running().reset("expired");
     await pullDown(page);
     await expect(page.getByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeVisible();
     await expect(page.getByText("登录信息过期，请重新登录")).toHaveCount(1);
