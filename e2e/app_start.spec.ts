@@ -1,4 +1,6 @@
+import { fileURLToPath } from "node:url";
 import { expect, test } from "@playwright/test";
+import { startStandIn } from "../stand-in/server";
 
 test.describe("starting the app on a phone", () => {
   test("a first run opens the sign-in page in Chinese", async ({ page }) => {
@@ -6,24 +8,25 @@ test.describe("starting the app on a phone", () => {
     await expect(page.getByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeVisible();
   });
 
-  test("a stored login opens the tab shell, and a lost network is announced", async ({
-    page,
-    context,
-    request,
-  }) => {
-    // The shell asks the server at once, so the stored token must be one the stand-in knows.
-    const signedIn: unknown = await (await request.post("/__stand-in/sign-in", { data: {} })).json();
-    const token =
-      typeof signedIn === "object" && signedIn !== null ? String(Reflect.get(signedIn, "token")) : "";
-    await page.addInitScript((adminToken) => {
-      localStorage.setItem("lanshanniao.userName", "13800138000");
-      localStorage.setItem("lanshanniao.isSon", "false");
-      sessionStorage.setItem("lanshanniao.secure.adminToken", adminToken);
-    }, token);
-    await page.goto("/");
-    await expect(page.getByRole("heading", { name: "接单区" })).toBeVisible();
-    await context.setOffline(true);
-    await expect(page.getByText("网络连接不可用")).toBeVisible();
-    await context.setOffline(false);
+  test("a stored login opens the tab shell, and a lost network is announced", async ({ page, context }) => {
+    // The shell asks the server at once: its stored token must be one a stand-in of its own
+    // knows, which other flows' resets cannot forget.
+    const standIn = await startStandIn({ staticDir: fileURLToPath(new URL("../dist/", import.meta.url)) });
+    try {
+      await page.addInitScript((adminToken) => {
+        localStorage.setItem("lanshanniao.userName", "13800138000");
+        localStorage.setItem("lanshanniao.isSon", "false");
+        sessionStorage.setItem("lanshanniao.secure.adminToken", adminToken);
+      }, standIn.signIn());
+      await page.goto(`${standIn.url}/`);
+      await expect(page.getByRole("heading", { name: "接单区" })).toBeVisible();
+      // Offline only once the home tab has its answers, or their failures would toast over it.
+      await expect(page.getByRole("article").first()).toBeVisible();
+      await context.setOffline(true);
+      await expect(page.getByText("网络连接不可用")).toBeVisible();
+      await context.setOffline(false);
+    } finally {
+      await standIn.close();
+    }
   });
 });
