@@ -17,7 +17,12 @@ export default defineConfig({
           environment: "jsdom",
           setupFiles: ["./src/test/setup.ts"],
           include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
-          env: { VITE_BASE_URL: "http://127.0.0.1:1/api/" },
+          env: {
+            VITE_BASE_URL: "http://127.0.0.1:1/api/",
+            VITE_SERVICE_HOTLINE: "4000000000",
+            VITE_SERVICE_HOTLINE_TEXT: "400-000-0000",
+            VITE_OFFICIAL_WEBSITE: "www.lanshanniao.com",
+          },
         },
       },
       // The stand-in is a Node server: no DOM, no UI setup.

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastif
 import { JsonReply } from "./reply";
 import { apiPath, apiPrefix, type RouteFamily, record, routeApi, send, transport } from "./route_api";
 import { accountRoutes } from "./routes/account";
+import { appCmsRoutes } from "./routes/app_cms";
 import { appOrderRoutes } from "./routes/app_order";
 import { commonRoutes } from "./routes/common";
 import { configRoutes } from "./routes/config";
@@ -29,6 +30,7 @@ declare module "fastify" {
 /** Every path family the stand-in answers; a new family module is added here. */
 const families: RouteFamily[] = [
   accountRoutes,
+  appCmsRoutes,
   appOrderRoutes,
   commonRoutes,
   configRoutes,

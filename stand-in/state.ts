@@ -1,7 +1,16 @@
 import { randomUUID } from "node:crypto";
 import { OrderStore } from "./orders";
 
-export const scenarioNames = ["default", "expired", "empty", "refuse", "odd", "slow", "fail"] as const;
+export const scenarioNames = [
+  "default",
+  "expired",
+  "empty",
+  "refuse",
+  "odd",
+  "slow",
+  "fail",
+  "failPage2",
+] as const;
 export type ScenarioName = (typeof scenarioNames)[number];
 
 export function isScenarioName(value: unknown): value is ScenarioName {
@@ -23,6 +32,8 @@ export interface Scenario {
   readonly delayMs: number;
   /** The connection is dropped without a reply. */
   readonly fail: boolean;
+  /** Paged lists answer their first page and fail every later one with a server error. */
+  readonly failLaterPages: boolean;
 }
 
 export const defaultSlowDelayMs = 3000;
@@ -36,6 +47,7 @@ export function scenario(name: ScenarioName, delayMs?: number): Scenario {
     odd: name === "odd",
     delayMs: name === "slow" ? (delayMs ?? defaultSlowDelayMs) : 0,
     fail: name === "fail",
+    failLaterPages: name === "failPage2",
   };
 }
 

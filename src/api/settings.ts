@@ -77,8 +77,13 @@ export const settings = {
   /** The location web service (IP location, geocoder, walking distances) and its access key. */
   locationServiceUrl: resolveBaseUrl(text(env.VITE_LOCATION_SERVICE_URL, "https://apis.map.qq.com/"), origin),
   locationServiceKey: text(env.VITE_LOCATION_SERVICE_KEY),
-  /** The platform's customer-service hotline, called when an order names no number of its own. */
+  /** The platform's customer-service hotline: dialled from the mine page and for orders naming none. */
   serviceHotline: text(env.VITE_SERVICE_HOTLINE),
+  /** The hotline as the about page shows it. */
+  serviceHotlineText: text(env.VITE_SERVICE_HOTLINE_TEXT),
+  officialWebsite: text(env.VITE_OFFICIAL_WEBSITE),
+  /** The version name shown where the platform gives no package information (the browser). */
+  appVersion: text(env.VITE_APP_VERSION),
   /** The corporation whose WeChat customer-service chat the order detail opens. */
   wechatCorpId: text(env.VITE_WECHAT_CORP_ID),
   isDevelopment,

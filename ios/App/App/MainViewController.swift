@@ -8,5 +8,6 @@ class MainViewController: CAPBridgeViewController {
         bridge?.registerPluginInstance(CrashReportPlugin())
         bridge?.registerPluginInstance(WeChatPlugin())
         bridge?.registerPluginInstance(AlarmCalendarPlugin())
+        bridge?.registerPluginInstance(NotificationSettingsPlugin())
     }
 }

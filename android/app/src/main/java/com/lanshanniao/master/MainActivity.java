@@ -12,6 +12,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(CrashReportPlugin.class);
         registerPlugin(WeChatPlugin.class);
         registerPlugin(AlarmCalendarPlugin.class);
+        registerPlugin(NotificationSettingsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,0 +1,75 @@
+import { useEffect, useState } from "react";
+import { settings } from "@/api/settings";
+import { ImageHelper } from "@/manager/resource_mananger";
+import { pushLazily } from "@/pages/lazy_page";
+import { WebPageScreen } from "@/pages/msg/msg_pages";
+import { appInfo } from "@/platform/app_info";
+import { utils } from "@/utils/utils";
+import "./about_us.css";
+
+function openWeb(title: string, path: string): void {
+  void pushLazily(<WebPageScreen title={title} url={`${settings.adminWebUrl}${path}`} />, {
+    isBack: false,
+  });
+}
+
+/** "关于我们": the version, the maker's website and hotline, the agreement and the privacy policy. */
+export function AboutMePage() {
+  const [version, setVersion] = useState<string | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    appInfo
+      .versionName()
+      .then((name) => mounted && setVersion(name))
+      // Without package information the version row stays empty.
+      .catch(() => {});
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const arrow = <img src={ImageHelper.wrapAssets("right.png")} width={15} height={15} alt="" />;
+  return (
+    <>
+      {utils.buildAppBar("关于我们")}
+      <main className="page-body about-page">
+        <div className="about-logo">
+          <img src={ImageHelper.wrapAssets("app.png")} width={50} height={50} alt="蓝杉鸟" />
+        </div>
+        <AboutRow label="当前版本">{version === null ? "" : `v${version}`}</AboutRow>
+        <AboutRow label="官方网站">
+          <span className="about-link">{settings.officialWebsite}</span>
+        </AboutRow>
+        <AboutRow label="联系我们">{settings.serviceHotlineText}</AboutRow>
+        <AboutRow label="用户协议" onTap={() => openWeb("服务协议", "Message/service")}>
+          {arrow}
+        </AboutRow>
+        <AboutRow label="隐私政策" onTap={() => openWeb("隐私政策", "Message/userprivacy")}>
+          {arrow}
+        </AboutRow>
+      </main>
+    </>
+  );
+}
+
+interface RowProps {
+  readonly label: string;
+  readonly children: React.ReactNode;
+  readonly onTap?: () => void;
+}
+
+function AboutRow({ label, children, onTap }: RowProps) {
+  const content = (
+    <>
+      <span>{label}</span>
+      <span>{children}</span>
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="about-row" onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className="about-row">{content}</div>
+  );
+}

@@ -1,0 +1,83 @@
+import { Button, TextArea } from "antd-mobile";
+import { useRef, useState } from "react";
+import { Api } from "@/api/api";
+import { ImageHelper } from "@/manager/resource_mananger";
+import { SpHelper } from "@/provider/sp_helper";
+import { utils } from "@/utils/utils";
+import { sendOpinion } from "./feedback";
+import "./about_us.css";
+
+const KINDS = [
+  { kind: 1, label: "账号问题", icon: "ic_acc.png" },
+  { kind: 2, label: "支付问题", icon: "ic_zhif.png" },
+  { kind: 3, label: "其他问题", icon: "ic_qita.png" },
+] as const;
+
+export const FEEDBACK_MAX_LENGTH = 100;
+
+/** "意见反馈": one of three kinds of problem and a text of at most 100 characters. */
+export function FeedbackPage() {
+  const [kind, setKind] = useState(1);
+  const [content, setContent] = useState("");
+  const sending = useRef(false);
+
+  const onSubmit = async () => {
+    if (sending.current) return;
+    if (content === "") {
+      utils.showToast("请输入反馈内容");
+      return;
+    }
+    sending.current = true;
+    try {
+      const outcome = await sendOpinion(kind, (await SpHelper.getUserName()) ?? "", content);
+      if (outcome === "saved") {
+        utils.pop();
+        utils.showToast("反馈成功");
+      } else if (outcome === "refused") utils.showToast("保存失败");
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <>
+      {utils.buildAppBar("意见反馈")}
+      <main className="page-body feedback-page">
+        <div className="feedback-kinds">
+          {KINDS.map((k) => (
+            <button
+              type="button"
+              key={k.kind}
+              className={k.kind === kind ? "feedback-kind chosen" : "feedback-kind"}
+              aria-pressed={k.kind === kind}
+              onClick={() => setKind(k.kind)}
+            >
+              {k.kind === kind && <img src={ImageHelper.wrapAssets(k.icon)} width={40} height={40} alt="" />}
+              <span>{k.kind === kind ? `${k.label}(已选)` : k.label}</span>
+            </button>
+          ))}
+        </div>
+        <label className="feedback-heading" htmlFor="feedback-content">
+          反馈内容
+        </label>
+        <TextArea
+          className="feedback-content"
+          id="feedback-content"
+          rows={4}
+          maxLength={FEEDBACK_MAX_LENGTH}
+          showCount
+          value={content}
+          onChange={setContent}
+        />
+        <Button
+          block
+          className="feedback-submit"
+          style={{ "--background-color": Api.btnColor, "--text-color": "#fff" }}
+          onClick={() => void onSubmit()}
+        >
+          提 交
+        </Button>
+      </main>
+    </>
+  );
+}

@@ -1,0 +1,83 @@
+import { SpinLoading } from "antd-mobile";
+import { useEffect, useState } from "react";
+import { isJsonObject, pick, toPlain } from "@/utils/json_value";
+import { RequestUtil } from "@/utils/request_util";
+import { utils } from "@/utils/utils";
+import { ExtendedTabBar } from "@/widget/ExtendedTabBar";
+import { ExtendedTabBarView } from "@/widget/ExtendedTabBarView";
+import { useTabController } from "@/widget/tab_controller";
+import { signsOutOnExpiry } from "./expired_login";
+import { MarkReadAction } from "./MarkReadAction";
+import { MsgListSubPage } from "./MsgListSubPage";
+import { textOf } from "./msg_target";
+import { msgTitle, parentCodeOf } from "./msg_types";
+
+interface Props {
+  /** 4 parts, 5 fees, 6 transactions. */
+  readonly type: number;
+}
+
+interface SubTab {
+  readonly label: string;
+  readonly subType: number;
+}
+
+/** The tabs of the template reply; an item whose "Key" is no decimal integer makes no tab. */
+function subTabsOf(list: unknown): SubTab[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(isJsonObject).flatMap((item) => {
+    const key = textOf(toPlain(item.Key)).trim();
+    return /^-?\d+$/.test(key) ? [{ label: textOf(toPlain(item.Value)), subType: Number(key) }] : [];
+  });
+}
+
+/** A tabbed message type: one list per sub-type the server names. */
+export function MsgListPage({ type }: Props) {
+  const [tabs, setTabs] = useState<readonly SubTab[] | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    const parentCode = parentCodeOf(type);
+    if (parentCode === null) {
+      setTabs([]);
+      return;
+    }
+    RequestUtil.post("master/AppCms/GetTemplate", { Level: "2", ParentCode: parentCode })
+      .then((reply) => {
+        if (mounted && !signsOutOnExpiry(reply)) setTabs(subTabsOf(pick(reply, "Data", "data")));
+      })
+      // The request layer has told the user; the spinner stays.
+      .catch(() => {});
+    return () => {
+      mounted = false;
+    };
+  }, [type]);
+
+  return (
+    <>
+      {utils.buildAppBar(msgTitle(type), <MarkReadAction type={type} />)}
+      {tabs === null ? (
+        <div className="msg-spinner">
+          <SpinLoading aria-label="加载中" />
+        </div>
+      ) : tabs.length === 0 ? (
+        <div className="msg-empty">暂无消息</div>
+      ) : (
+        <SubTabs type={type} tabs={tabs} />
+      )}
+    </>
+  );
+}
+
+function SubTabs({ type, tabs }: { readonly type: number; readonly tabs: readonly SubTab[] }) {
+  const controller = useTabController(tabs.length);
+  return (
+    <div className="msg-tabs">
+      <ExtendedTabBar controller={controller} tabs={tabs.map((tab) => tab.label)} />
+      <ExtendedTabBarView controller={controller}>
+        {tabs.map((tab) => (
+          <MsgListSubPage key={tab.subType} type={type} subType={tab.subType} />
+        ))}
+      </ExtendedTabBarView>
+    </div>
+  );
+}

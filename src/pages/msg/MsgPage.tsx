@@ -1,0 +1,148 @@
+import { Dialog, NavBar, PullToRefresh, SpinLoading } from "antd-mobile";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { GlobalEventBus, useStateChangeEvent } from "@/eventbus/global_eventbus";
+import { ImageHelper } from "@/manager/resource_mananger";
+import { pushLazily } from "@/pages/lazy_page";
+import { useMounted } from "@/pages/use_mounted";
+import { notificationSettings } from "@/platform/notification_settings";
+import { Unavailable } from "@/platform/unavailable";
+import { pick } from "@/utils/json_value";
+import { RequestUtil } from "@/utils/request_util";
+import { utils } from "@/utils/utils";
+import { wait } from "@/utils/wait";
+import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
+import { signsOutOnExpiry } from "./expired_login";
+import { MarkReadAction } from "./MarkReadAction";
+import { MsgListPage, TopMsgListPage } from "./msg_pages";
+import { MSG_READ } from "./msg_read";
+import { badgeText, MSG_TYPES } from "./msg_types";
+import { unreadCounts } from "./unread_counts";
+import "./msg.css";
+
+/** Whether notifications are on; a phone that cannot say counts as off. */
+async function notificationsOn(): Promise<boolean> {
+  try {
+    return await notificationSettings.areEnabled();
+  } catch {
+    return false;
+  }
+}
+
+/** Sends the user to the app's system settings, then reads the switch again. */
+async function openSettings(): Promise<void> {
+  try {
+    await notificationSettings.openSettings();
+  } catch (error) {
+    if (!(error instanceof Unavailable)) throw error;
+    utils.showToast("请在系统设置中开启消息通知");
+  }
+}
+
+/** The "消息" tab: the six message types with their unread counts. */
+export function MsgPage() {
+  const [counts, setCounts] = useState<readonly number[] | null>(null);
+  const latest = useRef(0);
+  const offered = useRef(false);
+  const mounted = useMounted();
+
+  const getMsgCount = useCallback(async () => {
+    const tag = ++latest.current;
+    try {
+      const reply = await RequestUtil.post("master/AppCms/GetTemplate", {
+        Level: "1",
+        ParentCode: "AppMasterMsgType",
+      });
+      // Replies that arrive out of order: the newest request's answer stands.
+      if (mounted() && tag === latest.current && !signsOutOnExpiry(reply))
+        setCounts(unreadCounts(pick(reply, "Data", "data")));
+    } catch {
+      // The request layer has told the user; the counts stay as they were.
+    }
+  }, [mounted]);
+
+  useEffect(() => {
+    void getMsgCount();
+    // The settings are offered once per life of the tab.
+    if (offered.current) return;
+    offered.current = true;
+    void (async () => {
+      if (await notificationsOn()) return;
+      const go = await Dialog.confirm({
+        content: "检测到你消息通知未开启，为了不错过任何新工单，是否前往开启消息通知？",
+        closeOnMaskClick: true,
+        cancelText: "取消",
+        confirmText: "确定",
+      });
+      if (go) await openSettings();
+    })();
+  }, [getMsgCount]);
+
+  useStateChangeEvent((event) => {
+    if (event.text === MSG_READ) void getMsgCount();
+  });
+
+  const onRefresh = async () => {
+    await wait(1000);
+    GlobalEventBus.fire(MSG_READ);
+  };
+
+  return (
+    <>
+      <NavBar className="app-bar" backIcon={false} right={<MarkReadAction />}>
+        消息
+      </NavBar>
+      {counts === null ? (
+        <div className="msg-spinner">
+          <SpinLoading aria-label="加载中" />
+        </div>
+      ) : (
+        <div className="msg-centre">
+          <PullToRefresh {...PULL_TO_REFRESH_DEFAULTS} onRefresh={onRefresh}>
+            <MsgBody counts={counts} />
+          </PullToRefresh>
+        </div>
+      )}
+    </>
+  );
+}
+
+function MsgBody({ counts }: { readonly counts: readonly number[] }) {
+  const unread = (type: number) => counts[type - 1] ?? 0;
+  return (
+    <>
+      <div className="msg-banner">
+        <span>开启消息通知，不错过任何新工单！</span>
+        <button type="button" onClick={() => void openSettings()}>
+          去开启
+        </button>
+      </div>
+      <div className="msg-tiles">
+        {MSG_TYPES.filter((t) => t.icon !== null).map((t) => (
+          <button
+            type="button"
+            key={t.type}
+            className="msg-tile"
+            onClick={() => void pushLazily(<TopMsgListPage type={t.type} />)}
+          >
+            <img src={ImageHelper.wrapAssets(t.icon ?? "")} width={40} height={40} alt="" />
+            <span>{t.label}</span>
+            {unread(t.type) > 0 && <span className="msg-dot" role="status" aria-label={`${t.label}有未读`} />}
+          </button>
+        ))}
+      </div>
+      {MSG_TYPES.filter((t) => t.icon === null).map((t) => (
+        <button
+          type="button"
+          key={t.type}
+          className="msg-row"
+          onClick={() => void pushLazily(<MsgListPage type={t.type} />)}
+        >
+          <span>{t.label}</span>
+          {unread(t.type) > 0 && <span className="msg-badge">{badgeText(unread(t.type))}</span>}
+          <span className="msg-row-space" />
+          <img src={ImageHelper.wrapAssets("right.png")} width={20} height={20} alt="" />
+        </button>
+      ))}
+    </>
+  );
+}

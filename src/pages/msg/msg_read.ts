@@ -1,0 +1,45 @@
+import { Api } from "@/api/api";
+import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { pick, toPlain } from "@/utils/json_value";
+import { RequestUtil } from "@/utils/request_util";
+import { utils } from "@/utils/utils";
+import type { MsgRow } from "./msg_target";
+
+export const MSG_READ = "消息已读";
+
+/** Posts a read; true when the server said yes, else its message is shown. Transport failures are the request layer's. */
+async function postRead(body: object): Promise<boolean> {
+  let reply: unknown;
+  try {
+    reply = await RequestUtil.post("master/AppCms/ReadMsg", body);
+  } catch {
+    return false;
+  }
+  if (toPlain(pick(reply, "Data", "code")) === 0) return true;
+  const msg = toPlain(pick(reply, "Data", "msg"));
+  if (typeof msg === "string" && msg !== "") utils.showToast(msg);
+  return false;
+}
+
+/** Marks one message of a type read and announces it. */
+export async function readMessage(type: number, row: MsgRow): Promise<boolean> {
+  const ok = await postRead({
+    AccountType: 2,
+    UserID: Api.userName,
+    Type: type,
+    Id: row.WokerMessageID ?? null,
+  });
+  if (ok) GlobalEventBus.fire(MSG_READ);
+  return ok;
+}
+
+/** Marks every message read: of one type, or of the whole account when no type is given. */
+export async function markAllRead(type?: number): Promise<boolean> {
+  const base = { AccountType: 2, UserID: Api.userName };
+  const ok = await postRead(type === undefined ? base : { ...base, Type: type });
+  if (ok) {
+    GlobalEventBus.fire(MSG_READ);
+    utils.showToast("成功");
+  }
+  return ok;
+}
