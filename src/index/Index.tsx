@@ -12,8 +12,8 @@ import { checkPackageVersion, checkStoreVersion, PackageUpgrade } from "./upgrad
 // The tabs load apart from the shell, which keeps the start-up bundle within its budget.
 const HomePage = lazy(() => import("@/pages/home/page_home").then((m) => ({ default: m.HomePage })));
 const OrderPage = lazy(() => import("@/pages/order/OrderPage").then((m) => ({ default: m.OrderPage })));
-const MsgPage = lazy(() => import("./tab_placeholders").then((m) => ({ default: m.MsgTabPlaceholder })));
-const MinePage = lazy(() => import("./tab_placeholders").then((m) => ({ default: m.MineTabPlaceholder })));
+const MsgPage = lazy(() => import("@/pages/msg/MsgPage").then((m) => ({ default: m.MsgPage })));
+const MinePage = lazy(() => import("@/pages/mine/page_mine/MinePage").then((m) => ({ default: m.MinePage })));
 
 const TABS = [
   { label: "接单区", icon: "home" },

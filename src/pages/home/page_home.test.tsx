@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, renderHook, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Dialog } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -9,6 +9,7 @@ import { freshMemoryPhoneCall } from "@/platform/phone_call";
 import { withStandIn } from "@/test/stand_in";
 import { utils } from "@/utils/utils";
 import { demoCommissioner, demoNotices } from "../../../stand-in/routes/home";
+import { useOrderPool } from "./order_pool_state";
 import { ADDRESS_CHECK_DELAY_MS, HomePage } from "./page_home";
 
 const standIn = withStandIn();
@@ -94,6 +95,18 @@ describe("the home tab", () => {
     signInAgain("empty");
     showRoot(<HomePage />);
     expect(await screen.findByText("暂无工单")).toBeInTheDocument();
+  });
+
+  it("gives a failing second page its number back, so the next load-more asks it again", async () => {
+    standIn().reset("failPage2");
+    signedInPhone(standIn());
+    const { result } = renderHook(() => useOrderPool());
+    await waitFor(() => expect(result.current.orders).toHaveLength(10));
+    await act(() => result.current.loadMore());
+    expect(result.current.status).toBe("failed");
+    await act(() => result.current.loadMore());
+    expect(standIn().lastRequest("master/AppOrder/List")?.body).toMatchObject({ page: 2 });
+    expect(result.current.orders).toHaveLength(10);
   });
 
   it("returns to the sign-in page once when the login has expired", async () => {
