@@ -40,10 +40,11 @@ window.scrollToEnd = async () => {
     for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
   });
   observer.observe({ type: "longtask" });
-  const pool = document.querySelector(".pool");
+  const list = document.querySelector(".pool .order-list");
   const ended = () => document.body.textContent?.includes("没有更多数据了!") ?? false;
-  while (pool && !ended()) {
-    pool.scrollTop = pool.scrollHeight;
+  // 101 pages at most; a list that stops loading ends the run instead of hanging it.
+  for (let step = 0; list && !ended() && step < 5000; step++) {
+    list.scrollTop = list.scrollHeight;
     await frame();
   }
   await frame();
