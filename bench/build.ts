@@ -44,6 +44,8 @@ export const buildBlank = (): Promise<string> => buildBenchPage("blank");
 /** A page that runs the real page stack, for its heap measure. */
 export const buildPageStack = (): Promise<string> => buildBenchPage("page_stack");
 
+/** The order pool alone, fed 1,000 rows in the page, for its scrolling measure. */
+export const buildOrderPool = (): Promise<string> => buildBenchPage("order_pool");
 /** A list page that opens the order detail, for its opening time. */
 export const buildOrderDetail = (): Promise<string> => buildBenchPage("order_detail");
 /** A thousand order cards in one list, for the scrolling measure. */

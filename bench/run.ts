@@ -1,9 +1,17 @@
 import { rmSync } from "node:fs";
-import { buildApp, buildBlank, buildOrderDetail, buildOrderList, buildPageStack } from "./build";
+import {
+  buildApp,
+  buildBlank,
+  buildOrderDetail,
+  buildOrderList,
+  buildOrderPool,
+  buildPageStack,
+} from "./build";
 import { initialJsSize } from "./bundle_size";
 import { coldStarts } from "./cold_start";
 import { orderDetailOpen } from "./order_detail_open";
 import { orderListScroll } from "./order_list_scroll";
+import { orderPoolScroll } from "./order_pool_scroll";
 import { pageStackHeap } from "./page_stack_heap";
 import { recordBench } from "./records";
 import { formatMeasure, type Measure } from "./report";
@@ -13,6 +21,7 @@ interface BenchContext {
   appDir: string;
   blankDir: string;
   pageStackDir: string;
+  orderPoolDir: string;
   orderDetailDir: string;
   orderListDir: string;
 }
@@ -37,6 +46,7 @@ const sections: Section[] = [
     ];
   },
   async ({ pageStackDir }) => [await pageStackHeap(pageStackDir)],
+  async ({ orderPoolDir }) => [await orderPoolScroll(orderPoolDir)],
   () => recordBench(),
   async ({ orderDetailDir }) => [await orderDetailOpen(orderDetailDir)],
   async ({ orderListDir }) => [await orderListScroll(orderListDir)],
@@ -46,6 +56,7 @@ const context: BenchContext = {
   appDir: await buildApp(),
   blankDir: await buildBlank(),
   pageStackDir: await buildPageStack(),
+  orderPoolDir: await buildOrderPool(),
   orderDetailDir: await buildOrderDetail(),
   orderListDir: await buildOrderList(),
 };
@@ -61,6 +72,7 @@ try {
   rmSync(context.appDir, { recursive: true, force: true });
   rmSync(context.blankDir, { recursive: true, force: true });
   rmSync(context.pageStackDir, { recursive: true, force: true });
+  rmSync(context.orderPoolDir, { recursive: true, force: true });
   rmSync(context.orderDetailDir, { recursive: true, force: true });
   rmSync(context.orderListDir, { recursive: true, force: true });
 }

@@ -1,4 +1,6 @@
+import { fileURLToPath } from "node:url";
 import { expect, test } from "@playwright/test";
+import { startStandIn } from "../stand-in/server";
 
 test.describe("starting the app on a phone", () => {
   test("a first run opens the sign-in page in Chinese", async ({ page }) => {
@@ -7,15 +9,24 @@ test.describe("starting the app on a phone", () => {
   });
 
   test("a stored login opens the tab shell, and a lost network is announced", async ({ page, context }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem("lanshanniao.userName", "13800138000");
-      localStorage.setItem("lanshanniao.isSon", "false");
-      sessionStorage.setItem("lanshanniao.secure.adminToken", "demo-token");
-    });
-    await page.goto("/");
-    await expect(page.getByRole("heading", { name: "接单区" })).toBeVisible();
-    await context.setOffline(true);
-    await expect(page.getByText("网络连接不可用")).toBeVisible();
-    await context.setOffline(false);
+    // The shell asks the server at once: its stored token must be one a stand-in of its own
+    // knows, which other flows' resets cannot forget.
+    const standIn = await startStandIn({ staticDir: fileURLToPath(new URL("../dist/", import.meta.url)) });
+    try {
+      await page.addInitScript((adminToken) => {
+        localStorage.setItem("lanshanniao.userName", "13800138000");
+        localStorage.setItem("lanshanniao.isSon", "false");
+        sessionStorage.setItem("lanshanniao.secure.adminToken", adminToken);
+      }, standIn.signIn());
+      await page.goto(`${standIn.url}/`);
+      await expect(page.getByRole("heading", { name: "接单区" })).toBeVisible();
+      // Offline only once the home tab has its answers, or their failures would toast over it.
+      await expect(page.getByRole("article").first()).toBeVisible();
+      await context.setOffline(true);
+      await expect(page.getByText("网络连接不可用")).toBeVisible();
+      await context.setOffline(false);
+    } finally {
+      await standIn.close();
+    }
   });
 });

@@ -93,7 +93,10 @@ describe("the order store", () => {
   });
 
   it("keeps an order in each state and starts afresh on a reset", async () => {
-    expect(standIn.state.orders.all().map((row) => row.State)).toEqual(["1", "1", "2", "2", "4", "8", "6"]);
+    const states = standIn.state.orders.all().map((row) => row.State);
+    expect(states.slice(0, 7)).toEqual(["1", "1", "2", "2", "4", "8", "6"]);
+    // The rest fill the pool with new orders.
+    expect(states.slice(7)).toEqual(Array.from({ length: 26 }, () => "1"));
     await post("Order/UpdateSendOrderState", { OrderID: "10231", State: "1" });
     standIn.reset();
     expect(order(10231)).toMatchObject({ State: "1" });

@@ -114,6 +114,18 @@ function seedOrders(me: string, myName: string): StoredOrder[] {
       noSubAccounts: true,
     }),
     order(10237, { State: "6", StateHtml: "已完成", Guarantee: "Y", IsSignIn: 1 }),
+    // Enough new orders for the pool to page through: ten a page, the third page short.
+    ...Array.from({ length: 26 }, (_, n) =>
+      order(10301 + n, {
+        State: "1",
+        StateHtml: "待接单",
+        Guarantee: n % 3 === 0 ? "N" : "Y",
+        SendUser: "",
+        TrueName: "",
+        Address: `浙江省杭州市拱墅区莫干山路 ${n + 1} 号`,
+        Distance: (n % 9) + 0.5,
+      }),
+    ),
   ];
 }
 

@@ -10,6 +10,7 @@ import { appCmsRoutes } from "./routes/app_cms";
 import { appOrderRoutes } from "./routes/app_order";
 import { commonRoutes } from "./routes/common";
 import { configRoutes } from "./routes/config";
+import { homeRoutes } from "./routes/home";
 import { locationServiceRoutes } from "./routes/location_service";
 import { m2Routes } from "./routes/m2";
 import { masterAppAccountRoutes } from "./routes/master_app_account";
@@ -33,6 +34,7 @@ const families: RouteFamily[] = [
   appOrderRoutes,
   commonRoutes,
   configRoutes,
+  homeRoutes,
   m2Routes,
   masterAppAccountRoutes,
   orderRoutes,

@@ -15,6 +15,21 @@ export function resolveBaseUrl(value: string, origin: string): string {
   return href.endsWith("/") ? href : `${href}/`;
 }
 
+/** A build flag: "true" or "false"; anything else takes the fallback. */
+function flag(value: unknown, fallback: boolean): boolean {
+  if (value === "true") return true;
+  if (value === "false") return false;
+  return fallback;
+}
+
+/** The push application key: 24 lower-case hexadecimal characters, or "" (push stays off). */
+export function pushAppKey(value: unknown): string {
+  const key = text(value);
+  if (key !== "" && !/^[0-9a-f]{24}$/.test(key))
+    throw new Error("push app key must be 24 lower-case hex digits");
+  return key;
+}
+
 /**
  * The server chooser's addresses: a comma-separated list of base addresses (relative ones taken
  * against the page). Only https is allowed, except in a development build.
@@ -50,6 +65,15 @@ export const settings = {
   universalLink: text(env.VITE_UNIVERSAL_LINK),
   tencentMapKey: text(env.VITE_TENCENT_MAP_KEY),
   appStoreUrl: text(env.VITE_APP_STORE_URL),
+  pushAppKey: pushAppKey(env.VITE_PUSH_APP_KEY),
+  /** The push service's production channel; off in test builds. */
+  pushProduction: flag(env.VITE_PUSH_PRODUCTION, false),
+  pushDebug: flag(env.VITE_PUSH_DEBUG, true),
+  /** The app's App Store identifier and the lookup address asked with it ("?id=" is added). */
+  appStoreId: text(env.VITE_APP_STORE_ID),
+  appStoreLookupUrl: text(env.VITE_APP_STORE_LOOKUP_URL, "https://itunes.apple.com/cn/lookup"),
+  /** The crash-report and upgrade service's application id on Android. */
+  upgradeAppId: text(env.VITE_UPGRADE_APP_ID),
   /** The location web service (IP location, geocoder, walking distances) and its access key. */
   locationServiceUrl: resolveBaseUrl(text(env.VITE_LOCATION_SERVICE_URL, "https://apis.map.qq.com/"), origin),
   locationServiceKey: text(env.VITE_LOCATION_SERVICE_KEY),

@@ -1,8 +1,146 @@
-/** The four-tab shell; its tabs arrive with the shell itself. */
+import "./Index.css";
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
+import { useStateChangeEvent } from "@/eventbus/global_eventbus";
+import { ImageHelper } from "@/manager/resource_mananger";
+import { crashReport } from "@/platform/crash_report";
+import { upgrade } from "@/platform/upgrade";
+import { Store } from "@/provider/store";
+import { openOrderDetail } from "./order_detail_link";
+import { getTheme, getUnReadMsg, initPlatformState, UNREAD_EVENTS } from "./shell_services";
+import { checkPackageVersion, checkStoreVersion, PackageUpgrade } from "./upgrade_check";
+
+// The tabs load apart from the shell, which keeps the start-up bundle within its budget.
+const HomePage = lazy(() => import("@/pages/home/page_home").then((m) => ({ default: m.HomePage })));
+const OrderPage = lazy(() => import("@/pages/order/OrderPage").then((m) => ({ default: m.OrderPage })));
+const MsgPage = lazy(() => import("@/pages/msg/MsgPage").then((m) => ({ default: m.MsgPage })));
+const MinePage = lazy(() => import("@/pages/mine/page_mine/MinePage").then((m) => ({ default: m.MinePage })));
+
+const TABS = [
+  { label: "接单区", icon: "home" },
+  { label: "工单", icon: "order" },
+  { label: "消息", icon: "msg" },
+  { label: "我的", icon: "me" },
+] as const;
+
+/** Index of the "工单" tab, which an accepted order switches to. */
+export const ORDERS_TAB = 1;
+const MSG_TAB = 2;
+
+const log = (where: string) => (error: unknown) => void crashReport.report(error, where);
+
+/** Starts the version check this phone has: the App Store's on iOS, the upgrade service's on Android. */
+function checkVersion(): () => void {
+  let dialog: PackageUpgrade | null = null;
+  let live = true;
+  if (upgrade.kind === "store") checkStoreVersion().catch(log("store version check"));
+  if (upgrade.kind === "package") {
+    checkPackageVersion().then((info) => {
+      if (info && live) dialog = new PackageUpgrade(info);
+    }, log("upgrade check"));
+  }
+  return () => {
+    live = false;
+    dialog?.dialog.close();
+  };
+}
+
+/** The tab shell: four tabs that keep their state, with the unread dot, push and the upgrade check. */
 export function Index() {
+  const store = Store.useOptional();
+  const [current, setCurrent] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // Remounting the selected icon plays its animation once more from the first frame.
+  const [plays, setPlays] = useState(0);
+  const [unread, setUnread] = useState(false);
+  const mounted = useRef(false);
+  const [pages] = useState<readonly ReactNode[]>(() => [
+    <HomePage key="home" />,
+    <OrderPage key="order" />,
+    <MsgPage key="msg" />,
+    <MinePage key="mine" />,
+  ]);
+
+  const refreshUnread = () => {
+    getUnReadMsg().then((flag) => {
+      if (flag !== null && mounted.current) setUnread(flag);
+    }, log("unread flag"));
+  };
+
+  const onPageChanged = (index: number) => {
+    setPlays((n) => n + 1);
+    setCurrent(index);
+    setShown((before) => (before.has(index) ? before : new Set([...before, index])));
+  };
+
+  // The tab already shown stays as it is.
+  const onTap = (index: number) => {
+    if (index !== current) onPageChanged(index);
+  };
+
+  useStateChangeEvent(({ text }) => {
+    if (text === "ORDERS") onPageChanged(ORDERS_TAB);
+    else if (UNREAD_EVENTS.has(text)) refreshUnread();
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the shell's services start once per shell
+  useEffect(() => {
+    mounted.current = true;
+    refreshUnread();
+    const stopCheck = checkVersion();
+    if (store) getTheme(store).catch(log("theme"));
+    const stopPush = initPlatformState(openOrderDetail);
+    return () => {
+      mounted.current = false;
+      stopCheck();
+      stopPush();
+    };
+  }, []);
+
   return (
-    <main className="page-body">
-      <h1 className="placeholder-title">接单区</h1>
-    </main>
+    <div className="shell">
+      <div className="shell-pages">
+        {TABS.map(({ label }, index) =>
+          shown.has(index) ? (
+            <section
+              key={label}
+              className="shell-page"
+              role="tabpanel"
+              aria-label={label}
+              hidden={index !== current}
+            >
+              <Suspense fallback={null}>{pages[index]}</Suspense>
+            </section>
+          ) : null,
+        )}
+      </div>
+      <div className="shell-bar" role="tablist">
+        {TABS.map(({ label, icon }, index) => {
+          const selected = index === current;
+          return (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-label={label}
+              aria-selected={selected}
+              className="shell-tab"
+              onClick={() => onTap(index)}
+            >
+              <span className="shell-icon">
+                <img
+                  key={selected ? `play-${plays}` : "plain"}
+                  src={ImageHelper.wrapAssets(selected ? `tab/${icon}_selected.gif` : `tab/${icon}1.png`)}
+                  alt=""
+                />
+                {index === MSG_TAB && unread ? (
+                  <span className="red-dot" role="status" aria-label="有未读消息" />
+                ) : null}
+              </span>
+              {label}
+            </button>
+          );
+        })}
+      </div>
+    </div>
   );
 }

@@ -7,6 +7,7 @@ import { freshMemorySecureStore } from "@/platform/secure_store";
 import type { MemorySecureStore } from "@/platform/secure_store/memory";
 import "@/root_pages";
 import { pageStack } from "@/utils/page_stack";
+import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { PageStack } from "@/widget/PageStack";
 import { completeSignIn, expireLogin, signOut } from "./session";
@@ -18,10 +19,12 @@ beforeEach(() => {
   prefs = freshMemoryPreferences();
   secure = freshMemorySecureStore();
   toast = vi.spyOn(utils, "showToast").mockImplementation(() => {});
+  // The shell asks the server as it opens; no server answers here, so its requests stay out.
+  vi.spyOn(RequestUtil, "request").mockReturnValue(new Promise(() => {}));
   render(<PageStack />);
 });
 afterEach(() => {
-  toast.mockRestore();
+  vi.restoreAllMocks();
   act(() => pageStack.replaceAll(null));
 });
 

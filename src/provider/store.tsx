@@ -20,6 +20,11 @@ export const Store = {
     return useProvided();
   },
 
+  /** The store when one is set up above the calling view, else null (a view shown on its own). */
+  useOptional(): MyProvider | null {
+    return useContext(StoreContext);
+  },
+
   /** The store; the calling view rebuilds after every notification. */
   useConnect(): MyProvider {
     const provider = useProvided();

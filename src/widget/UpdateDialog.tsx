@@ -1,4 +1,4 @@
-import { Button, Dialog } from "antd-mobile";
+import { Button, Dialog, SpinLoading } from "antd-mobile";
 import { createRef, forwardRef, useEffect, useImperativeHandle, useState } from "react";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { ZqScreen, ZqScreenUtils } from "@/utils/screen_utils";
@@ -7,6 +7,8 @@ import { headerText, mainButtonLabel, packageFileName, type UpgradeInfo } from "
 /** The caller's handle on an open dialog: set the download progress, 0 to 100. */
 export interface UpdateDialogHandle {
   progress: number;
+  /** A download runs whose total is unknown: no percentage, a spinner instead; setting `progress` ends it. */
+  indeterminate: boolean;
 }
 
 export interface UpdateDialogProps {
@@ -29,6 +31,7 @@ export const UpdateDialog = forwardRef<UpdateDialogHandle, UpdateDialogProps>(fu
   ref,
 ) {
   const [progress, setProgress] = useState(0);
+  const [indeterminate, setIndeterminate] = useState(false);
 
   useImperativeHandle(
     ref,
@@ -37,10 +40,17 @@ export const UpdateDialog = forwardRef<UpdateDialogHandle, UpdateDialogProps>(fu
         return progress;
       },
       set progress(value: number) {
+        setIndeterminate(false);
         setProgress(Math.min(Math.max(Math.round(value), 0), 100));
       },
+      get indeterminate() {
+        return indeterminate;
+      },
+      set indeterminate(value: boolean) {
+        setIndeterminate(value);
+      },
     }),
-    [progress],
+    [progress, indeterminate],
   );
 
   useEffect(() => {
@@ -55,7 +65,8 @@ export const UpdateDialog = forwardRef<UpdateDialogHandle, UpdateDialogProps>(fu
   }, [packageExists, upgradeInfo.versionName]);
 
   const headerHeight = ((ZqScreen.width() - 48) * 382) / 792;
-  const onMain = () => (progress === 0 || progress === 100 ? onUpdate() : onTip("正在更新中"));
+  const idle = !indeterminate && (progress === 0 || progress === 100);
+  const onMain = () => (idle ? onUpdate() : onTip("正在更新中"));
 
   return (
     <div style={{ height: ZqScreenUtils.screenHeight() / 2, display: "flex", flexDirection: "column" }}>
@@ -77,7 +88,11 @@ export const UpdateDialog = forwardRef<UpdateDialogHandle, UpdateDialogProps>(fu
           </Button>
         )}
         <Button fill="outline" size="small" style={buttonStyle} onClick={onMain}>
-          {mainButtonLabel(progress)}
+          {indeterminate ? (
+            <SpinLoading aria-label="正在更新中" style={spinStyle} />
+          ) : (
+            mainButtonLabel(progress)
+          )}
         </Button>
       </div>
     </div>
@@ -104,6 +119,7 @@ const barStyle = {
 } as const;
 
 const buttonStyle = { flex: 1, fontSize: 12 } as const;
+const spinStyle = { "--size": "14px", display: "inline-flex" } as const;
 
 export interface OpenUpdateDialog {
   /** The progress handle; null once the dialog is closed, which tells the caller to stop the download. */

@@ -1,18 +1,8 @@
 import dayjs from "dayjs";
+import type { UpgradeInfo } from "@/platform/upgrade/types";
 import { utils } from "@/utils/utils";
 
-/** What the upgrade dialog reads of the upgrade service's record of the new version. */
-export interface UpgradeInfo {
-  readonly versionName?: string | null;
-  /** Package size in bytes. */
-  readonly fileSize?: number | null;
-  /** Milliseconds since the epoch. */
-  readonly publishTime?: number | null;
-  readonly newFeature?: string | null;
-  /** 1 may be postponed ("下次再说"); other types may not. */
-  readonly upgradeType?: number | null;
-  readonly apkUrl?: string | null;
-}
+export type { UpgradeInfo };
 
 /** Shown where the record lacks a figure. */
 const ABSENT = "--";

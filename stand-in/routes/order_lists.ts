@@ -1,5 +1,5 @@
 import type { StoredOrder } from "../orders";
-import { envelope, innerResult, itemTuple, ok } from "../reply";
+import { envelope, innerResult, itemTuple, JsonReply, ok } from "../reply";
 import type { RouteApi, RouteContext } from "../route_api";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : String(value ?? ""));
@@ -151,6 +151,8 @@ export function orderListRoutes(api: RouteApi): void {
       if (scenario.refuse) return envelope(innerResult({ code: 1, msg: "服务器繁忙" }), { statusCode: 500 });
       if (scenario.empty) return ok([]);
       const body = bodyOf(context);
+      // A server that fails every page after the first (HTTP 500, as the inbox does).
+      if (scenario.failLaterPages && whole(body.page, 1) >= 2) return new JsonReply("{}", 500);
       const limit = whole(body.limit, 10);
       const start = (Math.max(whole(body.page, 1), 1) - 1) * limit;
       const all = state.orders.all().filter((order) => matches(order, body));

@@ -1,0 +1,93 @@
+import { fileURLToPath } from "node:url";
+import { expect, type Page, test } from "@playwright/test";
+import { type RunningStandIn, startStandIn } from "../stand-in/server";
+
+// A stand-in of their own (serving the built app), so other flows' resets cannot reach them.
+test.describe.configure({ mode: "serial" });
+let standIn: RunningStandIn | undefined;
+test.beforeAll(async () => {
+  standIn = await startStandIn({ staticDir: fileURLToPath(new URL("../dist/", import.meta.url)) });
+});
+test.afterAll(async () => {
+  await standIn?.close();
+});
+
+function running(): RunningStandIn {
+  if (!standIn) throw new Error("the stand-in starts in beforeAll");
+  return standIn;
+}
+
+const shell = (page: Page) => page.getByRole("heading", { name: "接单区" });
+const pool = (page: Page) => page.getByRole("feed", { name: "接单区工单" });
+const cards = (page: Page) => pool(page).getByRole("article");
+
+async function signIn(page: Page): Promise<void> {
+  running().reset();
+  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
+  await page.goto(`${running().url}/`);
+  await page.getByPlaceholder("请输入账号").fill("13800138000");
+  await page.getByPlaceholder("请输入密码").fill("123456");
+  await page.getByText("请阅读并同意").click();
+  await page.getByRole("button", { name: "登录" }).click();
+  await expect(shell(page)).toBeVisible();
+}
+
+/** A finger pulling the list down from its top, as the touch events of a phone. */
+async function pullDown(page: Page): Promise<void> {
+  const box = await pool(page).boundingBox();
+  if (!box) throw new Error("the pool is not on screen");
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
+  await touch("touchStart", box.y + 20);
+  for (let step = 1; step <= 15; step++) await touch("touchMove", box.y + 20 + step * 15);
+  await touch("touchEnd", box.y + 245);
+}
+
+const asksPage = (page: Page, number: number) =>
+  page.waitForRequest((request) => {
+    if (!request.url().endsWith("/api/master/AppOrder/List")) return false;
+    const body: unknown = request.postDataJSON();
+    return typeof body === "object" && body !== null && Reflect.get(body, "page") === number;
+  });
+
+test.describe("the home tab", () => {
+  test("shows the pool and the notices, reloads on a pull and loads more at the end", async ({ page }) => {
+    await signIn(page);
+    await expect(page.getByText("春节期间工单派发安排")).toBeVisible();
+    await expect(page.getByRole("button", { name: "派单专员" })).toBeVisible();
+    await expect(cards(page)).toHaveCount(10);
+
+    const reloaded = asksPage(page, 1);
+    const notices = page.waitForRequest((request) =>
+      request.url().endsWith("/api/Cms/GetListCategoryContentByCategoryID"),
+    );
+    await pullDown(page);
+    await reloaded;
+    await notices;
+    await expect(cards(page)).toHaveCount(10);
+
+    for (const [number, shown] of [
+      [2, 20],
+      [3, 28],
+    ] as const) {
+      const more = asksPage(page, number);
+      await cards(page).last().scrollIntoViewIfNeeded();
+      await more;
+      await expect(cards(page)).toHaveCount(shown);
+    }
+    await cards(page).last().scrollIntoViewIfNeeded();
+    await expect(page.getByText("没有更多数据了!")).toBeVisible();
+  });
+
+  test("an expired login goes back to the sign-in page once", async ({ page }) => {
+    await signIn(page);
+    await expect(cards(page).first()).toBeVisible();
+    running().reset("expired");
+    await pullDown(page);
+    await expect(page.getByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeVisible();
+    await expect(page.getByText("登录信息过期，请重新登录")).toHaveCount(1);
+    await expect(shell(page)).toBeHidden();
+  });
+});

@@ -1,0 +1,119 @@
+import { settings } from "@/api/settings";
+import { upgrade } from "@/platform/upgrade";
+import { lookUpStoreEntry } from "@/platform/upgrade/store_lookup";
+import type { UpgradeInfo } from "@/platform/upgrade/types";
+import { utils } from "@/utils/utils";
+import { isNewerVersion } from "@/utils/version_compare";
+import { type OpenUpdateDialog, showUpdateDialog } from "@/widget/UpdateDialog";
+import { packageFileName } from "@/widget/update_labels";
+
+/** The upgrade service is asked for its news this long after it has started. */
+export const UPGRADE_INFO_DELAY_MS = 3000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** iOS: the App Store's entry, shown when its version is newer than the installed one. */
+export async function checkStoreVersion(): Promise<void> {
+  if (settings.appStoreId === "") return;
+  const installed = await upgrade.installedVersion();
+  const entry = await lookUpStoreEntry(settings.appStoreLookupUrl, settings.appStoreId);
+  if (!entry || !isNewerVersion(entry.version, installed)) return;
+  const size = Number(entry.fileSizeBytes);
+  const released = Date.parse(entry.currentVersionReleaseDate);
+  const dialog = showUpdateDialog({
+    upgradeInfo: {
+      versionName: entry.version,
+      fileSize: Number.isFinite(size) && entry.fileSizeBytes !== "" ? size : null,
+      publishTime: Number.isFinite(released) ? released : null,
+      newFeature: entry.releaseNotes,
+      // The store's version may always be postponed.
+      upgradeType: 1,
+    },
+    onTip: utils.showToast,
+    onUpdate: () => {
+      void utils.gotoAppStore();
+      dialog.close();
+    },
+  });
+}
+
+/** Android: the upgrade service's offer, 3 s after it started; null when there is nothing newer. */
+export async function checkPackageVersion(): Promise<UpgradeInfo | null> {
+  console.debug(`upgrade service: ${await upgrade.start(settings.upgradeAppId)}`);
+  await wait(UPGRADE_INFO_DELAY_MS);
+  const info = await upgrade.upgradeInfo();
+  if (!info) {
+    console.debug("更新信息：暂无");
+    return null;
+  }
+  const installed = await upgrade.installedVersion();
+  return isNewerVersion(info.versionName ?? "", installed) ? info : null;
+}
+
+/** The percentage of a download, or null while its total is unknown. */
+export function downloadPercent(received: number, total: number): number | null {
+  if (total <= 0) return null;
+  // 100 is kept for the checked, renamed package.
+  return Math.min(Math.floor((received * 100) / total), 99);
+}
+
+/**
+ * The upgrade dialog and its one download: the update button downloads (or installs a package
+ * already there), progress goes into the dialog, and a failed or cut download puts the dialog
+ * back to "立即更新".
+ */
+export class PackageUpgrade {
+  private running: AbortController | null = null;
+  private readonly fileName: string;
+  readonly dialog: OpenUpdateDialog;
+
+  constructor(private readonly info: UpgradeInfo) {
+    this.fileName = packageFileName(info.versionName);
+    this.dialog = showUpdateDialog({
+      upgradeInfo: info,
+      onTip: utils.showToast,
+      onUpdate: () => void this.downloadApk(),
+      packageExists: (name) => upgrade.packageExists(name),
+    });
+  }
+
+  async downloadApk(): Promise<void> {
+    // A second tap before the first progress report must not start a second download.
+    if (this.running) return;
+    const controller = new AbortController();
+    this.running = controller;
+    try {
+      if (!(await upgrade.packageExists(this.fileName))) {
+        const handle = this.dialog.handle();
+        if (handle) handle.indeterminate = true;
+        await upgrade.downloadPackage(this.info.apkUrl ?? "", this.fileName, {
+          signal: controller.signal,
+          expectedSize: this.info.fileSize,
+          onProgress: (received, total) => this.updateProgress(downloadPercent(received, total)),
+        });
+      }
+      await this.installApk();
+    } catch (error) {
+      console.debug(`package download failed: ${String(error)}`);
+      const handle = this.dialog.handle();
+      if (handle) handle.progress = 0;
+    } finally {
+      this.running = null;
+    }
+  }
+
+  private updateProgress(percent: number | null): void {
+    console.debug(`下载进度${percent ?? "?"}%`);
+    const handle = this.dialog.handle();
+    if (!handle) this.running?.abort();
+    else if (percent === null) handle.indeterminate = true;
+    else handle.progress = percent;
+  }
+
+  private async installApk(): Promise<void> {
+    const handle = this.dialog.handle();
+    if (handle) handle.progress = 100;
+    this.dialog.close();
+    await upgrade.installPackage(this.fileName);
+  }
+}

@@ -1,0 +1,120 @@
+import { act, renderHook, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { Dialog } from "antd-mobile";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Api } from "@/api/api";
+import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { leavePhone, showRoot, signedInPhone } from "@/index/shell_test_kit";
+import { freshMemoryPhoneCall } from "@/platform/phone_call";
+import { withStandIn } from "@/test/stand_in";
+import { utils } from "@/utils/utils";
+import { demoCommissioner, demoNotices } from "../../../stand-in/routes/home";
+import { useOrderPool } from "./order_pool_state";
+import { ADDRESS_CHECK_DELAY_MS, HomePage } from "./page_home";
+
+const standIn = withStandIn();
+
+beforeEach(() => {
+  signedInPhone(standIn());
+});
+afterEach(async () => {
+  await leavePhone();
+  Dialog.clear();
+  for (const dialog of document.querySelectorAll(".adm-dialog")) dialog.parentElement?.remove();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function signInAgain(scenario: "empty" | "expired") {
+  standIn().reset(scenario);
+  signedInPhone(standIn());
+}
+
+describe("the home tab", () => {
+  it("shows the notices, the commissioner who is dialled directly, and the audit text", async () => {
+    const dialer = freshMemoryPhoneCall();
+    const user = userEvent.setup();
+    showRoot(<HomePage />);
+    await user.click(await screen.findByRole("button", { name: demoCommissioner.Title }, { timeout: 5000 }));
+    await waitFor(() => expect(dialer.calls).toEqual([demoCommissioner.Phone]));
+    expect(screen.getAllByText(demoNotices[0]?.Title ?? "").length).toBeGreaterThan(0);
+    expect(
+      screen.getByRole("button", { name: "您的服务区域变更正在审核中，请耐心等待" }),
+    ).toBeInTheDocument();
+  });
+
+  it("keeps the configuration in Api", async () => {
+    showRoot(<HomePage />);
+    await waitFor(() => expect(Api.smallImg).toBe("?x-oss-process=image/resize,w_200"));
+    await waitFor(() => expect(Api.reserves).toEqual([{ Title: "上门提醒", Minutes: 60 }]));
+    expect(Api.isCheckAddress).toBe(true);
+  });
+
+  it("reminds once of what is missing, however often the notices reload", async () => {
+    signInAgain("empty");
+    const user = userEvent.setup();
+    showRoot(<HomePage />);
+    const title = "您还未设置服务区域和服务产品，设置后将提高工单量，是否前往设置？";
+    expect(await screen.findByText(title)).toBeInTheDocument();
+    act(() => {
+      GlobalEventBus.fire("获取公告");
+      GlobalEventBus.fire("获取公告");
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getAllByText(title)).toHaveLength(1);
+    expect(screen.queryByRole("button", { name: /审核/ })).toBeNull();
+    await user.click(screen.getByRole("button", { name: "稍后设置" }));
+  });
+
+  it("立即设置 opens the order settings and checks again when they close", async () => {
+    signInAgain("empty");
+    const user = userEvent.setup();
+    showRoot(<HomePage />);
+    await user.click(await screen.findByRole("button", { name: "立即设置" }));
+    expect(await screen.findByText("服务区域、服务产品、团队人数与货车")).toBeInTheDocument();
+    standIn().state.lastRequests.delete("master/AppAccount/GetMasterAuditState");
+    await user.click(screen.getByRole("img", { name: "返回" }));
+    await waitFor(() => expect(standIn().lastRequest("master/AppAccount/GetMasterAuditState")).toBeDefined());
+  });
+
+  it("asks to check the addresses 1 s after the server wants it, until 已核实 is taken", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    signInAgain("empty");
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    showRoot(<HomePage />);
+    await waitFor(() => expect(standIn().lastRequest("master/Common/GetGlobleConfigs")).toBeDefined());
+    await user.click(await screen.findByRole("button", { name: "稍后设置" }));
+    expect(screen.queryByText("请核实地址信息是否有误")).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(ADDRESS_CHECK_DELAY_MS));
+    expect(await screen.findByText("请核实地址信息是否有误")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "已核实" }));
+    await waitFor(() => expect(standIn().lastRequest("master/Common/CheckAddress")).toBeDefined());
+  });
+
+  it("shows 暂无工单 for an empty pool", async () => {
+    signInAgain("empty");
+    showRoot(<HomePage />);
+    expect(await screen.findByText("暂无工单")).toBeInTheDocument();
+  });
+
+  it("gives a failing second page its number back, so the next load-more asks it again", async () => {
+    standIn().reset("failPage2");
+    signedInPhone(standIn());
+    const { result } = renderHook(() => useOrderPool());
+    await waitFor(() => expect(result.current.orders).toHaveLength(10));
+    await act(() => result.current.loadMore());
+    expect(result.current.status).toBe("failed");
+    await act(() => result.current.loadMore());
+    expect(standIn().lastRequest("master/AppOrder/List")?.body).toMatchObject({ page: 2 });
+    expect(result.current.orders).toHaveLength(10);
+  });
+
+  it("returns to the sign-in page once when the login has expired", async () => {
+    signInAgain("expired");
+    const toast = vi.spyOn(utils, "showToast");
+    showRoot(<HomePage />);
+    expect(await screen.findByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeInTheDocument();
+    await waitFor(() => expect(standIn().lastRequest("SysCode/GetCodeList")).toBeDefined());
+    expect(toast.mock.calls.filter(([text]) => text === "登录信息过期，请重新登录")).toHaveLength(1);
+  });
+});

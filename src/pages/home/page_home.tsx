@@ -1,0 +1,149 @@
+import "./page_home.css";
+import { NavBar } from "antd-mobile";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useStateChangeEvent } from "@/eventbus/global_eventbus";
+import { ImageHelper } from "@/manager/resource_mananger";
+import { phoneIsGranted } from "@/pages/order/detail_call";
+import { crashReport } from "@/platform/crash_report";
+import { phoneCall } from "@/platform/phone_call";
+import { utils } from "@/utils/utils";
+import { Marquee } from "@/widget/Marquee";
+import { openOrderSetting, showCheckAddress, showSkillAndServiceIsOk } from "./home_dialogs";
+import { reminderFor } from "./home_reminders";
+import {
+  type AuditState,
+  type Commissioner,
+  loadCommissioner,
+  loadFileConfigs,
+  loadGlobalConfigs,
+  loadNotices,
+  loadReserves,
+  loadSettingsCheck,
+  type Notice,
+} from "./home_requests";
+import { ListViewRefreshController } from "./order_pool";
+
+const WebPageScreen = lazy(() =>
+  import("@/pages/webview/page_web").then((m) => ({ default: m.WebPageScreen })),
+);
+
+/** The address check opens this long after the configuration asked for it. */
+export const ADDRESS_CHECK_DELAY_MS = 1000;
+
+const log = (where: string) => (error: unknown) => void crashReport.report(error, where);
+
+/** The home tab's header data: notices, commissioner and the audit state with its reminder. */
+function useHomeState() {
+  const [notices, setNotices] = useState<readonly Notice[]>([]);
+  const [commissioner, setCommissioner] = useState<Commissioner | null>(null);
+  const [audit, setAudit] = useState<AuditState>({ state: 0, text: "" });
+  const mounted = useRef(false);
+
+  const getMsg = async () => {
+    const list = await loadNotices();
+    if (list === null) return;
+    const found = await loadCommissioner();
+    // The notices show together with the commissioner's answer.
+    if (found === undefined || !mounted.current) return;
+    setNotices(list);
+    setCommissioner(found);
+  };
+
+  const skillAndServiceIsOk = async (): Promise<void> => {
+    const check = await loadSettingsCheck();
+    if (!check || !mounted.current) return;
+    setAudit(check.audit);
+    if (check.skills === null || check.areas === null) return;
+    const what = reminderFor(check.skills, check.areas, check.audit.state);
+    if (what && (await showSkillAndServiceIsOk(what))) await skillAndServiceIsOk();
+  };
+
+  useStateChangeEvent(({ text }) => {
+    if (text !== "获取公告") return;
+    getMsg().then(skillAndServiceIsOk).catch(log("home notices"));
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the header loads once per start of the page
+  useEffect(() => {
+    mounted.current = true;
+    let addressTimer: ReturnType<typeof setTimeout> | undefined;
+    loadReserves().catch(log("appointment templates"));
+    loadFileConfigs().catch(log("file configs"));
+    getMsg().catch(log("home notices"));
+    skillAndServiceIsOk().catch(log("settings check"));
+    loadGlobalConfigs().then((due) => {
+      if (due && mounted.current)
+        addressTimer = setTimeout(() => void showCheckAddress(), ADDRESS_CHECK_DELAY_MS);
+    }, log("global configs"));
+    return () => {
+      mounted.current = false;
+      clearTimeout(addressTimer);
+    };
+  }, []);
+
+  const openAuditSettings = async () => {
+    await openOrderSetting();
+    await skillAndServiceIsOk();
+  };
+
+  return { notices, commissioner, audit, openAuditSettings };
+}
+
+/** The commissioner is called directly, once the phone allows calls. */
+async function dialDirectly(phone: string): Promise<void> {
+  if ((await phoneCall.requestPermission()) === "granted") await phoneCall.call(phone);
+  else phoneIsGranted();
+}
+
+const dial = (phone: string) => void dialDirectly(phone).catch(log("commissioner call"));
+
+/** The home tab "接单区": commissioner, notices, audit bar and the order pool. */
+export function HomePage() {
+  const { notices, commissioner, audit, openAuditSettings } = useHomeState();
+
+  const openNotice = (index: number) => {
+    const notice = notices[index];
+    if (!notice) return;
+    const page = (
+      <Suspense fallback={null}>
+        <WebPageScreen title={notice.title} content={notice.content} />
+      </Suspense>
+    );
+    void utils.pushTo(page, { isBack: false });
+  };
+
+  return (
+    <div className="home-page">
+      <NavBar
+        className="app-bar"
+        backIcon={null}
+        right={
+          commissioner ? (
+            <button type="button" className="home-commissioner" onClick={() => dial(commissioner.phone)}>
+              {commissioner.title}
+            </button>
+          ) : null
+        }
+      >
+        <h1 className="home-title">接单区</h1>
+      </NavBar>
+      <div className="home-notices">
+        <span className="home-notices-label">今日新工单</span>
+        <div className="home-notices-ticker">
+          <Marquee textList={notices.map((notice) => notice.title)} onTap={openNotice} />
+        </div>
+      </div>
+      {audit.state !== 0 ? (
+        <button
+          type="button"
+          className="home-audit"
+          onClick={() => void openAuditSettings().catch(log("audit bar"))}
+        >
+          <img src={ImageHelper.wrapAssets("laba.png")} width={15} height={15} alt="" />
+          <span>{audit.text}</span>
+        </button>
+      ) : null}
+      <ListViewRefreshController />
+    </div>
+  );
+}
