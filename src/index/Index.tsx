@@ -3,11 +3,9 @@ import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "rea
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { crashReport } from "@/platform/crash_report";
-import { upgrade } from "@/platform/upgrade";
 import { Store } from "@/provider/store";
 import { openOrderDetail } from "./order_detail_link";
 import { getTheme, getUnReadMsg, initPlatformState, UNREAD_EVENTS } from "./shell_services";
-import { checkPackageVersion, checkStoreVersion, PackageUpgrade } from "./upgrade_check";
 
 // The tabs load apart from the shell, which keeps the start-up bundle within its budget.
 const HomePage = lazy(() => import("@/pages/home/page_home").then((m) => ({ default: m.HomePage })));
@@ -27,22 +25,6 @@ export const ORDERS_TAB = 1;
 const MSG_TAB = 2;
 
 const log = (where: string) => (error: unknown) => void crashReport.report(error, where);
-
-/** Starts the version check this phone has: the App Store's on iOS, the upgrade service's on Android. */
-function checkVersion(): () => void {
-  let dialog: PackageUpgrade | null = null;
-  let live = true;
-  if (upgrade.kind === "store") checkStoreVersion().catch(log("store version check"));
-  if (upgrade.kind === "package") {
-    checkPackageVersion().then((info) => {
-      if (info && live) dialog = new PackageUpgrade(info);
-    }, log("upgrade check"));
-  }
-  return () => {
-    live = false;
-    dialog?.dialog.close();
-  };
-}
 
 /** The tab shell: four tabs that keep their state, with the unread dot, push and the upgrade check. */
 export function Index() {
@@ -86,12 +68,16 @@ export function Index() {
   useEffect(() => {
     mounted.current = true;
     refreshUnread();
-    const stopCheck = checkVersion();
+    // The version check and its dialog load apart, out of the start-up bundle.
+    let stopCheck: (() => void) | null = null;
+    import("./upgrade_check").then(({ checkVersion }) => {
+      if (mounted.current) stopCheck = checkVersion();
+    }, log("upgrade check"));
     if (store) getTheme(store).catch(log("theme"));
     const stopPush = initPlatformState(openOrderDetail);
     return () => {
       mounted.current = false;
-      stopCheck();
+      stopCheck?.();
       stopPush();
     };
   }, []);

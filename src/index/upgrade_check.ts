@@ -1,4 +1,5 @@
 import { settings } from "@/api/settings";
+import { crashReport } from "@/platform/crash_report";
 import { upgrade } from "@/platform/upgrade";
 import { lookUpStoreEntry } from "@/platform/upgrade/store_lookup";
 import type { UpgradeInfo } from "@/platform/upgrade/types";
@@ -117,3 +118,21 @@ export class PackageUpgrade {
     await upgrade.installPackage(this.fileName);
   }
 }
+
+/** Starts the version check this phone has: the App Store's on iOS, the upgrade service's on Android. */
+export function checkVersion(): () => void {
+  let dialog: PackageUpgrade | null = null;
+  let live = true;
+  if (upgrade.kind === "store") checkStoreVersion().catch(logTo("store version check"));
+  if (upgrade.kind === "package") {
+    checkPackageVersion().then((info) => {
+      if (info && live) dialog = new PackageUpgrade(info);
+    }, logTo("upgrade check"));
+  }
+  return () => {
+    live = false;
+    dialog?.dialog.close();
+  };
+}
+
+const logTo = (where: string) => (error: unknown) => void crashReport.report(error, where);

@@ -1,8 +1,10 @@
 import "@/utils/antd_render";
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { reduceMotion } from "antd-mobile";
 import { afterEach } from "vitest";
 
 reduceMotion();
+// Pages wait on a real local server; a busy machine must not turn a slow reply into a failure.
+configure({ asyncUtilTimeout: 5000 });
 afterEach(() => cleanup());
