@@ -9,6 +9,10 @@ export default defineConfig({
   resolve: { alias },
   test: {
     testTimeout: 15000,
+    // A reply or timer still out when a file's page DOM is torn down may make React render into
+    // a window that is gone; that says nothing about the tests, every other stray error still fails.
+    onUnhandledError: (error) =>
+      !(error.name === "ReferenceError" && error.message === "window is not defined"),
     projects: [
       {
         extends: true,

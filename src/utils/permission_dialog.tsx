@@ -1,13 +1,17 @@
-import { Dialog } from "antd-mobile";
+import { Dialog, type DialogShowProps } from "antd-mobile";
 import { Unavailable } from "@/platform/unavailable";
-import { closeDialog, openSettingsFromDialog } from "./dialogs";
+import { type ClosableDialog, closeDialog, openSettingsFromDialog } from "./dialogs";
 
-const PROMPT = "检测到你未开启访问相册或相机权限，是否前往开启？";
-
-/** The dialog that sends the user to the app's page in the system settings. */
-export function showPermissionDialog(): void {
-  const dialog = Dialog.show({
-    title: <div className="permission-prompt">{PROMPT}</div>,
+/**
+ * A question that leads to the app's page in the system settings: "取消" closes it, "确定"
+ * closes it and opens the settings. `show` lets a page track the dialogs it opened.
+ */
+export function settingsPrompt(
+  question: string,
+  show: (props: DialogShowProps) => ClosableDialog = Dialog.show,
+): void {
+  const dialog = show({
+    title: <div className="settings-prompt">{question}</div>,
     closeOnMaskClick: true,
     actions: [
       [
@@ -23,4 +27,9 @@ export function showPermissionDialog(): void {
       ],
     ],
   });
+}
+
+/** The album and camera question. */
+export function showPermissionDialog(): void {
+  settingsPrompt("检测到你未开启访问相册或相机权限，是否前往开启？");
 }

@@ -1,31 +1,14 @@
 import { settings } from "@/api/settings";
 import { phoneCall } from "@/platform/phone_call";
-import { Unavailable } from "@/platform/unavailable";
 import { OrderService } from "@/service/order_service";
-import { closeDialog, openSettingsFromDialog } from "@/utils/dialogs";
+import { settingsPrompt } from "@/utils/permission_dialog";
 import { utils } from "@/utils/utils";
 import { showDialog, showSheet } from "./detail_overlays";
 import type { OrderDetailState } from "./order_detail_state";
 
 /** The dialog that leads to the app's settings when calls are not allowed. */
 export function phoneIsGranted(): void {
-  const dialog = showDialog({
-    title: <div className="detail-dialog-title">检测到你未开启拨打电话权限，是否前往开启？</div>,
-    closeOnMaskClick: true,
-    actions: [
-      [
-        { key: "cancel", text: "取消", onClick: () => closeDialog(dialog) },
-        {
-          key: "ok",
-          text: "确定",
-          onClick: () =>
-            void openSettingsFromDialog(dialog).catch((error: unknown) => {
-              if (!(error instanceof Unavailable)) throw error;
-            }),
-        },
-      ],
-    ],
-  });
+  settingsPrompt("检测到你未开启拨打电话权限，是否前往开启？", showDialog);
 }
 
 /** Places the call; one the phone reports as started marks the order as called. */
