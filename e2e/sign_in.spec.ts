@@ -69,3 +69,24 @@ test.describe("signing in", () => {
     await expect(page.getByRole("checkbox")).not.toBeChecked();
   });
 });
+
+test("signing out returns to the sign-in page with the account kept and the password empty", async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
+  await page.goto("/");
+  await typeLogin(page, "13800138000", "123456");
+  await page.getByText("请阅读并同意").click();
+  await page.getByRole("button", { name: "登录" }).click();
+  await expect(shell(page)).toBeVisible();
+  await page.getByText("我的", { exact: true }).last().click();
+  await page.getByText("设置", { exact: true }).click();
+  await page.getByRole("button", { name: "退出登录" }).click();
+  await expect(greeting(page)).toBeVisible();
+  await expect(page.getByPlaceholder("请输入账号")).toHaveValue("13800138000");
+  await expect(page.getByPlaceholder("请输入密码")).toHaveValue("");
+  // Signed out for good: a reload stays on the sign-in page, and the consent is not asked again.
+  await page.reload();
+  await expect(greeting(page)).toBeVisible();
+  await expect(page.getByRole("button", { name: "同意", exact: true })).toBeHidden();
+});
