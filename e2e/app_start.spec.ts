@@ -14,6 +14,13 @@ test.describe("starting the app on a phone", () => {
     const standIn = await startStandIn({ staticDir: fileURLToPath(new URL("../dist/", import.meta.url)) });
     try {
       await page.addInitScript((adminToken) => {
+        // Toasts replace one another (a request failing offline toasts too): keep every text shown.
+        const seen: string[] = [];
+        Object.assign(window, { toastsSeen: seen });
+        new MutationObserver(() => {
+          for (const toast of document.querySelectorAll(".adm-toast-main"))
+            seen.push(toast.textContent ?? "");
+        }).observe(document, { childList: true, subtree: true, characterData: true });
         localStorage.setItem("lanshanniao.userName", "13800138000");
         localStorage.setItem("lanshanniao.isSon", "false");
         sessionStorage.setItem("lanshanniao.secure.adminToken", adminToken);
@@ -22,8 +29,13 @@ test.describe("starting the app on a phone", () => {
       await expect(page.getByRole("heading", { name: "接单区" })).toBeVisible();
       // Offline only once the home tab has its answers, or their failures would toast over it.
       await expect(page.getByRole("article").first()).toBeVisible();
+      // The home tab asks again after a second (the address check): wait until all is quiet.
+      await page.waitForTimeout(1500);
+      await page.waitForLoadState("networkidle");
       await context.setOffline(true);
-      await expect(page.getByText("网络连接不可用")).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen))
+        .toContain("网络连接不可用");
       await context.setOffline(false);
     } finally {
       await standIn.close();
