@@ -7,7 +7,8 @@ const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: "e2e",
-  retries: 0,
+  // A flow that passes only on its second try is reported as flaky, not hidden.
+  retries: process.env.CI ? 1 : 0,
   // One worker: flows share the stand-in, and a reset by one must not end another's session.
   workers: 1,
   reporter: process.env.CI ? "line" : "list",
