@@ -70,6 +70,16 @@ describe("parsing reply text", () => {
     expect(() => parseJsonText(text)).toThrow(SyntaxError);
   });
 
+  it('keeps a "__proto__" key as data in the plain form, never as the object\'s prototype', () => {
+    const plain = toPlain(parseJsonText('{"__proto__": {"polluted": true}, "a": 1}')) as Record<
+      string,
+      unknown
+    >;
+    expect(Object.getPrototypeOf(plain)).toBe(Object.prototype);
+    expect("polluted" in plain).toBe(false);
+    expect(plain).toEqual(JSON.parse('{"__proto__": {"polluted": true}, "a": 1}'));
+  });
+
   it("reads any JSON text as JSON.parse does, numbers aside", () => {
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {

@@ -44,7 +44,17 @@ export function toPlain(value: unknown): PlainJson {
   if (Array.isArray(value)) return value.map(toPlain);
   if (isJsonObject(value)) {
     const out: PlainObject = {};
-    for (const [key, item] of Object.entries(value)) out[key] = toPlain(item);
+    for (const [key, item] of Object.entries(value)) {
+      // A "__proto__" key of a reply is data: assigning it would swap the object's prototype.
+      if (key === "__proto__") {
+        Object.defineProperty(out, key, {
+          value: toPlain(item),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      } else out[key] = toPlain(item);
+    }
     return out;
   }
   return String(value);
