@@ -85,12 +85,14 @@ describe("signing in on site", () => {
   it("signs in by itself from the device's position near the customer", async () => {
     kit.geolocation.position = { lat: 30.279212, lng: 120.129755 };
     await openDetail(10231);
-    await waitFor(() => expect(kit.posts).toContain("master/AppOrder/SignIn"));
-    expect(kit.standIn().lastRequest("master/AppOrder/SignIn")?.body).toEqual({
-      Address: "30.279212,120.129755",
-      Type: 1,
-      OrderID: 10231,
-    });
+    // The stand-in records a body once it has all of it, a moment after the page sent it.
+    await waitFor(() =>
+      expect(kit.standIn().lastRequest("master/AppOrder/SignIn")?.body).toEqual({
+        Address: "30.279212,120.129755",
+        Type: 1,
+        OrderID: 10231,
+      }),
+    );
   });
 
   it("falls back to the IP location, which is too far to sign in", async () => {
