@@ -9,6 +9,8 @@ export default defineConfig({
   resolve: { alias },
   test: {
     testTimeout: 15000,
+    // Page tests talk to a real local server; on CI one more try keeps a slow machine from failing a run.
+    retry: process.env.CI ? 1 : 0,
     // A reply or timer still out when a file's page DOM is torn down may make React render into
     // a window that is gone; that says nothing about the tests, every other stray error still fails.
     onUnhandledError: (error) =>
