@@ -42,5 +42,7 @@ export async function clearSavedLogin(): Promise<void> {
   await preferences.clear();
   await secureStore.remove(PWD);
   await secureStore.remove(ADMIN_TOKEN);
+  // The server's secrets map is cached beside the credentials and goes with them.
+  await secureStore.remove("appSecrty");
   await preferences.setBool(IS_FIRST, true);
 }

@@ -1,5 +1,6 @@
 import { Api } from "@/api/api";
 import { preferences } from "@/platform/preferences";
+import { secureStore } from "@/platform/secure_store";
 import { MineService } from "@/service/mine_service";
 import { isJsonObject, type PlainJson, type PlainObject, pick, toPlain } from "@/utils/json_value";
 import { RequestUtil } from "@/utils/request_util";
@@ -78,11 +79,14 @@ export async function loadSettingsCheck(): Promise<{
   };
 }
 
-/** Appointment templates and the app secrets: from the preferences, else from the server (then stored). */
+/**
+ * Appointment templates and the app secrets: from the stores, else from the server (then
+ * stored). The secrets map is kept in the protected store, never among the plain preferences.
+ */
 export async function loadReserves(): Promise<void> {
   const [reserves, appSecrty] = await Promise.all([
     preferences.getString("reserves"),
-    preferences.getString("appSecrty"),
+    secureStore.get("appSecrty"),
   ]);
   if (reserves !== null && appSecrty !== null) {
     try {
@@ -103,7 +107,7 @@ export async function loadReserves(): Promise<void> {
   Api.reserves = Array.isArray(list) ? list : [];
   Api.appSecrty = plainObject(pick(reply, "Data", "data", "AppSecrty")) ?? {};
   await preferences.setString("reserves", JSON.stringify(Api.reserves));
-  await preferences.setString("appSecrty", JSON.stringify(Api.appSecrty));
+  await secureStore.set("appSecrty", JSON.stringify(Api.appSecrty));
 }
 
 /** The picture and video suffixes, which sit directly in "Data". */
