@@ -1,6 +1,6 @@
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { OrderListView } from "@/pages/order/OrderListView";
-import { PULL_WAIT_MS, wait } from "@/pages/order/order_list_fetch";
+import { pullThenReload } from "@/pages/order/order_list_fetch";
 import { useOrderPool } from "./order_pool_state";
 
 /** The order pool: the orders open for taking, pulled to refresh and paged at the end. */
@@ -8,8 +8,7 @@ export function ListViewRefreshController() {
   const pool = useOrderPool();
 
   const onRefresh = async () => {
-    await wait(PULL_WAIT_MS);
-    void pool.reload();
+    await pullThenReload(pool.reload);
     // The header reloads the notices and checks the settings again.
     GlobalEventBus.fire("获取公告");
   };

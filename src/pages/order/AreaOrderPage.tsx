@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import { utils } from "@/utils/utils";
 import { OrderListView } from "./OrderListView";
-import { PULL_WAIT_MS, plainOrderPage, wait } from "./order_list_fetch";
+import { plainOrderPage, pullThenReload } from "./order_list_fetch";
 import { usePagedOrders } from "./use_paged_orders";
 
 interface Props {
@@ -24,14 +24,7 @@ export function AreaOrderPage({ order }: Props) {
     <>
       {utils.buildAppBar(`同区域工单(${order.areaOrderCount ?? 0})`)}
       <main className="page-body">
-        <OrderListView
-          paged={paged}
-          underSubTabs={false}
-          onRefresh={async () => {
-            await wait(PULL_WAIT_MS);
-            void reload();
-          }}
-        />
+        <OrderListView paged={paged} underSubTabs={false} onRefresh={() => pullThenReload(reload)} />
       </main>
     </>
   );

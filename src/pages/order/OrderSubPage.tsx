@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { GlobalEventBus, useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { OrderListView } from "./OrderListView";
-import { orderListPage, PULL_WAIT_MS, wait } from "./order_list_fetch";
+import { orderListPage, pullThenReload } from "./order_list_fetch";
 import { reloadsList, SUB_TAB_CODES } from "./order_reloads";
 import { usePagedOrders } from "./use_paged_orders";
 
@@ -32,8 +32,7 @@ export function OrderSubPage({ code, sendUser }: Props) {
       paged={paged}
       underSubTabs={SUB_TAB_CODES.has(code)}
       onRefresh={async () => {
-        await wait(PULL_WAIT_MS);
-        void reload();
+        await pullThenReload(reload);
         GlobalEventBus.fire("ORDERLIST");
       }}
     />

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { utils } from "@/utils/utils";
 import { ZqLoginTextField } from "@/widget/ZqLoginTextField";
 import { OrderListView } from "./OrderListView";
-import { PULL_WAIT_MS, plainOrderPage, wait } from "./order_list_fetch";
+import { plainOrderPage, pullThenReload } from "./order_list_fetch";
 import { usePagedOrders } from "./use_paged_orders";
 import "./SearchOrderPage.css";
 
@@ -42,14 +42,7 @@ export function SearchOrderPage() {
         </button>
       </header>
       <main className="page-body">
-        <OrderListView
-          paged={paged}
-          underSubTabs={false}
-          onRefresh={async () => {
-            await wait(PULL_WAIT_MS);
-            void reload();
-          }}
-        />
+        <OrderListView paged={paged} underSubTabs={false} onRefresh={() => pullThenReload(reload)} />
       </main>
     </>
   );

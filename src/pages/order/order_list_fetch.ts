@@ -31,3 +31,9 @@ export const PULL_WAIT_MS = 1000;
 export const LOAD_MORE_WAIT_MS = 1;
 
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A pull waits a second, then reloads page 1 without holding the header for the reply. */
+export async function pullThenReload(reload: () => unknown): Promise<void> {
+  await wait(PULL_WAIT_MS);
+  void reload();
+}

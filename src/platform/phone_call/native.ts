@@ -1,4 +1,5 @@
 import { Capacitor, type PermissionState, registerPlugin } from "@capacitor/core";
+import { statusOfPluginState } from "@/platform/permissions/plugin_state";
 import type { PermissionStatus } from "@/platform/permissions/types";
 import { dialable } from "./dialable";
 import type { PhoneCall } from "./types";
@@ -11,22 +12,11 @@ interface PhoneCallBridge {
 
 const bridge = registerPlugin<PhoneCallBridge>("PhoneCall");
 
-function statusOf(state: PermissionState): PermissionStatus {
-  switch (state) {
-    case "prompt-with-rationale":
-      return "denied";
-    case "denied":
-      return "permanentlyDenied";
-    default:
-      return state;
-  }
-}
-
 /** Direct calls through the app's bridge; iOS has no call permission, so nothing is asked there. */
 export class NativePhoneCall implements PhoneCall {
   async requestPermission(): Promise<PermissionStatus> {
     if (Capacitor.getPlatform() === "ios") return "granted";
-    return statusOf((await bridge.requestPermissions()).call);
+    return statusOfPluginState((await bridge.requestPermissions()).call);
   }
 
   async call(number: string): Promise<boolean> {
