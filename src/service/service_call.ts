@@ -1,9 +1,10 @@
-import type { JsonObject } from "@/utils/json_value";
+import type { JsonConvert } from "@/generated/json/base/json_convert_content";
+import type { RecordClass } from "@/generated/json/base/record_engine";
 import { queryText, RequestUtil } from "@/utils/request_util";
 
-/** A reply record class and its generated reader, which fills the record it is given. */
-export interface ReplyRecord<R> {
-  readonly type: new () => R;
+/** A reply record class and its named reader (the reply road reads by the class). */
+export interface ReplyRecord<R extends JsonConvert> {
+  readonly type: RecordClass<R>;
   readonly fromJson: (record: R, json: unknown) => R;
 }
 
@@ -13,15 +14,10 @@ export type Body = Readonly<Record<string, unknown>>;
 /** One query member of a GET: an integer or a text. */
 export type QueryMember = readonly [key: string, value: string | number];
 
-export const replyOf = <R>(type: new () => R, fromJson: (record: R, json: unknown) => R): ReplyRecord<R> => ({
-  type,
-  fromJson,
-});
-
-const readInto =
-  <R>({ type, fromJson }: ReplyRecord<R>) =>
-  (reply: JsonObject): R =>
-    fromJson(new type(), reply);
+export const replyOf = <R extends JsonConvert>(
+  type: RecordClass<R>,
+  fromJson: (record: R, json: unknown) => R,
+): ReplyRecord<R> => ({ type, fromJson });
 
 /**
  * The server takes whole numbers only; JSON would write NaN as null and a fraction as it is,
@@ -36,13 +32,17 @@ function requireWholeNumbers(members: ReadonlyArray<readonly [string, unknown]>)
 }
 
 /** Posts the body and reads the reply into a new record of its class. */
-export async function postFor<R>(path: string, body: Body, reply: ReplyRecord<R>): Promise<R> {
+export async function postFor<R extends JsonConvert>(
+  path: string,
+  body: Body,
+  reply: ReplyRecord<R>,
+): Promise<R> {
   requireWholeNumbers(Object.entries(body));
-  return RequestUtil.postAndRead(path, body, readInto(reply));
+  return RequestUtil.postAndRead(path, body, reply.type);
 }
 
 /** GETs the path with its query (values URL-encoded) and reads the reply into a new record. */
-export async function getFor<R>(
+export async function getFor<R extends JsonConvert>(
   path: string,
   reply: ReplyRecord<R>,
   query: readonly QueryMember[] = [],
@@ -50,5 +50,5 @@ export async function getFor<R>(
 ): Promise<R> {
   requireWholeNumbers(query);
   const url = query.length > 0 ? `${path}?${queryText(query, separator)}` : path;
-  return RequestUtil.getAndRead(url, readInto(reply));
+  return RequestUtil.getAndRead(url, reply.type);
 }

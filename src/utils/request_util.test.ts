@@ -2,7 +2,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
+import { LoginEntity } from "@/bean/login_entity";
 import type { JsonNumber } from "./json_value";
+import "@/generated/json/login_entity_helper";
 import { ReplyShapeError, RequestError, RequestUtil, UNREADABLE_REPLY_TOAST } from "./request_util";
 import { utils } from "./utils";
 
@@ -196,11 +198,10 @@ describe("failures", () => {
   });
 
   it("a reader failure is handled like an unreadable reply", async () => {
-    await expect(
-      RequestUtil.postAndRead("x", {}, () => {
-        throw new TypeError("Data.code: expected integer, got true");
-      }),
-    ).rejects.toThrow("expected integer");
+    answers.set("/api/x", json('{"StatusCode":true}'));
+    await expect(RequestUtil.postAndRead("x", {}, LoginEntity)).rejects.toThrow(
+      "StatusCode: expected integer, got true",
+    );
     expect(toast).toHaveBeenCalledWith(UNREADABLE_REPLY_TOAST);
   });
 });

@@ -1,5 +1,8 @@
 import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
 import { Api } from "@/api/api";
+import type { JsonConvert } from "@/generated/json/base/json_convert_content";
+import type { RecordClass } from "@/generated/json/base/record_engine";
+import { ReplyShapeError, readReplyText } from "@/generated/json/base/reply_text";
 import { isJsonObject, type JsonObject, parseJsonText } from "./json_value";
 import { utils } from "./utils";
 
@@ -30,13 +33,7 @@ export class RequestError extends Error {
   }
 }
 
-/** A successful reply whose body is not a JSON object. */
-export class ReplyShapeError extends TypeError {
-  constructor(readonly url: string) {
-    super(`reply of ${url} is not a JSON object`);
-    this.name = "ReplyShapeError";
-  }
-}
+export { ReplyShapeError };
 
 const TIMEOUT_MS = 10000;
 const received = new WeakSet<InternalAxiosRequestConfig>();
@@ -93,8 +90,12 @@ function unreadable(error: unknown, where: string): never {
   throw error;
 }
 
-function decode(text: unknown, contentType: unknown, url: string): JsonObject {
+function replyText(text: unknown, contentType: unknown, url: string): string {
   if (typeof text !== "string" || !/json/i.test(String(contentType ?? ""))) throw new ReplyShapeError(url);
+  return text;
+}
+
+function decode(text: string, url: string): JsonObject {
   let value: unknown;
   try {
     value = parseJsonText(text);
@@ -157,14 +158,25 @@ export const RequestUtil = {
     method = "get",
     options: RequestOptions = {},
   ): Promise<JsonObject | null> {
+    if (method !== "get" && method !== "post") return null;
+    return RequestUtil.exchange(path, map, method, options, decode);
+  },
+
+  /** Sends, then reads the reply text into the reply's record; one step for both. */
+  async exchange<T>(
+    path: string,
+    map: object,
+    method: "get" | "post",
+    options: RequestOptions,
+    read: (text: string, url: string) => T,
+  ): Promise<T> {
     const http = RequestUtil.getInstance();
     let reply: { data: unknown; headers: Record<string, unknown> };
     if (method === "get") reply = await http.get(path, { signal: options.signal });
-    else if (method === "post")
-      reply = await http.post(path, JSON.stringify(map), { signal: options.signal });
-    else return null;
+    else reply = await http.post(path, JSON.stringify(map), { signal: options.signal });
+    const url = `${RequestUtil.baseUrl()}${path}`;
     try {
-      return decode(reply.data, reply.headers["content-type"], `${RequestUtil.baseUrl()}${path}`);
+      return read(replyText(reply.data, reply.headers["content-type"], url), url);
     } catch (error) {
       return unreadable(error, path);
     }
@@ -178,18 +190,22 @@ export const RequestUtil = {
     return (await RequestUtil.request(path, map, "post", options)) as JsonObject;
   },
 
-  /** Sends, then reads the reply with a record reader; a reader failure is handled like a bad reply. */
-  async postAndRead<R>(
+  /** Sends, then reads the reply into a new record of its class; a refusal is an unreadable reply. */
+  async postAndRead<R extends JsonConvert>(
     path: string,
     map: object,
-    reader: (reply: JsonObject) => R,
-    options?: RequestOptions,
+    type: RecordClass<R>,
+    options: RequestOptions = {},
   ): Promise<R> {
-    return readWith(path, await RequestUtil.post(path, map, options), reader);
+    return RequestUtil.exchange(path, map, "post", options, (text, url) => readReplyText(text, type, url));
   },
 
-  async getAndRead<R>(path: string, reader: (reply: JsonObject) => R, options?: RequestOptions): Promise<R> {
-    return readWith(path, await RequestUtil.get(path, options), reader);
+  async getAndRead<R extends JsonConvert>(
+    path: string,
+    type: RecordClass<R>,
+    options: RequestOptions = {},
+  ): Promise<R> {
+    return RequestUtil.exchange(path, {}, "get", options, (text, url) => readReplyText(text, type, url));
   },
 
   /** Shows the app-wide spinner; each show wants its own hide. */
@@ -216,14 +232,6 @@ export const RequestUtil = {
     return () => loadingListeners.delete(listener);
   },
 };
-
-function readWith<R>(path: string, reply: JsonObject, reader: (reply: JsonObject) => R): R {
-  try {
-    return reader(reply);
-  } catch (error) {
-    return unreadable(error, path);
-  }
-}
 
 /** A query text of encoded values, joined by the server's separator ("&", or "&&" where it wants it). */
 export function queryText(pairs: ReadonlyArray<readonly [string, string | number]>, separator = "&"): string {

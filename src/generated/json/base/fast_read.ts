@@ -1,0 +1,87 @@
+import { parseIntText, parseRealText, realText, textForm } from "./record_engine";
+
+/**
+ * What the generated readers share. They read what JSON.parse gives, where a number has lost
+ * its source text; a reader that meets a value it cannot judge from the plain value alone
+ * throws {@link Refused}, and the reply is read again on the exact road.
+ */
+export class Refused extends Error {}
+
+const refused = new Refused("read again on the exact road");
+
+/** A generated reader of one record type: a new record filled from a plain JSON object. */
+export type FastReader<R> = (json: Record<string, unknown>) => R;
+
+let wholeToText = false;
+
+/** Forgets what an earlier read saw. */
+export function beginFastRead(): void {
+  wholeToText = false;
+}
+
+/** Whether a text field received a whole number, whose source ("12", "12.0", "1e1") is lost. */
+export function wholeNumberReachedText(): boolean {
+  return wholeToText;
+}
+
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** A nested record's object, or the exact road. */
+export function objectOf(value: unknown): Record<string, unknown> {
+  if (isObject(value)) return value;
+  throw refused;
+}
+
+/** A list's items, or the exact road. */
+export function arrayOf(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  throw refused;
+}
+
+export function text(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number") {
+    if (!Number.isInteger(value)) return realText(value);
+    wholeToText = true;
+  }
+  return textForm(value);
+}
+
+export function int(value: unknown): number | null {
+  if (typeof value === "number") return Math.trunc(value);
+  if (typeof value === "string") return parseIntText(value);
+  throw refused;
+}
+
+export function real(value: unknown): number | null {
+  if (typeof value === "number") return value;
+  if (typeof value === "string") return parseRealText(value);
+  throw refused;
+}
+
+export function bool(value: unknown): boolean {
+  if (typeof value === "boolean") return value;
+  throw refused;
+}
+
+/** Address lists drop their null items, as the engine does. */
+export function textList(value: unknown): string[] {
+  const items = arrayOf(value);
+  const texts: string[] = [];
+  for (const item of items) if (item !== null) texts.push(text(item));
+  return texts;
+}
+
+// Keyed by class; each entry was registered with its own class, so the reader fits the type.
+const readers = new Map<unknown, FastReader<unknown>>();
+
+/** Made known by each generated reader module as it loads. */
+export function registerFastReader<R>(type: new () => R, reader: FastReader<R>): void {
+  readers.set(type, reader);
+}
+
+export function fastReaderOf<R>(type: new () => R): FastReader<R> | undefined {
+  return readers.get(type) as FastReader<R> | undefined;
+}

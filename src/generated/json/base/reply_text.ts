@@ -1,0 +1,55 @@
+import { isJsonObject, parseJsonText } from "@/utils/json_value";
+import { beginFastRead, fastReaderOf, wholeNumberReachedText } from "./fast_read";
+import type { JsonConvert } from "./json_convert_content";
+import { numbersCouldDiffer } from "./number_sources";
+import type { RecordClass } from "./record_engine";
+
+/** A successful reply whose body is not a JSON object. */
+export class ReplyShapeError extends TypeError {
+  constructor(readonly url: string) {
+    super(`reply of ${url} is not a JSON object`);
+    this.name = "ReplyShapeError";
+  }
+}
+
+/**
+ * Reads a reply text into a new record of its class. JSON.parse and the class's generated
+ * reader do it where the plain numbers say all a record keeps; a reply they cannot judge (a
+ * refusal, or a whole number in a text field where the text holds a number that may have been
+ * written "12.0", "1e2", "-0" or beyond 2^53) is read again on the exact road, so records and
+ * errors are always those of the number-keeping parser and the record engine.
+ * Throws {@link ReplyShapeError} for text that is not a JSON object, and the engine's
+ * RecordReadError where the reader refuses the reply.
+ */
+export function readReplyText<R extends JsonConvert>(text: string, type: RecordClass<R>, url: string): R {
+  let plain: unknown;
+  try {
+    plain = JSON.parse(text);
+  } catch {
+    throw new ReplyShapeError(url);
+  }
+  if (!isJsonObject(plain)) throw new ReplyShapeError(url);
+  const reader = fastReaderOf(type);
+  if (reader) {
+    beginFastRead();
+    try {
+      const record = reader(plain);
+      if (!wholeNumberReachedText() || !numbersCouldDiffer(text)) return record;
+    } catch {
+      // Every failure is judged again on the exact road, which gives today's error.
+    }
+  }
+  return readExactly(text, type, url);
+}
+
+/** The number-keeping parser and the record engine. */
+export function readExactly<R extends JsonConvert>(text: string, type: RecordClass<R>, url: string): R {
+  let json: unknown;
+  try {
+    json = parseJsonText(text);
+  } catch {
+    throw new ReplyShapeError(url);
+  }
+  if (!isJsonObject(json)) throw new ReplyShapeError(url);
+  return new type().fromJson(json);
+}
