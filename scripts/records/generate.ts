@@ -1,12 +1,12 @@
 import { execFile } from "node:child_process";
 import { readdirSync } from "node:fs";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { recordTypes } from "@/generated/json/base/json_convert_content";
 import { keyTableOf, type RecordClass } from "@/generated/json/base/record_engine";
 import { helperModule, type RecordType, readerModule } from "./emit";
 
-export const root = fileURLToPath(new URL("../..", import.meta.url));
+export const root = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
 const beanDir = join(root, "src/bean");
 export const readerDir = join(root, "src/generated/json/readers");
 const helperDir = join(root, "src/generated/json");
@@ -20,7 +20,8 @@ async function recordClasses(): Promise<Map<RecordClass, RecordType>> {
   const owned = new Map<RecordClass, RecordType>();
   for (const stem of stems) {
     const module: Record<string, unknown> = await import(pathToFileURL(join(beanDir, `${stem}.ts`)).href);
-    for (const [name, value] of Object.entries(module)) {
+    // Sorted: a module namespace lists its names sorted, a transformed module in export order.
+    for (const [name, value] of Object.entries(module).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
       if (typeof value !== "function") continue;
       const type = value as RecordClass;
       const keys = keyTableOf(type);

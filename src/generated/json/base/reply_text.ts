@@ -22,6 +22,15 @@ export class ReplyShapeError extends TypeError {
  * RecordReadError where the reader refuses the reply.
  */
 export function readReplyText<R extends JsonConvert>(text: string, type: RecordClass<R>, url: string): R {
+  return readFast(text, type, url) ?? readExactly(text, type, url);
+}
+
+/** JSON.parse and the generated reader; undefined where the reply wants the exact road. */
+export function readFast<R extends JsonConvert>(
+  text: string,
+  type: RecordClass<R>,
+  url: string,
+): R | undefined {
   let plain: unknown;
   try {
     plain = JSON.parse(text);
@@ -30,16 +39,15 @@ export function readReplyText<R extends JsonConvert>(text: string, type: RecordC
   }
   if (!isJsonObject(plain)) throw new ReplyShapeError(url);
   const reader = fastReaderOf(type);
-  if (reader) {
-    beginFastRead();
-    try {
-      const record = reader(plain);
-      if (!wholeNumberReachedText() || !numbersCouldDiffer(text)) return record;
-    } catch {
-      // Every failure is judged again on the exact road, which gives today's error.
-    }
+  if (!reader) return undefined;
+  beginFastRead();
+  try {
+    const record = reader(plain);
+    return wholeNumberReachedText() && numbersCouldDiffer(text) ? undefined : record;
+  } catch {
+    // Every failure is judged again on the exact road, which gives the engine's error.
+    return undefined;
   }
-  return readExactly(text, type, url);
 }
 
 /** The number-keeping parser and the record engine. */
