@@ -54,7 +54,8 @@ function readKey(key: string, kind: Kind, owner: Owner, uses: (name: string) => 
     }
     const read = SCALARS[kind] ?? kind;
     uses(read);
-    return [...head, `if (value != null) ${target} = ${read}(value);`];
+    const keyed = kind === "text" || kind === "listText" ? `, ${JSON.stringify(key)}` : "";
+    return [...head, `if (value != null) ${target} = ${read}(value${keyed});`];
   }
   uses("objectOf");
   if ("record" in kind) {

@@ -12,16 +12,18 @@ const refused = new Refused("read again on the exact road");
 /** A generated reader of one record type: a new record filled from a plain JSON object. */
 export type FastReader<R> = (json: Record<string, unknown>) => R;
 
-let wholeToText = false;
+const wholesInText = new Set<number>();
+const keysOfWholes = new Set<string>();
 
 /** Forgets what an earlier read saw. */
 export function beginFastRead(): void {
-  wholeToText = false;
+  wholesInText.clear();
+  keysOfWholes.clear();
 }
 
-/** Whether a text field received a whole number, whose source ("12", "12.0", "1e1") is lost. */
-export function wholeNumberReachedText(): boolean {
-  return wholeToText;
+/** The whole numbers text fields received, whose source ("12", "12.0", "1e1") is lost, and their keys. */
+export function wholeNumbersInText(): { values: ReadonlySet<number>; keys: ReadonlySet<string> } {
+  return { values: wholesInText, keys: keysOfWholes };
 }
 
 export function isObject(value: unknown): value is Record<string, unknown> {
@@ -40,11 +42,13 @@ export function arrayOf(value: unknown): unknown[] {
   throw refused;
 }
 
-export function text(value: unknown): string {
+/** A text field's value; key names the field, for the check of number sources. */
+export function text(value: unknown, key: string): string {
   if (typeof value === "string") return value;
   if (typeof value === "number") {
     if (!Number.isInteger(value)) return realText(value);
-    wholeToText = true;
+    wholesInText.add(value);
+    keysOfWholes.add(key);
   }
   return textForm(value);
 }
@@ -67,10 +71,10 @@ export function bool(value: unknown): boolean {
 }
 
 /** Address lists drop their null items, as the engine does. */
-export function textList(value: unknown): string[] {
+export function textList(value: unknown, key: string): string[] {
   const items = arrayOf(value);
   const texts: string[] = [];
-  for (const item of items) if (item !== null) texts.push(text(item));
+  for (const item of items) if (item !== null) texts.push(text(item, key));
   return texts;
 }
 

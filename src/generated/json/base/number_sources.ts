@@ -1,20 +1,33 @@
 const BACKSLASH = 92;
 const MINUS = 45;
+const COLON = 58;
+const PLUS = 43;
 const DOT = 46;
 const ZERO = 48;
 const NINE = 57;
+const LOWER_E = 101;
+const UPPER_E = 69;
+
+const isDigit = (code: number): boolean => code >= ZERO && code <= NINE;
 
 /**
- * Whether a number of this JSON text could be written so that its plain value loses what a
- * text field keeps: a point or an exponent ("12.0", "1e2"), 16 digits or more (beyond 2^53), or
- * "-0". Text inside strings is skipped; a false yes only costs a second, exact read.
+ * Whether a number of this JSON text worth one of the given whole numbers, under one of the
+ * given keys or inside a list, is written so that its plain value loses what a text field
+ * keeps: with a point or an exponent ("12.0", "1e2"), with 16 digits or more (beyond 2^53), or
+ * as "-0". Strings are skipped; a false yes only costs a second, exact read.
  */
-export function numbersCouldDiffer(text: string): boolean {
+export function numbersCouldDiffer(
+  text: string,
+  wholes: ReadonlySet<number>,
+  keys: ReadonlySet<string>,
+): boolean {
+  const suspect = (start: number, end: number): boolean =>
+    wholes.has(Number(text.slice(start, end))) && keyMayBeOneOf(text, start, keys);
   const end = text.length;
   let at = 0;
   while (at < end) {
     const open = text.indexOf('"', at);
-    if (outsideCouldDiffer(text, at, open < 0 ? end : open)) return true;
+    if (outsideCouldDiffer(text, at, open < 0 ? end : open, suspect)) return true;
     if (open < 0) return false;
     let close = text.indexOf('"', open + 1);
     while (close > 0 && escaped(text, close)) close = text.indexOf('"', close + 1);
@@ -24,25 +37,61 @@ export function numbersCouldDiffer(text: string): boolean {
   return false;
 }
 
-/** A quote preceded by an odd run of backslashes belongs to the string. */
+/** A quote after an odd run of backslashes belongs to the string. */
 function escaped(text: string, quote: number): boolean {
   let slashes = 0;
   while (text.charCodeAt(quote - 1 - slashes) === BACKSLASH) slashes++;
   return slashes % 2 === 1;
 }
 
-function outsideCouldDiffer(text: string, from: number, to: number): boolean {
-  let digits = 0;
-  for (let at = from; at < to; at++) {
+function outsideCouldDiffer(
+  text: string,
+  from: number,
+  to: number,
+  suspect: (start: number, end: number) => boolean,
+): boolean {
+  let at = from;
+  while (at < to) {
     const code = text.charCodeAt(at);
-    if (code >= ZERO && code <= NINE) {
-      if (++digits >= 16) return true;
+    if (code !== MINUS && !isDigit(code)) {
+      at++;
       continue;
     }
-    // "e" after a digit is an exponent; in "true" and "false" it follows a letter.
-    if (digits > 0 && (code === DOT || code === 101 || code === 69)) return true;
-    if (code === MINUS && text.charCodeAt(at + 1) === ZERO) return true;
-    digits = 0;
+    const start = at;
+    let odd = code === MINUS && text.charCodeAt(at + 1) === ZERO && !isDigit(text.charCodeAt(at + 2));
+    if (code === MINUS) at++;
+    const first = at;
+    while (isDigit(text.charCodeAt(at))) at++;
+    if (at - first >= 16) odd = true;
+    let next = text.charCodeAt(at);
+    if (next === DOT) {
+      odd = true;
+      at++;
+      while (isDigit(text.charCodeAt(at))) at++;
+      next = text.charCodeAt(at);
+    }
+    if (next === LOWER_E || next === UPPER_E) {
+      odd = true;
+      at++;
+      const sign = text.charCodeAt(at);
+      if (sign === PLUS || sign === MINUS) at++;
+      while (isDigit(text.charCodeAt(at))) at++;
+    }
+    if (odd && suspect(start, at)) return true;
   }
   return false;
+}
+
+const isSpace = (code: number): boolean => code === 32 || code === 10 || code === 13 || code === 9;
+
+/** The key a number stands under, if it follows one directly; a list item or an escaped key may be any. */
+function keyMayBeOneOf(text: string, start: number, keys: ReadonlySet<string>): boolean {
+  let at = start - 1;
+  while (isSpace(text.charCodeAt(at))) at--;
+  if (text.charCodeAt(at) !== COLON) return true;
+  at--;
+  while (isSpace(text.charCodeAt(at))) at--;
+  const open = text.lastIndexOf('"', at - 1);
+  const key = text.slice(open + 1, at);
+  return key.includes("\\") || text.charCodeAt(open - 1) === BACKSLASH || keys.has(key);
 }

@@ -52,12 +52,14 @@ const serverKeys = [...new Set(families.flatMap(({ sample }) => keysOf(sample)))
 const { value: valueText } = jsonTexts(serverKeys);
 
 describe("a reply read by JSON.parse and the generated reader", () => {
+  // Their stand-in replies write money as "5.0" into text fields, which only the exact road keeps.
+  const exactFamilies = ["code_list_entity", "order_info_entity"];
   it.each(families.map((family) => [family.stem, family] as const))(
-    "%s: the stand-in reply takes the quick road to today's record",
-    (_, { sample, type }) => {
+    "%s: the stand-in reply reads as today, on the quick road where it can",
+    (stem, { sample, type }) => {
       const text = toText(sample);
       expectSameRoads(text, type);
-      if (!numbersCouldDiffer(text)) expect(readFast(text, type, URL)).toBeDefined();
+      expect(readFast(text, type, URL) === undefined).toBe(exactFamilies.includes(stem));
     },
   );
 
@@ -135,18 +137,24 @@ describe("a reply read by JSON.parse and the generated reader", () => {
 
 describe("the check for number sources a plain number loses", () => {
   it.each([
-    ['{"a":12}', false],
-    ['{"a":"12.0","b":"1e2","c":"-0","d":"12345678901234567890"}', false],
-    ['{"a":"say \\"12.0\\"","b":true,"c":false,"d":[1,-2]}', false],
-    ['{"a":"\\\\","b":12.0}', true],
-    ['{"a":12.0}', true],
-    ['{"a":1e2}', true],
-    ['{"a":1E+2}', true],
-    ['{"a":-0}', true],
-    ['{"a":-0.5}', true],
-    ['{"a":1234567890123456}', true],
-    ['{"a":123456789012345}', false],
-  ])("%s: %s", (text, expected) => {
-    expect(numbersCouldDiffer(text)).toBe(expected);
+    ['{"a":12}', [12], false],
+    ['{"a":"12.0","b":"1e2","c":"-0","d":"12345678901234567890"}', [12, 100, 0], false],
+    ['{"a":"say \\"12.0\\"","b":true,"c":false,"d":[1,-2]}', [12, 1, -2], false],
+    ['{"b":"\\\\","a":12.0}', [12], true],
+    ['{"a":12.0}', [12], true],
+    ['{"a" : 12.0}', [12], true],
+    ['{"a":12.0}', [13], false],
+    ['{"b":12.0}', [12], false],
+    ['{"\\u0061":12.0}', [12], true],
+    ['{"b":[12.0]}', [12], true],
+    ['{"a":1e2}', [100], true],
+    ['{"a":1E+2}', [100], true],
+    ['{"a":-0}', [0], true],
+    ['{"a":-0.5}', [0], false],
+    ['{"a":[-0.0]}', [0], true],
+    ['{"a":12345678901234567890}', [12345678901234567000], true],
+    ['{"a":123456789012345}', [123456789012345], false],
+  ])("%s with %j given to the text field a: %s", (text, wholes, expected) => {
+    expect(numbersCouldDiffer(text, new Set(wholes), new Set(["a"]))).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { isJsonObject, parseJsonText } from "@/utils/json_value";
-import { beginFastRead, fastReaderOf, wholeNumberReachedText } from "./fast_read";
+import { beginFastRead, fastReaderOf, wholeNumbersInText } from "./fast_read";
 import type { JsonConvert } from "./json_convert_content";
 import { numbersCouldDiffer } from "./number_sources";
 import type { RecordClass } from "./record_engine";
@@ -15,9 +15,9 @@ export class ReplyShapeError extends TypeError {
 /**
  * Reads a reply text into a new record of its class. JSON.parse and the class's generated
  * reader do it where the plain numbers say all a record keeps; a reply they cannot judge (a
- * refusal, or a whole number in a text field where the text holds a number that may have been
- * written "12.0", "1e2", "-0" or beyond 2^53) is read again on the exact road, so records and
- * errors are always those of the number-keeping parser and the record engine.
+ * refusal, or a whole number in a text field that the text may have written "12.0", "1e2",
+ * "-0" or beyond 2^53) is read again on the exact road, so records and errors are always
+ * those of the number-keeping parser and the record engine.
  * Throws {@link ReplyShapeError} for text that is not a JSON object, and the engine's
  * RecordReadError where the reader refuses the reply.
  */
@@ -43,7 +43,10 @@ export function readFast<R extends JsonConvert>(
   beginFastRead();
   try {
     const record = reader(plain);
-    return wholeNumberReachedText() && numbersCouldDiffer(text) ? undefined : record;
+    const wholes = wholeNumbersInText();
+    return wholes.values.size > 0 && numbersCouldDiffer(text, wholes.values, wholes.keys)
+      ? undefined
+      : record;
   } catch {
     // Every failure is judged again on the exact road, which gives the engine's error.
     return undefined;

@@ -9,7 +9,7 @@ export function readBillData(json: Record<string, unknown>): BillData {
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value);
+  if (value != null) record.msg = text(value, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
@@ -27,11 +27,11 @@ export function readBillDataData(json: Record<string, unknown>): BillDataData {
   value = json.OrderID;
   if (value != null) record.orderID = int(value);
   value = json.StateName;
-  if (value != null) record.stateName = text(value);
+  if (value != null) record.stateName = text(value, "StateName");
   value = json.PayMoney;
   if (value != null) record.payMoney = real(value);
   value = json.CreateTime;
-  if (value != null) record.createTime = text(value);
+  if (value != null) record.createTime = text(value, "CreateTime");
   return record;
 }
 
@@ -41,7 +41,7 @@ export function readBillEntity(json: Record<string, unknown>): BillEntity {
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value);
+  if (value != null) record.info = text(value, "Info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -9,15 +9,15 @@ export function readCourseData(json: Record<string, unknown>): CourseData {
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value);
+  if (value != null) record.msg = text(value, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
   if (value != null) record.data = readCourseDataData(objectOf(value));
   value = json.errcode;
-  if (value != null) record.errcode = text(value);
+  if (value != null) record.errcode = text(value, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value);
+  if (value != null) record.errorId = text(value, "errorId");
   return record;
 }
 
@@ -43,11 +43,11 @@ export function readCourseDataDataFactoryData(json: Record<string, unknown>): Co
   const record = new CourseDataDataFactoryData();
   let value: unknown;
   value = json.Title;
-  if (value != null) record.title = text(value);
+  if (value != null) record.title = text(value, "Title");
   value = json.Content;
-  if (value != null) record.content = text(value);
+  if (value != null) record.content = text(value, "Content");
   value = json.CreateTime;
-  if (value != null) record.createTime = text(value);
+  if (value != null) record.createTime = text(value, "CreateTime");
   return record;
 }
 
@@ -57,7 +57,7 @@ export function readCourseEntity(json: Record<string, unknown>): CourseEntity {
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value);
+  if (value != null) record.info = text(value, "Info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

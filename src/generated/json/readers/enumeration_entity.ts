@@ -9,7 +9,7 @@ export function readEnumerationData(json: Record<string, unknown>): EnumerationD
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value);
+  if (value != null) record.msg = text(value, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
@@ -19,9 +19,9 @@ export function readEnumerationData(json: Record<string, unknown>): EnumerationD
     record.data = list;
   }
   value = json.errcode;
-  if (value != null) record.errcode = text(value);
+  if (value != null) record.errcode = text(value, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value);
+  if (value != null) record.errorId = text(value, "errorId");
   return record;
 }
 
@@ -29,11 +29,11 @@ export function readEnumerationDataData(json: Record<string, unknown>): Enumerat
   const record = new EnumerationDataData();
   let value: unknown;
   value = json.code;
-  if (value != null) record.code = text(value);
+  if (value != null) record.code = text(value, "code");
   value = json.name;
-  if (value != null) record.name = text(value);
+  if (value != null) record.name = text(value, "name");
   value = json.Explain;
-  if (value != null) record.explain = text(value);
+  if (value != null) record.explain = text(value, "Explain");
   return record;
 }
 
@@ -43,7 +43,7 @@ export function readEnumerationEntity(json: Record<string, unknown>): Enumeratio
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value);
+  if (value != null) record.info = text(value, "Info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -15,13 +15,13 @@ export function readExpressNoData(json: Record<string, unknown>): ExpressNoData 
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value);
+  if (value != null) record.msg = text(value, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
   if (value != null) record.data = readExpressNoDataData(objectOf(value));
   value = json.errcode;
-  if (value != null) record.errcode = text(value);
+  if (value != null) record.errcode = text(value, "errcode");
   value = json.errorId;
   if (value != null) record.errorId = toPlain(value);
   return record;
@@ -33,27 +33,27 @@ export function readExpressNoDataData(json: Record<string, unknown>): ExpressNoD
   value = json.code;
   if (value != null) record.code = toPlain(value);
   value = json.no;
-  if (value != null) record.no = text(value);
+  if (value != null) record.no = text(value, "no");
   value = json.type;
   if (value != null) record.type = toPlain(value);
   value = json.state;
-  if (value != null) record.state = text(value);
+  if (value != null) record.state = text(value, "state");
   value = json.issign;
-  if (value != null) record.issign = text(value);
+  if (value != null) record.issign = text(value, "issign");
   value = json.name;
-  if (value != null) record.name = text(value);
+  if (value != null) record.name = text(value, "name");
   value = json.site;
-  if (value != null) record.site = text(value);
+  if (value != null) record.site = text(value, "site");
   value = json.phone;
-  if (value != null) record.phone = text(value);
+  if (value != null) record.phone = text(value, "phone");
   value = json.logo;
   if (value != null) record.logo = toPlain(value);
   value = json.courier;
-  if (value != null) record.courier = text(value);
+  if (value != null) record.courier = text(value, "courier");
   value = json.courierPhone;
-  if (value != null) record.courierPhone = text(value);
+  if (value != null) record.courierPhone = text(value, "courierPhone");
   value = json.updateTime;
-  if (value != null) record.updateTime = text(value);
+  if (value != null) record.updateTime = text(value, "updateTime");
   value = json.list;
   if (value != null) {
     const list: ExpressNoDataDataList[] = [];
@@ -67,9 +67,9 @@ export function readExpressNoDataDataList(json: Record<string, unknown>): Expres
   const record = new ExpressNoDataDataList();
   let value: unknown;
   value = json.content;
-  if (value != null) record.content = text(value);
+  if (value != null) record.content = text(value, "content");
   value = json.time;
-  if (value != null) record.time = text(value);
+  if (value != null) record.time = text(value, "time");
   return record;
 }
 
@@ -79,7 +79,7 @@ export function readExpressNoEntity(json: Record<string, unknown>): ExpressNoEnt
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value);
+  if (value != null) record.info = text(value, "Info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -12,11 +12,11 @@ export function readFactoryAccessoryData(json: Record<string, unknown>): Factory
   const record = new FactoryAccessoryData();
   let value: unknown;
   value = json.code;
-  if (value != null) record.code = text(value);
+  if (value != null) record.code = text(value, "code");
   value = json.msg;
-  if (value != null) record.msg = text(value);
+  if (value != null) record.msg = text(value, "msg");
   value = json.count;
-  if (value != null) record.count = text(value);
+  if (value != null) record.count = text(value, "count");
   value = json.data;
   if (value != null) {
     const list: FactoryAccessoryDataData[] = [];
@@ -34,7 +34,7 @@ export function readFactoryAccessoryDataData(json: Record<string, unknown>): Fac
   value = json.FAccessoryID;
   if (value != null) record.fAccessoryID = int(value);
   value = json.AccessoryName;
-  if (value != null) record.accessoryName = text(value);
+  if (value != null) record.accessoryName = text(value, "AccessoryName");
   value = json.AccessoryPrice;
   if (value != null) record.accessoryPrice = real(value);
   value = json.ServicePrice;
@@ -46,15 +46,15 @@ export function readFactoryAccessoryDataData(json: Record<string, unknown>): Fac
   value = json.FCategoryID;
   if (value != null) record.fCategoryID = int(value);
   value = json.FCategoryName;
-  if (value != null) record.fCategoryName = text(value);
+  if (value != null) record.fCategoryName = text(value, "FCategoryName");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value);
+  if (value != null) record.isUse = text(value, "IsUse");
   value = json.ParentName;
-  if (value != null) record.parentName = text(value);
+  if (value != null) record.parentName = text(value, "ParentName");
   value = json.ParentID;
   if (value != null) record.parentID = int(value);
   value = json.SubCategoryName;
-  if (value != null) record.subCategoryName = text(value);
+  if (value != null) record.subCategoryName = text(value, "SubCategoryName");
   value = json.SubCategoryID;
   if (value != null) record.subCategoryID = int(value);
   value = json.page;
@@ -72,7 +72,7 @@ export function readFactoryAccessoryEntity(json: Record<string, unknown>): Facto
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value);
+  if (value != null) record.info = text(value, "Info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

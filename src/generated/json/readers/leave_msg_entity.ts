@@ -9,7 +9,7 @@ export function readLeaveMsgData(json: Record<string, unknown>): LeaveMsgData {
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value);
+  if (value != null) record.msg = text(value, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
@@ -19,9 +19,9 @@ export function readLeaveMsgData(json: Record<string, unknown>): LeaveMsgData {
     record.data = list;
   }
   value = json.errcode;
-  if (value != null) record.errcode = text(value);
+  if (value != null) record.errcode = text(value, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value);
+  if (value != null) record.errorId = text(value, "errorId");
   return record;
 }
 
@@ -29,13 +29,13 @@ export function readLeaveMsgDataData(json: Record<string, unknown>): LeaveMsgDat
   const record = new LeaveMsgDataData();
   let value: unknown;
   value = json.CreateDate;
-  if (value != null) record.createDate = text(value);
+  if (value != null) record.createDate = text(value, "CreateDate");
   value = json.Content;
-  if (value != null) record.content = text(value);
+  if (value != null) record.content = text(value, "Content");
   value = json.UserName;
-  if (value != null) record.userName = text(value);
+  if (value != null) record.userName = text(value, "UserName");
   value = json.ImgUrls;
-  if (value != null) record.imgUrls = textList(value);
+  if (value != null) record.imgUrls = textList(value, "ImgUrls");
   return record;
 }
 
@@ -45,7 +45,7 @@ export function readLeaveMsgEntity(json: Record<string, unknown>): LeaveMsgEntit
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value);
+  if (value != null) record.info = text(value, "Info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -9,7 +9,7 @@ export function readLoginData(json: Record<string, unknown>): LoginData {
   value = json.Item1;
   if (value != null) record.item1 = bool(value);
   value = json.Item2;
-  if (value != null) record.item2 = text(value);
+  if (value != null) record.item2 = text(value, "Item2");
   value = json.Item3;
   if (value != null) record.item3 = readLoginDataItem3(objectOf(value));
   return record;
@@ -19,25 +19,25 @@ export function readLoginDataItem3(json: Record<string, unknown>): LoginDataItem
   const record = new LoginDataItem3();
   let value: unknown;
   value = json.UserName;
-  if (value != null) record.userName = text(value);
+  if (value != null) record.userName = text(value, "UserName");
   value = json.NickName;
-  if (value != null) record.nickName = text(value);
+  if (value != null) record.nickName = text(value, "NickName");
   value = json.Avator;
-  if (value != null) record.avator = text(value);
+  if (value != null) record.avator = text(value, "Avator");
   value = json.RoleID;
-  if (value != null) record.roleID = text(value);
+  if (value != null) record.roleID = text(value, "RoleID");
   value = json.RoleName;
-  if (value != null) record.roleName = text(value);
+  if (value != null) record.roleName = text(value, "RoleName");
   value = json.Type;
-  if (value != null) record.type = text(value);
+  if (value != null) record.type = text(value, "Type");
   value = json.ParentUserID;
-  if (value != null) record.parentUserID = text(value);
+  if (value != null) record.parentUserID = text(value, "ParentUserID");
   value = json.AccountID;
-  if (value != null) record.accountID = text(value);
+  if (value != null) record.accountID = text(value, "AccountID");
   value = json.IfAuth;
-  if (value != null) record.ifAuth = text(value);
+  if (value != null) record.ifAuth = text(value, "IfAuth");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value);
+  if (value != null) record.isUse = text(value, "IsUse");
   return record;
 }
 
@@ -47,7 +47,7 @@ export function readLoginEntity(json: Record<string, unknown>): LoginEntity {
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value);
+  if (value != null) record.info = text(value, "Info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -9,7 +9,7 @@ export function readNewAddAccessoryData(json: Record<string, unknown>): NewAddAc
   value = json.status;
   if (value != null) record.status = bool(value);
   value = json.msg;
-  if (value != null) record.msg = text(value);
+  if (value != null) record.msg = text(value, "msg");
   return record;
 }
 
@@ -19,7 +19,7 @@ export function readNewAddAccessoryEntity(json: Record<string, unknown>): NewAdd
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value);
+  if (value != null) record.info = text(value, "Info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -23,7 +23,7 @@ export function readOrderlistData(json: Record<string, unknown>): OrderlistData 
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value);
+  if (value != null) record.msg = text(value, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
@@ -33,9 +33,9 @@ export function readOrderlistData(json: Record<string, unknown>): OrderlistData 
     record.data = list;
   }
   value = json.errcode;
-  if (value != null) record.errcode = text(value);
+  if (value != null) record.errcode = text(value, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value);
+  if (value != null) record.errorId = text(value, "errorId");
   return record;
 }
 
@@ -45,29 +45,29 @@ export function readOrderlistDataData(json: Record<string, unknown>): OrderlistD
   value = json.OrderID;
   if (value != null) record.orderID = int(value);
   value = json.OrderNumber;
-  if (value != null) record.orderNumber = text(value);
+  if (value != null) record.orderNumber = text(value, "OrderNumber");
   value = json.State;
-  if (value != null) record.state = text(value);
+  if (value != null) record.state = text(value, "State");
   value = json.StateHtml;
-  if (value != null) record.stateHtml = text(value);
+  if (value != null) record.stateHtml = text(value, "StateHtml");
   value = json.CreateDate;
-  if (value != null) record.createDate = text(value);
+  if (value != null) record.createDate = text(value, "CreateDate");
   value = json.KefuName;
-  if (value != null) record.kefuName = text(value);
+  if (value != null) record.kefuName = text(value, "KefuName");
   value = json.UserName;
-  if (value != null) record.userName = text(value);
+  if (value != null) record.userName = text(value, "UserName");
   value = json.Phone;
-  if (value != null) record.phone = text(value);
+  if (value != null) record.phone = text(value, "Phone");
   value = json.Address;
-  if (value != null) record.address = text(value);
+  if (value != null) record.address = text(value, "Address");
   value = json.ProvinceCode;
-  if (value != null) record.provinceCode = text(value);
+  if (value != null) record.provinceCode = text(value, "ProvinceCode");
   value = json.CityCode;
-  if (value != null) record.cityCode = text(value);
+  if (value != null) record.cityCode = text(value, "CityCode");
   value = json.AreaCode;
-  if (value != null) record.areaCode = text(value);
+  if (value != null) record.areaCode = text(value, "AreaCode");
   value = json.CompanyName;
-  if (value != null) record.companyName = text(value);
+  if (value != null) record.companyName = text(value, "CompanyName");
   value = json.IsAreaOrder;
   if (value != null) record.isAreaOrder = bool(value);
   value = json.AreaOrderCount;
@@ -77,19 +77,19 @@ export function readOrderlistDataData(json: Record<string, unknown>): OrderlistD
   value = json.Frozen;
   if (value != null) record.frozen = real(value);
   value = json.TypeID;
-  if (value != null) record.typeID = text(value);
+  if (value != null) record.typeID = text(value, "TypeID");
   value = json.TypeName;
-  if (value != null) record.typeName = text(value);
+  if (value != null) record.typeName = text(value, "TypeName");
   value = json.Guarantee;
-  if (value != null) record.guarantee = text(value);
+  if (value != null) record.guarantee = text(value, "Guarantee");
   value = json.SendUser;
-  if (value != null) record.sendUser = text(value);
+  if (value != null) record.sendUser = text(value, "SendUser");
   value = json.TrueName;
-  if (value != null) record.trueName = text(value);
+  if (value != null) record.trueName = text(value, "TrueName");
   value = json.Longitude;
-  if (value != null) record.longitude = text(value);
+  if (value != null) record.longitude = text(value, "Longitude");
   value = json.Dimension;
-  if (value != null) record.dimension = text(value);
+  if (value != null) record.dimension = text(value, "Dimension");
   value = json.Distance;
   if (value != null) record.distance = real(value);
   value = json.DistanceTureOrFalse;
@@ -115,17 +115,17 @@ export function readOrderlistDataDataOrderProductModel(
   const record = new OrderlistDataDataOrderProductModel();
   let value: unknown;
   value = json.CategoryName;
-  if (value != null) record.categoryName = text(value);
+  if (value != null) record.categoryName = text(value, "CategoryName");
   value = json.SubCategoryName;
-  if (value != null) record.subCategoryName = text(value);
+  if (value != null) record.subCategoryName = text(value, "SubCategoryName");
   value = json.ProductType;
-  if (value != null) record.productType = text(value);
+  if (value != null) record.productType = text(value, "ProductType");
   value = json.ProdModelName;
-  if (value != null) record.prodModelName = text(value);
+  if (value != null) record.prodModelName = text(value, "ProdModelName");
   value = json.BrandName;
-  if (value != null) record.brandName = text(value);
+  if (value != null) record.brandName = text(value, "BrandName");
   value = json.Memo;
-  if (value != null) record.memo = text(value);
+  if (value != null) record.memo = text(value, "Memo");
   return record;
 }
 
@@ -133,9 +133,9 @@ export function readOrderlistDataDataSign(json: Record<string, unknown>): Orderl
   const record = new OrderlistDataDataSign();
   let value: unknown;
   value = json.Color;
-  if (value != null) record.color = text(value);
+  if (value != null) record.color = text(value, "Color");
   value = json.Name;
-  if (value != null) record.name = text(value);
+  if (value != null) record.name = text(value, "Name");
   return record;
 }
 
@@ -145,7 +145,7 @@ export function readOrderlistEntity(json: Record<string, unknown>): OrderlistEnt
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value);
+  if (value != null) record.info = text(value, "Info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

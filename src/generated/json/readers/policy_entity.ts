@@ -7,21 +7,21 @@ export function readPolicyData(json: Record<string, unknown>): PolicyData {
   const record = new PolicyData();
   let value: unknown;
   value = json.accessid;
-  if (value != null) record.accessid = text(value);
+  if (value != null) record.accessid = text(value, "accessid");
   value = json.policy;
-  if (value != null) record.policy = text(value);
+  if (value != null) record.policy = text(value, "policy");
   value = json.signature;
-  if (value != null) record.signature = text(value);
+  if (value != null) record.signature = text(value, "signature");
   value = json.dir;
-  if (value != null) record.dir = text(value);
+  if (value != null) record.dir = text(value, "dir");
   value = json.host;
-  if (value != null) record.host = text(value);
+  if (value != null) record.host = text(value, "host");
   value = json.expire;
-  if (value != null) record.expire = text(value);
+  if (value != null) record.expire = text(value, "expire");
   value = json.callback;
-  if (value != null) record.callback = text(value);
+  if (value != null) record.callback = text(value, "callback");
   value = json.fileName;
-  if (value != null) record.fileName = text(value);
+  if (value != null) record.fileName = text(value, "fileName");
   return record;
 }
 
@@ -31,7 +31,7 @@ export function readPolicyEntity(json: Record<string, unknown>): PolicyEntity {
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value);
+  if (value != null) record.info = text(value, "Info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -14,7 +14,7 @@ export function readProductTollData(json: Record<string, unknown>): ProductTollD
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value);
+  if (value != null) record.msg = text(value, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
@@ -24,9 +24,9 @@ export function readProductTollData(json: Record<string, unknown>): ProductTollD
     record.data = list;
   }
   value = json.errcode;
-  if (value != null) record.errcode = text(value);
+  if (value != null) record.errcode = text(value, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value);
+  if (value != null) record.errorId = text(value, "errorId");
   return record;
 }
 
@@ -34,9 +34,9 @@ export function readProductTollDataData(json: Record<string, unknown>): ProductT
   const record = new ProductTollDataData();
   let value: unknown;
   value = json.SubCategoryName;
-  if (value != null) record.subCategoryName = text(value);
+  if (value != null) record.subCategoryName = text(value, "SubCategoryName");
   value = json.ProductType;
-  if (value != null) record.productType = text(value);
+  if (value != null) record.productType = text(value, "ProductType");
   value = json.OrderProductToll;
   if (value != null) {
     const list: ProductTollDataDataOrderProductToll[] = [];
@@ -54,11 +54,11 @@ export function readProductTollDataDataOrderProductToll(
   value = json.SpecificationsID;
   if (value != null) record.specificationsID = int(value);
   value = json.AllAccessoryName;
-  if (value != null) record.allAccessoryName = text(value);
+  if (value != null) record.allAccessoryName = text(value, "AllAccessoryName");
   value = json.StandardPrice;
   if (value != null) record.standardPrice = real(value);
   value = json.TypeName;
-  if (value != null) record.typeName = text(value);
+  if (value != null) record.typeName = text(value, "TypeName");
   return record;
 }
 
@@ -68,7 +68,7 @@ export function readProductTollEntity(json: Record<string, unknown>): ProductTol
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value);
+  if (value != null) record.info = text(value, "Info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

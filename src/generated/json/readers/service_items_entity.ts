@@ -9,7 +9,7 @@ export function readServiceItemsData(json: Record<string, unknown>): ServiceItem
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value);
+  if (value != null) record.msg = text(value, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
@@ -19,9 +19,9 @@ export function readServiceItemsData(json: Record<string, unknown>): ServiceItem
     record.data = list;
   }
   value = json.errcode;
-  if (value != null) record.errcode = text(value);
+  if (value != null) record.errcode = text(value, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value);
+  if (value != null) record.errorId = text(value, "errorId");
   return record;
 }
 
@@ -31,9 +31,9 @@ export function readServiceItemsDataData(json: Record<string, unknown>): Service
   value = json.Type;
   if (value != null) record.type = int(value);
   value = json.TypeName;
-  if (value != null) record.typeName = text(value);
+  if (value != null) record.typeName = text(value, "TypeName");
   value = json.Content;
-  if (value != null) record.content = text(value);
+  if (value != null) record.content = text(value, "Content");
   return record;
 }
 
@@ -43,7 +43,7 @@ export function readServiceItemsEntity(json: Record<string, unknown>): ServiceIt
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value);
+  if (value != null) record.info = text(value, "Info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

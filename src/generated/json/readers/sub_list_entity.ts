@@ -17,7 +17,7 @@ export function readSubListData(json: Record<string, unknown>): SubListData {
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value);
+  if (value != null) record.msg = text(value, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
@@ -27,9 +27,9 @@ export function readSubListData(json: Record<string, unknown>): SubListData {
     record.data = list;
   }
   value = json.errcode;
-  if (value != null) record.errcode = text(value);
+  if (value != null) record.errcode = text(value, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value);
+  if (value != null) record.errorId = text(value, "errorId");
   return record;
 }
 
@@ -37,13 +37,13 @@ export function readSubListDataData(json: Record<string, unknown>): SubListDataD
   const record = new SubListDataData();
   let value: unknown;
   value = json.UserID;
-  if (value != null) record.userID = text(value);
+  if (value != null) record.userID = text(value, "UserID");
   value = json.TrueName;
-  if (value != null) record.trueName = text(value);
+  if (value != null) record.trueName = text(value, "TrueName");
   value = json.NickRemark;
-  if (value != null) record.nickRemark = text(value);
+  if (value != null) record.nickRemark = text(value, "NickRemark");
   value = json.Address;
-  if (value != null) record.address = text(value);
+  if (value != null) record.address = text(value, "Address");
   value = json.ServiceTotalOrderNum;
   if (value != null) record.serviceTotalOrderNum = int(value);
   value = json.ServiceComplaintNum;
@@ -57,7 +57,7 @@ export function readSubListDataData(json: Record<string, unknown>): SubListDataD
   value = json.TsMonthEndOrderNum;
   if (value != null) record.tsMonthEndOrderNum = int(value);
   value = json.Avator;
-  if (value != null) record.avator = text(value);
+  if (value != null) record.avator = text(value, "Avator");
   value = json.ServiceTotalMoney;
   if (value != null) record.serviceTotalMoney = real(value);
   value = json.IsArea;
@@ -71,7 +71,7 @@ export function readSubListEntity(json: Record<string, unknown>): SubListEntity 
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value);
+  if (value != null) record.info = text(value, "Info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

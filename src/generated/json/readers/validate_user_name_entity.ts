@@ -9,7 +9,7 @@ export function readValidateUserNameEntity(json: Record<string, unknown>): Valid
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value);
+  if (value != null) record.info = text(value, "Info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

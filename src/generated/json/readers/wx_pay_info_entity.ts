@@ -17,21 +17,21 @@ export function readWxPayInfoDataItem2(json: Record<string, unknown>): WxPayInfo
   const record = new WxPayInfoDataItem2();
   let value: unknown;
   value = json.appid;
-  if (value != null) record.appid = text(value);
+  if (value != null) record.appid = text(value, "appid");
   value = json.noncestr;
-  if (value != null) record.noncestr = text(value);
+  if (value != null) record.noncestr = text(value, "noncestr");
   value = json.out_trade_no;
-  if (value != null) record.out_trade_no = text(value);
+  if (value != null) record.out_trade_no = text(value, "out_trade_no");
   value = json.package;
-  if (value != null) record.package = text(value);
+  if (value != null) record.package = text(value, "package");
   value = json.partnerid;
-  if (value != null) record.partnerid = text(value);
+  if (value != null) record.partnerid = text(value, "partnerid");
   value = json.prepayid;
-  if (value != null) record.prepayid = text(value);
+  if (value != null) record.prepayid = text(value, "prepayid");
   value = json.sign;
-  if (value != null) record.sign = text(value);
+  if (value != null) record.sign = text(value, "sign");
   value = json.timestamp;
-  if (value != null) record.timestamp = text(value);
+  if (value != null) record.timestamp = text(value, "timestamp");
   return record;
 }
 
@@ -41,7 +41,7 @@ export function readWxPayInfoEntity(json: Record<string, unknown>): WxPayInfoEnt
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value);
+  if (value != null) record.info = text(value, "Info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;
