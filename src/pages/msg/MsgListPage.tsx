@@ -1,5 +1,6 @@
 import { SpinLoading } from "antd-mobile";
 import { useEffect, useState } from "react";
+import { textOf } from "@/generated/json/base/text_of";
 import { isJsonObject, pick, toPlain } from "@/utils/json_value";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
@@ -9,7 +10,6 @@ import { useTabController } from "@/widget/tab_controller";
 import { signsOutOnExpiry } from "./expired_login";
 import { MarkReadAction } from "./MarkReadAction";
 import { MsgListSubPage } from "./MsgListSubPage";
-import { textOf } from "./msg_target";
 import { msgTitle, parentCodeOf } from "./msg_types";
 
 interface Props {

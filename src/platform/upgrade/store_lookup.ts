@@ -1,4 +1,5 @@
 import axios from "axios";
+import { textOf } from "@/generated/json/base/text_of";
 import { isJsonObject } from "@/utils/json_value";
 
 /** The app's entry in the App Store lookup reply. */
@@ -11,8 +12,6 @@ export interface StoreEntry {
 }
 
 const LOOKUP_TIMEOUT_MS = 10000;
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 /**
  * Asks the App Store for the app's entry. The store is not our server: the request goes on a
