@@ -118,6 +118,11 @@ export interface RequestOptions {
   readonly signal?: AbortSignal;
 }
 
+/** Request options with the step from reply text to what the caller gets. */
+export interface ReadingOptions<T> extends RequestOptions {
+  readonly read?: (text: string, url: string) => T;
+}
+
 /** The one road to the platform server. */
 export const RequestUtil = {
   /** The shared client: created on first use with the base address and the interceptor. */
@@ -152,29 +157,21 @@ export const RequestUtil = {
   },
 
   /** GET sends no body and no query of its own: the query stands in the path. */
-  async request(
+  async request<T = JsonObject>(
     path: string,
     map: object = {},
     method = "get",
-    options: RequestOptions = {},
-  ): Promise<JsonObject | null> {
-    if (method !== "get" && method !== "post") return null;
-    return RequestUtil.exchange(path, map, method, options, decode);
-  },
-
-  /** Sends, then reads the reply text into the reply's record; one step for both. */
-  async exchange<T>(
-    path: string,
-    map: object,
-    method: "get" | "post",
-    options: RequestOptions,
-    read: (text: string, url: string) => T,
-  ): Promise<T> {
+    options: ReadingOptions<T> = {},
+  ): Promise<T | null> {
     const http = RequestUtil.getInstance();
     let reply: { data: unknown; headers: Record<string, unknown> };
     if (method === "get") reply = await http.get(path, { signal: options.signal });
-    else reply = await http.post(path, JSON.stringify(map), { signal: options.signal });
+    else if (method === "post")
+      reply = await http.post(path, JSON.stringify(map), { signal: options.signal });
+    else return null;
     const url = `${RequestUtil.baseUrl()}${path}`;
+    // Without a reader of its own a reply is decoded into its plain JSON object.
+    const read = options.read ?? (decode as (text: string, url: string) => T);
     try {
       return read(replyText(reply.data, reply.headers["content-type"], url), url);
     } catch (error) {
@@ -182,22 +179,22 @@ export const RequestUtil = {
     }
   },
 
-  async get(path: string, options?: RequestOptions): Promise<JsonObject> {
-    return (await RequestUtil.request(path, {}, "get", options)) as JsonObject;
+  async get<T = JsonObject>(path: string, options?: ReadingOptions<T>): Promise<T> {
+    return (await RequestUtil.request(path, {}, "get", options)) as T;
   },
 
-  async post(path: string, map: object, options?: RequestOptions): Promise<JsonObject> {
-    return (await RequestUtil.request(path, map, "post", options)) as JsonObject;
+  async post<T = JsonObject>(path: string, map: object, options?: ReadingOptions<T>): Promise<T> {
+    return (await RequestUtil.request(path, map, "post", options)) as T;
   },
 
-  /** Sends, then reads the reply into a new record of its class; a refusal is an unreadable reply. */
+  /** Sends, then reads the reply text into a new record of its class; a refusal is an unreadable reply. */
   async postAndRead<R extends JsonConvert>(
     path: string,
     map: object,
     type: RecordClass<R>,
     options: RequestOptions = {},
   ): Promise<R> {
-    return RequestUtil.exchange(path, map, "post", options, (text, url) => readReplyText(text, type, url));
+    return RequestUtil.post(path, map, { ...options, read: (text, url) => readReplyText(text, type, url) });
   },
 
   async getAndRead<R extends JsonConvert>(
@@ -205,7 +202,7 @@ export const RequestUtil = {
     type: RecordClass<R>,
     options: RequestOptions = {},
   ): Promise<R> {
-    return RequestUtil.exchange(path, {}, "get", options, (text, url) => readReplyText(text, type, url));
+    return RequestUtil.get(path, { ...options, read: (text, url) => readReplyText(text, type, url) });
   },
 
   /** Shows the app-wide spinner; each show wants its own hide. */

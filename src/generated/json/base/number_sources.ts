@@ -1,3 +1,4 @@
+const QUOTE = 34;
 const BACKSLASH = 92;
 const MINUS = 45;
 const COLON = 58;
@@ -10,13 +11,32 @@ const UPPER_E = 69;
 
 const isDigit = (code: number): boolean => code >= ZERO && code <= NINE;
 
+// An odd number where a value may start: with a point or an exponent, "-0", 16 digits or more.
+const ODD_NUMBER = /[:,[]\s*(-?\d+\.\d+(?:[eE][+-]?\d+)?|-?\d+[eE][+-]?\d+|-0(?![\d.eE])|-?\d{16,})/g;
+
 /**
  * Whether a number of this JSON text worth one of the given whole numbers, under one of the
  * given keys or inside a list, is written so that its plain value loses what a text field
  * keeps: with a point or an exponent ("12.0", "1e2"), with 16 digits or more (beyond 2^53), or
- * as "-0". Strings are skipped; a false yes only costs a second, exact read.
+ * as "-0". A quick search finds the candidates; only one that fits is judged by the scan that
+ * skips strings. A false yes only costs a second, exact read.
  */
 export function numbersCouldDiffer(
+  text: string,
+  wholes: ReadonlySet<number>,
+  keys: ReadonlySet<string>,
+): boolean {
+  ODD_NUMBER.lastIndex = 0;
+  for (let found = ODD_NUMBER.exec(text); found; found = ODD_NUMBER.exec(text)) {
+    const token = found[1] ?? "";
+    if (!wholes.has(Number(token))) continue;
+    if (text.charCodeAt(found.index) === COLON && !keyMayBeOneOf(text, found.index, keys)) continue;
+    return oddNumberOutsideStrings(text, wholes, keys);
+  }
+  return false;
+}
+
+function oddNumberOutsideStrings(
   text: string,
   wholes: ReadonlySet<number>,
   keys: ReadonlySet<string>,
@@ -84,13 +104,18 @@ function outsideCouldDiffer(
 
 const isSpace = (code: number): boolean => code === 32 || code === 10 || code === 13 || code === 9;
 
-/** The key a number stands under, if it follows one directly; a list item or an escaped key may be any. */
-function keyMayBeOneOf(text: string, start: number, keys: ReadonlySet<string>): boolean {
-  let at = start - 1;
+/**
+ * The key before the colon at or before from, if there is one; a list item, an escaped key or
+ * a colon inside a string may stand for any key.
+ */
+function keyMayBeOneOf(text: string, from: number, keys: ReadonlySet<string>): boolean {
+  let at = from;
+  if (text.charCodeAt(at) !== COLON) at--;
   while (isSpace(text.charCodeAt(at))) at--;
   if (text.charCodeAt(at) !== COLON) return true;
   at--;
   while (isSpace(text.charCodeAt(at))) at--;
+  if (text.charCodeAt(at) !== QUOTE) return true;
   const open = text.lastIndexOf('"', at - 1);
   const key = text.slice(open + 1, at);
   return key.includes("\\") || text.charCodeAt(open - 1) === BACKSLASH || keys.has(key);
