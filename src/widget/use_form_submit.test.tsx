@@ -63,7 +63,7 @@ describe("the form-submit hook", () => {
   it("saves with the form token fetched when the form opened", async () => {
     const tokens = vi.spyOn(CommonService, "getFormToken");
     const user = await openForm({ options: { formToken: true } });
-    await waitFor(() => expect(tokens).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(tokens.mock.settledResults[0]?.type).toBe("fulfilled"));
     const opened = await tokens.mock.results[0]?.value;
     await user.click(submit());
     await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["saved"]));
@@ -82,7 +82,7 @@ describe("the form-submit hook", () => {
   it("fails on a dropped connection, keeps the input, and retries with a fresh token", async () => {
     const tokens = vi.spyOn(CommonService, "getFormToken");
     const user = await openForm({ options: { formToken: true } });
-    await waitFor(() => expect(tokens).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(tokens.mock.settledResults[0]?.type).toBe("fulfilled"));
     kit.scenario("fail");
     await user.click(submit());
     await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["failed"]));
