@@ -103,10 +103,20 @@ describe("the form-submit hook", () => {
     await user.click(submit());
     await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["failed"]));
     expect(kit.standIn().lastRequest(PATH)).toBeUndefined();
+    expect(new Set(kit.toasts())).toEqual(new Set(["网络错误，请检查网络连接或稍后再试"]));
     kit.scenario("default");
     await user.click(submit());
     await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["failed", "saved"]));
     expect(sentToken()).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it("sends nothing when the server gives no token, and says so", async () => {
+    vi.spyOn(CommonService, "getFormToken").mockResolvedValue(null);
+    const user = await openForm({ options: { formToken: true } });
+    await user.click(submit());
+    await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["failed"]));
+    expect(kit.toasts()).toEqual(["服务器数据异常，请稍后再试"]);
+    expect(kit.standIn().lastRequest(PATH)).toBeUndefined();
   });
 
   it("sends once for a double tap, behind a spinner that neither a tap nor back closes", async () => {

@@ -76,11 +76,12 @@ export function useFormSubmit({ formToken = false, tapGuard = false }: FormSubmi
 
   // A fetch that fails empties the slot, so the submit asks again rather than send without one.
   const fetchToken = useCallback(() => {
-    const fetching = CommonService.getFormToken().catch(() => null);
+    const fetching = CommonService.getFormToken();
     token.current = fetching;
-    void fetching.then((value) => {
-      if (value === null && token.current === fetching) token.current = null;
-    });
+    const forget = () => {
+      if (token.current === fetching) token.current = null;
+    };
+    fetching.then((value) => value === null && forget(), forget);
     return fetching;
   }, []);
 
@@ -105,12 +106,9 @@ export function useFormSubmit({ formToken = false, tapGuard = false }: FormSubmi
       const release = holdLoadingDialog();
       try {
         if (formToken) {
-          const current = await (token.current ?? fetchToken());
+          const current = await tokenOf(token.current ?? fetchToken());
           if (!mounted.current) return { kind: "ignored" };
-          if (current === null) {
-            utils.showToast(UNREADABLE_REPLY_TOAST);
-            return { kind: "failed" };
-          }
+          if (current === null) return { kind: "failed" };
           Api.formToken = current;
         }
         const outcome = await sendAndRead(send, verdict);
@@ -132,6 +130,18 @@ export function useFormSubmit({ formToken = false, tapGuard = false }: FormSubmi
 /** Failures the request layer has already told the user of. */
 const spoken = (error: unknown): boolean =>
   error instanceof RequestError || error instanceof ReplyShapeError || error instanceof RecordReadError;
+
+/** The token a fetch brought, or null once the user has been told why there is none. */
+async function tokenOf(fetching: Promise<string | null>): Promise<string | null> {
+  try {
+    const token = await fetching;
+    if (token === null) utils.showToast(UNREADABLE_REPLY_TOAST);
+    return token;
+  } catch (error) {
+    if (!spoken(error)) utils.showToast(UNREADABLE_REPLY_TOAST);
+    return null;
+  }
+}
 
 async function sendAndRead<R>(
   send: () => Promise<R>,
