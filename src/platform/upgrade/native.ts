@@ -1,7 +1,7 @@
 import { App } from "@capacitor/app";
 import { Capacitor, registerPlugin } from "@capacitor/core";
-import { FileOpener } from "@capacitor-community/file-opener";
 import { Directory, Filesystem } from "@capacitor/filesystem";
+import { FileOpener } from "@capacitor-community/file-opener";
 import { asUnavailable } from "@/platform/unavailable";
 import { downloadPackageFile, type PackageFiles } from "./package_files";
 import type { DownloadOptions, DownloadProgress, Upgrade, UpgradeInfo } from "./types";
