@@ -2,6 +2,7 @@ const QUOTE = 34;
 const BACKSLASH = 92;
 const MINUS = 45;
 const COLON = 58;
+const OPEN_BRACKET = 91;
 const PLUS = 43;
 const DOT = 46;
 const ZERO = 48;
@@ -11,14 +12,16 @@ const UPPER_E = 69;
 
 const isDigit = (code: number): boolean => code >= ZERO && code <= NINE;
 
-// An odd number where a value may start: with a point or an exponent, "-0", 16 digits or more.
-const ODD_NUMBER = /[:,[]\s*(-?\d+\.\d+(?:[eE][+-]?\d+)?|-?\d+[eE][+-]?\d+|-0(?![\d.eE])|-?\d{16,})/g;
+// A number token where the search stands, and the forms of one a plain number does not keep.
+const NUMBER_AT = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+const ODD_FORM = /[.eE]|^-0$|\d{16}/;
 
 /**
  * Whether a number of this JSON text worth one of the given whole numbers, under one of the
- * given keys or inside a list, is written so that its plain value loses what a text field
- * keeps: with a point or an exponent ("12.0", "1e2"), with 16 digits or more (beyond 2^53), or
- * as "-0". A quick search finds the candidates; only one that fits is judged by the scan that
+ * given keys (a text field's, or a list of text's), is written so that its plain value loses
+ * what a text field keeps: with a point or an exponent ("12.0", "1e2"), with 16 digits or more
+ * (beyond 2^53), or as "-0". The keys are searched for as written; a text with a "\u" escape,
+ * which could spell a key another way, or a list under such a key is judged by the scan that
  * skips strings. A false yes only costs a second, exact read.
  */
 export function numbersCouldDiffer(
@@ -26,15 +29,19 @@ export function numbersCouldDiffer(
   wholes: ReadonlySet<number>,
   keys: ReadonlySet<string>,
 ): boolean {
-  ODD_NUMBER.lastIndex = 0;
-  for (let found = ODD_NUMBER.exec(text); found; found = ODD_NUMBER.exec(text)) {
-    const token = found[1] ?? "";
-    if (!wholes.has(Number(token))) continue;
-    if (text.charCodeAt(found.index) === COLON && !keyMayBeOneOf(text, found.index, keys)) continue;
-    return oddNumberOutsideStrings(text, wholes, keys);
+  if (text.includes("\\u")) return oddNumberOutsideStrings(text, wholes, keys);
+  const members = new RegExp(`"(?:${[...keys].map(escapeRegExp).join("|")})"\\s*:\\s*`, "g");
+  for (let found = members.exec(text); found; found = members.exec(text)) {
+    const at = members.lastIndex;
+    if (text.charCodeAt(at) === OPEN_BRACKET) return oddNumberOutsideStrings(text, wholes, keys);
+    NUMBER_AT.lastIndex = at;
+    const token = NUMBER_AT.exec(text)?.[0];
+    if (token && ODD_FORM.test(token) && wholes.has(Number(token))) return true;
   }
   return false;
 }
+
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 function oddNumberOutsideStrings(
   text: string,
