@@ -1,9 +1,11 @@
+import { JsonNumber } from "@/utils/json_value";
 import { parseIntText, parseRealText, realText, textForm } from "./record_engine";
 
 /**
  * What the generated readers share. They read what JSON.parse gives, where a number has lost
- * its source text; a reader that meets a value it cannot judge from the plain value alone
- * throws {@link Refused}, and the reply is read again on the exact road.
+ * its source text, or what the number-keeping parser gives, where it has not; a reader that
+ * meets a value it refuses throws {@link Refused}, and the record engine reads the reply again
+ * for its exact error.
  */
 export class Refused extends Error {}
 
@@ -27,7 +29,9 @@ export function wholeNumbersInText(): { values: ReadonlySet<number>; keys: Reado
 }
 
 export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+  return (
+    typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber)
+  );
 }
 
 /** A nested record's object, or the exact road. */
@@ -45,6 +49,7 @@ export function arrayOf(value: unknown): unknown[] {
 /** A text field's value; key names the field, for the check of number sources. */
 export function text(value: unknown, key: string): string {
   if (typeof value === "string") return value;
+  if (value instanceof JsonNumber) return textForm(value);
   if (typeof value === "number") {
     if (!Number.isInteger(value)) return realText(value);
     wholesInText.add(value);
@@ -56,12 +61,15 @@ export function text(value: unknown, key: string): string {
 export function int(value: unknown): number | null {
   if (typeof value === "number") return Math.trunc(value);
   if (typeof value === "string") return parseIntText(value);
+  if (value instanceof JsonNumber)
+    return value.isInteger ? Number(value.source) : Math.trunc(value.toNumber());
   throw refused;
 }
 
 export function real(value: unknown): number | null {
   if (typeof value === "number") return value;
   if (typeof value === "string") return parseRealText(value);
+  if (value instanceof JsonNumber) return value.toNumber();
   throw refused;
 }
 

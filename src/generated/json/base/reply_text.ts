@@ -25,6 +25,15 @@ export function readReplyText<R extends JsonConvert>(text: string, type: RecordC
   return readFast(text, type, url) ?? readExactly(text, type, url);
 }
 
+function quietly<R>(read: () => R): R | undefined {
+  try {
+    return read();
+  } catch {
+    // Every failure is judged again by the record engine, which gives the exact error.
+    return undefined;
+  }
+}
+
 /** JSON.parse and the generated reader; undefined where the reply wants the exact road. */
 export function readFast<R extends JsonConvert>(
   text: string,
@@ -41,19 +50,13 @@ export function readFast<R extends JsonConvert>(
   const reader = fastReaderOf(type);
   if (!reader) return undefined;
   beginFastRead();
-  try {
-    const record = reader(plain);
-    const wholes = wholeNumbersInText();
-    return wholes.values.size > 0 && numbersCouldDiffer(text, wholes.values, wholes.keys)
-      ? undefined
-      : record;
-  } catch {
-    // Every failure is judged again on the exact road, which gives the engine's error.
-    return undefined;
-  }
+  const record = quietly(() => reader(plain));
+  if (record === undefined) return undefined;
+  const wholes = wholeNumbersInText();
+  return wholes.values.size > 0 && numbersCouldDiffer(text, wholes.values, wholes.keys) ? undefined : record;
 }
 
-/** The number-keeping parser and the record engine. */
+/** The number-keeping parser, then the generated reader, or the record engine for its exact error. */
 export function readExactly<R extends JsonConvert>(text: string, type: RecordClass<R>, url: string): R {
   let json: unknown;
   try {
@@ -62,5 +65,7 @@ export function readExactly<R extends JsonConvert>(text: string, type: RecordCla
     throw new ReplyShapeError(url);
   }
   if (!isJsonObject(json)) throw new ReplyShapeError(url);
-  return new type().fromJson(json);
+  const reader = fastReaderOf(type);
+  const record = reader ? quietly(() => reader(json)) : undefined;
+  return record ?? new type().fromJson(json);
 }
