@@ -1,7 +1,7 @@
 import { SpinLoading } from "antd-mobile";
-import { useEffect, useSyncExternalStore } from "react";
-import { pageStack } from "@/utils/page_stack";
+import { useSyncExternalStore } from "react";
 import { RequestUtil } from "@/utils/request_util";
+import { useOverlay } from "./overlays";
 
 /** The spinner card itself: white, radius 10, a spinner in the middle. */
 export function LoadingDialog() {
@@ -15,10 +15,7 @@ export function LoadingDialog() {
 /** Shows the app-wide spinner while the request layer says so; a tap beside it or back closes it. */
 export function LoadingDialogHost() {
   const showing = useSyncExternalStore(RequestUtil.subscribeLoading, RequestUtil.isShowing);
-  useEffect(
-    () => (showing ? pageStack.onBack(() => RequestUtil.dismissLoadingDialog()) : undefined),
-    [showing],
-  );
+  useOverlay(showing, () => RequestUtil.dismissLoadingDialog());
   if (!showing) return null;
   return (
     <div className="loading-dialog-frame">

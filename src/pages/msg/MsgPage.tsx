@@ -1,4 +1,4 @@
-import { Dialog, NavBar, PullToRefresh, SpinLoading } from "antd-mobile";
+import { NavBar, PullToRefresh, SpinLoading } from "antd-mobile";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { GlobalEventBus, useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
@@ -18,6 +18,7 @@ import { MSG_READ } from "./msg_read";
 import { badgeText, MSG_TYPES } from "./msg_types";
 import { unreadCounts } from "./unread_counts";
 import "./msg.css";
+import { confirmDialog } from "@/widget/overlays";
 
 /** Whether notifications are on; a phone that cannot say counts as off. */
 async function notificationsOn(): Promise<boolean> {
@@ -67,7 +68,7 @@ export function MsgPage() {
     offered.current = true;
     void (async () => {
       if (await notificationsOn()) return;
-      const go = await Dialog.confirm({
+      const go = await confirmDialog({
         content: "检测到你消息通知未开启，为了不错过任何新工单，是否前往开启消息通知？",
         closeOnMaskClick: true,
         cancelText: "取消",

@@ -2,8 +2,8 @@ import { DatePicker, PullToRefresh, SpinLoading } from "antd-mobile";
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { Api } from "@/api/api";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
-import { pageStack } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
+import { useOverlay } from "@/widget/overlays";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
 import { AccDetailPage } from "./AccDetailPage";
 import { ActionBar, OverdueBanner } from "./detail/ActionBar";
@@ -17,7 +17,6 @@ import { UserSection } from "./detail/UserSection";
 import { askToBook, pushLazy } from "./detail_actions";
 import { pickerClosed, updateTime } from "./detail_booking";
 import { contactService } from "./detail_chat";
-import { closeOverlays } from "./detail_overlays";
 import { signIn } from "./detail_sign_in";
 import { hasActionBar } from "./order_detail_rules";
 import { OrderDetailState } from "./order_detail_state";
@@ -36,7 +35,7 @@ const chineseLabel = (type: string, value: number) => `${value}${UNITS[LEVELS.in
 /** The booking picker of the page, mounted afresh for each opening so it starts at its first value. */
 function BookingPicker({ state }: { readonly state: OrderDetailState }) {
   const picker = state.picker;
-  useEffect(() => (picker ? pageStack.onBack(() => pickerClosed(state, null)) : undefined), [picker, state]);
+  useOverlay(picker !== null, () => pickerClosed(state, null));
   if (!picker) return null;
   return (
     <DatePicker
@@ -65,10 +64,7 @@ export function OrderDetailPage({
   useSyncExternalStore(state.subscribe, state.snapshot);
   useEffect(() => {
     const stop = state.start();
-    return () => {
-      stop();
-      closeOverlays();
-    };
+    return stop;
   }, [state]);
   useEffect(() => {
     if (accessoryNo === "") return;

@@ -7,9 +7,9 @@ import { utils } from "@/utils/utils";
 import { updateTime } from "./detail_booking";
 import { callCustomerFromDialog } from "./detail_call";
 import { showCancelDialog } from "./detail_cancel";
-import { showDialog, showMessage, showSheet } from "./detail_overlays";
 import { numberText } from "./order_detail_rules";
 import type { OrderDetailState } from "./order_detail_state";
+import { showDialog, showMessage, showSheet } from "@/widget/overlays";
 
 const AccApplyPage = lazy(() => import("./AccApplyPage").then((m) => ({ default: m.AccApplyPage })));
 const ProdListPage = lazy(() => import("./ProdListPage").then((m) => ({ default: m.ProdListPage })));

@@ -1,4 +1,3 @@
-import { Dialog } from "antd-mobile";
 import { useCallback, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import type { UserinfoDataData } from "@/bean/userinfo_entity";
@@ -8,6 +7,7 @@ import { expireLogin } from "@/provider/session";
 import { MineService } from "@/service/mine_service";
 import { CONTRACT_LABEL, contractLabel, UNVERIFIED_LABEL, verificationLabel } from "./mine_labels";
 import { VerifiedPage } from "./mine_pages";
+import { confirmDialog } from "@/widget/overlays";
 
 export interface UserInfo {
   /** The signed-in account's record; null before the first reply and after a refused one. */
@@ -41,7 +41,7 @@ export function useUserInfo(): UserInfo {
     if (prompting.current) return;
     prompting.current = true;
     try {
-      const go = await Dialog.confirm({
+      const go = await confirmDialog({
         content: <div style={{ textAlign: "center" }}>你还未实名认证，是否前往认证？</div>,
         cancelText: "暂不认证",
         confirmText: "前往认证",

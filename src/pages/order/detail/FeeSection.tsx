@@ -3,10 +3,10 @@ import type { OrderInfoData } from "@/bean/order_info_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { OrderService } from "@/service/order_service";
 import { pushLazy } from "../detail_actions";
-import { showMessage } from "../detail_overlays";
 import { FeeDetailPage } from "../FeeDetailPage";
 import { numberText } from "../order_detail_rules";
 import type { OrderDetailState } from "../order_detail_state";
+import { showMessage } from "@/widget/overlays";
 
 /** Fetches the price standard afresh and shows it; a failed fetch shows no sheet. */
 async function showPriceStandard(state: OrderDetailState): Promise<void> {

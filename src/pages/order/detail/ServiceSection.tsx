@@ -6,10 +6,10 @@ import { OrderService } from "@/service/order_service";
 import { closeDialog } from "@/utils/dialogs";
 import { utils } from "@/utils/utils";
 import { pushLazy } from "../detail_actions";
-import { showDialog } from "../detail_overlays";
 import { dateText, transferButtons } from "../order_detail_rules";
 import type { OrderDetailState } from "../order_detail_state";
 import { RevokeSendOrderPage } from "../RevokeSendOrderPage";
+import { showDialog } from "@/widget/overlays";
 
 /** 转派: a sub-account chosen in the chooser gets the order; the server's text is shown either way. */
 async function transfer(state: OrderDetailState, order: OrderInfoData): Promise<void> {

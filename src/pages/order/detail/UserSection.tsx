@@ -4,8 +4,8 @@ import { ImageHelper } from "@/manager/resource_mananger";
 import { utils } from "@/utils/utils";
 import { AreaOrderPage } from "../area_order_link";
 import { pushLazy } from "../detail_actions";
-import { showSheet } from "../detail_overlays";
 import { distanceText } from "../order_detail_rules";
+import { showSheet } from "@/widget/overlays";
 
 /** The map chooser: the customer's point handed to one of three map apps. */
 export function showChooseMap(order: OrderInfoData): void {
