@@ -1,10 +1,10 @@
 import "@/utils/antd_render";
 import "@/styles/app.css";
 import { createRoot } from "react-dom/client";
+import { pushPage } from "@/pages/page_registry";
 import { pageStack } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
 import { gallery } from "@/widget/gallery";
-import { openVideoPlayer } from "@/widget/media_routes";
 import { PageStack } from "@/widget/PageStack";
 
 function Pushed({ name }: { name: string }) {
@@ -26,7 +26,7 @@ const videos = (query.get("videos") ?? "").split(",").filter((url) => url !== ""
 
 pageStack.replaceAll(
   <div>
-    <button type="button" onClick={() => openVideoPlayer(video)}>
+    <button type="button" onClick={() => pushPage("VideoPlayerPage", { path: video })}>
       打开视频
     </button>
     <button type="button" onClick={() => utils.pushTo(<Pushed name="详情" />)}>

@@ -134,16 +134,19 @@ export interface OpenUpdateDialog {
  */
 export function showUpdateDialog(props: Omit<UpdateDialogProps, "onClose">): OpenUpdateDialog {
   const ref = createRef<UpdateDialogHandle>();
-  const dialog = showDialog({
-    content: <UpdateDialog ref={ref} {...props} onClose={() => dialog.close()} />,
-    closeOnMaskClick: false,
-    bodyStyle: { padding: 0, background: "transparent" },
-    // The header picture is drawn for a dialog 24 in from each screen edge.
-    style: {
-      "--max-width": "calc(100vw - 48px)",
-      "--min-width": "calc(100vw - 48px)",
-      "--background-color": "transparent",
+  const dialog = showDialog(
+    {
+      content: <UpdateDialog ref={ref} {...props} onClose={() => dialog.close()} />,
+      closeOnMaskClick: false,
+      bodyStyle: { padding: 0, background: "transparent" },
+      // The header picture is drawn for a dialog 24 in from each screen edge.
+      style: {
+        "--max-width": "calc(100vw - 48px)",
+        "--min-width": "calc(100vw - 48px)",
+        "--background-color": "transparent",
+      },
     },
-  }, props.upgradeInfo.upgradeType === 1);
+    props.upgradeInfo.upgradeType === 1,
+  );
   return { handle: () => ref.current, close: () => dialog.close() };
 }

@@ -2,9 +2,9 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Api } from "@/api/api";
+import { pushPage } from "@/pages/page_registry";
 import { pageStack } from "@/utils/page_stack";
 import { gallery } from "./gallery";
-import { openPhotoGallery } from "./media_routes";
 import { PageStack } from "./PageStack";
 
 const photos = ["https://oss.example/a.jpg", "https://oss.example/b.jpg", "https://oss.example/c.jpg"];
@@ -59,7 +59,7 @@ describe("PhotoViewGalleryScreen", () => {
   it("counts a single picture as 1/1 and closes with its button", async () => {
     pageStack.replaceAll(<div>资料</div>);
     render(<PageStack />);
-    void openPhotoGallery(["https://oss.example/id-front.jpg"]);
+    void pushPage("PhotoViewGalleryScreen", { images: ["https://oss.example/id-front.jpg"] });
     expect(await screen.findByText("1/1")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "关闭" }));
     expect(pageStack.depth()).toBe(0);

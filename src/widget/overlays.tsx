@@ -17,7 +17,10 @@ export function useOverlay(visible: boolean, close: () => void): void {
   const owner = usePageOwner();
   const latest = useRef(close);
   latest.current = close;
-  useEffect(() => (visible ? pageStack.addOverlay(() => latest.current(), owner) : undefined), [visible, owner]);
+  useEffect(
+    () => (visible ? pageStack.addOverlay(() => latest.current(), owner) : undefined),
+    [visible, owner],
+  );
 }
 
 /**
@@ -65,7 +68,11 @@ export function showMessage(text: string): ClosableDialog {
   return showDialog({ title: <div className="dialog-line">{text}</div>, closeOnMaskClick: true });
 }
 
-export function confirmDialog({ confirmText = "确定", cancelText = "取消", ...props }: ConfirmProps): Promise<boolean> {
+export function confirmDialog({
+  confirmText = "确定",
+  cancelText = "取消",
+  ...props
+}: ConfirmProps): Promise<boolean> {
   return new Promise((resolve) => {
     let answer = false;
     const dialog = showDialog({

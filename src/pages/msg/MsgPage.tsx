@@ -2,7 +2,6 @@ import { NavBar, PullToRefresh, SpinLoading } from "antd-mobile";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { GlobalEventBus, useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { pushLazily } from "@/pages/lazy_page";
 import { useMounted } from "@/pages/use_mounted";
 import { notificationSettings } from "@/platform/notification_settings";
 import { Unavailable } from "@/platform/unavailable";
@@ -13,11 +12,11 @@ import { wait } from "@/utils/wait";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
 import { signsOutOnExpiry } from "./expired_login";
 import { MarkReadAction } from "./MarkReadAction";
-import { MsgListPage, TopMsgListPage } from "./msg_pages";
 import { MSG_READ } from "./msg_read";
 import { badgeText, MSG_TYPES } from "./msg_types";
 import { unreadCounts } from "./unread_counts";
 import "./msg.css";
+import { pushPage } from "@/pages/page_registry";
 import { confirmDialog } from "@/widget/overlays";
 
 /** Whether notifications are on; a phone that cannot say counts as off. */
@@ -123,7 +122,7 @@ function MsgBody({ counts }: { readonly counts: readonly number[] }) {
             type="button"
             key={t.type}
             className="msg-tile"
-            onClick={() => void pushLazily(<TopMsgListPage type={t.type} />)}
+            onClick={() => void pushPage("TopMsgListPage", { type: t.type })}
           >
             <img src={ImageHelper.wrapAssets(t.icon ?? "")} width={40} height={40} alt="" />
             <span>{t.label}</span>
@@ -136,7 +135,7 @@ function MsgBody({ counts }: { readonly counts: readonly number[] }) {
           type="button"
           key={t.type}
           className="msg-row"
-          onClick={() => void pushLazily(<MsgListPage type={t.type} />)}
+          onClick={() => void pushPage("MsgListPage", { type: t.type })}
         >
           <span>{t.label}</span>
           {unread(t.type) > 0 && <span className="msg-badge">{badgeText(unread(t.type))}</span>}

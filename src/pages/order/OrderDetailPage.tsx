@@ -5,7 +5,6 @@ import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { utils } from "@/utils/utils";
 import { useOverlay } from "@/widget/overlays";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
-import { AccDetailPage } from "./AccDetailPage";
 import { ActionBar, OverdueBanner } from "./detail/ActionBar";
 import { BaseSection, UserPictureSection } from "./detail/BaseSection";
 import { FeeSection } from "./detail/FeeSection";
@@ -14,13 +13,14 @@ import { ProductSection } from "./detail/ProductSection";
 import { FeeApplySection, RecordSection } from "./detail/RecordSection";
 import { ServiceSection } from "./detail/ServiceSection";
 import { UserSection } from "./detail/UserSection";
-import { askToBook, pushLazy } from "./detail_actions";
+import { askToBook } from "./detail_actions";
 import { pickerClosed, updateTime } from "./detail_booking";
 import { contactService } from "./detail_chat";
 import { signIn } from "./detail_sign_in";
 import { hasActionBar } from "./order_detail_rules";
 import { OrderDetailState } from "./order_detail_state";
 import "./OrderDetailPage.css";
+import { pushPage } from "@/pages/page_registry";
 
 const AFTER_LOAD = {
   signIn: (state: OrderDetailState) => void signIn(state, 1),
@@ -68,7 +68,7 @@ export function OrderDetailPage({
   }, [state]);
   useEffect(() => {
     if (accessoryNo === "") return;
-    const timer = setTimeout(() => void pushLazy(<AccDetailPage accessoryNo={accessoryNo} />), 0);
+    const timer = setTimeout(() => void pushPage("AccDetailPage", { accessoryNo }), 0);
     return () => clearTimeout(timer);
   }, [accessoryNo]);
   useStateChangeEvent((event) => {

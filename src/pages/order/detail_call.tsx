@@ -2,7 +2,7 @@ import { settings } from "@/api/settings";
 import { phoneCall } from "@/platform/phone_call";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
-import { showDialog, showSheet } from "@/widget/overlays";
+import { showSheet } from "@/widget/overlays";
 import { settingsPrompt } from "@/widget/permission_dialog";
 import type { OrderDetailState } from "./order_detail_state";
 

@@ -4,9 +4,9 @@ import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { closeDialog } from "@/utils/dialogs";
 import { pageStack } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
+import { showDialog } from "@/widget/overlays";
 import type { OrderDetailState } from "./order_detail_state";
 import { updateSendOrderState } from "./page_order_detail";
-import { showDialog } from "@/widget/overlays";
 
 const REASONS = [
   { label: "请选择理由", value: "" },

@@ -3,9 +3,9 @@ import { clipboard } from "@/platform/clipboard";
 import { preferences } from "@/platform/preferences";
 import { weChat } from "@/platform/wechat";
 import { utils } from "@/utils/utils";
+import { showDialog } from "@/widget/overlays";
 import { orderSummary } from "./order_detail_rules";
 import type { OrderDetailState } from "./order_detail_state";
-import { showDialog } from "@/widget/overlays";
 
 /** Puts the order summary on the clipboard, then says so; a refused clipboard says that instead. */
 export async function copyOrder(state: OrderDetailState, msg = "复制成功"): Promise<void> {
