@@ -41,7 +41,12 @@ export function GalleryViewer({ index, urls, isVideo }: GalleryViewerProps) {
           </Swiper.Item>
         ))}
       </Swiper>
-      <button type="button" className="photo-view-gallery-close" aria-label="关闭" onClick={() => utils.pop()}>
+      <button
+        type="button"
+        className="photo-view-gallery-close"
+        aria-label="关闭"
+        onClick={() => utils.pop()}
+      >
         <CloseOutline fontSize={30} color="#fff" />
       </button>
     </DragAway>
