@@ -5,6 +5,7 @@ import { pushPage } from "@/pages/page_registry";
 import { pageStack } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
 import { gallery } from "@/widget/gallery";
+import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
 import { PageStack } from "@/widget/PageStack";
 
 function Pushed({ name }: { name: string }) {
@@ -14,6 +15,15 @@ function Pushed({ name }: { name: string }) {
       <button type="button" onClick={() => utils.pushTo(<Pushed name="网页" />, { isBack: false })}>
         打开网页
       </button>
+    </main>
+  );
+}
+
+function PhotoForm() {
+  return (
+    <main className="page-body">
+      <h1>签到表单</h1>
+      <ImagesGridviewWidget maxCount={5} images={[]} />
     </main>
   );
 }
@@ -31,6 +41,9 @@ pageStack.replaceAll(
     </button>
     <button type="button" onClick={() => utils.pushTo(<Pushed name="详情" />)}>
       打开详情
+    </button>
+    <button type="button" onClick={() => utils.pushTo(<PhotoForm />)}>
+      打开表单
     </button>
     <div style={{ display: "flex", gap: 5 }}>
       {videos.map((_, index) => (
