@@ -37,6 +37,16 @@ function Form() {
   );
 }
 
+function Sheet() {
+  const [open, setOpen] = useState(true);
+  useOverlay(open, () => setOpen(false));
+  return (
+    <Popup visible={open}>
+      <p>价格标准</p>
+    </Popup>
+  );
+}
+
 function renderForm() {
   act(() => pageStack.replaceAll(<p>首页</p>));
   render(<PageStack />);
@@ -124,15 +134,6 @@ describe("overlays and their page", () => {
   });
 
   it("a declarative popup closes on back before its page does", async () => {
-    function Sheet() {
-      const [open, setOpen] = useState(true);
-      useOverlay(open, () => setOpen(false));
-      return (
-        <Popup visible={open}>
-          <p>价格标准</p>
-        </Popup>
-      );
-    }
     renderForm();
     act(() => void utils.pushTo(<Sheet />));
     expect(await screen.findByText("价格标准")).toBeInTheDocument();

@@ -44,6 +44,16 @@ function Bills({ start }: { readonly start: number }) {
   );
 }
 
+function Guarded({ answer }: { readonly answer: boolean }) {
+  useLeaveGuard(() => answer);
+  return <Counted name="表单" />;
+}
+
+function Asking() {
+  useLeaveGuard(() => confirmDialog({ content: "放弃本次编辑？" }));
+  return <Counted name="表单" />;
+}
+
 /** A finger drag from x over dx pixels in 10 px steps (negative: to the left). */
 function drag(target: Element, dx: number, x = dx > 0 ? 40 : 340) {
   const at = { pointerId: 1, clientX: x, clientY: 200 };
@@ -126,11 +136,6 @@ describe("the back swipe over a pushed page with tabs", () => {
 });
 
 describe("leaving a guarded page", () => {
-  function Guarded({ answer }: { readonly answer: boolean }) {
-    useLeaveGuard(() => answer);
-    return <Counted name="表单" />;
-  }
-
   const ways: Record<string, () => Promise<void>> = {
     "the system back": async () => {
       act(() => void pageStack.back());
@@ -162,10 +167,6 @@ describe("leaving a guarded page", () => {
   });
 
   it("a guard that asks waits for the answer; back closes its question and keeps the page", async () => {
-    function Asking() {
-      useLeaveGuard(() => confirmDialog({ content: "放弃本次编辑？" }));
-      return <Counted name="表单" />;
-    }
     renderStack();
     act(() => void utils.pushTo(<Asking />));
     act(() => void pageStack.back());
