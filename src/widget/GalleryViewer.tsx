@@ -1,11 +1,11 @@
 import { ImageViewer, SpinLoading, Swiper } from "antd-mobile";
-import { CloseOutline, PlayOutline } from "antd-mobile-icons";
+import { PlayOutline } from "antd-mobile-icons";
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { ZqScreenUtils } from "@/utils/screen_utils";
 import { utils } from "@/utils/utils";
-import "./PhotoViewGalleryScreen.css";
 import { useReleasedVideo } from "@/widget/use_released_video";
+import { ViewerCloseButton } from "./PhotoViewGalleryScreen";
 
 export interface GalleryViewerProps {
   /** Entry shown first. */
@@ -41,14 +41,7 @@ export function GalleryViewer({ index, urls, isVideo }: GalleryViewerProps) {
           </Swiper.Item>
         ))}
       </Swiper>
-      <button
-        type="button"
-        className="photo-view-gallery-close"
-        aria-label="关闭"
-        onClick={() => utils.pop()}
-      >
-        <CloseOutline fontSize={30} color="#fff" />
-      </button>
+      <ViewerCloseButton />
     </DragAway>
   );
 }

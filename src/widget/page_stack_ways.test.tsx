@@ -73,6 +73,23 @@ function renderStack() {
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+/** The four ways out of the page whose body shows the given text. */
+const ways: Record<string, (body: string) => Promise<void>> = {
+  "the system back": async () => {
+    act(() => void pageStack.back());
+  },
+  "the browser's back": async () => {
+    history.back();
+    await wait(30);
+  },
+  "the app bar's arrow": async () => {
+    await userEvent.click(screen.getByAltText("返回"));
+  },
+  "the back swipe": async (body) => {
+    drag(screen.getByText(body), 300);
+  },
+};
+
 beforeEach(() => {
   mounts.clear();
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(WIDTH);
@@ -136,22 +153,6 @@ describe("the back swipe over a pushed page with tabs", () => {
 });
 
 describe("leaving a guarded page", () => {
-  const ways: Record<string, () => Promise<void>> = {
-    "the system back": async () => {
-      act(() => void pageStack.back());
-    },
-    "the browser's back": async () => {
-      history.back();
-      await wait(30);
-    },
-    "the app bar's arrow": async () => {
-      await userEvent.click(screen.getByAltText("返回"));
-    },
-    "the back swipe": async () => {
-      drag(screen.getByText("表单内容"), 300);
-    },
-  };
-
   it.each(
     Object.keys(ways).flatMap((way) => [
       { way, answer: false, leaves: false },
@@ -161,7 +162,7 @@ describe("leaving a guarded page", () => {
   )("$way with the guard answering $answer: leaves $leaves", async ({ way, answer, leaves }) => {
     renderStack();
     act(() => void utils.pushTo(<Guarded answer={answer} />));
-    await ways[way]?.();
+    await ways[way]?.("表单内容");
     await wait(30);
     expect(screen.queryByText("表单内容") === null).toBe(leaves);
   });
@@ -188,28 +189,12 @@ describe("leaving a guarded page", () => {
 });
 
 describe("with the transitions running", () => {
-  const ways: Record<string, () => Promise<void>> = {
-    "the system back": async () => {
-      act(() => void pageStack.back());
-    },
-    "the browser's back": async () => {
-      history.back();
-      await wait(30);
-    },
-    "the app bar's arrow": async () => {
-      await userEvent.click(screen.getByAltText("返回"));
-    },
-    "the back swipe": async () => {
-      drag(screen.getByText("详情内容"), 300);
-    },
-  };
-
   it.each(Object.keys(ways))("a page left by %s slides out and is mounted once", async (way) => {
     setInstantTransitions(false);
     renderStack();
     act(() => void utils.pushTo(<Counted name="详情" />));
     await wait(450);
-    await ways[way]?.();
+    await ways[way]?.("详情内容");
     await wait(900);
     expect(screen.queryByText("详情内容")).toBeNull();
     expect(mounts.get("详情")).toBe(1);
