@@ -73,26 +73,22 @@ export function confirmDialog({
   cancelText = "取消",
   ...props
 }: ConfirmProps): Promise<boolean> {
+  // Answered at the tap, as the toolkit's own confirm does; a dismissal answers once it has closed.
   return new Promise((resolve) => {
-    let answer = false;
+    const answer = (value: boolean) => {
+      resolve(value);
+      dialog.close();
+    };
     const dialog = showDialog({
       ...props,
       afterClose: () => {
         props.afterClose?.();
-        resolve(answer);
+        resolve(false);
       },
       actions: [
         [
-          { key: "cancel", text: cancelText, onClick: () => dialog.close() },
-          {
-            key: "confirm",
-            text: confirmText,
-            bold: true,
-            onClick: () => {
-              answer = true;
-              dialog.close();
-            },
-          },
+          { key: "cancel", text: cancelText, onClick: () => answer(false) },
+          { key: "confirm", text: confirmText, bold: true, onClick: () => answer(true) },
         ],
       ],
     });
