@@ -1,9 +1,35 @@
-import { createContext, useContext } from "react";
-import { ROOT_PAGE } from "@/utils/page_stack";
+import { createContext, useContext, useEffect, useRef } from "react";
+import { pageStack, ROOT_PAGE } from "@/utils/page_stack";
 
 /** The stack page a component is rendered in (portals included), so its overlays and guard belong to it. */
 export const PageOwner = createContext<number>(ROOT_PAGE);
 
 export function usePageOwner(): number {
   return useContext(PageOwner);
+}
+
+/**
+ * Runs a page's work from its mount until it leaves the stack: a popped page still slides out
+ * for a moment, and a reply arriving then must not open a dialog over the page below.
+ */
+export function useUntilPageLeaves(start: () => () => void): void {
+  const owner = usePageOwner();
+  const latest = useRef(start);
+  latest.current = start;
+  useEffect(() => {
+    let stop: (() => void) | null = latest.current();
+    const end = () => {
+      stop?.();
+      stop = null;
+    };
+    const left = () =>
+      owner !== ROOT_PAGE && !pageStack.getSnapshot().entries.some((entry) => entry.id === owner);
+    const unsubscribe = pageStack.subscribe(() => {
+      if (left()) end();
+    });
+    return () => {
+      unsubscribe();
+      end();
+    };
+  }, [owner]);
 }

@@ -8,8 +8,9 @@ import { claimsDrag } from "./drag_claim";
 import { ExtendedTabBar } from "./ExtendedTabBar";
 import { ExtendedTabBarView } from "./ExtendedTabBarView";
 import { useLeaveGuard } from "./leave_guard";
-import { confirmDialog } from "./overlays";
+import { confirmDialog, showDialog } from "./overlays";
 import { PageStack } from "./PageStack";
+import { useUntilPageLeaves } from "./page_owner";
 import { setInstantTransitions } from "./route_animation";
 import { useTabController } from "./tab_controller";
 
@@ -52,6 +53,15 @@ function Guarded({ answer }: { readonly answer: boolean }) {
 function Asking() {
   useLeaveGuard(() => confirmDialog({ content: "放弃本次编辑？" }));
   return <Counted name="表单" />;
+}
+
+/** A page whose reply, coming late, would ask something. */
+function LateQuestion() {
+  useUntilPageLeaves(() => {
+    const timer = setTimeout(() => showDialog({ content: "是否立即预约" }), 200);
+    return () => clearTimeout(timer);
+  });
+  return <Counted name="详情" />;
 }
 
 /** A finger drag from x over dx pixels in 10 px steps (negative: to the left). */
@@ -199,6 +209,17 @@ describe("with the transitions running", () => {
     expect(screen.queryByText("详情内容")).toBeNull();
     expect(mounts.get("详情")).toBe(1);
     expect(screen.getByText("首页")).toBeVisible();
+  });
+
+  it("a late reply of a page that is sliding out opens nothing over the page below", async () => {
+    setInstantTransitions(false);
+    renderStack();
+    act(() => void utils.pushTo(<LateQuestion />));
+    await wait(50);
+    act(() => void pageStack.back());
+    await wait(500);
+    expect(screen.queryByText("是否立即预约")).toBeNull();
+    expect(pageStack.hasOverlays()).toBe(false);
   });
 
   it("a page popped while it slides in is mounted once and removed", async () => {

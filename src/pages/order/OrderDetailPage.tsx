@@ -4,6 +4,7 @@ import { Api } from "@/api/api";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { utils } from "@/utils/utils";
 import { useOverlay } from "@/widget/overlays";
+import { useUntilPageLeaves } from "@/widget/page_owner";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
 import { ActionBar, OverdueBanner } from "./detail/ActionBar";
 import { BaseSection, UserPictureSection } from "./detail/BaseSection";
@@ -62,10 +63,7 @@ export function OrderDetailPage({
 }) {
   const [state] = useState(() => new OrderDetailState(orderID, AFTER_LOAD));
   useSyncExternalStore(state.subscribe, state.snapshot);
-  useEffect(() => {
-    const stop = state.start();
-    return stop;
-  }, [state]);
+  useUntilPageLeaves(() => state.start());
   useEffect(() => {
     if (accessoryNo === "") return;
     const timer = setTimeout(() => void pushPage("AccDetailPage", { accessoryNo }), 0);
