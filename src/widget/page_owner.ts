@@ -17,13 +17,15 @@ export function useUntilPageLeaves(start: () => () => void): void {
   const latest = useRef(start);
   latest.current = start;
   useEffect(() => {
+    const left = () =>
+      owner !== ROOT_PAGE && !pageStack.getSnapshot().entries.some((entry) => entry.id === owner);
+    // A page whose code arrived only after it was popped mounts while sliding out: it does nothing.
+    if (left()) return;
     let stop: (() => void) | null = latest.current();
     const end = () => {
       stop?.();
       stop = null;
     };
-    const left = () =>
-      owner !== ROOT_PAGE && !pageStack.getSnapshot().entries.some((entry) => entry.id === owner);
     const unsubscribe = pageStack.subscribe(() => {
       if (left()) end();
     });

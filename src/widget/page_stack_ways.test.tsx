@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useEffect } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pageStack } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
@@ -220,6 +220,28 @@ describe("with the transitions running", () => {
     await wait(500);
     expect(screen.queryByText("是否立即预约")).toBeNull();
     expect(pageStack.hasOverlays()).toBe(false);
+  });
+
+  it("a page whose code arrives after it was popped starts no work", async () => {
+    setInstantTransitions(false);
+    let arrive: (page: { default: typeof LateQuestion }) => void = () => {};
+    const Loading = lazy(
+      () => new Promise<{ default: typeof LateQuestion }>((resolve) => (arrive = resolve)),
+    );
+    renderStack();
+    act(
+      () =>
+        void utils.pushTo(
+          <Suspense fallback={null}>
+            <Loading />
+          </Suspense>,
+        ),
+    );
+    await wait(50);
+    act(() => void pageStack.back());
+    await act(async () => arrive({ default: LateQuestion }));
+    await wait(500);
+    expect(screen.queryByText("是否立即预约")).toBeNull();
   });
 
   it("a page popped while it slides in is mounted once and removed", async () => {
