@@ -14,22 +14,7 @@ import { PageStack } from "@/widget/PageStack";
 import type { RunningStandIn } from "../../stand-in/server";
 
 // Requests still out when a test ends would land in the next one (a 406 there signs it out).
-let inFlight = 0;
-const http = RequestUtil.getInstance();
-http.interceptors.request.use((config) => {
-  inFlight += 1;
-  return config;
-});
-http.interceptors.response.use(
-  (reply) => {
-    inFlight -= 1;
-    return reply;
-  },
-  (error: unknown) => {
-    inFlight -= 1;
-    return Promise.reject(error);
-  },
-);
+const inFlight = () => RequestUtil.inFlight();
 
 /** Signs the demo account in on the stand-in and gives the shell fresh phone services. */
 export function signedInPhone(standIn: RunningStandIn) {
@@ -48,7 +33,7 @@ export function showRoot(page: React.ReactNode) {
 
 /** Leaves the shell once every request it sent has been answered. */
 export async function leavePhone() {
-  const settled = () => waitFor(() => expect(inFlight).toBe(0), { timeout: 5000 });
+  const settled = () => waitFor(() => expect(inFlight()).toBe(0), { timeout: 5000 });
   await settled();
   act(() => pageStack.replaceAll(null));
   await settled();

@@ -1,6 +1,5 @@
 import { OrderlistEntity } from "@/bean/orderlist_entity";
-import { orderlistEntityFromJson } from "@/generated/json/orderlist_entity_helper";
-import { postFor, replyOf } from "./service_call";
+import { postFor } from "./service_call";
 
 /** Rows per page of every order list. */
 export const ORDER_PAGE_SIZE = 10;
@@ -29,6 +28,6 @@ export const HomeService = {
         page,
         limit: ORDER_PAGE_SIZE,
       },
-      replyOf(OrderlistEntity, orderlistEntityFromJson),
+      OrderlistEntity,
     ),
 };

@@ -1,8 +1,7 @@
 import { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
-import { item1Item2EntityFromJson } from "@/generated/json/update_send_order_state_entity_helper";
-import { postFor, replyOf } from "./service_call";
+import { postFor } from "./service_call";
 
-const itemTuple = replyOf(Item1Item2Entity, item1Item2EntityFromJson);
+const itemTuple = Item1Item2Entity;
 
 /** The technician role, the only one this app signs up and in. */
 const ROLE_TYPE = "worker";

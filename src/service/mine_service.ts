@@ -9,21 +9,11 @@ import { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
 import { UserinfoEntity } from "@/bean/userinfo_entity";
 import { WalletInfoEntity } from "@/bean/wallet_info_entity";
 import { WxPayInfoEntity } from "@/bean/wx_pay_info_entity";
-import { accountSkillsEntityFromJson } from "@/generated/json/account_skills_entity_helper";
-import { bankListEntityFromJson } from "@/generated/json/bank_list_entity_helper";
-import { generalSubmissionEntityFromJson } from "@/generated/json/general_submission_entity_helper";
-import { getSignContractManageEntityFromJson } from "@/generated/json/get_sign_contract_manage_entity_helper";
-import { serviceRangeEntityFromJson } from "@/generated/json/service_range_entity_helper";
-import { subListEntityFromJson } from "@/generated/json/sub_list_entity_helper";
-import { item1Item2EntityFromJson } from "@/generated/json/update_send_order_state_entity_helper";
-import { userinfoEntityFromJson } from "@/generated/json/userinfo_entity_helper";
-import { walletInfoEntityFromJson } from "@/generated/json/wallet_info_entity_helper";
-import { wxPayInfoEntityFromJson } from "@/generated/json/wx_pay_info_entity_helper";
-import { type Body, postFor, replyOf } from "./service_call";
+import { type Body, postFor } from "./service_call";
 
-const submission = replyOf(GeneralSubmissionEntity, generalSubmissionEntityFromJson);
-const itemTuple = replyOf(Item1Item2Entity, item1Item2EntityFromJson);
-const contract = replyOf(GetSignContractManageEntity, getSignContractManageEntityFromJson);
+const submission = GeneralSubmissionEntity;
+const itemTuple = Item1Item2Entity;
+const contract = GetSignContractManageEntity;
 
 /** The server calls behind the mine page and the account pages under it. */
 export const MineService = {
@@ -31,11 +21,11 @@ export const MineService = {
     postFor(
       "Account/GetUserInfoList",
       { UserID: Api.userName, limit: 1 },
-      replyOf(UserinfoEntity, userinfoEntityFromJson),
+      UserinfoEntity,
     ),
 
   getWalletInfo: () =>
-    postFor("master/AppAccount/Wallet", {}, replyOf(WalletInfoEntity, walletInfoEntityFromJson)),
+    postFor("master/AppAccount/Wallet", {}, WalletInfoEntity),
 
   /** The order settings pass "Y" or "N". */
   isOrNoTruck: (flag: string) =>
@@ -49,7 +39,7 @@ export const MineService = {
     postFor(
       "master/AppAccount/GetServiceAreaList",
       {},
-      replyOf(ServiceRangeEntity, serviceRangeEntityFromJson),
+      ServiceRangeEntity,
     ),
 
   /**
@@ -70,7 +60,7 @@ export const MineService = {
     postFor(
       "Account/GetAccountPayInfoList",
       { UserID: Api.userName },
-      replyOf(BankListEntity, bankListEntityFromJson),
+      BankListEntity,
     ),
 
   getSignContractManage: () => postFor("Account/GetSignContractManage", {}, contract),
@@ -90,7 +80,7 @@ export const MineService = {
         Style: "worker",
         JsonStr: "",
       },
-      replyOf(WxPayInfoEntity, wxPayInfoEntityFromJson),
+      WxPayInfoEntity,
     ),
 
   /** Order id 0 when no order is concerned. */
@@ -98,11 +88,11 @@ export const MineService = {
     postFor(
       "master/AppAccount/GetSubList",
       { orderId, search, areaCode: "", page, limit },
-      replyOf(SubListEntity, subListEntityFromJson),
+      SubListEntity,
     ),
 
   getAccountSkill: () =>
-    postFor("master/AppAccount/GetSkills", {}, replyOf(AccountSkillsEntity, accountSkillsEntityFromJson)),
+    postFor("master/AppAccount/GetSkills", {}, AccountSkillsEntity),
 
   /** The avatar's address: object-storage host followed by the key. */
   uploadAvator: (avator: string) =>

@@ -20,31 +20,11 @@ import { ProductTollEntity } from "@/bean/product_toll_entity";
 import { ProvinceListEntity } from "@/bean/province_list_entity";
 import { ServiceItemsEntity } from "@/bean/service_items_entity";
 import { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
-import { addrEntityFromJson } from "@/generated/json/addr_entity_helper";
-import { areaListEntityFromJson } from "@/generated/json/area_list_entity_helper";
-import { categoryEntityFromJson } from "@/generated/json/category_entity_helper";
-import { cityListEntityFromJson } from "@/generated/json/city_list_entity_helper";
-import { codeListEntityFromJson } from "@/generated/json/code_list_entity_helper";
-import { courseEntityFromJson } from "@/generated/json/course_entity_helper";
-import { districtListEntityFromJson } from "@/generated/json/district_list_entity_helper";
-import { endConfigEntityFromJson } from "@/generated/json/end_config_entity_helper";
-import { enumerationEntityFromJson } from "@/generated/json/enumeration_entity_helper";
-import { expressNoEntityFromJson } from "@/generated/json/express_no_entity_helper";
-import { feeDetailEntityFromJson } from "@/generated/json/fee_detail_entity_helper";
-import { generalSubmissionEntityFromJson } from "@/generated/json/general_submission_entity_helper";
-import { newAddAccessoryEntityFromJson } from "@/generated/json/new_add_accessory_entity_helper";
-import { orderCountEntityFromJson } from "@/generated/json/order_count_entity_helper";
-import { orderInfoEntityFromJson } from "@/generated/json/order_info_entity_helper";
-import { policyEntityFromJson } from "@/generated/json/policy_entity_helper";
-import { productTollEntityFromJson } from "@/generated/json/product_toll_entity_helper";
-import { provinceListEntityFromJson } from "@/generated/json/province_list_entity_helper";
-import { serviceItemsEntityFromJson } from "@/generated/json/service_items_entity_helper";
-import { item1Item2EntityFromJson } from "@/generated/json/update_send_order_state_entity_helper";
-import { getFor, postFor, replyOf } from "./service_call";
+import { getFor, postFor } from "./service_call";
 
-const submission = replyOf(GeneralSubmissionEntity, generalSubmissionEntityFromJson);
-const itemTuple = replyOf(Item1Item2Entity, item1Item2EntityFromJson);
-const orderCount = replyOf(OrderCountEntity, orderCountEntityFromJson);
+const submission = GeneralSubmissionEntity;
+const itemTuple = Item1Item2Entity;
+const orderCount = OrderCountEntity;
 
 /** The server calls behind the order pages, regions, categories and the upload policy. */
 export const OrderService = {
@@ -52,7 +32,7 @@ export const OrderService = {
   orderIsCall: (orderId: string) =>
     postFor("master/AppOrder/OrderIsCall", { OrderID: orderId, IsCall: "Y" }, submission),
 
-  getPolicyToken: () => getFor("Oss/GetPolicyToken", replyOf(PolicyEntity, policyEntityFromJson)),
+  getPolicyToken: () => getFor("Oss/GetPolicyToken", PolicyEntity),
 
   /** Courses of a product row; the ids may be missing on the row and then go out as null. */
   getCourse: (
@@ -73,7 +53,7 @@ export const OrderService = {
         ProdModelID: prodModelId,
         UserID: userId,
       },
-      replyOf(CourseEntity, courseEntityFromJson),
+      CourseEntity,
     ),
 
   /** Finishes the order; each completion value goes out as its own "FieldName"/"Value" object. */
@@ -93,7 +73,7 @@ export const OrderService = {
     postFor(
       "Master/AppOrder/ProductToll",
       { UserId: Api.userName, OrderID: orderId },
-      replyOf(ProductTollEntity, productTollEntityFromJson),
+      ProductTollEntity,
     ),
 
   /** State "1" accepts the order, "-1" gives it back; a missing reason goes out as null. */
@@ -104,7 +84,7 @@ export const OrderService = {
     postFor(
       "master/AppAccount/GetAreas",
       { ParentCode: cityCode },
-      replyOf(AreaListEntity, areaListEntityFromJson),
+      AreaListEntity,
     ),
 
   /** 999 asks for the top level of the category tree. */
@@ -112,38 +92,38 @@ export const OrderService = {
     postFor(
       "FactoryConfig/GetFactoryCategory",
       { ParentID: parentId },
-      replyOf(CategoryEntity, categoryEntityFromJson),
+      CategoryEntity,
     ),
 
   deleteAccessory: (accessoryIds: string) =>
     postFor(
       "OrderRevision/DeleteAccessory",
       { AccessoryIDs: accessoryIds },
-      replyOf(NewAddAccessoryEntity, newAddAccessoryEntityFromJson),
+      NewAddAccessoryEntity,
     ),
 
   getOrderInfo: (orderId: number) =>
     postFor(
       "Order/GetOrderInfo",
       { OrderID: orderId, MessageType: "2" },
-      replyOf(OrderInfoEntity, orderInfoEntityFromJson),
+      OrderInfoEntity,
     ),
 
   getProvince: () =>
-    postFor("Config/GetProvince", {}, replyOf(ProvinceListEntity, provinceListEntityFromJson)),
+    postFor("Config/GetProvince", {}, ProvinceListEntity),
 
   getEndConfig: (orderId: number) =>
     postFor(
       "m2/AppOrder/GetFactoryCompleteConfigForMasterApp",
       { OrderID: orderId },
-      replyOf(EndConfigEntity, endConfigEntityFromJson),
+      EndConfigEntity,
     ),
 
   getCity: (provinceCode: string) =>
     postFor(
       "master/AppAccount/GetCitys",
       { ParentCode: provinceCode },
-      replyOf(CityListEntity, cityListEntityFromJson),
+      CityListEntity,
     ),
 
   confirmReceipt: (accessoryId: string) =>
@@ -153,7 +133,7 @@ export const OrderService = {
     postFor(
       "Platform/GetOrderMoneyDetail",
       { OrderID: orderId },
-      replyOf(FeeDetailEntity, feeDetailEntityFromJson),
+      FeeDetailEntity,
     ),
 
   navigationBarNumber: (userId: string) =>
@@ -163,14 +143,14 @@ export const OrderService = {
     postFor(
       "SysCode/GetCodeList",
       { Code: "ProtectionCost", limit: 1, page: 1 },
-      replyOf(CodeListEntity, codeListEntityFromJson),
+      CodeListEntity,
     ),
 
   /** The server wants two ampersands between the members; the values are encoded as they are. */
   getExpressInfo: (expressNo: string, companyCode: string) =>
     getFor(
       "m2/Common/GetExpressInfo",
-      replyOf(ExpressNoEntity, expressNoEntityFromJson),
+      ExpressNoEntity,
       [
         ["ExpressNo", expressNo],
         ["ExpressNoCompanyCode", companyCode],
@@ -202,10 +182,10 @@ export const OrderService = {
     postFor("Order/NavigationBarNumberSon", { UserID: userId, page: 1, limit: 1 }, orderCount),
 
   getAccountAddress: (userId: string) =>
-    postFor("Account/GetAccountAddress", { UserID: userId }, replyOf(AddrEntity, addrEntityFromJson)),
+    postFor("Account/GetAccountAddress", { UserID: userId }, AddrEntity),
 
   getServiceItems: (orderProductId: number) =>
-    getFor("m2/AppOrder/GetServiceItems", replyOf(ServiceItemsEntity, serviceItemsEntityFromJson), [
+    getFor("m2/AppOrder/GetServiceItems", ServiceItemsEntity, [
       ["OrderProductID", orderProductId],
     ]),
 
@@ -224,14 +204,14 @@ export const OrderService = {
     postFor(
       "master/AppAccount/GetDistricts",
       { ParentCode: areaCode },
-      replyOf(DistrictListEntity, districtListEntityFromJson),
+      DistrictListEntity,
     ),
 
   getEnumeration: () =>
     postFor(
       "master/Common/GetEnumeration",
       { Code: "ExpenseType" },
-      replyOf(EnumerationEntity, enumerationEntityFromJson),
+      EnumerationEntity,
     ),
 
   verificationBeforeTheEnd: (orderId: number, productId: number) =>
