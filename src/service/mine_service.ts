@@ -18,14 +18,9 @@ const contract = GetSignContractManageEntity;
 /** The server calls behind the mine page and the account pages under it. */
 export const MineService = {
   getUserInfoList: () =>
-    postFor(
-      "Account/GetUserInfoList",
-      { UserID: Api.userName, limit: 1 },
-      UserinfoEntity,
-    ),
+    postFor("Account/GetUserInfoList", { UserID: Api.userName, limit: 1 }, UserinfoEntity),
 
-  getWalletInfo: () =>
-    postFor("master/AppAccount/Wallet", {}, WalletInfoEntity),
+  getWalletInfo: () => postFor("master/AppAccount/Wallet", {}, WalletInfoEntity),
 
   /** The order settings pass "Y" or "N". */
   isOrNoTruck: (flag: string) =>
@@ -35,12 +30,7 @@ export const MineService = {
   addorUpdateServiceArea: (changes: Body) =>
     postFor("master/AppAccount/AudServiceAreasNew", changes, submission),
 
-  getServiceAreaList: () =>
-    postFor(
-      "master/AppAccount/GetServiceAreaList",
-      {},
-      ServiceRangeEntity,
-    ),
+  getServiceAreaList: () => postFor("master/AppAccount/GetServiceAreaList", {}, ServiceRangeEntity),
 
   /**
    * Purpose "1" is a wallet recharge, "2" the contract deposit; the amount goes out as typed.
@@ -57,11 +47,7 @@ export const MineService = {
     postFor("Account/UpdateEmergencyContact", { UserId: Api.userName, emergencyContact: contact }, itemTuple),
 
   getAccountPayInfoList: () =>
-    postFor(
-      "Account/GetAccountPayInfoList",
-      { UserID: Api.userName },
-      BankListEntity,
-    ),
+    postFor("Account/GetAccountPayInfoList", { UserID: Api.userName }, BankListEntity),
 
   getSignContractManage: () => postFor("Account/GetSignContractManage", {}, contract),
 
@@ -85,14 +71,9 @@ export const MineService = {
 
   /** Order id 0 when no order is concerned. */
   sonList: (orderId: number, search: string, page: number, limit: number) =>
-    postFor(
-      "master/AppAccount/GetSubList",
-      { orderId, search, areaCode: "", page, limit },
-      SubListEntity,
-    ),
+    postFor("master/AppAccount/GetSubList", { orderId, search, areaCode: "", page, limit }, SubListEntity),
 
-  getAccountSkill: () =>
-    postFor("master/AppAccount/GetSkills", {}, AccountSkillsEntity),
+  getAccountSkill: () => postFor("master/AppAccount/GetSkills", {}, AccountSkillsEntity),
 
   /** The avatar's address: object-storage host followed by the key. */
   uploadAvator: (avator: string) =>

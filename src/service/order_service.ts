@@ -70,81 +70,44 @@ export const OrderService = {
     ),
 
   productToll: (orderId: number) =>
-    postFor(
-      "Master/AppOrder/ProductToll",
-      { UserId: Api.userName, OrderID: orderId },
-      ProductTollEntity,
-    ),
+    postFor("Master/AppOrder/ProductToll", { UserId: Api.userName, OrderID: orderId }, ProductTollEntity),
 
   /** State "1" accepts the order, "-1" gives it back; a missing reason goes out as null. */
   updateSendOrderState: (orderId: string, state: string, reason: string | null = null) =>
     postFor("Order/UpdateSendOrderState", { OrderID: orderId, State: state, Reason: reason }, itemTuple),
 
   getArea: (cityCode: number) =>
-    postFor(
-      "master/AppAccount/GetAreas",
-      { ParentCode: cityCode },
-      AreaListEntity,
-    ),
+    postFor("master/AppAccount/GetAreas", { ParentCode: cityCode }, AreaListEntity),
 
   /** 999 asks for the top level of the category tree. */
   getFactoryCategory: (parentId: number) =>
-    postFor(
-      "FactoryConfig/GetFactoryCategory",
-      { ParentID: parentId },
-      CategoryEntity,
-    ),
+    postFor("FactoryConfig/GetFactoryCategory", { ParentID: parentId }, CategoryEntity),
 
   deleteAccessory: (accessoryIds: string) =>
-    postFor(
-      "OrderRevision/DeleteAccessory",
-      { AccessoryIDs: accessoryIds },
-      NewAddAccessoryEntity,
-    ),
+    postFor("OrderRevision/DeleteAccessory", { AccessoryIDs: accessoryIds }, NewAddAccessoryEntity),
 
   getOrderInfo: (orderId: number) =>
-    postFor(
-      "Order/GetOrderInfo",
-      { OrderID: orderId, MessageType: "2" },
-      OrderInfoEntity,
-    ),
+    postFor("Order/GetOrderInfo", { OrderID: orderId, MessageType: "2" }, OrderInfoEntity),
 
-  getProvince: () =>
-    postFor("Config/GetProvince", {}, ProvinceListEntity),
+  getProvince: () => postFor("Config/GetProvince", {}, ProvinceListEntity),
 
   getEndConfig: (orderId: number) =>
-    postFor(
-      "m2/AppOrder/GetFactoryCompleteConfigForMasterApp",
-      { OrderID: orderId },
-      EndConfigEntity,
-    ),
+    postFor("m2/AppOrder/GetFactoryCompleteConfigForMasterApp", { OrderID: orderId }, EndConfigEntity),
 
   getCity: (provinceCode: string) =>
-    postFor(
-      "master/AppAccount/GetCitys",
-      { ParentCode: provinceCode },
-      CityListEntity,
-    ),
+    postFor("master/AppAccount/GetCitys", { ParentCode: provinceCode }, CityListEntity),
 
   confirmReceipt: (accessoryId: string) =>
     postFor("Master/AppOrder/ConfirmReceipt", { AccessoryId: accessoryId }, submission),
 
   getOrderMoneyDetail: (orderId: number) =>
-    postFor(
-      "Platform/GetOrderMoneyDetail",
-      { OrderID: orderId },
-      FeeDetailEntity,
-    ),
+    postFor("Platform/GetOrderMoneyDetail", { OrderID: orderId }, FeeDetailEntity),
 
   navigationBarNumber: (userId: string) =>
     postFor("Order/NavigationBarNumber", { UserID: userId, page: 1, limit: 1 }, orderCount),
 
   getCodeList: () =>
-    postFor(
-      "SysCode/GetCodeList",
-      { Code: "ProtectionCost", limit: 1, page: 1 },
-      CodeListEntity,
-    ),
+    postFor("SysCode/GetCodeList", { Code: "ProtectionCost", limit: 1, page: 1 }, CodeListEntity),
 
   /** The server wants two ampersands between the members; the values are encoded as they are. */
   getExpressInfo: (expressNo: string, companyCode: string) =>
@@ -181,13 +144,10 @@ export const OrderService = {
   navigationBarNumberSon: (userId: string) =>
     postFor("Order/NavigationBarNumberSon", { UserID: userId, page: 1, limit: 1 }, orderCount),
 
-  getAccountAddress: (userId: string) =>
-    postFor("Account/GetAccountAddress", { UserID: userId }, AddrEntity),
+  getAccountAddress: (userId: string) => postFor("Account/GetAccountAddress", { UserID: userId }, AddrEntity),
 
   getServiceItems: (orderProductId: number) =>
-    getFor("m2/AppOrder/GetServiceItems", ServiceItemsEntity, [
-      ["OrderProductID", orderProductId],
-    ]),
+    getFor("m2/AppOrder/GetServiceItems", ServiceItemsEntity, [["OrderProductID", orderProductId]]),
 
   /** The price shared with the sub-account that holds the order, as typed. */
   parentOrderShareSub: (subUserId: string, price: string, orderId: number) =>
@@ -201,18 +161,9 @@ export const OrderService = {
     postFor("Order/ChangeSendOrder", { OrderID: orderId, UserID: userId }, itemTuple),
 
   getDistrict: (areaCode: number) =>
-    postFor(
-      "master/AppAccount/GetDistricts",
-      { ParentCode: areaCode },
-      DistrictListEntity,
-    ),
+    postFor("master/AppAccount/GetDistricts", { ParentCode: areaCode }, DistrictListEntity),
 
-  getEnumeration: () =>
-    postFor(
-      "master/Common/GetEnumeration",
-      { Code: "ExpenseType" },
-      EnumerationEntity,
-    ),
+  getEnumeration: () => postFor("master/Common/GetEnumeration", { Code: "ExpenseType" }, EnumerationEntity),
 
   verificationBeforeTheEnd: (orderId: number, productId: number) =>
     postFor(

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
+import { ReplyShapeError } from "@/generated/json/base/reply_text";
 import { HomeService } from "@/service/home_service";
 import { LoginService } from "@/service/login_service";
 import { MineService } from "@/service/mine_service";
 import { OrderService } from "@/service/order_service";
 import { withStandIn } from "@/test/stand_in";
-import { ReplyShapeError } from "@/generated/json/base/reply_text";
 import { REFUSED_BODY_TOAST, RequestUtil, UNREADABLE_REPLY_TOAST } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 

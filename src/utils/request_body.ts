@@ -12,7 +12,10 @@ export const real = (value: number): RealNumber => new RealNumber(value);
 
 /** A body or query the server must not receive: refused before anything is sent. */
 export class BodyRefusedError extends RangeError {
-  constructor(readonly key: string, readonly value: number) {
+  constructor(
+    readonly key: string,
+    readonly value: number,
+  ) {
     super(`${key} cannot be sent: ${value}`);
     this.name = "BodyRefusedError";
   }
@@ -34,7 +37,7 @@ export function checkBody(value: unknown, key = ""): void {
   } else if (typeof value === "number") {
     if (!Number.isSafeInteger(value)) throw new BodyRefusedError(key, value);
   } else if (Array.isArray(value)) {
-    value.forEach((member, index) => checkBody(member, `${key}[${index}]`));
+    for (const [index, member] of value.entries()) checkBody(member, `${key}[${index}]`);
   } else if (typeof value === "object" && value !== null && isPlainObject(value)) {
     for (const [member, inner] of Object.entries(value)) checkBody(inner, key ? `${key}.${member}` : member);
   }

@@ -109,7 +109,8 @@ export async function exchange(request: Exchange): Promise<Reply> {
     const text = await readCapped(response.body, request.maxBytes, () => stop("tooLarge"));
     return { text, contentType: response.headers.get("content-type") ?? "" };
   } catch (error) {
-    if (error instanceof RequestError) throw new RequestError(error.kind, url, error.status, { cause: error });
+    if (error instanceof RequestError)
+      throw new RequestError(error.kind, url, error.status, { cause: error });
     throw new RequestError(reason ?? "other", url, null, { cause: error });
   } finally {
     clearTimeout(timer);

@@ -2,10 +2,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
-import type { JsonNumber } from "./json_value";
 import { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
 import { RecordReadError } from "@/generated/json/base/record_engine";
 import { ReplyShapeError } from "@/generated/json/base/reply_text";
+import type { JsonNumber } from "./json_value";
 import { RequestError, RequestUtil, UNREADABLE_REPLY_TOAST } from "./request_util";
 import { utils } from "./utils";
 

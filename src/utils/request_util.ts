@@ -191,7 +191,14 @@ export const RequestUtil = {
   ): Promise<JsonObject | null> {
     if (method !== "get" && method !== "post") return null;
     const body = method === "post" ? map : null;
-    return roundTrip(path, method === "get" ? "GET" : "POST", body, parseReplyObject, envelopeStatus, options);
+    return roundTrip(
+      path,
+      method === "get" ? "GET" : "POST",
+      body,
+      parseReplyObject,
+      envelopeStatus,
+      options,
+    );
   },
 
   async get(path: string, options?: RequestOptions): Promise<JsonObject> {
@@ -214,7 +221,11 @@ export const RequestUtil = {
   },
 
   /** GETs the path (its query in it) and reads the reply into a new record of its class. */
-  getRecord<R extends JsonConvert>(path: string, type: RecordClass<R>, options: RequestOptions = {}): Promise<R> {
+  getRecord<R extends JsonConvert>(
+    path: string,
+    type: RecordClass<R>,
+    options: RequestOptions = {},
+  ): Promise<R> {
     const read = (text: string, url: string) => readReplyText(text, type, url);
     return roundTrip(path, "GET", null, read, recordStatus, options);
   },

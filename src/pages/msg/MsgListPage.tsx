@@ -6,7 +6,6 @@ import { utils } from "@/utils/utils";
 import { ExtendedTabBar } from "@/widget/ExtendedTabBar";
 import { ExtendedTabBarView } from "@/widget/ExtendedTabBarView";
 import { useTabController } from "@/widget/tab_controller";
-import { signsOutOnExpiry } from "./expired_login";
 import { MarkReadAction } from "./MarkReadAction";
 import { MsgListSubPage } from "./MsgListSubPage";
 import { textOf } from "./msg_target";
@@ -43,7 +42,7 @@ export function MsgListPage({ type }: Props) {
     }
     RequestUtil.post("master/AppCms/GetTemplate", { Level: "2", ParentCode: parentCode })
       .then((reply) => {
-        if (mounted && !signsOutOnExpiry(reply)) setTabs(subTabsOf(pick(reply, "Data", "data")));
+        if (mounted) setTabs(subTabsOf(pick(reply, "Data", "data")));
       })
       // The request layer has told the user; the spinner stays.
       .catch(() => {});

@@ -11,7 +11,6 @@ import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { wait } from "@/utils/wait";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
-import { signsOutOnExpiry } from "./expired_login";
 import { MarkReadAction } from "./MarkReadAction";
 import { MsgListPage, TopMsgListPage } from "./msg_pages";
 import { MSG_READ } from "./msg_read";
@@ -53,8 +52,7 @@ export function MsgPage() {
         ParentCode: "AppMasterMsgType",
       });
       // Replies that arrive out of order: the newest request's answer stands.
-      if (mounted() && tag === latest.current && !signsOutOnExpiry(reply))
-        setCounts(unreadCounts(pick(reply, "Data", "data")));
+      if (mounted() && tag === latest.current) setCounts(unreadCounts(pick(reply, "Data", "data")));
     } catch {
       // The request layer has told the user; the counts stay as they were.
     }

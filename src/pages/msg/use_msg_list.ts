@@ -6,7 +6,6 @@ import { applyPage, type PagedRows } from "@/utils/paging";
 import { RequestUtil } from "@/utils/request_util";
 import { wait } from "@/utils/wait";
 import type { LoadStatus } from "@/widget/MyFooter";
-import { signsOutOnExpiry } from "./expired_login";
 import { asRows, type MsgRow } from "./msg_target";
 
 export const MSG_PAGE_SIZE = 20;
@@ -57,7 +56,7 @@ export function useMsgList(type: number, subType?: number): MsgList {
         }
         return;
       }
-      if (tag !== latest.current || !mounted() || signsOutOnExpiry(reply)) return;
+      if (tag !== latest.current || !mounted()) return;
       const list = asRows(pick(reply, "Data", "data"));
       // An empty later page ends the list; the next load-more after a pull asks for it again.
       if (target > 1 && list.length === 0) page.current = target - 1;

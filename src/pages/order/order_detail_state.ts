@@ -2,7 +2,6 @@ import type { OrderInfoData } from "@/bean/order_info_entity";
 import type { ProductTollEntity } from "@/bean/product_toll_entity";
 import type { SubListDataData } from "@/bean/sub_list_entity";
 import type { LatLng } from "@/platform/geolocation/types";
-import { expireLogin } from "@/provider/session";
 import { SpHelper } from "@/provider/sp_helper";
 import { MineService } from "@/service/mine_service";
 import { OrderService } from "@/service/order_service";
@@ -126,12 +125,8 @@ export class OrderDetailState {
   }
 
   private async loadOrder(): Promise<void> {
-    const { order, status } = await getOrderInfo(this.orderID);
+    const order = await getOrderInfo(this.orderID);
     if (!this.mounted) return;
-    if (status === 406) {
-      void expireLogin();
-      return;
-    }
     if (!order) {
       utils.showToast("获取工单信息失败，请重试");
       return;

@@ -1,11 +1,11 @@
 import { useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { completeSignIn } from "@/provider/session";
+import { LoginService } from "@/service/login_service";
 import { type JsonObject, pick, toPlain } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { CodeRow, PhoneRows, SubmitButton } from "./phone_code_rows";
-import { dataMsg, isCodeZero, signInOf } from "./sign_in";
+import { dataMsg, isCodeZero, SIGN_IN_FAILED_TOAST, signInOf } from "./sign_in";
 import { parseAlipayResult } from "./sign_in_rules";
 import { phoneProblem, useCodeRequest } from "./use_code_countdown";
 
@@ -70,14 +70,15 @@ export function BindPhonePage({ profile, type }: Props) {
       utils.pop(true);
       return;
     }
+    const signedIn = signInOf(reply);
+    if (!signedIn) {
+      utils.showToast(SIGN_IN_FAILED_TOAST);
+      return;
+    }
     utils.showToast("登陆成功");
     const userName = toPlain(pick(reply, "Data", "data", "user", "UserName"));
     // A sign-up has no password of its own.
-    completeSignIn({
-      userName: typeof userName === "string" ? userName : phone,
-      password: "",
-      ...signInOf(reply),
-    });
+    completeSignIn({ userName: typeof userName === "string" ? userName : phone, password: "", ...signedIn });
   }
 
   async function confirm(): Promise<void> {
@@ -87,14 +88,11 @@ export function BindPhonePage({ profile, type }: Props) {
       utils.showToast(problem);
       return;
     }
-    const [path, body] =
-      type === 2
-        ? ["M2/Account/bindAliAccount", aliBindBody(phone, code, profile)]
-        : ["master/AppAccount/WxReg", wxRegBody(phone, code, profile)];
+    const body = type === 2 ? aliBindBody(phone, code, profile) : wxRegBody(phone, code, profile);
     if (!body) return;
     sending.current = true;
     try {
-      finish(await RequestUtil.post(path, body));
+      finish(await (type === 2 ? LoginService.bindAliAccount(body) : LoginService.wxReg(body)));
     } catch {
       // The request layer has already told the user; the page keeps what was typed.
     } finally {

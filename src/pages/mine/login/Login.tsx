@@ -5,6 +5,7 @@ import { Api } from "@/api/api";
 import { settings } from "@/api/settings";
 import { preferences } from "@/platform/preferences";
 import { weChat } from "@/platform/wechat";
+import { signInPrefill } from "@/provider/session";
 import { weChatOpenApi } from "@/service/wechat_open_api";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
@@ -39,9 +40,10 @@ const toPrivacy = () => openDocument("隐私政策", "message/userprivacy");
 /** The sign-in page: account and password (an "@" account picks its server), or WeChat. */
 export function Login() {
   // The field shows what was typed; a chooser sign-in cuts the account without touching the field.
-  const [field, setField] = useState(Api.userName ?? "");
-  const [account, setAccount] = useState(Api.userName ?? "");
-  const [password, setPassword] = useState(Api.pwd ?? "");
+  const [prefill] = useState(signInPrefill);
+  const [field, setField] = useState(prefill.account);
+  const [account, setAccount] = useState(prefill.account);
+  const [password, setPassword] = useState(prefill.password);
   const [showPassword, setShowPassword] = useState(false);
   const [ticked, setTicked] = useState(false);
   const [weChatInstalled, setWeChatInstalled] = useState(false);

@@ -4,7 +4,6 @@ import { Api } from "@/api/api";
 import type { UserinfoDataData } from "@/bean/userinfo_entity";
 import { pushLazily } from "@/pages/lazy_page";
 import { useMounted } from "@/pages/use_mounted";
-import { expireLogin } from "@/provider/session";
 import { MineService } from "@/service/mine_service";
 import { CONTRACT_LABEL, contractLabel, UNVERIFIED_LABEL, verificationLabel } from "./mine_labels";
 import { VerifiedPage } from "./mine_pages";
@@ -76,10 +75,6 @@ export function useUserInfo(): UserInfo {
     }
     // A newer load has been started: its reply decides; a closed page takes none.
     if (tag !== latest.current || !mounted()) return;
-    if (reply.statusCode === 406) {
-      void expireLogin();
-      return;
-    }
     if (reply.statusCode !== 200) {
       setRecord(null);
       return;
