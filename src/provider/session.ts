@@ -51,6 +51,11 @@ export function signInPrefill(): SignInPrefill {
   return prefill ?? { account: Api.userName ?? "", password: Api.pwd ?? "" };
 }
 
+/** Forgets the ended login's pre-fill, as a new run would (the sign-in page kits start so). */
+export function forgetSignInPrefill(): void {
+  prefill = null;
+}
+
 /**
  * Every way of signing in ends here: a new session begins (replies to requests sent before it
  * change nothing), Api is set, the login stored with the server it was made on, and the shell
@@ -87,7 +92,6 @@ function leave(toast: string | null, keepPassword: boolean): Promise<void> {
       reserves: [],
       advertises: [],
     });
-    RequestUtil.setBaseUrl(Api.baseUrl);
     await saving;
     await clearSavedLogin({ keepPassword });
     pageStack.replaceAll(rootPages().login());

@@ -9,6 +9,8 @@ import { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
 import { UserinfoEntity } from "@/bean/userinfo_entity";
 import { WalletInfoEntity } from "@/bean/wallet_info_entity";
 import { WxPayInfoEntity } from "@/bean/wx_pay_info_entity";
+import type { JsonObject } from "@/utils/json_value";
+import { RequestUtil } from "@/utils/request_util";
 import { type Body, postFor } from "./service_call";
 
 const submission = GeneralSubmissionEntity;
@@ -85,4 +87,12 @@ export const MineService = {
 
   nickRemarkUpdate: (userId: string, remark: string) =>
     postFor("master/AppAccount/NickRemarkUpdate", { NickRemark: remark, UserID: userId }, submission),
+
+  /** An opinion of a kind (1 to 3); "Data"."Item1" says whether it was kept. */
+  addOpinion: (kind: number, userId: string, content: string): Promise<JsonObject> =>
+    RequestUtil.post("Account/AddOpinion", { BackType: String(kind), UserID: userId, Content: content }),
+
+  /** A withdrawal with the payment password; its amount goes in marked `real`. */
+  newManualWithdrawal: (body: Body): Promise<JsonObject> =>
+    RequestUtil.post("master/AppAccount/NewManualWithdrawal", body),
 };

@@ -20,6 +20,8 @@ import { ProductTollEntity } from "@/bean/product_toll_entity";
 import { ProvinceListEntity } from "@/bean/province_list_entity";
 import { ServiceItemsEntity } from "@/bean/service_items_entity";
 import { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
+import type { JsonObject } from "@/utils/json_value";
+import { queryText, RequestUtil } from "@/utils/request_util";
 import { getFor, postFor } from "./service_call";
 
 const submission = GeneralSubmissionEntity;
@@ -179,4 +181,35 @@ export const OrderService = {
       { UserId: Api.userName, Type: "1", OrderId: orderId, Content: content, photo },
       itemTuple,
     ),
+
+  /** The order's record rows ("Data"."data"), read from the reply map. */
+  getOrderRecordByGrid: (orderId: number): Promise<JsonObject> =>
+    RequestUtil.post("Order/GetOrderRecordByGrid", { orderId }),
+
+  /** The customer-service chat link of an order ("Data"."data"). */
+  getOrderQyWxConfig: (orderId: number): Promise<JsonObject> =>
+    RequestUtil.get(`master/AppOrder/GetOrderQyWxConfig?${queryText([["orderId", orderId]])}`),
+
+  /** Whether the order has been booked before ("Data"."data"."Type"). */
+  getOrderAppointmentInfo: (orderId: number): Promise<JsonObject> =>
+    RequestUtil.post("m2/AppOrder/GetOrderAppointmentInfo", { OrderID: orderId }),
+
+  /** Books or moves the visit. */
+  addOrModifyOrderAppointmentInfo: (orderId: number | null, appointmentTime: string): Promise<JsonObject> =>
+    RequestUtil.post("m2/AppOrder/AddOrModifyOrderAppointmentInfo", {
+      OrderID: orderId,
+      AppointmentTime: appointmentTime,
+    }),
+
+  /** Reports the first booking as made. */
+  updateSendOrderAppointmentState: (orderId: number | null): Promise<JsonObject> =>
+    RequestUtil.post("Order/UpdateSendOrderAppointmentState", {
+      OrderID: orderId,
+      AppointmentState: 1,
+      AppointmentMessage: "预约成功",
+    }),
+
+  /** The automatic sign-in at the customer's address. */
+  signIn: (orderId: number | null, address: string): Promise<JsonObject> =>
+    RequestUtil.post("master/AppOrder/SignIn", { Address: address, Type: 1, OrderID: orderId }),
 };

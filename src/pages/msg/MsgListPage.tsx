@@ -1,7 +1,7 @@
 import { SpinLoading } from "antd-mobile";
 import { useEffect, useState } from "react";
+import { MsgService } from "@/service/msg_service";
 import { isJsonObject, pick, toPlain } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { ExtendedTabBar } from "@/widget/ExtendedTabBar";
 import { ExtendedTabBarView } from "@/widget/ExtendedTabBarView";
@@ -40,7 +40,7 @@ export function MsgListPage({ type }: Props) {
       setTabs([]);
       return;
     }
-    RequestUtil.post("master/AppCms/GetTemplate", { Level: "2", ParentCode: parentCode })
+    MsgService.getTemplate("2", parentCode)
       .then((reply) => {
         if (mounted) setTabs(subTabsOf(pick(reply, "Data", "data")));
       })

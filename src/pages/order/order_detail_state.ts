@@ -6,7 +6,6 @@ import { SpHelper } from "@/provider/sp_helper";
 import { MineService } from "@/service/mine_service";
 import { OrderService } from "@/service/order_service";
 import { isJsonObject, type PlainJson, type PlainObject, pick, toPlain } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { getOrderInfo } from "./page_order_detail";
 
@@ -154,7 +153,7 @@ export class OrderDetailState {
   }
 
   async getOrderRecordByOrderID(): Promise<void> {
-    const reply = await RequestUtil.post("Order/GetOrderRecordByGrid", { orderId: this.orderID });
+    const reply = await OrderService.getOrderRecordByGrid(this.orderID);
     const rows = toPlain(pick(reply, "Data", "data"));
     if (!Array.isArray(rows)) return;
     this.recordList = rows.slice(0, 4).filter(isRow);
@@ -170,13 +169,13 @@ export class OrderDetailState {
   }
 
   async getOrderQyWxConfig(): Promise<void> {
-    const reply = await RequestUtil.get(`master/AppOrder/GetOrderQyWxConfig?orderId=${this.orderID}`);
+    const reply = await OrderService.getOrderQyWxConfig(this.orderID);
     const link = toPlain(pick(reply, "Data", "data"));
     if (toPlain(pick(reply, "Data", "code")) === 0 && typeof link === "string") this.chatLink = link;
   }
 
   async modifyOrderAppointmentInfo(): Promise<void> {
-    const reply = await RequestUtil.post("m2/AppOrder/GetOrderAppointmentInfo", { OrderID: this.orderID });
+    const reply = await OrderService.getOrderAppointmentInfo(this.orderID);
     const type = toPlain(pick(reply, "Data", "data", "Type"));
     if (typeof type !== "number" || !this.mounted) return;
     this.code = type;

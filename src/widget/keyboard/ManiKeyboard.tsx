@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { MineService } from "@/service/mine_service";
 import { type PlainJson, pick, toPlain } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { CustomJPasswordField } from "./CustomJPasswordField";
 import { type KeyEvents, MyKeyboard } from "./MyKeyboard";
@@ -49,7 +49,7 @@ export function ManiKeyboard({ params, forgotPage }: ManiKeyboardProps) {
     // The password goes into this one request body only, and is wiped from it afterwards.
     const body: Record<string, PlainJson> = { ...params, PayPassWord: password };
     try {
-      const reply = await RequestUtil.post("master/AppAccount/NewManualWithdrawal", body);
+      const reply = await MineService.newManualWithdrawal(body);
       const ok = toPlain(pick(reply, "Data", "code")) === 0;
       if (mounted.current) {
         if (ok) utils.pop("提现成功");

@@ -1,5 +1,5 @@
+import { MineService } from "@/service/mine_service";
 import { pick, toPlain } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 
 /** "saved" when the server kept the opinion, "refused" when it said no, "failed" without an answer. */
 export type OpinionOutcome = "saved" | "refused" | "failed";
@@ -8,11 +8,7 @@ export type OpinionOutcome = "saved" | "refused" | "failed";
 export async function sendOpinion(kind: number, userId: string, content: string): Promise<OpinionOutcome> {
   let reply: unknown;
   try {
-    reply = await RequestUtil.post("Account/AddOpinion", {
-      BackType: String(kind),
-      UserID: userId,
-      Content: content,
-    });
+    reply = await MineService.addOpinion(kind, userId, content);
   } catch {
     // The request layer has told the user of a transport failure; a bad status shows nothing.
     return "failed";

@@ -11,6 +11,7 @@ import type { MemorySecureStore } from "@/platform/secure_store/memory";
 import { freshMemoryWeChat } from "@/platform/wechat";
 import type { MemoryWeChat } from "@/platform/wechat/memory";
 import "@/root_pages";
+import { forgetSignInPrefill } from "@/provider/session";
 import { withStandIn } from "@/test/stand_in";
 import { pageStack } from "@/utils/page_stack";
 import { RequestUtil } from "@/utils/request_util";
@@ -63,6 +64,7 @@ export function signInPagesKit(): SignInPagesKit {
     kit.weChat = freshMemoryWeChat();
     kit.toast = vi.spyOn(utils, "showToast").mockImplementation(() => {});
     Object.assign(Api, { userName: null, adminToken: null, isSon: null, pwd: null });
+    forgetSignInPrefill();
     writableApi.baseUrl = standIn().apiBase;
     RequestUtil.setBaseUrl(standIn().apiBase);
   });
