@@ -43,4 +43,7 @@ export const LoginService = {
   /** The Alipay binding confirmed by an SMS code. */
   bindAliAccount: (body: Readonly<Record<string, unknown>>): Promise<JsonObject> =>
     RequestUtil.post("M2/Account/bindAliAccount", body),
+
+  /** The server a sign-in goes to: the chooser's address, or the configured one again. */
+  chooseServer: (baseUrl: string): void => RequestUtil.setBaseUrl(baseUrl),
 };

@@ -1,7 +1,7 @@
 import { SpinLoading } from "antd-mobile";
 import { useEffect, useSyncExternalStore } from "react";
+import { loadingCounter } from "@/utils/loading_counter";
 import { pageStack } from "@/utils/page_stack";
-import { RequestUtil } from "@/utils/request_util";
 
 /** The spinner card itself: white, radius 10, a spinner in the middle. */
 export function LoadingDialog() {
@@ -14,11 +14,8 @@ export function LoadingDialog() {
 
 /** Shows the app-wide spinner while the request layer says so; a tap beside it or back closes it. */
 export function LoadingDialogHost() {
-  const showing = useSyncExternalStore(RequestUtil.subscribeLoading, RequestUtil.isShowing);
-  useEffect(
-    () => (showing ? pageStack.onBack(() => RequestUtil.dismissLoadingDialog()) : undefined),
-    [showing],
-  );
+  const showing = useSyncExternalStore(loadingCounter.subscribe, loadingCounter.isShowing);
+  useEffect(() => (showing ? pageStack.onBack(() => loadingCounter.dismiss()) : undefined), [showing]);
   if (!showing) return null;
   return (
     <div className="loading-dialog-frame">
@@ -26,7 +23,7 @@ export function LoadingDialogHost() {
         type="button"
         className="loading-dialog-barrier"
         aria-label="关闭加载框"
-        onClick={() => RequestUtil.dismissLoadingDialog()}
+        onClick={() => loadingCounter.dismiss()}
       />
       <LoadingDialog />
     </div>

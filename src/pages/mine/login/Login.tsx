@@ -6,8 +6,8 @@ import { settings } from "@/api/settings";
 import { preferences } from "@/platform/preferences";
 import { weChat } from "@/platform/wechat";
 import { signInPrefill } from "@/provider/session";
+import { LoginService } from "@/service/login_service";
 import { weChatOpenApi } from "@/service/wechat_open_api";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import type { ChooserMemory } from "./server_chooser";
 import { signInWithPassword } from "./sign_in";
@@ -105,9 +105,9 @@ export function Login() {
         if (server === null) return;
         userName = accountBeforeAt(account);
         setAccount(userName);
-        RequestUtil.setBaseUrl(server);
+        LoginService.chooseServer(server);
       } else {
-        RequestUtil.setBaseUrl(Api.baseUrl);
+        LoginService.chooseServer(Api.baseUrl);
       }
       await signInWithPassword(userName, password);
     } finally {
