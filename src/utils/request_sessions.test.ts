@@ -45,12 +45,12 @@ let pending: Array<() => void> = [];
 const arrived = (count: number) => vi.waitFor(() => expect(pending.length).toBeGreaterThanOrEqual(count));
 
 let toast: ReturnType<typeof vi.spyOn>;
-let expired: ReturnType<typeof vi.fn>;
+let expired: ReturnType<typeof vi.fn<() => void>>;
 beforeEach(() => {
   RequestUtil.setBaseUrl(base);
   RequestUtil.setTimeoutMs(2000);
   toast = vi.spyOn(utils, "showToast").mockImplementation(() => {});
-  expired = vi.fn();
+  expired = vi.fn<() => void>();
   RequestUtil.setExpiredLoginHandler(expired);
   pending = [];
   answers.clear();
