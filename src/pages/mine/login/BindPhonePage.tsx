@@ -1,11 +1,12 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Api } from "@/api/api";
 import { completeSignIn } from "@/provider/session";
 import { LoginService } from "@/service/login_service";
 import { type JsonObject, pick, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
+import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
 import { CodeRow, PhoneRows, SubmitButton } from "./phone_code_rows";
-import { dataMsg, isCodeZero, SIGN_IN_FAILED_TOAST, signInOf } from "./sign_in";
+import { SIGN_IN_FAILED_TOAST, signInOf } from "./sign_in";
 import { parseAlipayResult } from "./sign_in_rules";
 import { phoneProblem, useCodeRequest } from "./use_code_countdown";
 
@@ -58,13 +59,9 @@ export function BindPhonePage({ profile, type }: Props) {
   const [phone, setPhone] = useState(type === 0 ? "" : (Api.userName ?? ""));
   const [code, setCode] = useState("");
   const codeLink = useCodeRequest(type === 2 ? "8" : "6");
-  const sending = useRef(false);
+  const form = useFormSubmit();
 
   function finish(reply: JsonObject): void {
-    if (!isCodeZero(reply)) {
-      utils.showToast(dataMsg(reply));
-      return;
-    }
     if (type !== 0) {
       utils.showToast("绑定成功");
       utils.pop(true);
@@ -82,22 +79,16 @@ export function BindPhonePage({ profile, type }: Props) {
   }
 
   async function confirm(): Promise<void> {
-    if (sending.current) return;
-    const problem = phoneProblem(phone) ?? (code === "" ? "请输入验证码" : null);
-    if (problem) {
-      utils.showToast(problem);
-      return;
-    }
     const body = type === 2 ? aliBindBody(phone, code, profile) : wxRegBody(phone, code, profile);
+    // An unreadable Alipay result ends the binding without a request or a message.
     if (!body) return;
-    sending.current = true;
-    try {
-      finish(await (type === 2 ? LoginService.bindAliAccount(body) : LoginService.wxReg(body)));
-    } catch {
-      // The request layer has already told the user; the page keeps what was typed.
-    } finally {
-      sending.current = false;
-    }
+    const outcome = await form.submit({
+      problem: phoneProblem(phone) ?? (code === "" ? "请输入验证码" : null),
+      send: () => (type === 2 ? LoginService.bindAliAccount(body) : LoginService.wxReg(body)),
+      verdict: codeZeroVerdict,
+    });
+    if (outcome.kind === "saved") finish(outcome.reply);
+    else if (outcome.kind === "refused") utils.showToast(outcome.message);
   }
 
   return (
