@@ -143,6 +143,10 @@ async function roundTrip<T>(
 }
 
 const envelopeStatus = (reply: JsonObject): unknown => reply.StatusCode;
+const recordOf =
+  <R extends JsonConvert>(type: RecordClass<R>) =>
+  (text: string, url: string): R =>
+    readReplyText(text, type, url);
 const recordStatus = (record: JsonConvert): unknown => (record as { statusCode?: unknown }).statusCode;
 
 /** The one road to the platform server. */
@@ -216,8 +220,7 @@ export const RequestUtil = {
     type: RecordClass<R>,
     options: RequestOptions = {},
   ): Promise<R> {
-    const read = (text: string, url: string) => readReplyText(text, type, url);
-    return roundTrip(path, "POST", map, read, recordStatus, options);
+    return roundTrip(path, "POST", map, recordOf(type), recordStatus, options);
   },
 
   /** GETs the path (its query in it) and reads the reply into a new record of its class. */
@@ -226,8 +229,7 @@ export const RequestUtil = {
     type: RecordClass<R>,
     options: RequestOptions = {},
   ): Promise<R> {
-    const read = (text: string, url: string) => readReplyText(text, type, url);
-    return roundTrip(path, "GET", null, read, recordStatus, options);
+    return roundTrip(path, "GET", null, recordOf(type), recordStatus, options);
   },
 
   /** A query that cannot be sent ends like any failure: a message, the caller's call failed. */

@@ -120,7 +120,7 @@ describe("the form-submit hook", () => {
 
   it("sends once for a double tap, behind a spinner that neither a tap nor back closes", async () => {
     kit.scenario("slow", 400);
-    const posts = vi.spyOn(RequestUtil, "post");
+    const posts = vi.spyOn(RequestUtil, "postRecord");
     const user = await openForm();
     // Both taps land before the page redraws with its button disabled.
     act(() => {
@@ -141,7 +141,7 @@ describe("the form-submit hook", () => {
   it("with the tap guard ignores a second tap within two seconds of the first", async () => {
     let now = 0;
     setFastClickClock(() => now);
-    const posts = vi.spyOn(RequestUtil, "post");
+    const posts = vi.spyOn(RequestUtil, "postRecord");
     const user = await openForm({ options: { tapGuard: true } });
     await user.click(submit());
     await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["saved"]));
