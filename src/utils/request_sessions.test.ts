@@ -78,24 +78,25 @@ describe("a 406 of another session", () => {
       },
     ],
   ])("%s signs out nothing and tells nothing", async (_, change) => {
-    const late = RequestUtil.post("late", {});
+    // The failure is caught at once: ending the session rejects the call before it is awaited.
+    const late = RequestUtil.post("late", {}).catch((error: unknown) => error);
     await arrived(1);
     change();
     pending[0]?.();
-    await expect(late).rejects.toMatchObject({ kind: "stale" });
+    expect(await late).toMatchObject({ kind: "stale" });
     expect(expired).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
     expect(Api.adminToken).not.toBeNull();
   });
 
   it("while the current session's own 406 still signs out", async () => {
-    const old = RequestUtil.post("old", {});
+    const old = RequestUtil.post("old", {}).catch((error: unknown) => error);
     await arrived(1);
     RequestUtil.endSession();
     const current = RequestUtil.post("current", {});
     await arrived(2);
     for (const release of pending) release();
-    await expect(old).rejects.toMatchObject({ kind: "stale" });
+    expect(await old).toMatchObject({ kind: "stale" });
     await expect(current).rejects.toMatchObject({ kind: "expired" });
     expect(expired).toHaveBeenCalledTimes(1);
   });
@@ -104,9 +105,9 @@ describe("a 406 of another session", () => {
     answers.set("/api/master/Common/GetGlobleConfigs", (res) =>
       setTimeout(() => json('{"StatusCode":200,"Data":{"code":0,"data":{"AppSecrty":{"k":"v"}}}}')(res), 50),
     );
-    const config = RequestUtil.get("master/Common/GetGlobleConfigs");
+    const config = RequestUtil.get("master/Common/GetGlobleConfigs").catch((error: unknown) => error);
     RequestUtil.endSession();
-    await expect(config).rejects.toMatchObject({ kind: "stale" });
+    expect(await config).toMatchObject({ kind: "stale" });
     expect(toast).not.toHaveBeenCalled();
   });
 });
