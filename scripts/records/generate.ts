@@ -4,7 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { recordTypes } from "@/generated/json/base/json_convert_content";
 import { keyTableOf, type RecordClass } from "@/generated/json/base/record_engine";
-import { helperModule, type RecordType, readerModule } from "./emit";
+import { HEADER, helperModule, type RecordType, readerModule } from "./emit";
 
 export const root = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
 const beanDir = join(root, "src/bean");
@@ -60,6 +60,9 @@ export async function generatedFiles(): Promise<Map<string, string>> {
     [join(readerDir, `${stem}.ts`), readerModule(stem, types, owner)] as const,
     [join(helperDir, `${stem}_helper.ts`), helperModule(stem, types)] as const,
   ]);
+  // The reply road loads every reader, so a service need not import a helper for its class.
+  const loads = [...byStem.keys()].sort().map((stem) => `import "@/generated/json/readers/${stem}";`);
+  files.push([join(helperDir, "reply_readers.ts"), `${HEADER}\n\n${loads.join("\n")}\n`] as const);
   const texts = await Promise.all(files.map(([path, text]) => formatted(path, text)));
   return new Map(files.map(([path], index) => [path, texts[index] ?? ""]));
 }

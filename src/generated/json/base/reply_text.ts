@@ -1,4 +1,5 @@
-import { isJsonObject, parseJsonText } from "@/utils/json_value";
+import { isJsonObject, type JsonObject, type JsonValue, parseJsonText } from "@/utils/json_value";
+import "@/generated/json/reply_readers";
 import { beginFastRead, fastReaderOf, wholeNumbersInText } from "./fast_read";
 import type { JsonConvert } from "./json_convert_content";
 import { numbersCouldDiffer } from "./number_sources";
@@ -10,6 +11,18 @@ export class ReplyShapeError extends TypeError {
     super(`reply of ${url} is not a JSON object`);
     this.name = "ReplyShapeError";
   }
+}
+
+/** The reply text as its JSON object, numbers keeping their source text; nothing else passes. */
+export function parseReplyObject(text: string, url: string): JsonObject {
+  let value: JsonValue;
+  try {
+    value = parseJsonText(text);
+  } catch {
+    throw new ReplyShapeError(url);
+  }
+  if (!isJsonObject(value)) throw new ReplyShapeError(url);
+  return value as JsonObject;
 }
 
 /**
@@ -58,13 +71,7 @@ export function readFast<R extends JsonConvert>(
 
 /** The number-keeping parser, then the generated reader, or the record engine for its exact error. */
 export function readExactly<R extends JsonConvert>(text: string, type: RecordClass<R>, url: string): R {
-  let json: unknown;
-  try {
-    json = parseJsonText(text);
-  } catch {
-    throw new ReplyShapeError(url);
-  }
-  if (!isJsonObject(json)) throw new ReplyShapeError(url);
+  const json = parseReplyObject(text, url);
   const reader = fastReaderOf(type);
   const record = reader ? quietly(() => reader(json)) : undefined;
   return record ?? new type().fromJson(json);
