@@ -1,11 +1,74 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { frameScriptDefine, frameScriptHash } from "./scripts/frame_script_hash";
+import { appContentPolicy } from "./src/api/content_policy";
+import { insecureServerEntries } from "./src/api/setting_rules";
 
-export default defineConfig({
-  plugins: [react()],
-  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
-  // Pre-bundling would move the probe library away from the worker file it starts.
-  optimizeDeps: { exclude: ["@ffmpeg/ffmpeg"] },
-  build: { outDir: "dist", target: "es2020", sourcemap: false, chunkSizeWarningLimit: 800 },
+const root = fileURLToPath(new URL(".", import.meta.url));
+
+// Addresses the app calls besides its base address, with the defaults the app itself uses.
+function calledServers(env: Record<string, string>): string[] {
+  return [
+    env.VITE_BASE_URL ?? "",
+    env.VITE_SERVER_LIST ?? "",
+    env.VITE_LOCATION_SERVICE_URL || "https://apis.map.qq.com/",
+    env.VITE_APP_STORE_LOOKUP_URL || "https://itunes.apple.com/",
+    // The WeChat code exchange runs on the phone only when its optional secret is given.
+    env.VITE_WECHAT_APP_SECRET ? "https://api.weixin.qq.com/" : "",
+  ];
+}
+
+/** Writes the content security policy into the built index.html (the dev server's own scripts need none). */
+function contentPolicy(env: Record<string, string>, isDevelopment: boolean): Plugin {
+  const policy = appContentPolicy({
+    servers: calledServers(env),
+    storageHosts: env.VITE_STORAGE_HOSTS ?? "",
+    scriptHashes: [frameScriptHash()],
+    isDevelopment,
+  });
+  return {
+    name: "content-policy",
+    apply: "build",
+    // Right after the charset, which must stay in the first bytes, and before every script.
+    transformIndexHtml(html) {
+      const charset = '<meta charset="UTF-8" />';
+      if (!html.includes(charset))
+        throw new Error("index.html needs its charset line for the content policy");
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, "&quot;")}" />`;
+      return html.replace(charset, `${charset}\n    ${meta}`);
+    },
+  };
+}
+
+/**
+ * The adapters of the phone services do nothing when loaded (plugin registration only makes a
+ * proxy), so a build drops every family it does not run on together with its plugins.
+ */
+function adaptersWithoutSideEffects(): Plugin {
+  const adapter = /\/src\/(platform\/[^/]+|alarm_calendar)\/(native|web|memory)\.ts$/;
+  return {
+    name: "adapters-without-side-effects",
+    transform: (code, id) => (adapter.test(id) ? { code, map: null, moduleSideEffects: false } : null),
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, root, "VITE_");
+  const isDevelopment = mode === "development" || env.VITE_DEVELOPMENT === "true";
+  const insecure = insecureServerEntries(env.VITE_SERVER_LIST ?? "");
+  if (command === "build" && !isDevelopment && insecure.length > 0) {
+    throw new Error(
+      `VITE_SERVER_LIST of a release build must hold only https addresses; refused: ${insecure.join(", ")}. ` +
+        "Use https, or set VITE_DEVELOPMENT=true for a development build.",
+    );
+  }
+  return {
+    plugins: [react(), adaptersWithoutSideEffects(), contentPolicy(env, isDevelopment)],
+    resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+    define: frameScriptDefine(),
+    // Pre-bundling would move the probe library away from the worker file it starts.
+    optimizeDeps: { exclude: ["@ffmpeg/ffmpeg"] },
+    build: { outDir: "dist", target: "es2020", minify: true, sourcemap: false, chunkSizeWarningLimit: 800 },
+  };
 });

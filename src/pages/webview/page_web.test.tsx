@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { freshMemoryLauncher } from "@/platform/launcher";
 import type { MemoryLauncher } from "@/platform/launcher/memory";
-import { GO_MESSAGE, LINK_MESSAGE, PULL_MESSAGE } from "./content_frame";
+import { GO_MESSAGE, LINK_MESSAGE, PULL_MESSAGE } from "./frame_script";
 import { WebPageScreen } from "./page_web";
 
 let launcher: MemoryLauncher;
