@@ -1,9 +1,9 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
-import { frameScriptDefine, frameScriptHash } from "./scripts/frame_script_hash";
-import { appContentPolicy } from "./src/api/content_policy";
-import { insecureServerEntries } from "./src/api/setting_rules";
+import { frameScriptDefine, frameScriptHash } from "./scripts/frame_script_hash.ts";
+import { appContentPolicy } from "./src/api/content_policy.ts";
+import { insecureServerEntries } from "./src/api/setting_rules.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 

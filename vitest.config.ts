@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { frameScriptDefine } from "./scripts/frame_script_hash";
+import { frameScriptDefine } from "./scripts/frame_script_hash.ts";
 
 const alias = { "@": fileURLToPath(new URL("./src", import.meta.url)) };
 

@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { FRAME_SCRIPT } from "../src/pages/webview/frame_script";
+import { FRAME_SCRIPT } from "../src/pages/webview/frame_script.ts";
 
 /** The content policy source ("sha256-…") that allows the content frame's script. */
 export function frameScriptHash(): string {

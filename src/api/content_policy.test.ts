@@ -34,7 +34,9 @@ describe("the app's content policy", () => {
   });
 
   it("allows no eval of text and no inline script but its own hashes", () => {
-    expect(policy).not.toMatch(/'unsafe-eval'|'unsafe-inline' *;|script-src[^;]*'unsafe-inline'/);
+    expect(policy).not.toContain("'unsafe-eval'");
+    expect(directive(policy, "script-src")).not.toContain("'unsafe-inline'");
+    expect(directive(policy, "style-src")).not.toContain("'unsafe-inline'");
   });
 
   it("lets a development build frame plain-http pages", () => {

@@ -1,4 +1,4 @@
-import { originsOf } from "./setting_rules";
+import { originsOf } from "./setting_rules.ts";
 
 /** The build settings the app's content security policy is made from. */
 export interface PolicySettings {

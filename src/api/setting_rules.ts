@@ -22,6 +22,11 @@ export function flag(value: unknown, fallback: boolean): boolean {
   return fallback;
 }
 
+/** The push service's debug log: off unless a development build turns it on. */
+export function pushDebug(value: unknown, isDevelopment: boolean): boolean {
+  return isDevelopment && flag(value, false);
+}
+
 /** The push application key: 24 lower-case hexadecimal characters, or "" (push stays off). */
 export function pushAppKey(value: unknown): string {
   const key = text(value);

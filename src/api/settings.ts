@@ -1,4 +1,4 @@
-import { flag, parseServerList, pushAppKey, resolveBaseUrl, text } from "./setting_rules";
+import { flag, parseServerList, pushAppKey, pushDebug, resolveBaseUrl, text } from "./setting_rules";
 
 /**
  * Settings supplied with the build, read and checked once. Nothing here is a secret that
@@ -26,7 +26,7 @@ export const settings = {
   /** The push service's production channel; off in test builds. */
   pushProduction: flag(import.meta.env.VITE_PUSH_PRODUCTION, false),
   /** The push service's debug log: only a development build may turn it on. */
-  pushDebug: isDevelopment && flag(import.meta.env.VITE_PUSH_DEBUG, false),
+  pushDebug: pushDebug(import.meta.env.VITE_PUSH_DEBUG, isDevelopment),
   /** The app's App Store identifier and the lookup address asked with it ("?id=" is added). */
   appStoreId: text(import.meta.env.VITE_APP_STORE_ID),
   appStoreLookupUrl: text(import.meta.env.VITE_APP_STORE_LOOKUP_URL, "https://itunes.apple.com/cn/lookup"),

@@ -1,13 +1,17 @@
-import { SpinLoading } from "antd-mobile";
-import { useEffect, useSyncExternalStore } from "react";
+import { lazy, Suspense, useEffect, useSyncExternalStore } from "react";
 import { pageStack } from "@/utils/page_stack";
 import { RequestUtil } from "@/utils/request_util";
+
+// The spinner pulls in the animation library, so it loads when first shown, not at start.
+const Spinner = lazy(() => import("./loading_spinner"));
 
 /** The spinner card itself: white, radius 10, a spinner in the middle. */
 export function LoadingDialog() {
   return (
     <div className="loading-dialog" role="dialog" aria-modal="true" aria-label="加载中">
-      <SpinLoading style={{ "--size": "40px" }} />
+      <Suspense fallback={<span className="loading-dialog-placeholder" />}>
+        <Spinner />
+      </Suspense>
     </div>
   );
 }

@@ -65,7 +65,9 @@ describe("the in-app web page", () => {
 
   it.each([
     ["a link the system cannot open goes ahead in the frame", "https://example.com/", false, true],
-    ["a telephone link goes ahead in the frame", "tel:10086", true, true],
+    ["a telephone link of server HTML is not followed", "tel:10086", true, false],
+    ["a text-message link of server HTML is not followed", "sms:10086", true, false],
+    ["a mail link goes ahead in the frame", "mailto:a@example.com", true, true],
     ["a script link never runs", "javascript:alert(1)", true, false],
     ["a data link never opens", "data:text/html,x", true, false],
   ])("%s", async (_, href, systemOpensWeb, goes) => {

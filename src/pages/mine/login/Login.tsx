@@ -1,5 +1,4 @@
 import { Button, Input } from "antd-mobile";
-import { CheckCircleFill, EyeInvisibleOutline, EyeOutline } from "antd-mobile-icons";
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { settings } from "@/api/settings";
@@ -13,6 +12,7 @@ import { signInWithPassword } from "./sign_in";
 import { accountBeforeAt } from "./sign_in_rules";
 import { LOGIN_STATE, weChatSignIn } from "./wechat_sign_in";
 import "./login.css";
+import { EyeOpenIcon, EyeStruckIcon, TickIcon } from "./login_icons";
 
 const RegisterPage = lazy(() => import("./RegisterPage").then((m) => ({ default: m.RegisterPage })));
 const ForgetPage = lazy(() => import("./ForgetPage").then((m) => ({ default: m.ForgetPage })));
@@ -149,7 +149,7 @@ export function Login() {
           aria-label={showPassword ? "隐藏密码" : "显示密码"}
           onClick={() => setShowPassword((shown) => !shown)}
         >
-          {showPassword ? <EyeOutline /> : <EyeInvisibleOutline />}
+          {showPassword ? <EyeOpenIcon /> : <EyeStruckIcon />}
         </button>
       </div>
       <div className="login-links">
@@ -188,7 +188,7 @@ function AgreementRow({ ticked, onFlip }: { readonly ticked: boolean; readonly o
     <label className="login-agreement">
       <input type="checkbox" className="login-tick-input" checked={ticked} onChange={onFlip} />
       <span className="login-tick" aria-hidden>
-        {ticked ? <CheckCircleFill color="#2196F3" /> : <span className="login-tick-empty" />}
+        {ticked ? <TickIcon color="#2196F3" /> : <span className="login-tick-empty" />}
       </span>
       请阅读并同意
       <Link text="《蓝杉鸟服务协议》" onTap={toAgreement} />和 <Link text="《隐私政策》" onTap={toPrivacy} />
