@@ -3,7 +3,15 @@
 /** An open eye: the password is shown. */
 export function EyeOpenIcon() {
   return (
-    <svg width="1em" height="1em" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.6">
+    <svg
+      aria-hidden="true"
+      width="1em"
+      height="1em"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.6"
+    >
       <path d="M2 12c2.6-4.4 6-6.6 10-6.6s7.4 2.2 10 6.6c-2.6 4.4-6 6.6-10 6.6S4.6 16.4 2 12z" />
       <circle cx="12" cy="12" r="3.2" />
     </svg>
@@ -13,7 +21,15 @@ export function EyeOpenIcon() {
 /** A struck eye: the password is hidden. */
 export function EyeStruckIcon() {
   return (
-    <svg width="1em" height="1em" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.6">
+    <svg
+      aria-hidden="true"
+      width="1em"
+      height="1em"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.6"
+    >
       <path d="M2 12c2.6-4.4 6-6.6 10-6.6s7.4 2.2 10 6.6c-2.6 4.4-6 6.6-10 6.6S4.6 16.4 2 12z" />
       <path d="M4 20L20 4" />
     </svg>
@@ -23,7 +39,7 @@ export function EyeStruckIcon() {
 /** A filled circle with a tick, in the given colour. */
 export function TickIcon({ color }: { readonly color: string }) {
   return (
-    <svg width="1em" height="1em" viewBox="0 0 24 24">
+    <svg aria-hidden="true" width="1em" height="1em" viewBox="0 0 24 24">
       <circle cx="12" cy="12" r="11" fill={color} />
       <path d="M6.5 12.3l3.6 3.6 7.4-7.6" fill="none" stroke="#fff" strokeWidth="2" />
     </svg>
