@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
@@ -19,14 +20,18 @@ function calledServers(env: Record<string, string>): string[] {
   ];
 }
 
+/** Hashes of the inline scripts of a page, as policy sources. */
+function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, body]) =>
+      `sha256-${createHash("sha256")
+        .update(body ?? "", "utf8")
+        .digest("base64")}`,
+  );
+}
+
 /** Writes the content security policy into the built index.html (the dev server's own scripts need none). */
 function contentPolicy(env: Record<string, string>, isDevelopment: boolean): Plugin {
-  const policy = appContentPolicy({
-    servers: calledServers(env),
-    storageHosts: env.VITE_STORAGE_HOSTS ?? "",
-    scriptHashes: [frameScriptHash()],
-    isDevelopment,
-  });
   return {
     name: "content-policy",
     apply: "build",
@@ -35,6 +40,12 @@ function contentPolicy(env: Record<string, string>, isDevelopment: boolean): Plu
       const charset = '<meta charset="UTF-8" />';
       if (!html.includes(charset))
         throw new Error("index.html needs its charset line for the content policy");
+      const policy = appContentPolicy({
+        servers: calledServers(env),
+        storageHosts: env.VITE_STORAGE_HOSTS ?? "",
+        scriptHashes: [frameScriptHash(), ...inlineScriptHashes(html)],
+        isDevelopment,
+      });
       const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, "&quot;")}" />`;
       return html.replace(charset, `${charset}\n    ${meta}`);
     },

@@ -90,6 +90,6 @@ test("the app runs under its content policy, and server HTML loads nothing remot
   expect(remote).toEqual([]);
   // The storage image was asked for; what was refused is the remote image and the inline style
   // block (a server text may style with attributes only).
-  expect(storage).toContain("http://127.0.0.1:4000/oss/notice.png");
+  await expect.poll(() => storage).toContain("http://127.0.0.1:4000/oss/notice.png");
   expect(found.filter((text) => !text.includes("evil.example") && !/inline style/.test(text))).toEqual([]);
 });
