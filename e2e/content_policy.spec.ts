@@ -3,6 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { ok } from "../stand-in/reply";
 import type { RouteApi } from "../stand-in/route_api";
 import { type RunningStandIn, startStandIn } from "../stand-in/server";
+import { signInAsDemo } from "./app_kit";
 
 // A notice as a hostile or careless editor might write it: remote script, style, font and
 // image, a storage image, and links that would dial or text.
@@ -44,16 +45,6 @@ function violations(page: Page): string[] {
   return found;
 }
 
-async function signIn(page: Page, url: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
-  await page.goto(`${url}/`);
-  await page.getByPlaceholder("请输入账号").fill("13800138000");
-  await page.getByPlaceholder("请输入密码").fill("123456");
-  await page.getByText("请阅读并同意").click();
-  await page.getByRole("button", { name: "登录" }).click();
-  await expect(page.getByRole("heading", { name: "接单区" })).toBeVisible();
-}
-
 test("the app runs under its content policy, and server HTML loads nothing remote and dials nothing", async ({
   page,
 }) => {
@@ -70,7 +61,7 @@ test("the app runs under its content policy, and server HTML loads nothing remot
     /<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self'/,
   );
 
-  await signIn(page, standIn.url);
+  await signInAsDemo(page, `${standIn.url}/`);
   await page.getByRole("tab", { name: "我的", exact: true }).click();
   await page.getByRole("tab", { name: "工单", exact: true }).click();
   await page.getByRole("tab", { name: "接单区", exact: true }).click();

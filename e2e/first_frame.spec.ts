@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { holdAppScript, signInAsDemo } from "./app_kit";
 
 test.describe.configure({ mode: "serial" });
 
@@ -8,15 +9,8 @@ test.beforeEach(async ({ request }) => {
 
 test("what is typed into the first frame before the app runs lands in the sign-in form", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
-  // Hold the app's script back until the technician has typed.
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  // The app's script waits until the technician has typed.
+  const release = await holdAppScript(page);
   await page.goto("/", { waitUntil: "commit" });
   await page.getByPlaceholder("请输入账号").fill("13800138000");
   await page.getByPlaceholder("请输入密码").fill("123456");
@@ -31,13 +25,7 @@ test("what is typed into the first frame before the app runs lands in the sign-i
 });
 
 test("a signed-in start never shows the sign-in form, not even before the app runs", async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
-  await page.goto("/");
-  await page.getByPlaceholder("请输入账号").fill("13800138000");
-  await page.getByPlaceholder("请输入密码").fill("123456");
-  await page.getByText("请阅读并同意").click();
-  await page.getByRole("button", { name: "登录" }).click();
-  await expect(page.getByRole("heading", { name: "接单区" })).toBeVisible();
+  await signInAsDemo(page);
 
   // Every frame the page paints from here on is checked for the sign-in form.
   await page.addInitScript(() => {
@@ -50,14 +38,7 @@ test("a signed-in start never shows the sign-in form, not even before the app ru
     };
     requestAnimationFrame(seen);
   });
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdAppScript(page);
   await page.reload({ waitUntil: "commit" });
   await expect(page.locator("#first-frame")).toContainText("接单区");
   release();
