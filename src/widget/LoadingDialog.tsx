@@ -2,8 +2,14 @@ import { lazy, Suspense, useEffect, useSyncExternalStore } from "react";
 import { pageStack } from "@/utils/page_stack";
 import { RequestUtil } from "@/utils/request_util";
 
-// The spinner pulls in the animation library, so it loads when first shown, not at start.
-const Spinner = lazy(() => import("./loading_spinner"));
+// The spinner pulls in the animation library, so it loads after the first paint, not with it.
+const loadSpinner = () => import("./loading_spinner");
+const Spinner = lazy(loadSpinner);
+
+/** Fetches the spinner ahead of its first use (a lost network must not keep it from showing). */
+export function preloadSpinner(): Promise<unknown> {
+  return loadSpinner();
+}
 
 /** The spinner card itself: white, radius 10, a spinner in the middle. */
 export function LoadingDialog() {
