@@ -53,6 +53,23 @@ function contentPolicy(env: Record<string, string>, isDevelopment: boolean): Plu
 }
 
 /**
+ * The phone shells keep their login where no page script can read it before the app runs, so
+ * their build carries no first frame: it could show the sign-in form to a signed-in technician.
+ */
+function firstFrameOnTheWebOnly(isNativeBuild: boolean): Plugin {
+  return {
+    name: "first-frame-on-the-web-only",
+    transformIndexHtml(html) {
+      if (!isNativeBuild) return html;
+      const start = html.indexOf("<!-- The first frame");
+      const end = html.indexOf("</script>", start);
+      if (start < 0 || end < 0) throw new Error("index.html's first frame is not where the build expects it");
+      return html.slice(0, start) + html.slice(end + "</script>".length);
+    },
+  };
+}
+
+/**
  * The adapters of the phone services do nothing when loaded (plugin registration only makes a
  * proxy), so a build drops every family it does not run on together with its plugins.
  */
@@ -75,7 +92,12 @@ export default defineConfig(({ command, mode }) => {
     );
   }
   return {
-    plugins: [react(), adaptersWithoutSideEffects(), contentPolicy(env, isDevelopment)],
+    plugins: [
+      react(),
+      adaptersWithoutSideEffects(),
+      firstFrameOnTheWebOnly(env.VITE_NATIVE_BUILD === "true"),
+      contentPolicy(env, isDevelopment),
+    ],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
     define: frameScriptDefine(),
     // Pre-bundling would move the probe library away from the worker file it starts.
