@@ -1,6 +1,6 @@
-import { lazy, Suspense, useEffect, useSyncExternalStore } from "react";
-import { pageStack } from "@/utils/page_stack";
+import { lazy, Suspense, useSyncExternalStore } from "react";
 import { RequestUtil } from "@/utils/request_util";
+import { useOverlay } from "./overlays";
 
 // The spinner pulls in the animation library, so it loads after the first paint, not with it.
 const loadSpinner = () => import("./loading_spinner");
@@ -58,7 +58,8 @@ export function LoadingDialogHost() {
   const loading = useSyncExternalStore(RequestUtil.subscribeLoading, RequestUtil.isShowing);
   const held = useSyncExternalStore(subscribeHolds, isHeld);
   const showing = loading || held;
-  useEffect(() => (showing ? pageStack.onBack(dismiss) : undefined), [showing]);
+  // While a submit holds it, back is taken by the spinner and closes nothing.
+  useOverlay(showing, dismiss);
   if (!showing) return null;
   return (
     <div className="loading-dialog-frame">
