@@ -3,7 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { ok } from "../stand-in/reply";
 import type { RouteApi } from "../stand-in/route_api";
 import { type RunningStandIn, startStandIn } from "../stand-in/server";
-import { signInAsDemo } from "./app_kit";
+import { signInAsDemo } from "./own_stand_in";
 
 // A notice as a hostile or careless editor might write it: remote script, style, font and
 // image, a storage image, and links that would dial or text.
@@ -61,7 +61,7 @@ test("the app runs under its content policy, and server HTML loads nothing remot
     /<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self'/,
   );
 
-  await signInAsDemo(page, `${standIn.url}/`);
+  await signInAsDemo(page, standIn);
   await page.getByRole("tab", { name: "我的", exact: true }).click();
   await page.getByRole("tab", { name: "工单", exact: true }).click();
   await page.getByRole("tab", { name: "接单区", exact: true }).click();

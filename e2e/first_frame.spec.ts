@@ -1,17 +1,14 @@
 import { expect, test } from "@playwright/test";
-import { holdAppScript, signInAsDemo } from "./app_kit";
+import { holdAppScript } from "./app_kit";
+import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
-test.describe.configure({ mode: "serial" });
-
-test.beforeEach(async ({ request }) => {
-  await request.post("/__stand-in/reset", { data: { scenario: "default" } });
-});
+const standIn = ownStandIn();
 
 test("what is typed into the first frame before the app runs lands in the sign-in form", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
   // The app's script waits until the technician has typed.
   const release = await holdAppScript(page);
-  await page.goto("/", { waitUntil: "commit" });
+  await page.goto(`${standIn().url}/`, { waitUntil: "commit" });
   await page.getByPlaceholder("请输入账号").fill("13800138000");
   await page.getByPlaceholder("请输入密码").fill("123456");
   release();
@@ -25,7 +22,7 @@ test("what is typed into the first frame before the app runs lands in the sign-i
 });
 
 test("a signed-in start never shows the sign-in form, not even before the app runs", async ({ page }) => {
-  await signInAsDemo(page);
+  await signInAsDemo(page, standIn());
 
   // Every frame the page paints from here on is checked for the sign-in form.
   await page.addInitScript(() => {

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useSyncExternalStore } from "react";
 import { RequestUtil } from "@/utils/request_util";
-import { useOverlay } from "./overlays";
+import { useOverlay } from "./overlay_registration";
 
 // The spinner pulls in the animation library, so it loads after the first paint, not with it.
 const loadSpinner = () => import("./loading_spinner");
