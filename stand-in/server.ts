@@ -14,6 +14,7 @@ import { homeRoutes } from "./routes/home";
 import { locationServiceRoutes } from "./routes/location_service";
 import { m2Routes } from "./routes/m2";
 import { masterAppAccountRoutes } from "./routes/master_app_account";
+import { objectStorageRoutes, ossPolicyRoutes } from "./routes/object_storage";
 import { orderRoutes } from "./routes/order";
 import { orderDetailRoutes } from "./routes/order_detail";
 import { orderListRoutes } from "./routes/order_lists";
@@ -43,6 +44,7 @@ const families: RouteFamily[] = [
   orderDetailRoutes,
   orderListRoutes,
   locationServiceRoutes,
+  ossPolicyRoutes,
 ];
 
 export interface StandInOptions {
@@ -101,6 +103,7 @@ export function createStandIn({
   app.register(cors, { origin: true });
   app.register(multipart);
   controlRoutes(app, state);
+  objectStorageRoutes(app, state);
   const api = routeApi(app, state);
   for (const family of [...families, ...routes]) family(api);
   if (staticDir) app.register(fastifyStatic, { root: staticDir, index: "index.html" });
