@@ -9,6 +9,7 @@ import { accountRoutes } from "./routes/account";
 import { appCmsRoutes } from "./routes/app_cms";
 import { appOrderRoutes } from "./routes/app_order";
 import { commonRoutes } from "./routes/common";
+import { completionRoutes } from "./routes/completion";
 import { configRoutes } from "./routes/config";
 import { homeRoutes } from "./routes/home";
 import { locationServiceRoutes } from "./routes/location_service";
@@ -45,6 +46,7 @@ const families: RouteFamily[] = [
   orderListRoutes,
   locationServiceRoutes,
   ossPolicyRoutes,
+  completionRoutes,
 ];
 
 export interface StandInOptions {
