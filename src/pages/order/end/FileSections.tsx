@@ -1,0 +1,176 @@
+import { ProgressBar } from "antd-mobile";
+import { CameraOutline, CloseOutline, PlayOutline } from "antd-mobile-icons";
+import type { ReactNode } from "react";
+import type { SlotState } from "@/utils/upload_slot";
+import { utils } from "@/utils/utils";
+import { openVideoPlayer } from "@/widget/media_routes";
+import type { UploadSlots } from "@/widget/use_upload_slots";
+import { getImage, getVideo } from "./end_pick";
+import { type FileSlot, isRequired } from "./end_rules";
+import type { EndForm } from "./use_end_form";
+
+/** The photos section: "完结图片", its batch button and one tile per photo slot. */
+export function PhotoSection({ form }: { readonly form: EndForm }) {
+  return (
+    <FileSection
+      heading="完结图片"
+      slots={form.state.photos}
+      uploads={form.photoUploads}
+      emptyLabel="照片/拍摄"
+      onPick={(index) => void getImage(form, index).catch(() => utils.showToast("无法打开相册"))}
+    />
+  );
+}
+
+/** The videos section: "完结视频", its batch button and one tile per video slot. */
+export function VideoSection({ form }: { readonly form: EndForm }) {
+  return (
+    <FileSection
+      heading="完结视频"
+      slots={form.state.videos}
+      uploads={form.videoUploads}
+      emptyLabel="视频/拍摄"
+      video
+      onPick={(index) => void getVideo(form, index).catch(() => utils.showToast("无法打开相册"))}
+    />
+  );
+}
+
+function FileSection({
+  heading,
+  slots,
+  uploads,
+  emptyLabel,
+  video = false,
+  onPick,
+}: {
+  readonly heading: string;
+  readonly slots: readonly FileSlot[];
+  readonly uploads: UploadSlots;
+  readonly emptyLabel: string;
+  readonly video?: boolean;
+  readonly onPick: (index: number) => void;
+}) {
+  return (
+    <section className="end-section" aria-label={heading}>
+      <div className="end-section-head">
+        <span className="end-section-title">{heading}</span>
+        <button type="button" className="end-batch" onClick={() => onPick(-1)}>
+          批量上传
+        </button>
+      </div>
+      <div className="end-grid">
+        {slots.map((slot, index) => (
+          <FileTile
+            key={slot.id}
+            slot={slot}
+            state={uploads.stateOf(slot.id)}
+            emptyLabel={emptyLabel}
+            video={video}
+            onPick={() => onPick(index)}
+            onClear={() => uploads.clear(slot.id)}
+            onRetry={() => uploads.retry(slot.id)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function FileTile({
+  slot,
+  state,
+  emptyLabel,
+  video,
+  onPick,
+  onClear,
+  onRetry,
+}: {
+  readonly slot: FileSlot;
+  readonly state: SlotState;
+  readonly emptyLabel: string;
+  readonly video: boolean;
+  readonly onPick: () => void;
+  readonly onClear: () => void;
+  readonly onRetry: () => void;
+}) {
+  const title = slot.item.title ?? "";
+  const caption = (
+    <span className={video ? "end-caption" : "end-caption end-caption-cut"}>
+      {isRequired(slot.item) && <span className="end-star">*</span>}
+      {title}
+    </span>
+  );
+  if (state.status === "empty")
+    return (
+      <div className="end-cell">
+        <button
+          type="button"
+          className="end-tile end-tile-empty"
+          aria-label={`${title} ${emptyLabel}`}
+          onClick={onPick}
+        >
+          <CameraOutline fontSize={22} />
+          <span>{emptyLabel}</span>
+        </button>
+        {caption}
+      </div>
+    );
+  const { preview } = state.picked;
+  return (
+    <div className="end-cell">
+      <div className="end-tile" data-testid={`tile-${title}`}>
+        <button type="button" className="end-tile-picture" aria-label={`重新选择${title}`} onClick={onPick}>
+          {video ? (
+            <video src={preview} muted playsInline preload="metadata" className="end-cover" />
+          ) : (
+            <img src={preview} alt={title} className="end-cover" />
+          )}
+        </button>
+        {video && (
+          <button
+            type="button"
+            className="end-play"
+            aria-label="播放"
+            onClick={() => void openVideoPlayer(preview)}
+          >
+            <PlayOutline fontSize={25} />
+          </button>
+        )}
+        <Overlay state={state} video={video} onRetry={onRetry} />
+        <button type="button" className="end-delete" aria-label={`删除${title}`} onClick={onClear}>
+          <CloseOutline fontSize={20} color="#fff" />
+        </button>
+      </div>
+      {caption}
+    </div>
+  );
+}
+
+function Overlay({
+  state,
+  video,
+  onRetry,
+}: {
+  readonly state: SlotState;
+  readonly video: boolean;
+  readonly onRetry: () => void;
+}): ReactNode {
+  if (state.status === "uploading")
+    return (
+      <div className="end-overlay" role="status">
+        <span>{video && state.percent > 99 ? "" : "上传中"}</span>
+        <ProgressBar percent={state.percent} aria-label="上传进度" style={{ "--track-width": "3px" }} />
+      </div>
+    );
+  if (state.status === "failed")
+    return (
+      <div className="end-overlay end-overlay-failed">
+        <span>上传失败</span>
+        <button type="button" className="end-retry" onClick={onRetry}>
+          重试
+        </button>
+      </div>
+    );
+  return null;
+}
