@@ -7,14 +7,14 @@ import { utils } from "@/utils/utils";
 import { updateTime } from "./detail_booking";
 import { callCustomerFromDialog } from "./detail_call";
 import { showCancelDialog } from "./detail_cancel";
-import { showDialog, showMessage, showSheet } from "./detail_overlays";
+import { showDialog, showSheet } from "./detail_overlays";
+import { openEndForm } from "./end/open_end_form";
 import { numberText } from "./order_detail_rules";
 import type { OrderDetailState } from "./order_detail_state";
 
 const AccApplyPage = lazy(() => import("./AccApplyPage").then((m) => ({ default: m.AccApplyPage })));
 const ProdListPage = lazy(() => import("./ProdListPage").then((m) => ({ default: m.ProdListPage })));
 const FeeApplyPage = lazy(() => import("./FeeApplyPage").then((m) => ({ default: m.FeeApplyPage })));
-const OrderEndPage = lazy(() => import("./OrderEndPage").then((m) => ({ default: m.OrderEndPage })));
 
 const NO_PRODUCT = "该工单没有产品信息";
 
@@ -155,7 +155,5 @@ export async function toEndOrder(state: OrderDetailState): Promise<void> {
     utils.showToast(NO_PRODUCT);
     return;
   }
-  const reply = await OrderService.verificationBeforeTheEnd(order.orderID, product.orderProdcutID);
-  if (reply.data?.code !== 0) showMessage(reply.data?.msg ?? "");
-  else void pushLazy(<OrderEndPage product={product} typeID={order.typeID} />);
+  await openEndForm(order.orderID, order.typeID, product);
 }
