@@ -44,12 +44,12 @@ export function TextSection({ form }: { readonly form: EndForm }) {
   );
 }
 
-function Label({ item }: { readonly item: EndItem }) {
+function Label({ item, htmlFor }: { readonly item: EndItem; readonly htmlFor: string }) {
   return (
-    <span className="end-text-label">
+    <label className="end-text-label" htmlFor={htmlFor}>
       {isRequired(item) && <span className="end-star">*</span>}
       {item.title ?? ""}：
-    </span>
+    </label>
   );
 }
 
@@ -67,7 +67,7 @@ function TextRow({
   return (
     <div className="end-text-row">
       <div className="end-text-left">
-        <Label item={slot.item} />
+        <Label item={slot.item} htmlFor={`end-${slot.id}`} />
         {quick && (
           <button type="button" className="end-quick" onClick={onQuick}>
             快捷选项
@@ -76,7 +76,7 @@ function TextRow({
       </div>
       <TextArea
         className="end-text-box"
-        aria-label={slot.item.title ?? ""}
+        id={`end-${slot.id}`}
         placeholder={slot.item.textBak ?? ""}
         value={slot.text}
         onChange={onChange}
