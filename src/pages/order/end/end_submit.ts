@@ -59,6 +59,7 @@ export function useEndSubmit(product: OrderInfoDataOrderProductModel, form: EndF
       utils.showToast(reply.data?.msg ?? "提交失败");
       return;
     }
+    utils.showToast("提交成功");
     utils.pop("提交成功");
     GlobalEventBus.fire("ORDERINFOREFRESH");
     GlobalEventBus.fire("开始返件、提交完结");
