@@ -1,4 +1,3 @@
-import { Api } from "@/api/api";
 import { JsonNumber, type JsonObject, pick } from "@/utils/json_value";
 import { queryText, RequestUtil } from "@/utils/request_util";
 
@@ -64,10 +63,4 @@ export const EndOrderService = {
 
   getVideoLimit: async (): Promise<number | null> =>
     readVideoLimit(await RequestUtil.get("master/Common/VideoConfig")),
-
-  /** A fresh one-use form token, sent back as "IdToken" with the submit. */
-  getFormToken: async (): Promise<void> => {
-    const token = pick(await RequestUtil.get("master/Common/GetFormToken"), "Data", "data");
-    if (typeof token === "string") Api.formToken = token;
-  },
 };

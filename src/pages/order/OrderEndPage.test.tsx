@@ -44,7 +44,7 @@ async function fillEverything() {
 
 describe("OrderEndPage", () => {
   it("builds the header and one tile per configured photo and video, in list order", async () => {
-    await openEndPage(await productInService());
+    await openEndPage(kit, await productInService());
     expect(screen.getByRole("heading", { name: "滚筒洗衣机（编号102350）" })).toBeInTheDocument();
     const photos = within(screen.getByRole("region", { name: "完结图片" })).getAllByRole("button", {
       name: /照片\/拍摄/,
@@ -58,14 +58,14 @@ describe("OrderEndPage", () => {
   });
 
   it("reports a missing service item before anything else, and sends nothing", async () => {
-    await openEndPage(await productInService());
+    await openEndPage(kit, await productInService());
     await kit.user.click(screen.getByRole("button", { name: "确认提交" }));
     expect(kit.toasts()).toEqual(["请选择服务项目"]);
     expect(kit.standIn().lastRequest("m2/AppOrder/NewEnd")).toBeUndefined();
   });
 
   it("sends the completion in check order with the form token and pops 提交成功", async () => {
-    const { popped } = await openEndPage(await productInService());
+    const { popped } = await openEndPage(kit, await productInService());
     await waitFor(() => expect(kit.standIn().lastRequest("master/Common/VideoConfig")).toBeDefined());
     await fillEverything();
     expect(screen.getByRole("textbox", { name: /故障原因/ })).toHaveValue("排水泵损坏,排水管堵塞");
@@ -93,7 +93,7 @@ describe("OrderEndPage", () => {
   });
 
   it("keeps everything when the server refuses the submit, and sends again on the next tap", async () => {
-    await openEndPage(await productInService());
+    const { popped } = await openEndPage(kit, await productInService());
     await fillEverything();
     kit.scenario("refuse");
     await kit.user.click(screen.getByRole("button", { name: "确认提交" }));
@@ -103,10 +103,13 @@ describe("OrderEndPage", () => {
     expect(within(await tile("机身铭牌")).queryByText("上传失败")).not.toBeInTheDocument();
     expect(screen.getByText("更换排水泵")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "确认提交" })).toBeEnabled();
+    kit.scenario("default");
+    await kit.user.click(screen.getByRole("button", { name: "确认提交" }));
+    expect(await popped).toBe("提交成功");
   });
 
   it("sends the completion once however often the button is tapped while it is out", async () => {
-    const { popped } = await openEndPage(await productInService());
+    const { popped } = await openEndPage(kit, await productInService());
     await fillEverything();
     setFastClickClock(() => Date.now() * 1000 + Math.random() * 1e7);
     let release = () => {};
@@ -128,7 +131,7 @@ describe("OrderEndPage", () => {
   });
 
   it("marks a refused upload as failed with the toast, and a retry stores it", async () => {
-    await openEndPage(await productInService());
+    await openEndPage(kit, await productInService());
     kit.standIn().state.objects.setMode("refuse", 1);
     kit.camera.picks.push([albumFile(kit, "blob:refused")]);
     await kit.user.click(screen.getByRole("button", { name: "机身铭牌 照片/拍摄" }));
@@ -142,7 +145,7 @@ describe("OrderEndPage", () => {
   });
 
   it("drops the old URL at once when a new photo is picked into a slot", async () => {
-    await openEndPage(await productInService());
+    await openEndPage(kit, await productInService());
     await chooseServiceItem();
     await uploadPhoto("机身铭牌", "blob:first");
     kit.standIn().state.objects.setMode("slow", 1, 5000);
@@ -155,7 +158,7 @@ describe("OrderEndPage", () => {
   });
 
   it("grows the '其他' photos up to MaxNum 3 and never asks for the spare one", async () => {
-    await openEndPage(await productInService());
+    await openEndPage(kit, await productInService());
     for (const n of [1, 2, 3]) {
       const empty = screen.getAllByRole("button", { name: "其他 照片/拍摄" });
       expect(empty).toHaveLength(1);
@@ -176,7 +179,7 @@ describe("OrderEndPage", () => {
     ["cancelled", { kind: "cancelled" } as const, []],
     ["failed", { kind: "failed", message: "camera busy" } as const, ["Unknown error: camera busy"]],
   ])("leaves the typed barcode when the scan is %s", async (_, outcome, toasts) => {
-    await openEndPage(await productInService());
+    await openEndPage(kit, await productInService());
     await kit.user.type(screen.getByRole("textbox", { name: "产品条形码" }), "ABC123");
     kit.scanner.outcomes.push(outcome);
     await kit.user.click(screen.getByRole("button", { name: "扫描条形码" }));
@@ -186,7 +189,7 @@ describe("OrderEndPage", () => {
   });
 
   it("refuses a video over the limit with its position and empties the slot", async () => {
-    await openEndPage(await productInService());
+    await openEndPage(kit, await productInService());
     await waitFor(() => expect(kit.standIn().lastRequest("master/Common/VideoConfig")).toBeDefined());
     const path = "blob:huge";
     kit.camera.files.set(path, { size: 200 * 1_048_576 + 1, type: "video/mp4" } as Blob);

@@ -1,10 +1,9 @@
-import { useRef, useState } from "react";
 import type { OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { OrderService } from "@/service/order_service";
-import { RequestUtil } from "@/utils/request_util";
 import { slotUrl } from "@/utils/upload_slot";
 import { utils } from "@/utils/utils";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { checkEndForm, type EndFormModel, type FileSlot } from "./end_rules";
 import type { EndForm } from "./use_end_form";
 
@@ -26,44 +25,30 @@ export function endFormModel(form: EndForm): EndFormModel {
 }
 
 /**
- * "确认提交": checks the form, then sends the completion once. While it is out the button is
- * off and a second tap does nothing; a refusal or failure leaves the whole form as it was.
+ * "确认提交": checks the form, then sends the completion once through the form-submit hook
+ * (tap guard, one at a time, the spinner, the form token). A refusal or failure leaves the
+ * whole form as it was.
  */
 export function useEndSubmit(product: OrderInfoDataOrderProductModel, form: EndForm) {
-  const inFlight = useRef(false);
-  const [sending, setSending] = useState(false);
+  const { sending, submit } = useFormSubmit({ formToken: true, tapGuard: true });
 
-  const submit = async () => {
-    if (utils.isFastClick() || inFlight.current) return;
+  const send = async () => {
     const check = checkEndForm(endFormModel(form));
-    if (!check.ok) {
-      utils.showToast(check.message);
-      return;
-    }
-    const sizeId = form.state.serviceItem?.type;
-    if (product.orderID === null || product.orderProdcutID === null || sizeId == null) return;
-    inFlight.current = true;
-    setSending(true);
-    RequestUtil.showLoadingDialog();
-    let reply: Awaited<ReturnType<typeof OrderService.endOrder>>;
-    try {
-      reply = await OrderService.endOrder(product.orderID, product.orderProdcutID, sizeId, check.values);
-    } catch {
-      return;
-    } finally {
-      RequestUtil.hiddenLoadingDialog();
-      inFlight.current = false;
-      setSending(false);
-    }
-    if (reply.data?.code !== 0) {
-      utils.showToast(reply.data?.msg ?? "提交失败");
-      return;
-    }
+    const sizeId = form.state.serviceItem?.type ?? null;
+    const { orderID, orderProdcutID } = product;
+    const outcome = await submit({
+      problem: check.ok ? null : check.message,
+      send: () =>
+        OrderService.endOrder(orderID ?? 0, orderProdcutID ?? 0, sizeId ?? 0, check.ok ? check.values : []),
+      verdict: (reply) => ({ saved: reply.data?.code === 0, message: reply.data?.msg ?? "" }),
+    });
+    if (outcome.kind === "refused") utils.showToast(outcome.message || "提交失败");
+    if (outcome.kind !== "saved") return;
     utils.showToast("提交成功");
     utils.pop("提交成功");
     GlobalEventBus.fire("ORDERINFOREFRESH");
     GlobalEventBus.fire("开始返件、提交完结");
   };
 
-  return { submit, sending };
+  return { submit: send, sending };
 }

@@ -1,15 +1,13 @@
-import { act, render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach } from "vitest";
 import type { OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
-import { signedInPageTests } from "@/pages/page_test_kit";
 import { freshMemoryBarcodeScanner } from "@/platform/barcode";
 import { freshMemoryCamera } from "@/platform/camera";
 import { freshMemoryPermissions } from "@/platform/permissions";
 import { OrderService } from "@/service/order_service";
-import { pageStack } from "@/utils/page_stack";
-import { setFastClickClock, utils } from "@/utils/utils";
-import { PageStack } from "@/widget/PageStack";
+import { pageKit } from "@/test/page_kit";
+import { setFastClickClock } from "@/utils/utils";
 import { OrderEndPage } from "../OrderEndPage";
 
 // jsdom has no pointer capture; the page's back-swipe gesture asks for it on every press.
@@ -18,7 +16,7 @@ Element.prototype.releasePointerCapture ??= () => {};
 
 /** The completion form against the stand-in, with scripted camera, album and scanner. */
 export function endKit() {
-  const page = signedInPageTests();
+  const page = pageKit();
   const kit = {
     ...page,
     camera: freshMemoryCamera(),
@@ -61,13 +59,13 @@ export async function productInService(): Promise<OrderInfoDataOrderProductModel
 }
 
 /** Opens the form over an empty stack, waits for its configuration; `popped` is what it closes with. */
-export async function openEndPage(product: OrderInfoDataOrderProductModel, typeID = 1) {
-  render(<PageStack />);
-  let popped: Promise<unknown> = Promise.resolve();
-  act(() => pageStack.replaceAll(<main />));
-  act(() => {
-    popped = utils.pushTo(<OrderEndPage product={product} typeID={typeID} />);
-  });
+export async function openEndPage(
+  kit: ReturnType<typeof endKit>,
+  product: OrderInfoDataOrderProductModel,
+  typeID = 1,
+) {
+  kit.open(<main />);
+  const popped = kit.pushPage(<OrderEndPage product={product} typeID={typeID} />);
   await screen.findByText("完结图片");
   return { popped };
 }

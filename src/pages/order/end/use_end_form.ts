@@ -9,8 +9,8 @@ import { type FileSlot, shouldGrow } from "./end_rules";
 
 /**
  * The completion form's state: the configuration's slots, the service item and quick options,
- * and the photo and video uploads. Loads the configuration, then the form token, then the
- * video limit, each after the one before.
+ * and the photo and video uploads. Loads the configuration, then the video limit; the form
+ * token comes with the submit hook.
  */
 export function useEndForm(product: OrderInfoDataOrderProductModel, serviceType: number | null) {
   const [state, dispatch] = useReducer(endFormReducer, initialEndForm);
@@ -26,7 +26,6 @@ export function useEndForm(product: OrderInfoDataOrderProductModel, serviceType:
       const reply = await OrderService.getEndConfig(owner);
       if (!live) return;
       dispatch({ type: "configured", config: reply.data?.data ?? null });
-      await EndOrderService.getFormToken();
       const limit = await EndOrderService.getVideoLimit();
       if (live && limit !== null) dispatch({ type: "videoLimit", limit });
     })().catch(() => undefined);
