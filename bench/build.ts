@@ -53,3 +53,5 @@ export const buildOrderDetail = (): Promise<string> => buildBenchPage("order_det
 export const buildOrderList = (): Promise<string> => buildBenchPage("order_list");
 /** A page that probes a video by path or as a picked file, with the app's FFmpeg assets. */
 export const buildProbe = (): Promise<string> => buildBenchPage("probe", true);
+/** A page that sends a picked video through the object-storage upload, and bare. */
+export const buildUpload = (): Promise<string> => buildBenchPage("upload");
