@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
+import { EndOrderService } from "@/service/end_order_service";
 import { OrderService } from "@/service/order_service";
 import { setFastClickClock } from "@/utils/utils";
 import { UPLOAD_FAILED_TOAST } from "@/widget/use_upload_slots";
@@ -155,6 +156,35 @@ describe("OrderEndPage", () => {
     await within(await tile("机身铭牌")).findByText("上传中");
     await kit.user.click(screen.getByRole("button", { name: "确认提交" }));
     expect(kit.toasts()).toEqual(["请上传机身铭牌"]);
+  });
+
+  it("empties a tile at once when its running upload is deleted, without a message", async () => {
+    await openEndPage(kit, await productInService());
+    kit.standIn().state.objects.setMode("slow", 1, 1500);
+    kit.camera.picks.push([albumFile(kit, "blob:deleted")]);
+    await kit.user.click(screen.getByRole("button", { name: "机身铭牌 照片/拍摄" }));
+    await within(await tile("机身铭牌")).findByText("上传中");
+    await kit.user.click(screen.getByRole("button", { name: "删除机身铭牌" }));
+    expect(screen.getByRole("button", { name: "机身铭牌 照片/拍摄" })).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 1800));
+    expect(kit.toasts()).toEqual([]);
+    expect(screen.getByRole("button", { name: "机身铭牌 照片/拍摄" })).toBeInTheDocument();
+  });
+
+  it("keeps the quick options of the service item chosen last, whichever reply comes last", async () => {
+    await openEndPage(kit, await productInService());
+    const fetch = EndOrderService.getEndRequireConfig;
+    vi.spyOn(EndOrderService, "getEndRequireConfig").mockImplementation(async (a, b, c, sizeId) => {
+      // The first choice's reply comes late.
+      if (sizeId === 12) await new Promise((resolve) => setTimeout(resolve, 300));
+      return fetch(a, b, c, sizeId);
+    });
+    await chooseServiceItem("更换排水泵");
+    await chooseServiceItem("检测");
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await kit.user.click(await screen.findByRole("button", { name: "快捷选项" }));
+    expect(await screen.findByRole("button", { name: "用户使用不当" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "过滤器脏堵" })).not.toBeInTheDocument();
   });
 
   it("grows the '其他' photos up to MaxNum 3 and never asks for the spare one", async () => {

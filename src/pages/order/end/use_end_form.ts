@@ -48,9 +48,13 @@ export function useEndForm(product: OrderInfoDataOrderProductModel, serviceType:
     videoUploads.onStored(grow("videos"));
   }, [photoUploads, videoUploads]);
 
+  // Only the options of the item chosen last may land, whatever order the replies come in.
+  const lastChoice = useRef(0);
+
   /** A chosen service item; with choice texts on the form it brings their quick options. */
   const chooseServiceItem = (item: ServiceItemsDataData) => {
     dispatch({ type: "serviceItem", item });
+    const choice = ++lastChoice.current;
     if (state.selects.length === 0 || item.type === null) return;
     const { subCategoryID, productTypeID } = product;
     EndOrderService.getEndRequireConfig(
@@ -60,7 +64,7 @@ export function useEndForm(product: OrderInfoDataOrderProductModel, serviceType:
       item.type,
     ).then(
       (options) => {
-        if (options) dispatch({ type: "quickOptions", options });
+        if (options && choice === lastChoice.current) dispatch({ type: "quickOptions", options });
       },
       () => undefined,
     );
