@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
-import { fixture, ownStandIn, pickFile, shellTab, signIn } from "./completion_kit";
+import { fixture, ownStandIn, pickFile, shellTab, signIn } from "./app_flow_kit";
 
 // The camera is Chromium's fake one, showing the committed Code 128 label.
 test.use({

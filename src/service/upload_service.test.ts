@@ -23,6 +23,9 @@ beforeEach(() => {
 
 const uuid = "6c84fb90-12c4-11e1-840d-7b25c5ee775a";
 
+/** The storage service's form fields in their order, the file last. */
+const FORM_FIELDS = ["name", "key", "policy", "OSSAccessKeyId", "success_action_status", "Signature", "file"];
+
 function request(overrides: Partial<UploadRequest> = {}): UploadRequest {
   return {
     folder: "EndPic",
@@ -78,15 +81,7 @@ describe("the upload form", () => {
     const file = new Blob(["abc"], { type: "application/octet-stream" });
     const form = uploadForm(policy, "KEY", file, kind, nameField);
     const entries = [...form.entries()];
-    expect(entries.map(([name]) => name)).toEqual([
-      nameField,
-      "key",
-      "policy",
-      "OSSAccessKeyId",
-      "success_action_status",
-      "Signature",
-      "file",
-    ]);
+    expect(entries.map(([name]) => name)).toEqual([nameField, ...FORM_FIELDS.slice(1)]);
     expect(entries.slice(0, 6).map(([, value]) => value)).toEqual(["KEY", "KEY", "p", "id", "200", "s"]);
     const part = entries[6]?.[1];
     expect(part).toBeInstanceOf(File);
@@ -113,15 +108,7 @@ describe("uploads to the stand-in's object storage", () => {
       new Uint8Array([0xff, 0xd8, 1, 2, 3, 0xff, 0xd9]),
     );
     const key = result.url.slice(result.url.indexOf("TemporaryArea/"));
-    expect(standIn().state.objects.objects.get(key)?.fields).toEqual([
-      "name",
-      "key",
-      "policy",
-      "OSSAccessKeyId",
-      "success_action_status",
-      "Signature",
-      "file",
-    ]);
+    expect(standIn().state.objects.objects.get(key)?.fields).toEqual(FORM_FIELDS);
     expect(progress.length).toBeGreaterThan(0);
   });
 

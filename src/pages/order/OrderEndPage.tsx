@@ -8,7 +8,8 @@ import { utils } from "@/utils/utils";
 import { BarcodeSection } from "./end/BarcodeSection";
 import { ServiceItemSheet } from "./end/EndSheets";
 import { useEndSubmit } from "./end/end_submit";
-import { PhotoSection, VideoSection } from "./end/FileSections";
+import { FileKindSection } from "./end/FileSections";
+import { ProductRows, productTitle } from "./end/product_rows";
 import { TextSection } from "./end/TextSection";
 import { useEndForm } from "./end/use_end_form";
 import "./end/order_end.css";
@@ -55,11 +56,11 @@ export function OrderEndPage({
           </span>
         </button>
         <div className="end-band" />
-        {state.photos.length > 0 && <PhotoSection form={form} />}
+        {state.photos.length > 0 && <FileKindSection form={form} kind="photos" />}
         {state.barcodeItems.length > 0 && (
           <BarcodeSection text={state.barcode} onChange={(text) => dispatch({ type: "barcode", text })} />
         )}
-        {state.videos.length > 0 && <VideoSection form={form} />}
+        {state.videos.length > 0 && <FileKindSection form={form} kind="videos" />}
         {state.texts.length + state.selects.length > 0 && <TextSection form={form} />}
       </main>
       <footer className="end-footer">
@@ -79,26 +80,14 @@ export function OrderEndPage({
 }
 
 function ProductBlock({ product }: { readonly product: OrderInfoDataOrderProductModel }) {
-  const rows: [string, string | null][] = [
-    ["产品品牌：", product.brandName],
-    ["产品类型：", product.subCategoryName],
-    ["产品型号：", product.prodModelName],
-  ];
   return (
     <section className="end-product">
-      <h2 className="end-product-title">
-        {`${product.productType ?? ""}（编号${product.orderProdcutID ?? ""}）`}
-      </h2>
-      {rows.map(([label, value]) => (
-        <p key={label} className="end-product-row">
-          <span>{label}</span>
-          <span className="end-grey">{value ?? ""}</span>
-        </p>
-      ))}
-      <p className="end-product-row end-red">
+      <h2 className="end-product-title">{productTitle(product)}</h2>
+      <ProductRows product={product} />
+      <span className="end-product-row end-red">
         <span>服务要求：</span>
         <span>{product.memo ?? ""}</span>
-      </p>
+      </span>
     </section>
   );
 }

@@ -8,6 +8,7 @@ import { useMounted } from "@/pages/use_mounted";
 import { utils } from "@/utils/utils";
 import { showMessage } from "./detail_overlays";
 import { openEndForm } from "./end/open_end_form";
+import { ProductRows, productTitle } from "./end/product_rows";
 import { getOrderInfo } from "./page_order_detail";
 import "./end/order_end.css";
 
@@ -86,16 +87,8 @@ function ProductCard({
 }) {
   return (
     <button type="button" className="prod-card" onClick={onTap}>
-      <span className="prod-card-title">{`${product.productType ?? ""}（编号${product.orderProdcutID ?? ""}）`}</span>
-      <span>
-        产品品牌：<span className="end-grey">{product.brandName ?? ""}</span>
-      </span>
-      <span>
-        产品类型：<span className="end-grey">{product.subCategoryName ?? ""}</span>
-      </span>
-      <span>
-        产品型号：<span className="end-grey">{product.prodModelName ?? ""}</span>
-      </span>
+      <span className="prod-card-title">{productTitle(product)}</span>
+      <ProductRows product={product} />
       <img
         className="prod-card-arrow"
         src={ImageHelper.wrapAssets("right.png")}

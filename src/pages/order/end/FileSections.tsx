@@ -5,33 +5,27 @@ import type { SlotState } from "@/utils/upload_slot";
 import { utils } from "@/utils/utils";
 import { openVideoPlayer } from "@/widget/media_routes";
 import type { UploadSlots } from "@/widget/use_upload_slots";
+import type { FileKind } from "./end_form_state";
 import { getImage, getVideo } from "./end_pick";
 import { type FileSlot, isRequired } from "./end_rules";
 import type { EndForm } from "./use_end_form";
 
-/** The photos section: "完结图片", its batch button and one tile per photo slot. */
-export function PhotoSection({ form }: { readonly form: EndForm }) {
-  return (
-    <FileSection
-      heading="完结图片"
-      slots={form.state.photos}
-      uploads={form.photoUploads}
-      emptyLabel="照片/拍摄"
-      onPick={(index) => void getImage(form, index).catch(() => utils.showToast("无法打开相册"))}
-    />
-  );
-}
+const SECTIONS = {
+  photos: { heading: "完结图片", emptyLabel: "照片/拍摄", video: false, pick: getImage },
+  videos: { heading: "完结视频", emptyLabel: "视频/拍摄", video: true, pick: getVideo },
+} as const;
 
-/** The videos section: "完结视频", its batch button and one tile per video slot. */
-export function VideoSection({ form }: { readonly form: EndForm }) {
+/** "完结图片" or "完结视频": the batch button and one tile per slot of that kind. */
+export function FileKindSection({ form, kind }: { readonly form: EndForm; readonly kind: FileKind }) {
+  const { heading, emptyLabel, video, pick } = SECTIONS[kind];
   return (
     <FileSection
-      heading="完结视频"
-      slots={form.state.videos}
-      uploads={form.videoUploads}
-      emptyLabel="视频/拍摄"
-      video
-      onPick={(index) => void getVideo(form, index).catch(() => utils.showToast("无法打开相册"))}
+      heading={heading}
+      slots={form.state[kind]}
+      uploads={kind === "photos" ? form.photoUploads : form.videoUploads}
+      emptyLabel={emptyLabel}
+      video={video}
+      onPick={(index) => void pick(form, index).catch(() => utils.showToast("无法打开相册"))}
     />
   );
 }

@@ -4,7 +4,7 @@ import type { QuickOption } from "@/service/end_order_service";
 import {
   DEFAULT_VIDEO_LIMIT_MIB,
   type EndItem,
-  type FileSlot,
+  type EndSlots,
   foldQuickOptions,
   type SelectSlot,
   type TextSlot,
@@ -17,14 +17,8 @@ export interface TickedOption {
 }
 
 /** Everything the completion form holds but the uploads (those live in the upload slots). */
-export interface EndFormState {
+export interface EndFormState extends EndSlots {
   readonly loaded: boolean;
-  readonly barcode: string;
-  readonly barcodeItems: readonly EndItem[];
-  readonly photos: readonly FileSlot[];
-  readonly videos: readonly FileSlot[];
-  readonly texts: readonly TextSlot[];
-  readonly selects: readonly SelectSlot[];
   readonly serviceItem: ServiceItemsDataData | null;
   readonly quickOptions: readonly TickedOption[];
   readonly videoLimit: number;

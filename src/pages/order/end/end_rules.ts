@@ -28,15 +28,19 @@ export interface SelectSlot extends TextSlot {
   readonly codes: string;
 }
 
-/** The form as the checks see it; `urlOf` tells the stored URL of a file slot (null while none). */
-export interface EndFormModel {
-  readonly hasServiceItem: boolean;
+/** The form's values and slots, as the page holds them and the checks read them. */
+export interface EndSlots {
   readonly barcode: string;
   readonly barcodeItems: readonly EndItem[];
   readonly photos: readonly FileSlot[];
   readonly videos: readonly FileSlot[];
   readonly texts: readonly TextSlot[];
   readonly selects: readonly SelectSlot[];
+}
+
+/** The form as the checks see it; `urlOf` tells the stored URL of a file slot (null while none). */
+export interface EndFormModel extends EndSlots {
+  readonly hasServiceItem: boolean;
   readonly urlOf: (slot: FileSlot) => string | null;
   /** A slot the user has put nothing in (no file, not uploading, not failed). */
   readonly isEmpty: (slot: FileSlot) => boolean;

@@ -12,13 +12,8 @@ export function endFormModel(form: EndForm): EndFormModel {
   const { state, photoUploads, videoUploads } = form;
   const uploadsOf = (slot: FileSlot) => (state.photos.includes(slot) ? photoUploads : videoUploads);
   return {
+    ...state,
     hasServiceItem: state.serviceItem?.type != null,
-    barcode: state.barcode,
-    barcodeItems: state.barcodeItems,
-    photos: state.photos,
-    videos: state.videos,
-    texts: state.texts,
-    selects: state.selects,
     urlOf: (slot) => slotUrl(uploadsOf(slot).stateOf(slot.id)),
     isEmpty: (slot) => uploadsOf(slot).stateOf(slot.id).status === "empty",
   };
