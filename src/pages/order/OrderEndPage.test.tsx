@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
 import { EndOrderService } from "@/service/end_order_service";
 import { OrderService } from "@/service/order_service";
+import { pageStack } from "@/utils/page_stack";
 import { setFastClickClock } from "@/utils/utils";
 import { UPLOAD_FAILED_TOAST } from "@/widget/use_upload_slots";
 import { albumFile, endKit, openEndPage, productInService } from "./end/end_test_kit";
@@ -56,6 +57,15 @@ describe("OrderEndPage", () => {
     ]);
     expect(screen.getByRole("region", { name: "完结视频" })).toBeInTheDocument();
     expect(screen.getByText("请选择服务项目")).toBeInTheDocument();
+  });
+
+  it("closes the service-item sheet on the system back and stays on the form", async () => {
+    await openEndPage(kit, await productInService());
+    await kit.user.click(screen.getByRole("button", { name: /服务项目/ }));
+    await screen.findByRole("button", { name: /更换排水泵/ });
+    act(() => void pageStack.back());
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "服务项目" })).not.toBeInTheDocument());
+    expect(screen.getByRole("button", { name: "确认提交" })).toBeInTheDocument();
   });
 
   it("reports a missing service item before anything else, and sends nothing", async () => {
