@@ -51,7 +51,9 @@ export const webBarcodeScanner = {
   async scan(options: ScanOptions = {}): Promise<ScanOutcome> {
     if (!navigator.mediaDevices?.getUserMedia)
       throw new Unavailable("barcode", "scan", "this browser gives no camera");
+    // The decoder loads while the camera opens; a refusal leaves its promise unread, not unhandled.
     const decoder = import("./decoder");
+    decoder.catch(() => undefined);
     let stream: MediaStream;
     try {
       stream = await navigator.mediaDevices.getUserMedia({
