@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
-import { fixture, ownStandIn, pickFile, shellTab, signIn } from "./app_flow_kit";
+import { fixture, pickFile } from "./app_flow_kit";
+import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 // The camera is Chromium's fake one, showing the committed Code 128 label.
 test.use({
@@ -12,7 +13,6 @@ test.use({
     ],
   },
 });
-test.describe.configure({ mode: "serial" });
 const standIn = ownStandIn();
 
 const card = (page: Page, orderID: number) =>
@@ -25,8 +25,8 @@ const badges = (page: Page) => page.getByRole("button", { name: /（编号\d+）
 
 /** From the sign-in page to the completion form of order 10235's product in service. */
 async function openCompletion(page: Page): Promise<void> {
-  await signIn(page, standIn());
-  await shellTab(page, "工单").click();
+  await signInAsDemo(page, standIn());
+  await page.getByRole("tab", { name: "工单", exact: true }).click();
   await page.getByRole("tab", { name: "待服务(1)" }).click();
   await card(page, 10235).click();
   await page.getByRole("button", { name: "提交完结" }).click();

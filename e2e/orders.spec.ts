@@ -1,24 +1,9 @@
-import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
-import { type RunningStandIn, startStandIn } from "../stand-in/server";
-import { signIn } from "./app_flow_kit";
+import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
-// These steps change the orders, so they get a stand-in of their own (serving the built app)
-// and run in order; other flows' resets cannot reach it.
-test.describe.configure({ mode: "serial" });
-let standIn: RunningStandIn | undefined;
-test.beforeAll(async () => {
-  standIn = await startStandIn({ staticDir: fileURLToPath(new URL("../dist/", import.meta.url)) });
-});
-test.afterAll(async () => {
-  await standIn?.close();
-});
-
-/** A fresh stand-in, and the demo technician signed in through the sign-in page. */
-async function signedIn(page: Page): Promise<void> {
-  if (!standIn) throw new Error("the stand-in starts in beforeAll");
-  await signIn(page, standIn);
-}
+// These steps change the orders, so they get a stand-in of their own and run in order.
+const running = ownStandIn();
+const signedIn = (page: Page) => signInAsDemo(page, running());
 
 const shellTab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const ordersTab = (page: Page) => shellTab(page, "工单");

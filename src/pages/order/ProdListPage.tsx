@@ -1,18 +1,16 @@
 import { SpinLoading } from "antd-mobile";
-import { lazy, useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { pushLazily } from "@/pages/lazy_page";
+import { pushPage } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
 import { utils } from "@/utils/utils";
-import { showMessage } from "./detail_overlays";
+import { showMessage } from "@/widget/overlays";
 import { openEndForm } from "./end/open_end_form";
 import { ProductRows, productTitle } from "./end/product_rows";
 import { getOrderInfo } from "./page_order_detail";
 import "./end/order_end.css";
-
-const AccApplyPage = lazy(() => import("./AccApplyPage").then((m) => ({ default: m.AccApplyPage })));
 
 /** Mode 0: pick a product for a part application; 2: for its completion. */
 export function ProdListPage({ orderID, mode }: { readonly orderID: number; readonly mode: number }) {
@@ -47,9 +45,7 @@ export function ProdListPage({ orderID, mode }: { readonly orderID: number; read
     }
     if (mode !== 2) {
       const recipient = `${order.address ?? ""}（${order.userName ?? ""} 收）${order.phone ?? ""}`;
-      void pushLazily(<AccApplyPage product={product} accessoryState={mode} recipient={recipient} />).then(
-        redrawOnSubmit,
-      );
+      void pushPage("AccApplyPage", { product, accessoryState: mode, recipient }).then(redrawOnSubmit);
       return;
     }
     openEndForm(order.orderID ?? orderID, order.typeID, product).then(redrawOnSubmit, () => undefined);

@@ -3,8 +3,8 @@ import { ScanningOutline } from "antd-mobile-icons";
 import { useEffect, useRef } from "react";
 import { barcodeScanner } from "@/platform/barcode";
 import { Unavailable } from "@/platform/unavailable";
-import { pageStack } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
+import { registerOverlay } from "@/widget/overlays";
 
 export const CAMERA_REFUSED_TOAST = "未允许相机权限!";
 
@@ -41,7 +41,7 @@ export function BarcodeSection({
     const abort = new AbortController();
     scanning.current = abort;
     // The system back ends the camera view first, as it closes any overlay.
-    const release = pageStack.onBack(() => abort.abort());
+    const release = registerOverlay(() => abort.abort());
     void scanInto(onChange, abort.signal).finally(release);
   };
   return (

@@ -1,14 +1,8 @@
 import { Popup } from "antd-mobile";
 import { CheckCircleFill, CheckCircleOutline } from "antd-mobile-icons";
-import { useEffect } from "react";
 import type { ServiceItemsDataData } from "@/bean/service_items_entity";
-import { pageStack } from "@/utils/page_stack";
+import { useOverlay } from "@/widget/overlays";
 import type { TickedOption } from "./end_form_state";
-
-/** While a sheet is open the system back closes it first. */
-function useBackCloses(visible: boolean, close: () => void): void {
-  useEffect(() => (visible ? pageStack.onBack(close) : undefined), [visible, close]);
-}
 
 /** The service items of the product: "服务项" and "服务内容" in two columns; a tap chooses one. */
 export function ServiceItemSheet({
@@ -21,7 +15,7 @@ export function ServiceItemSheet({
   readonly onChoose: (item: ServiceItemsDataData) => void;
   readonly onClose: () => void;
 }) {
-  useBackCloses(items !== null, onClose);
+  useOverlay(items !== null, onClose);
   return (
     <Popup visible={items !== null} onMaskClick={onClose} onClose={onClose} bodyClassName="end-sheet">
       <div role="dialog" aria-label="服务项目">
@@ -65,7 +59,7 @@ export function QuickOptionSheet({
   readonly onConfirm: () => void;
   readonly onClose: () => void;
 }) {
-  useBackCloses(visible, onClose);
+  useOverlay(visible, onClose);
   return (
     <Popup visible={visible} onMaskClick={onClose} onClose={onClose} bodyClassName="end-sheet">
       <div role="dialog" aria-label="请选择服务说明">

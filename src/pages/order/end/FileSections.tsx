@@ -1,9 +1,9 @@
 import { ProgressBar } from "antd-mobile";
 import { CameraOutline, CloseOutline, PlayOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
+import { pushPage } from "@/pages/page_registry";
 import type { SlotState } from "@/utils/upload_slot";
 import { utils } from "@/utils/utils";
-import { openVideoPlayer } from "@/widget/media_routes";
 import type { UploadSlots } from "@/widget/use_upload_slots";
 import type { FileKind } from "./end_form_state";
 import { getImage, getVideo } from "./end_pick";
@@ -126,7 +126,7 @@ function FileTile({
             type="button"
             className="end-play"
             aria-label="播放"
-            onClick={() => void openVideoPlayer(preview)}
+            onClick={() => void pushPage("VideoPlayerPage", { path: preview })}
           >
             <PlayOutline fontSize={25} />
           </button>
