@@ -68,6 +68,20 @@ describe("OrderEndPage", () => {
     expect(screen.getByRole("button", { name: "确认提交" })).toBeInTheDocument();
   });
 
+  it("asks before a back throws away what was typed, and stays on 取消", async () => {
+    const { popped } = await openEndPage(kit, await productInService());
+    await kit.user.type(screen.getByRole("textbox", { name: "产品条形码" }), "ABC123");
+    act(() => void pageStack.back());
+    const ask = await screen.findByRole("dialog");
+    expect(within(ask).getByText("放弃本次编辑？")).toBeInTheDocument();
+    await kit.user.click(within(ask).getByRole("button", { name: "取消" }));
+    await waitFor(() => expect(screen.queryByText("放弃本次编辑？")).not.toBeInTheDocument());
+    expect(screen.getByRole("textbox", { name: "产品条形码" })).toHaveValue("ABC123");
+    act(() => void pageStack.back());
+    await kit.user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "确定" }));
+    expect(await popped).toBeUndefined();
+  });
+
   it("reports a missing service item before anything else, and sends nothing", async () => {
     await openEndPage(kit, await productInService());
     await kit.user.click(screen.getByRole("button", { name: "确认提交" }));

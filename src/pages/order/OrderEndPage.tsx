@@ -5,13 +5,15 @@ import type { ServiceItemsDataData } from "@/bean/service_items_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
+import { useLeaveGuard } from "@/widget/leave_guard";
+import { confirmDialog } from "@/widget/overlays";
 import { BarcodeSection } from "./end/BarcodeSection";
 import { ServiceItemSheet } from "./end/EndSheets";
 import { useEndSubmit } from "./end/end_submit";
 import { FileKindSection } from "./end/FileSections";
 import { ProductRows, productTitle } from "./end/product_rows";
 import { TextSection } from "./end/TextSection";
-import { useEndForm } from "./end/use_end_form";
+import { type EndForm, useEndForm } from "./end/use_end_form";
 import "./end/order_end.css";
 
 /**
@@ -28,6 +30,8 @@ export function OrderEndPage({
 }) {
   const form = useEndForm(product, typeID);
   const { submit, sending } = useEndSubmit(product, form);
+  // A back swipe must not throw away photos taken on site: leaving a touched form asks first.
+  useLeaveGuard(() => confirmDialog({ content: "放弃本次编辑？" }), hasInput(form));
   const { state, dispatch } = form;
   const [items, setItems] = useState<ServiceItemsDataData[] | null>(null);
   const closeItems = useCallback(() => setItems(null), []);
@@ -76,6 +80,19 @@ export function OrderEndPage({
       </footer>
       <ServiceItemSheet items={items} onChoose={form.chooseServiceItem} onClose={closeItems} />
     </>
+  );
+}
+
+/** Anything chosen, typed, picked or uploaded that a submit has not sent yet. */
+function hasInput({ state, photoUploads, videoUploads }: EndForm): boolean {
+  const touched = (uploads: typeof photoUploads, slots: readonly { id: string }[]) =>
+    slots.some((slot) => uploads.stateOf(slot.id).status !== "empty");
+  return (
+    state.serviceItem !== null ||
+    state.barcode !== "" ||
+    [...state.texts, ...state.selects].some((slot) => slot.text !== "") ||
+    touched(photoUploads, state.photos) ||
+    touched(videoUploads, state.videos)
   );
 }
 
