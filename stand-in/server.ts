@@ -17,6 +17,7 @@ import { masterAppAccountRoutes } from "./routes/master_app_account";
 import { orderRoutes } from "./routes/order";
 import { orderDetailRoutes } from "./routes/order_detail";
 import { orderListRoutes } from "./routes/order_lists";
+import { orderSettingsRoutes } from "./routes/order_settings";
 import { signInRoutes } from "./routes/sign_in";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
@@ -39,10 +40,11 @@ const families: RouteFamily[] = [
   masterAppAccountRoutes,
   orderRoutes,
   signInRoutes,
-  // Last: the order store's stateful paths take over the fixture answers above.
+  // Last: the stateful paths (orders, order settings) take over the fixture answers above.
   orderDetailRoutes,
   orderListRoutes,
   locationServiceRoutes,
+  orderSettingsRoutes,
 ];
 
 export interface StandInOptions {

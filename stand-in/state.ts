@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { OrderSettingsStore } from "./order_settings";
 import { OrderStore } from "./orders";
 
 export const scenarioNames = [
@@ -98,6 +99,8 @@ export class StandInState {
   readonly weChatBindings = new Map<string, string>();
   /** The demo account's orders, changed by the order paths. */
   readonly orders = new OrderStore(demoAccount);
+  /** The demo account's service areas, skills, audit state, team size and truck. */
+  readonly orderSettings = new OrderSettingsStore();
 
   constructor() {
     this.reset("default");
@@ -112,6 +115,7 @@ export class StandInState {
     this.weChatBindings.clear();
     this.lastRequests.clear();
     this.orders.reset();
+    this.orderSettings.reset(this.scenario.empty);
   }
 
   /** The sign-in the sign-in routes perform: a fresh token when the password fits, else null. */
