@@ -8,9 +8,10 @@ import { clipboard } from "@/platform/clipboard";
 import { OrderService } from "@/service/order_service";
 import { ColorsUtil } from "@/utils/colors_utils";
 import { utils } from "@/utils/utils";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { AcceptNotice, RefuseDialog } from "./order_cell_dialogs";
 import { openOrderDetail } from "./order_detail_link";
-import { updateSendOrderState, useSingleFlight } from "./order_state_change";
+import { orderStateVerdict, type SendOrderState, sendOrderState } from "./order_state_change";
 import { ageText, distanceText, moneyText, orderCopyText } from "./order_texts";
 import "./OrderCell.css";
 
@@ -67,7 +68,7 @@ export const OrderCell = memo(function OrderCell({ underSubTabs, index, order }:
   const [reason, setReason] = useState<string | null>(null);
   const [reasonText, setReasonText] = useState("");
   const dispatchFee = useDispatchFee(order);
-  const flight = useSingleFlight();
+  const form = useFormSubmit();
   const orderID = order.orderID;
   const open = () => {
     if (orderID !== null) openOrderDetail(orderID);
@@ -82,16 +83,25 @@ export const OrderCell = memo(function OrderCell({ underSubTabs, index, order }:
     }
   };
 
-  // A reason picked for refusing is never sent with an accept.
-  const join = () =>
-    flight.run(async () => {
-      const outcome = await updateSendOrderState(orderID, "1", "");
-      if (!outcome.ok) return;
-      GlobalEventBus.fire("ORDERS");
-      setAsking(false);
-      if (outcome.message) utils.showToast(outcome.message);
-      open();
+  /** Sends a state change; a refusal shows the server's word and leaves everything as it was. */
+  const change = async (state: SendOrderState, reason: string): Promise<string | null> => {
+    const outcome = await form.submit({
+      send: () => sendOrderState(orderID, state, reason),
+      verdict: orderStateVerdict,
     });
+    if (outcome.kind === "refused") utils.showToast(outcome.message);
+    return outcome.kind === "saved" ? outcome.message : null;
+  };
+
+  // A reason picked for refusing is never sent with an accept.
+  const join = async () => {
+    const message = await change("1", "");
+    if (message === null) return;
+    GlobalEventBus.fire("ORDERS");
+    setAsking(false);
+    if (message) utils.showToast(message);
+    open();
+  };
 
   const onAccept = () => {
     if (utils.isFastClick()) return;
@@ -99,19 +109,17 @@ export const OrderCell = memo(function OrderCell({ underSubTabs, index, order }:
     else setAsking(true);
   };
 
-  const refuse = () => {
+  const refuse = async () => {
     if (reasonText.trim() === "") {
       utils.showToast("请输入取消工单理由");
       return;
     }
-    void flight.run(async () => {
-      const outcome = await updateSendOrderState(orderID, "-1", reasonText);
-      if (!outcome.ok) return;
-      GlobalEventBus.fire("CANCELORDERS");
-      if (order.orderNumber) GlobalEventBus.fire(order.orderNumber);
-      setRefusing(false);
-      if (outcome.message) utils.showToast(outcome.message);
-    });
+    const message = await change("-1", reasonText);
+    if (message === null) return;
+    GlobalEventBus.fire("CANCELORDERS");
+    if (order.orderNumber) GlobalEventBus.fire(order.orderNumber);
+    setRefusing(false);
+    if (message) utils.showToast(message);
   };
 
   const first = index === 0 && !underSubTabs;
@@ -173,7 +181,7 @@ export const OrderCell = memo(function OrderCell({ underSubTabs, index, order }:
               <Button
                 size="small"
                 className="order-cell-accept"
-                loading={flight.sending}
+                loading={form.sending}
                 onClick={only(onAccept)}
               >
                 立即接单
@@ -184,7 +192,7 @@ export const OrderCell = memo(function OrderCell({ underSubTabs, index, order }:
       </article>
       <AcceptNotice
         text={asking ? acceptNotice(order, dispatchFee) : null}
-        sending={flight.sending}
+        sending={form.sending}
         onCancel={() => setAsking(false)}
         onAccept={() => void join()}
       />
@@ -192,14 +200,14 @@ export const OrderCell = memo(function OrderCell({ underSubTabs, index, order }:
         open={refusing}
         reason={reason}
         text={reasonText}
-        sending={flight.sending}
+        sending={form.sending}
         onReason={(picked, text) => {
           setReason(picked);
           setReasonText(text);
         }}
         onText={setReasonText}
         onCancel={() => setRefusing(false)}
-        onConfirm={refuse}
+        onConfirm={() => void refuse()}
       />
     </>
   );
