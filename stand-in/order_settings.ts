@@ -29,9 +29,13 @@ const parsed = <T>(name: string): T => JSON.parse(fixture(name).text) as T;
 export const regionTree = (): readonly RegionNode[] =>
   parsed<{ provinces: RegionNode[] }>("region_tree").provinces;
 
-/** The sub-categories of each top-level category, by its id. */
-export const skillTree = (): Readonly<Record<string, readonly { id: number; name: string }[]>> =>
-  parsed("skill_tree");
+export interface SkillBranch {
+  readonly name: string;
+  readonly children: readonly { id: number; name: string }[];
+}
+
+/** Each top-level category with its sub-categories, by its id. */
+export const skillTree = (): Readonly<Record<string, SkillBranch>> => parsed("skill_tree");
 
 const AUDIT_TEXTS: Readonly<Record<number, string>> = {
   1: "您的服务区域变更正在审核中，请耐心等待",
@@ -72,6 +76,8 @@ export class OrderSettingsStore {
   truck: string | null = null;
   /** A message the next area or skill change is refused with, for tests of a refusal. */
   refuseNext: string | null = null;
+  /** The audit state is refused, for tests of a failed read. */
+  auditRefused = false;
 
   reset(empty: boolean): void {
     const areas = parsed<{ Data: { data: AreaEntry[] } }>("service_range_entity").Data.data;
@@ -89,6 +95,7 @@ export class OrderSettingsStore {
     this.teamNumber = null;
     this.truck = null;
     this.refuseNext = null;
+    this.auditRefused = false;
   }
 
   audit(): { state: number; txt: string } {
@@ -167,7 +174,7 @@ export class OrderSettingsStore {
         typeof add === "object" && add !== null ? Reflect.get(add, key) : undefined;
       const parentId = whole(field("ParentID"));
       const id = whole(field("CategoryID"));
-      const known = parentId !== null && tree[String(parentId)]?.some((sub) => sub.id === id);
+      const known = parentId !== null && tree[String(parentId)]?.children.some((sub) => sub.id === id);
       return known && id !== null && parentId !== null
         ? {
             parent: { Id: parentId, Name: text(field("ParentName")) },

@@ -67,14 +67,14 @@ export function orderSettingsRoutes(api: RouteApi): void {
       const parentId = field(body, "ParentID");
       if (scenario.empty) return ok([]);
       if (parentId === 999) return new JsonReply(topCategories().text);
-      const subs = skillTree()[String(parentId)] ?? [];
+      const branch = skillTree()[String(parentId)];
       return ok(
-        subs.map((sub, at) => ({
+        (branch?.children ?? []).map((sub, at) => ({
           Id: at + 1,
           FCategoryID: sub.id,
           FCategoryName: sub.name,
           ParentID: parentId,
-          ParentName: "",
+          ParentName: branch?.name ?? "",
           IsUse: "Y",
           Level: 2,
         })),
@@ -86,9 +86,11 @@ export function orderSettingsRoutes(api: RouteApi): void {
     login: true,
   });
   api.post("master/AppAccount/GetSkills", ({ state }) => ok(state.orderSettings.skills), { login: true });
-  api.post("master/AppAccount/GetMasterAuditState", ({ state }) => ok(state.orderSettings.audit()), {
-    login: true,
-  });
+  api.post(
+    "master/AppAccount/GetMasterAuditState",
+    ({ state }) => (state.orderSettings.auditRefused ? refusal() : ok(state.orderSettings.audit())),
+    { login: true },
+  );
   api.post(
     "master/AppAccount/AudServiceAreasNew",
     ({ body, headers, state }) => {
@@ -128,12 +130,12 @@ export function orderSettingsRoutes(api: RouteApi): void {
     },
     { login: true },
   );
-  // The account record with the team size and truck as last set.
+  // The account record with the team size and truck as last set; a new account (the empty
+  // scenario) has its record too.
   api.post(
     "Account/GetUserInfoList",
     ({ scenario, state }) => {
       if (scenario.refuse) return refusal();
-      if (scenario.empty) return ok([]);
       const { teamNumber, truck } = state.orderSettings;
       let text = fixture("userinfo_entity").text;
       if (teamNumber !== null)

@@ -1,7 +1,8 @@
 import { Dialog } from "antd-mobile";
 import { Api } from "@/api/api";
+import { pushLazily } from "@/pages/lazy_page";
 import { AddrListPage } from "@/pages/mine/info_manage/AddrListPage";
-import { OrderSettingPage } from "@/pages/mine/setting/OrderSettingPage";
+import { OrderSettingPage } from "@/pages/mine/page_mine/mine_pages";
 import { pageStack } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
 import { type Reminder, reminderTitle } from "./home_reminders";
@@ -47,7 +48,7 @@ function choose<K extends string>(title: string, choices: readonly Choice<K>[]):
 
 /** The order settings page; resolves once it has closed. */
 export async function openOrderSetting(): Promise<void> {
-  await utils.pushTo(<OrderSettingPage />);
+  await pushLazily(<OrderSettingPage />);
 }
 
 let reminding = false;

@@ -17,6 +17,9 @@ export const UserInfoPage = lazy(() =>
 export const WalletPage = lazy(() =>
   import("@/pages/mine/my_wallet/WalletPage").then((m) => ({ default: m.WalletPage })),
 );
+export const OrderSettingPage = lazy(() =>
+  import("@/pages/mine/setting/OrderSettingPage").then((m) => ({ default: m.OrderSettingPage })),
+);
 export const SettingPage = lazy(() =>
   import("@/pages/mine/setting/SettingPage").then((m) => ({ default: m.SettingPage })),
 );

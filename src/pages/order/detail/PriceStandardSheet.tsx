@@ -1,8 +1,9 @@
 import { Popup } from "antd-mobile";
 import { useEffect } from "react";
 import type { ProductTollEntity } from "@/bean/product_toll_entity";
+import { keyed } from "@/utils/keyed";
 import { pageStack } from "@/utils/page_stack";
-import { keyed, numberText } from "../order_detail_rules";
+import { numberText } from "../order_detail_rules";
 
 interface Props {
   /** The price standard shown, or null while the sheet is closed. */

@@ -1,11 +1,11 @@
 import { RightOutline } from "antd-mobile-icons";
 import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { keyed } from "@/utils/keyed";
 import { gallery } from "@/widget/gallery";
 import { AccDetailPage } from "../AccDetailPage";
 import { CoursePage } from "../CoursePage";
 import { pushLazy } from "../detail_actions";
-import { keyed } from "../order_detail_rules";
 
 function Thumbnails({ urls, isVideo }: { readonly urls: readonly string[]; readonly isVideo: boolean }) {
   return (

@@ -1,11 +1,12 @@
 import { RightOutline } from "antd-mobile-icons";
 import type { OrderInfoDataOrderRemoteFeeDetail } from "@/bean/order_info_entity";
 import type { PlainObject } from "@/utils/json_value";
+import { keyed } from "@/utils/keyed";
 import { pushLazy } from "../detail_actions";
 import { FeeApplyDetailPage } from "../FeeApplyDetailPage";
 import { LeaveMsgPage } from "../LeaveMsgPage";
 import { OrderRecordPage } from "../OrderRecordPage";
-import { dateText, keyed } from "../order_detail_rules";
+import { dateText } from "../order_detail_rules";
 
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 
