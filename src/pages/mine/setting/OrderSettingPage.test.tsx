@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { MineService } from "@/service/mine_service";
 import { pageKit } from "@/test/page_kit";
 import { OrderSettingPage } from "./OrderSettingPage";
 
@@ -134,6 +135,16 @@ describe("the service areas", () => {
     await user.click(within(areaCard()).getByRole("button", { name: "提交" }));
     await waitFor(() => expect(toasts()).toContain(reviewed));
     expect(body("master/AppAccount/AudServiceAreasNew")).toEqual(first);
+  });
+
+  it("sends one change however quickly 提交 is tapped twice", async () => {
+    const user = await openPage();
+    const sent = vi.spyOn(MineService, "addorUpdateServiceArea");
+    await user.click(within(areaCard()).getByRole("button", { name: "删除宁波市" }));
+    const submit = within(areaCard()).getByRole("button", { name: "提交" });
+    await user.dblClick(submit);
+    await waitFor(() => expect(toasts()).toContain(reviewed));
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 
   it("清空 cancels each server area once and adds nothing", async () => {
