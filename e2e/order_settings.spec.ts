@@ -1,31 +1,7 @@
-import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
-import { type RunningStandIn, startStandIn } from "../stand-in/server";
+import { ownAppStandIn, signInThroughPage } from "./app_stand_in";
 
-// A stand-in of this file's own (serving the built app), so other flows' resets cannot reach it.
-test.describe.configure({ mode: "serial" });
-let standIn: RunningStandIn | undefined;
-test.beforeAll(async () => {
-  standIn = await startStandIn({ staticDir: fileURLToPath(new URL("../dist/", import.meta.url)) });
-});
-test.afterAll(async () => {
-  await standIn?.close();
-});
-
-function running(): RunningStandIn {
-  if (!standIn) throw new Error("the stand-in starts in beforeAll");
-  return standIn;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
-  await page.goto(`${running().url}/`);
-  await page.getByPlaceholder("请输入账号").fill("13800138000");
-  await page.getByPlaceholder("请输入密码").fill("123456");
-  await page.getByText("请阅读并同意").click();
-  await page.getByRole("button", { name: "登录" }).click();
-  await expect(page.getByRole("heading", { name: "接单区" })).toBeVisible();
-}
+const running = ownAppStandIn();
 
 const areaCard = (page: Page) => page.getByRole("region", { name: "服务区域" });
 const skillCard = (page: Page) => page.getByRole("region", { name: "服务产品" });
@@ -39,7 +15,7 @@ test.describe("the order-taking settings", () => {
     // A technician with service areas but no skills, nothing in review.
     running().state.orderSettings.skills = [];
     running().state.orderSettings.auditState = 0;
-    await signIn(page);
+    await signInThroughPage(page, running());
 
     await expect(page.getByText("您还未设置服务产品，设置后将提高工单量，是否前往设置？")).toBeVisible();
     await page.getByRole("button", { name: "立即设置" }).click();

@@ -21,7 +21,7 @@ const names = (groups: unknown) =>
 describe("the skill list page", () => {
   it("pops an empty list on 确认 before any category has arrived, and nothing on back", async () => {
     scenario("slow", 300);
-    open(<></>);
+    open(null);
     const confirmed = pushPage(<SkillListPage choice={[]} />);
     screen.getByRole("button", { name: "确认" }).click();
     expect(await confirmed).toEqual([]);
@@ -34,7 +34,7 @@ describe("the skill list page", () => {
     const gone = new CategoryDataDataCheckList(category({ fCategoryID: 4040, fCategoryName: "冰柜" }), [
       chosen(404001, "卧式冰柜"),
     ]);
-    const user = open(<></>);
+    const user = open(null);
     const result = pushPage(
       <SkillListPage choice={[gone, new CategoryDataDataCheckList(airCon, [chosen(100101, "挂机空调")])]} />,
     );
@@ -52,7 +52,7 @@ describe("the skill list page", () => {
   });
 
   it("leaves out a category whose sub-categories were all cleared", async () => {
-    const user = open(<></>);
+    const user = open(null);
     const result = pushPage(
       <SkillListPage choice={[new CategoryDataDataCheckList(airCon, [chosen(100101, "挂机空调")])]} />,
     );
@@ -67,7 +67,7 @@ describe("the skill list page", () => {
 
 describe("the sub-category page", () => {
   it("ticks all on the first 全选 and clears all on the second, whatever the boxes showed", async () => {
-    const user = open(<></>);
+    const user = open(null);
     const result = pushPage(
       <SkillSubListPage
         category={airCon}
@@ -93,7 +93,7 @@ describe("the sub-category page", () => {
   });
 
   it("shows 暂无类别 for a category without sub-categories and pops an empty list", async () => {
-    const user = open(<></>);
+    const user = open(null);
     const result = pushPage(
       <SkillSubListPage category={category({ fCategoryID: 1003, fCategoryName: "热水器" })} chosen={[]} />,
     );
