@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { beishan, hangzhou, jiangsu, lingyin, ningbo, xihu, zhejiang } from "@/test/regions";
 import {
   allToggled,
   levelLoaded,
@@ -12,14 +13,6 @@ import {
   tabTapped,
   tabText,
 } from "./region_sheet_model";
-
-const zhejiang: Region = { code: 330000, name: "浙江省" };
-const jiangsu: Region = { code: 320000, name: "江苏省" };
-const hangzhou: Region = { code: 330100, name: "杭州市" };
-const ningbo: Region = { code: 330200, name: "宁波市" };
-const xihu: Region = { code: 330106, name: "西湖区" };
-const beishan: Region = { code: 330106001, name: "北山街道" };
-const lingyin: Region = { code: 330106004, name: "灵隐街道" };
 
 /** Replies every read with the given regions at once. */
 const answer = (state: RegionSheetState, regions: Region[] | null) =>

@@ -1,5 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { Area, ServiceArea } from "@/bean/service_area";
+import {
+  beishan,
+  binjiang,
+  hangzhou,
+  jiangsu,
+  lingyin,
+  ningbo,
+  shangcheng,
+  wenzhou,
+  xihu,
+  zhejiang,
+} from "@/test/regions";
 import type { Region, RegionLevel } from "@/widget/region_sheet_model";
 import {
   type AreaSection,
@@ -11,17 +23,6 @@ import {
   withoutRow,
   withPicked,
 } from "./area_section";
-
-const zhejiang: Region = { code: 330000, name: "浙江省" };
-const jiangsu: Region = { code: 320000, name: "江苏省" };
-const hangzhou: Region = { code: 330100, name: "杭州市" };
-const ningbo: Region = { code: 330200, name: "宁波市" };
-const wenzhou: Region = { code: 330300, name: "温州市" };
-const xihu: Region = { code: 330106, name: "西湖区" };
-const binjiang: Region = { code: 330108, name: "滨江区" };
-const shangcheng: Region = { code: 330102, name: "上城区" };
-const beishan: Region = { code: 330106001, name: "北山街道" };
-const lingyin: Region = { code: 330106004, name: "灵隐街道" };
 
 /** As the server sends them: areas of Hangzhou (Type 3) and the whole of Ningbo (Type 2, no chips). */
 const loaded = () =>
