@@ -1,8 +1,10 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
+import { act } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { MineService } from "@/service/mine_service";
 import { pageKit } from "@/test/page_kit";
+import { pageStack } from "@/utils/page_stack";
 import { OrderSettingPage } from "./OrderSettingPage";
 
 const { standIn, toasts, body, open } = pageKit();
@@ -122,6 +124,18 @@ describe("the service areas", () => {
         .map((tab) => tab.textContent),
     ).toEqual(["江苏省", "请选择市"]);
     expect(await within(sheet()).findByRole("button", { name: "南京市" })).toBeInTheDocument();
+  });
+
+  it("closes the sheet on the system back, keeping the page and what was chosen before", async () => {
+    const user = await openPage();
+    await user.click(within(areaCard()).getByRole("button", { name: "删除滨江区" }));
+    await user.click(within(areaCard()).getByRole("button", { name: "添加" }));
+    await within(sheet()).findByRole("button", { name: "浙江省" });
+    act(() => void pageStack.back());
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "请选择所在地区" })).toBeNull());
+    expect(screen.getByText("团队人数")).toBeInTheDocument();
+    expect(within(areaCard()).queryByText("滨江区")).toBeNull();
+    expect(within(areaCard()).getByRole("button", { name: "提交" })).toBeInTheDocument();
   });
 
   it("keeps every change after a refusal and sends the same body again", async () => {
