@@ -1,17 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { ownAppStandIn, signInThroughPage } from "./app_stand_in";
+import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
-const running = ownAppStandIn();
+const running = ownStandIn();
 
 const shell = (page: Page) => page.getByRole("heading", { name: "接单区" });
 const pool = (page: Page) => page.getByRole("feed", { name: "接单区工单" });
 const cards = (page: Page) => pool(page).getByRole("article");
 
-async function signIn(page: Page): Promise<void> {
-  running().reset();
-  await signInThroughPage(page, running());
-  await expect(shell(page)).toBeVisible();
-}
+const signIn = (page: Page) => signInAsDemo(page, running());
 
 /** A finger pulling the list down from its top, as the touch events of a phone. */
 async function pullDown(page: Page): Promise<void> {

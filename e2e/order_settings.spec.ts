@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { ownAppStandIn, signInThroughPage } from "./app_stand_in";
+import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
-const running = ownAppStandIn();
+const running = ownStandIn();
 
 const areaCard = (page: Page) => page.getByRole("region", { name: "服务区域" });
 const skillCard = (page: Page) => page.getByRole("region", { name: "服务产品" });
@@ -11,11 +11,11 @@ test.describe("the order-taking settings", () => {
   test("a technician without skills is reminded, sets an area down to a street and a skill, and sees them after a reload", async ({
     page,
   }) => {
-    running().reset();
-    // A technician with service areas but no skills, nothing in review.
+    await signInAsDemo(page, running());
+    // A technician with service areas but no skills, nothing in review: the app starts again on it.
     running().state.orderSettings.skills = [];
     running().state.orderSettings.auditState = 0;
-    await signInThroughPage(page, running());
+    await page.reload();
 
     await expect(page.getByText("您还未设置服务产品，设置后将提高工单量，是否前往设置？")).toBeVisible();
     await page.getByRole("button", { name: "立即设置" }).click();

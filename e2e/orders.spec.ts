@@ -1,15 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
-import { ownAppStandIn, signInThroughPage } from "./app_stand_in";
+import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 // These steps change the orders, so they get a stand-in of their own and run in order.
-const running = ownAppStandIn();
-
-/** A fresh stand-in, and the demo technician signed in through the sign-in page. */
-async function signedIn(page: Page): Promise<void> {
-  running().reset();
-  await signInThroughPage(page, running());
-  await expect(shellTab(page, "接单区")).toBeVisible();
-}
+const running = ownStandIn();
+const signedIn = (page: Page) => signInAsDemo(page, running());
 
 const shellTab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const ordersTab = (page: Page) => shellTab(page, "工单");

@@ -3,8 +3,11 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { reduceMotion } from "antd-mobile";
 import { afterEach } from "vitest";
+import { setRefusalPrompt } from "@/utils/permission_utils";
+import { showPermissionDialog } from "@/widget/permission_dialog";
 
 reduceMotion();
+setRefusalPrompt(showPermissionDialog);
 // jsdom has no pointer capture; gestures (pull to refresh, sheets, grids) ask for it on every press.
 Element.prototype.setPointerCapture ??= () => {};
 Element.prototype.releasePointerCapture ??= () => {};

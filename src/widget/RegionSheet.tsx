@@ -1,7 +1,7 @@
 import { Popup } from "antd-mobile";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { keyed } from "@/utils/keyed";
-import { pageStack } from "@/utils/page_stack";
+import { useOverlay } from "./overlays";
 import { type RegionLoader, serviceRegionLevels } from "./region_levels";
 import {
   allToggled,
@@ -92,8 +92,8 @@ export function RegionSheet({
     if (!visible) return;
     setHeight(Math.round((window.innerHeight * 2) / 3));
     apply(openedSheet((current.current?.asked ?? 0) + 1));
-    return pageStack.onBack(onClose);
-  }, [visible, apply, onClose]);
+  }, [visible, apply]);
+  useOverlay(visible, onClose);
 
   const tapRow = (index: number) => {
     if (!state) return;

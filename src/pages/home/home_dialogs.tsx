@@ -1,10 +1,8 @@
-import { Dialog } from "antd-mobile";
 import { Api } from "@/api/api";
-import { pushLazily } from "@/pages/lazy_page";
 import { AddrListPage } from "@/pages/mine/info_manage/AddrListPage";
-import { OrderSettingPage } from "@/pages/mine/page_mine/mine_pages";
-import { pageStack } from "@/utils/page_stack";
+import { pushPage } from "@/pages/page_registry";
 import { utils } from "@/utils/utils";
+import { showDialog } from "@/widget/overlays";
 import { type Reminder, reminderTitle } from "./home_reminders";
 import { confirmAddress } from "./home_requests";
 
@@ -20,19 +18,18 @@ interface Choice<K extends string> {
  */
 function choose<K extends string>(title: string, choices: readonly Choice<K>[]): Promise<K | null> {
   return new Promise((resolve) => {
-    let stopBack: () => void = () => {};
     let done = false;
     const finish = (key: K | null) => {
       if (done) return;
       done = true;
-      stopBack();
       dialog.close();
       resolve(key);
     };
-    const dialog = Dialog.show({
+    const dialog = showDialog({
       content: <div className="home-dialog-title">{title}</div>,
       closeOnMaskClick: true,
       onClose: () => finish(null),
+      afterClose: () => finish(null),
       actions: [
         choices.map(({ key, text, grey }) => ({
           key,
@@ -42,13 +39,12 @@ function choose<K extends string>(title: string, choices: readonly Choice<K>[]):
         })),
       ],
     });
-    stopBack = pageStack.onBack(() => finish(null));
   });
 }
 
 /** The order settings page; resolves once it has closed. */
 export async function openOrderSetting(): Promise<void> {
-  await pushLazily(<OrderSettingPage />);
+  await pushPage("OrderSettingPage");
 }
 
 let reminding = false;

@@ -7,7 +7,7 @@ import { pageKit } from "@/test/page_kit";
 import { pageStack } from "@/utils/page_stack";
 import { OrderSettingPage } from "./OrderSettingPage";
 
-const { standIn, toasts, body, open } = pageKit();
+const { standIn, toasts, body, open, pushPage } = pageKit();
 const store = () => standIn().state.orderSettings;
 const reviewed = "提交成功，客服审核通过后生效";
 
@@ -136,6 +136,26 @@ describe("the service areas", () => {
     expect(screen.getByText("团队人数")).toBeInTheDocument();
     expect(within(areaCard()).queryByText("滨江区")).toBeNull();
     expect(within(areaCard()).getByRole("button", { name: "提交" })).toBeInTheDocument();
+  });
+
+  it("asks before leaving with changes not yet sent, and leaves at once without them", async () => {
+    store().auditState = 0;
+    const root = open(null);
+    const opened = pushPage(<OrderSettingPage />);
+    await within(await screen.findByRole("region", { name: "服务区域" })).findByRole("button", {
+      name: "删除西湖区",
+    });
+    await root.click(within(areaCard()).getByRole("button", { name: "删除西湖区" }));
+    act(() => void pageStack.back());
+    await root.click(await screen.findByRole("button", { name: "取消" }));
+    expect(within(areaCard()).queryByText("西湖区")).toBeNull();
+    await root.click(screen.getByRole("img", { name: "返回" }));
+    await root.click(await screen.findByRole("button", { name: "确定" }));
+    expect(await opened).toBe(true);
+    const again = pushPage(<OrderSettingPage />);
+    await screen.findByText("西湖区");
+    await root.click(screen.getAllByRole("img", { name: "返回" }).at(-1) as HTMLElement);
+    expect(await again).toBe(true);
   });
 
   it("keeps every change after a refusal and sends the same body again", async () => {

@@ -1,24 +1,26 @@
 import { SpinLoading } from "antd-mobile";
-import { lazy } from "react";
 import type { CategoryDataDataCheckList } from "@/bean/category_data_data_check";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { pushLazily } from "@/pages/lazy_page";
+import { pushPage } from "@/pages/page_registry";
 import { utils } from "@/utils/utils";
+import { useLeaveGuard } from "@/widget/leave_guard";
+import { confirmDialog } from "@/widget/overlays";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { AreaCard } from "./AreaCard";
+import { hasAreaChanges } from "./area_section";
 import { SkillCard } from "./SkillCard";
+import { hasSkillChanges } from "./skill_section";
 import { TeamRow, TruckRow } from "./team_and_truck";
 import { type AuditView, useOrderSetting } from "./use_order_setting";
 import "./OrderSettingPage.css";
 
-const SkillListPage = lazy(() => import("./SkillListPage").then((m) => ({ default: m.SkillListPage })));
-
 const chooseSkills = (choice: CategoryDataDataCheckList[]) =>
-  pushLazily<CategoryDataDataCheckList[]>(<SkillListPage choice={choice} />);
+  pushPage<"SkillListPage", CategoryDataDataCheckList[]>("SkillListPage", { choice });
 
 /**
  * "接单设置": team size and truck, and the service areas and skills, whose changes go to the
  * platform for review. Its back arrow pops true; the openers read their data again either way.
+ * Leaving with changes not yet sent asks first.
  */
 export function OrderSettingPage() {
   const page = useOrderSetting();
@@ -26,10 +28,17 @@ export function OrderSettingPage() {
   const areaForm = useFormSubmit({ formToken: true });
   const skillForm = useFormSubmit({ formToken: true });
   const { userInfo, setUserInfo } = page;
+  // Changes not yet sent are lost on leaving, so leaving asks first.
+  const pending = hasAreaChanges(page.areaSection) || hasSkillChanges(page.skillSection);
+  const mayLeave = () => confirmDialog({ content: "放弃本次编辑？" });
+  useLeaveGuard(mayLeave, pending);
+  const onBack = async () => {
+    if (!pending || (await mayLeave())) utils.pop(true);
+  };
 
   return (
     <>
-      {utils.buildAppBar("接单设置", undefined, () => utils.pop(true))}
+      {utils.buildAppBar("接单设置", undefined, () => void onBack())}
       {userInfo === null ? (
         <main className="page-body order-setting-loading">
           <SpinLoading aria-label="加载中" />

@@ -8,10 +8,10 @@ import {
   takeSubListResult,
 } from "@/bean/category_data_data_check";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { pushPage } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
-import { SkillSubListPage } from "./SkillSubListPage";
 import { ConfirmButton, NoCategories } from "./skill_widgets";
 import "./skill_pages.css";
 
@@ -40,9 +40,10 @@ export function SkillListPage({ choice }: { readonly choice: readonly CategoryDa
   const open = async (index: number) => {
     const row = rows[index];
     if (!row) return;
-    const result = await utils.pushTo<CategoryDataDataCheck[]>(
-      <SkillSubListPage category={row.data} chosen={row.children} />,
-    );
+    const result = await pushPage<"SkillSubListPage", CategoryDataDataCheck[]>("SkillSubListPage", {
+      category: row.data,
+      chosen: row.children,
+    });
     if (!result || !mounted()) return;
     setRows((now) =>
       now.map((each) => {

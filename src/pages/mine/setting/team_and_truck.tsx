@@ -1,10 +1,10 @@
 import { ActionSheet, Dialog, Input } from "antd-mobile";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { UserinfoDataData } from "@/bean/userinfo_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { MineService } from "@/service/mine_service";
-import { pageStack } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
+import { useOverlay } from "@/widget/overlays";
 import { item1Verdict, useFormSubmit } from "@/widget/use_form_submit";
 
 export const TEAM_NUMBER_MAX_LENGTH = 10;
@@ -29,11 +29,6 @@ interface RowProps {
   readonly onChange: (record: UserinfoDataData) => void;
 }
 
-/** Registers an open overlay with the system back, which closes it first. */
-function useBackCloses(visible: boolean, close: () => void): void {
-  useEffect(() => (visible ? pageStack.onBack(close) : undefined), [visible, close]);
-}
-
 function SettingRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
     <button type="button" className="order-setting-row" onClick={onTap}>
@@ -52,7 +47,7 @@ export function TeamRow({ record, onChange }: RowProps) {
   const [team, setTeam] = useState("");
   const form = useFormSubmit();
   const close = useCallback(() => setOpen(false), []);
-  useBackCloses(open, close);
+  useOverlay(open, close);
 
   const confirm = async () => {
     const typed = team;
@@ -111,7 +106,7 @@ export function TruckRow({ record, onChange }: RowProps) {
   const [open, setOpen] = useState(false);
   const form = useFormSubmit();
   const close = useCallback(() => setOpen(false), []);
-  useBackCloses(open, close);
+  useOverlay(open, close);
 
   const choose = async (flag: "Y" | "N") => {
     setOpen(false);

@@ -1,13 +1,12 @@
 import { fileURLToPath } from "node:url";
-import { type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { type RunningStandIn, startStandIn } from "../stand-in/server";
-import { demoAccount } from "../stand-in/state";
 
 /**
- * A stand-in of the calling file's own, serving the built app, so other flows' resets cannot
- * reach it; the flows of the file run in order. Call at the top of the spec file.
+ * A stand-in of the spec's own (serving the built app), so other flows' resets cannot reach it;
+ * the spec's flows run in order. Call at the top of a spec file.
  */
-export function ownAppStandIn(): () => RunningStandIn {
+export function ownStandIn(): () => RunningStandIn {
   test.describe.configure({ mode: "serial" });
   let standIn: RunningStandIn | undefined;
   test.beforeAll(async () => {
@@ -22,12 +21,14 @@ export function ownAppStandIn(): () => RunningStandIn {
   };
 }
 
-/** The demo technician signs in through the sign-in page, past the first-run prompt. */
-export async function signInThroughPage(page: Page, standIn: RunningStandIn): Promise<void> {
+/** A fresh stand-in, and the demo technician signed in through the sign-in page. */
+export async function signInAsDemo(page: Page, standIn: RunningStandIn): Promise<void> {
+  standIn.reset();
   await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
   await page.goto(`${standIn.url}/`);
-  await page.getByPlaceholder("请输入账号").fill(demoAccount.userName);
-  await page.getByPlaceholder("请输入密码").fill(demoAccount.password);
+  await page.getByPlaceholder("请输入账号").fill("13800138000");
+  await page.getByPlaceholder("请输入密码").fill("123456");
   await page.getByText("请阅读并同意").click();
   await page.getByRole("button", { name: "登录" }).click();
+  await expect(page.getByRole("tab", { name: "接单区", exact: true })).toBeVisible();
 }
