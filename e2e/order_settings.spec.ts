@@ -38,7 +38,7 @@ test.describe("the order-taking settings", () => {
     await page.getByRole("button", { name: /^空调/ }).click();
     await page.getByText("中央空调").click();
     await page.getByRole("button", { name: "确认" }).click();
-    await expect(page.getByText("中央空调", { exact: true })).toBeVisible();
+    await expect(page.getByRole("button", { name: "空调 中央空调" })).toBeVisible();
     await page.getByRole("button", { name: "确认" }).click();
     await expect(skillCard(page).getByText("中央空调")).toBeVisible();
     await skillCard(page).getByRole("button", { name: "提交" }).click();
