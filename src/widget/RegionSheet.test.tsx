@@ -50,6 +50,23 @@ describe("the region sheet in path mode", () => {
     expect(onClose).toHaveBeenCalled();
   });
 
+  it("keeps its choices when the caller draws it again with new callbacks", async () => {
+    const user = userEvent.setup();
+    const view = render(<RegionSheet visible onClose={() => {}} onPicked={() => {}} loadLevel={loadLevel} />);
+    await user.click(await screen.findByRole("button", { name: "浙江省" }));
+    await screen.findByRole("button", { name: "杭州市" });
+    view.rerender(
+      <RegionSheet
+        visible
+        onClose={() => {}}
+        onPicked={() => {}}
+        loadLevel={async (l, p) => loadLevel(l, p)}
+      />,
+    );
+    expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual(["浙江省", "请选择市"]);
+    expect(screen.getByRole("button", { name: "杭州市" })).toBeInTheDocument();
+  });
+
   it("goes away again when the provinces cannot be read", async () => {
     const onClose = vi.fn();
     render(<RegionSheet visible onClose={onClose} onPicked={() => {}} loadLevel={async () => null} />);

@@ -67,17 +67,21 @@ export function RegionSheet({
     setState(next);
   }, []);
 
+  // The caller's latest callbacks, so a new one from a redraw does not start the sheet afresh.
+  const callers = useRef({ loadLevel, onClose });
+  callers.current = { loadLevel, onClose };
+
   const read = useCallback(
     async ({ asked, level, parent }: LevelRead) => {
       // The request layer has told the user of a failed read; the level stays as it is.
-      const regions = await loadLevel(level, parent).catch(() => null);
+      const regions = await callers.current.loadLevel(level, parent).catch(() => null);
       const now = current.current;
       if (!now || now.asked !== asked) return;
       // Without provinces there is nothing to choose: the sheet goes away again.
-      if (level === 0 && regions === null && now.chosen.length === 0) onClose();
+      if (level === 0 && regions === null && now.chosen.length === 0) callers.current.onClose();
       else commit(levelLoaded(now, asked, regions));
     },
-    [loadLevel, onClose, commit],
+    [commit],
   );
 
   const apply = useCallback(
