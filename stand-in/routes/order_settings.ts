@@ -1,4 +1,4 @@
-import { type RegionNode, regionTree, skillTree } from "../order_settings";
+import { type OrderSettingsStore, type RegionNode, regionTree, skillTree } from "../order_settings";
 import { envelope, fixture, itemOk, itemTuple, JsonReply, ok, refusal } from "../reply";
 import type { RouteApi } from "../route_api";
 
@@ -91,24 +91,28 @@ export function orderSettingsRoutes(api: RouteApi): void {
     ({ state }) => (state.orderSettings.auditRefused ? refusal() : ok(state.orderSettings.audit())),
     { login: true },
   );
-  api.post(
-    "master/AppAccount/AudServiceAreasNew",
-    ({ body, headers, state }) => {
-      if (!headers.idtoken) return refusal("inner", "表单已失效，请重新打开");
-      const refused = state.orderSettings.changeAreas(body);
-      return refused ? refusal("inner", refused) : ok(null, { msg: "提交成功" });
-    },
-    { login: true },
-  );
-  api.post(
-    "master/AppAccount/AudSkillsNew",
-    ({ body, headers, state }) => {
-      if (!headers.idtoken) return refusal("inner", "表单已失效，请重新打开");
-      const refused = state.orderSettings.changeSkills(body);
-      return refused ? refusal("inner", refused) : ok(null, { msg: "提交成功" });
-    },
-    { login: true },
-  );
+  // Area and skill changes go for review with the form's token, which the platform requires.
+  const reviewed = [
+    [
+      "master/AppAccount/AudServiceAreasNew",
+      (store: OrderSettingsStore, body: unknown) => store.changeAreas(body),
+    ],
+    [
+      "master/AppAccount/AudSkillsNew",
+      (store: OrderSettingsStore, body: unknown) => store.changeSkills(body),
+    ],
+  ] as const;
+  for (const [path, change] of reviewed) {
+    api.post(
+      path,
+      ({ body, headers, state }) => {
+        if (!headers.idtoken) return refusal("inner", "表单已失效，请重新打开");
+        const refused = change(state.orderSettings, body);
+        return refused ? refusal("inner", refused) : ok(null, { msg: "提交成功" });
+      },
+      { login: true },
+    );
+  }
   api.post(
     "Account/updateTeamNumber",
     ({ body, state }) => {

@@ -1,16 +1,11 @@
 import { Button } from "antd-mobile";
 import { Api } from "@/api/api";
-import { ImageHelper } from "@/manager/resource_mananger";
 import { ColorsUtil } from "@/utils/colors_utils";
+import { NoDataView } from "@/widget/NoDataView";
 
 /** What a skill page shows without categories. */
 export function NoCategories() {
-  return (
-    <div className="skill-empty">
-      <img src={ImageHelper.wrapAssets("v3_nodata.png")} width={100} height={100} alt="" />
-      <span>暂无类别</span>
-    </div>
-  );
+  return <NoDataView className="skill-empty" text="暂无类别" />;
 }
 
 /** The full-width "确认" under a skill page, in the app's button colour. */
