@@ -19,6 +19,7 @@ import { objectStorageRoutes, ossPolicyRoutes } from "./routes/object_storage";
 import { orderRoutes } from "./routes/order";
 import { orderDetailRoutes } from "./routes/order_detail";
 import { orderListRoutes } from "./routes/order_lists";
+import { orderSettingsRoutes } from "./routes/order_settings";
 import { signInRoutes } from "./routes/sign_in";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
@@ -41,12 +42,13 @@ const families: RouteFamily[] = [
   masterAppAccountRoutes,
   orderRoutes,
   signInRoutes,
-  // Last: the order store's stateful paths take over the fixture answers above.
+  // Last: the stateful paths (orders, order settings) take over the fixture answers above.
   orderDetailRoutes,
   orderListRoutes,
   locationServiceRoutes,
   ossPolicyRoutes,
   completionRoutes,
+  orderSettingsRoutes,
 ];
 
 export interface StandInOptions {

@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { ObjectStore } from "./object_storage";
+import { OrderSettingsStore } from "./order_settings";
 import { OrderStore } from "./orders";
 
 export const scenarioNames = [
@@ -106,6 +107,8 @@ export class StandInState {
   readonly orders = new OrderStore(demoAccount);
   /** The object-storage bucket: issued policies, stored uploads and how the next uploads go. */
   readonly objects = new ObjectStore();
+  /** The demo account's service areas, skills, audit state, team size and truck. */
+  readonly orderSettings = new OrderSettingsStore();
 
   constructor() {
     this.reset("default");
@@ -121,6 +124,7 @@ export class StandInState {
     this.lastRequests.clear();
     this.orders.reset();
     this.objects.reset();
+    this.orderSettings.reset(this.scenario.empty);
   }
 
   /** The sign-in the sign-in routes perform: a fresh token when the password fits, else null. */

@@ -6,16 +6,7 @@ const itemTuple = { fixture: "update_send_order_state_entity", shape: "tuple" } 
 /** "Account/" and "Pay/": the account record and payment orders (the SMS-code flows are in sign_in). */
 export function accountRoutes(api: RouteApi): void {
   fixtureRoutes(api, [
-    {
-      method: "post",
-      path: "Account/GetUserInfoList",
-      fixture: "userinfo_entity",
-      shape: "inner",
-      list: true,
-    },
-    { method: "post", path: "Account/IsOrNoTruck", ...itemTuple },
     { method: "post", path: "Account/UpdateEmergencyContact", ...itemTuple },
-    { method: "post", path: "Account/updateTeamNumber", ...itemTuple },
     {
       method: "post",
       path: "Account/GetAccountPayInfoList",
