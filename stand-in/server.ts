@@ -21,6 +21,7 @@ import { orderDetailRoutes } from "./routes/order_detail";
 import { orderListRoutes } from "./routes/order_lists";
 import { orderSettingsRoutes } from "./routes/order_settings";
 import { signInRoutes } from "./routes/sign_in";
+import { verificationRoutes } from "./routes/verification";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
 declare module "fastify" {
@@ -49,6 +50,7 @@ const families: RouteFamily[] = [
   ossPolicyRoutes,
   completionRoutes,
   orderSettingsRoutes,
+  verificationRoutes,
 ];
 
 export interface StandInOptions {

@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import { ObjectStore } from "./object_storage";
 import { OrderSettingsStore } from "./order_settings";
 import { OrderStore } from "./orders";
+import { unverifiedAccount, VerificationStore } from "./verification";
 
 export const scenarioNames = [
   "default",
@@ -109,6 +110,8 @@ export class StandInState {
   readonly objects = new ObjectStore();
   /** The demo account's service areas, skills, audit state, team size and truck. */
   readonly orderSettings = new OrderSettingsStore();
+  /** Real-name verification, profiles and receiving addresses. */
+  readonly verification = new VerificationStore();
 
   constructor() {
     this.reset("default");
@@ -125,6 +128,8 @@ export class StandInState {
     this.orders.reset();
     this.objects.reset();
     this.orderSettings.reset(this.scenario.empty);
+    this.accounts.set(unverifiedAccount.userName, { ...unverifiedAccount });
+    this.verification.reset();
   }
 
   /** The sign-in the sign-in routes perform: a fresh token when the password fits, else null. */

@@ -6,7 +6,6 @@ const itemTuple = { fixture: "update_send_order_state_entity", shape: "tuple" } 
 /** "Account/" and "Pay/": the account record and payment orders (the SMS-code flows are in sign_in). */
 export function accountRoutes(api: RouteApi): void {
   fixtureRoutes(api, [
-    { method: "post", path: "Account/UpdateEmergencyContact", ...itemTuple },
     {
       method: "post",
       path: "Account/GetAccountPayInfoList",
@@ -26,7 +25,6 @@ export function accountRoutes(api: RouteApi): void {
       fixture: "get_sign_contract_manage_entity",
       shape: "status",
     },
-    { method: "post", path: "Account/GetAccountAddress", fixture: "addr_entity", shape: "list", list: true },
     { method: "post", path: "Pay/GetOrderStr", ...itemTuple },
     { method: "post", path: "Pay/GetWXOrderStr", fixture: "wx_pay_info_entity", shape: "tuple" },
   ]);

@@ -23,7 +23,6 @@ export function masterAppAccountRoutes(api: RouteApi): void {
       shape: "inner",
       list: true,
     },
-    { method: "post", path: "master/AppAccount/UploadAvator", ...submission },
     { method: "post", path: "master/AppAccount/NickRemarkUpdate", ...submission },
   ]);
   api.post(

@@ -138,10 +138,10 @@ export function orderSettingsRoutes(api: RouteApi): void {
   // scenario) has its record too.
   api.post(
     "Account/GetUserInfoList",
-    ({ scenario, state }) => {
+    ({ scenario, state, userName }) => {
       if (scenario.refuse) return refusal();
       const { teamNumber, truck } = state.orderSettings;
-      let text = fixture("userinfo_entity").text;
+      let text = state.verification.userRecordText(userName ?? "", fixture("userinfo_entity").text);
       if (teamNumber !== null)
         text = text.replace(/"teamNumber": "[^"]*"/, `"teamNumber": ${JSON.stringify(teamNumber)}`);
       if (truck !== null)

@@ -1,5 +1,4 @@
 import { Api } from "@/api/api";
-import { AddrListPage } from "@/pages/mine/info_manage/AddrListPage";
 import { pushPage } from "@/pages/page_registry";
 import { utils } from "@/utils/utils";
 import { showDialog } from "@/widget/overlays";
@@ -81,7 +80,7 @@ export async function showCheckAddress(): Promise<void> {
       { key: "checked", text: "已核实" },
     ]);
     if (choice === null) return;
-    if (choice === "addresses") await utils.pushTo(<AddrListPage userId={Api.userName ?? ""} />);
+    if (choice === "addresses") await pushPage("AddrListPage", { userId: Api.userName ?? "" });
     else if (choice === "areas") await openOrderSetting();
     else if (await confirmAddress().catch(() => false)) return;
   }
