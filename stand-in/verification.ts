@@ -1,3 +1,4 @@
+import { regionTree } from "./order_settings";
 import { type Account, demoAccount } from "./state";
 
 /** A technician who has not applied for real-name verification yet. */
@@ -144,4 +145,20 @@ export class VerificationStore {
     this.nextAddressId += 1;
     return this.nextAddressId;
   }
+}
+
+/**
+ * Where the geocoder places a street of the region tree, named as province, city, area and
+ * street run together; null for any other text. The point is made up but steady per street.
+ */
+export function streetPoint(address: string): { lat: number; lng: number } | null {
+  for (const province of regionTree())
+    for (const city of province.children ?? [])
+      for (const area of city.children ?? [])
+        for (const street of area.children ?? [])
+          if (`${province.name}${city.name}${area.name}${street.name}` === address) {
+            const n = Number(street.code) % 1000;
+            return { lat: 30.2 + n / 1000, lng: 120.1 + n / 1000 };
+          }
+  return null;
 }

@@ -79,10 +79,7 @@ export function VerifiedPage() {
     const problem = verifiedProblem(model);
     const outcome = await form.submit({
       problem,
-      send: () =>
-        VerifiedService.applyAuthInfo(
-          applyAuthBody({ ...model, shopAddr: shopAddr as ShopAddr }, Api.userName ?? ""),
-        ),
+      send: () => VerifiedService.applyAuthInfo(applyAuthBody(model, Api.userName ?? "")),
       verdict: codeZeroVerdict,
     });
     if (outcome.kind === "saved") {

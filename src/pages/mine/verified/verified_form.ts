@@ -46,11 +46,10 @@ export function verifiedProblem(model: VerifiedModel): string | null {
 }
 
 /** The application, keys in the server's order; every photo slot is listed, empty ones as null. */
-export function applyAuthBody(
-  model: VerifiedModel & { readonly shopAddr: ShopAddr },
-  userName: string,
-): Body {
+export function applyAuthBody(model: VerifiedModel, userName: string): Body {
   const shop = model.shopAddr;
+  // The checks run first: an application never goes out without its shop.
+  if (!shop) throw new RangeError("no shop address");
   return {
     UserID: userName,
     TrueName: model.name,
