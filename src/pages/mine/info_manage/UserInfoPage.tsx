@@ -33,17 +33,22 @@ export function UserInfoPage() {
     void getUserInfo();
   }, [getUserInfo]);
 
-  // The stored photo becomes the avatar only once the server has taken its address.
-  uploads.onStored(async () => {
-    const state = uploads.stateOf(AVATAR);
-    if (state.status !== "done") return;
-    const reply = await MineService.uploadAvator(state.url).catch(() => null);
-    if (!reply || !mounted()) return;
-    if (reply.data?.code === 0) {
-      await getUserInfo();
-      GlobalEventBus.fire("REFRESHINFO");
-    } else utils.showToast(reply.data?.msg ?? "");
-  });
+  // The stored photo becomes the avatar only once the server has taken its address; each stored
+  // photo is sent once.
+  const avatar = uploads.stateOf(AVATAR);
+  const sentUrl = useRef<string | null>(null);
+  useEffect(() => {
+    if (avatar.status !== "done" || sentUrl.current === avatar.url) return;
+    sentUrl.current = avatar.url;
+    void (async () => {
+      const reply = await MineService.uploadAvator(avatar.url).catch(() => null);
+      if (!reply || !mounted()) return;
+      if (reply.data?.code === 0) {
+        await getUserInfo();
+        GlobalEventBus.fire("REFRESHINFO");
+      } else utils.showToast(reply.data?.msg ?? "");
+    })();
+  }, [avatar, getUserInfo, mounted]);
 
   const changeAvatar = async () => {
     const picked = await askForPhoto();
@@ -67,7 +72,6 @@ export function UserInfoPage() {
   }
   const v = (key: string) => recordText(record, key);
   const shownContact = contact ?? v("emergencyContact");
-  const avatar = uploads.stateOf(AVATAR);
   return (
     <>
       {utils.buildAppBar("个人资料")}
