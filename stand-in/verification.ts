@@ -134,9 +134,10 @@ export class VerificationStore {
   /** The account record of "Account/GetUserInfoList" with this technician's own verification. */
   userRecordText(userName: string, recordText: string): string {
     const p = this.profile(userName);
-    const put = (text: string, key: string, value: string) =>
+    const put = (text: string, key: string, value: string | null) =>
       text.replace(new RegExp(`"${key}": "[^"]*"`), `"${key}": ${JSON.stringify(value)}`);
-    let text = put(put(recordText, "IfAuth", p.ifAuth), "TrueName", p.trueName);
+    // An account that never applied has no "IfAuth" at all.
+    let text = put(put(recordText, "IfAuth", p.ifAuth === "" ? null : p.ifAuth), "TrueName", p.trueName);
     text = put(put(text, "UserID", userName), "Phone", userName);
     return p.avatar === "" ? text : put(text, "Avator", p.avatar);
   }

@@ -26,7 +26,7 @@ export function AddressPage({ addr = null }: { readonly addr?: AddrData | null }
   const [start] = useState(() => (addr ? addressModelOf(addr) : EMPTY_ADDRESS));
   const [model, setModel] = useState<AddressModel>(start);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const form = useFormSubmit({ tapGuard: true });
+  const form = useFormSubmit();
   const addressId = addr?.accountAdressID ?? null;
   const change = (part: Partial<AddressModel>) => setModel((now) => ({ ...now, ...part }));
   useLeaveGuard(() => confirmDialog({ content: "放弃本次编辑？" }), model !== start && !form.sending);

@@ -35,7 +35,7 @@ export function VerifiedPage() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const orderSettingOk = useOrderSettingCheck();
   const uploads = useUploadSlots({ folder: "", owner: Api.userName ?? "" });
-  const form = useFormSubmit({ tapGuard: true });
+  const form = useFormSubmit();
   const mounted = useMounted();
   const geocoding = useRef(0);
 
