@@ -101,12 +101,12 @@ describe("the home tab", () => {
     standIn().reset("failPage2");
     signedInPhone(standIn());
     const { result } = renderHook(() => useOrderPool());
-    await waitFor(() => expect(result.current.orders).toHaveLength(10));
+    await waitFor(() => expect(result.current.rows).toHaveLength(10));
     await act(() => result.current.loadMore());
     expect(result.current.status).toBe("failed");
     await act(() => result.current.loadMore());
     expect(standIn().lastRequest("master/AppOrder/List")?.body).toMatchObject({ page: 2 });
-    expect(result.current.orders).toHaveLength(10);
+    expect(result.current.rows).toHaveLength(10);
   });
 
   it("returns to the sign-in page once when the login has expired", async () => {
