@@ -24,12 +24,13 @@ export async function buildApp(): Promise<string> {
   return outDir;
 }
 
-/** Builds a page of bench/ with the same plugin and target as the app. */
-async function buildBenchPage(name: string): Promise<string> {
+/** Builds a page of bench/ with the same plugin and target as the app (and its assets, if asked). */
+async function buildBenchPage(name: string, withAssets = false): Promise<string> {
   const outDir = tempDir(name);
   await build({
     root: join(root, "bench", name),
     configFile: false,
+    publicDir: withAssets ? join(root, "public") : false,
     logLevel: "warn",
     plugins: [react()],
     resolve: { alias: { "@": join(root, "src") } },
@@ -50,3 +51,5 @@ export const buildOrderPool = (): Promise<string> => buildBenchPage("order_pool"
 export const buildOrderDetail = (): Promise<string> => buildBenchPage("order_detail");
 /** A thousand order cards in one list, for the scrolling measure. */
 export const buildOrderList = (): Promise<string> => buildBenchPage("order_list");
+/** A page that probes a video by path or as a picked file, with the app's FFmpeg assets. */
+export const buildProbe = (): Promise<string> => buildBenchPage("probe", true);

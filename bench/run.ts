@@ -6,6 +6,7 @@ import {
   buildOrderList,
   buildOrderPool,
   buildPageStack,
+  buildProbe,
 } from "./build";
 import { initialJsSize } from "./bundle_size";
 import { coldStarts } from "./cold_start";
@@ -13,6 +14,7 @@ import { orderDetailOpen } from "./order_detail_open";
 import { orderListScroll } from "./order_list_scroll";
 import { orderPoolScroll } from "./order_pool_scroll";
 import { pageStackHeap } from "./page_stack_heap";
+import { probeHeap } from "./probe_heap";
 import { recordBench } from "./records";
 import { formatMeasure, type Measure, median } from "./report";
 
@@ -24,6 +26,7 @@ interface BenchContext {
   orderPoolDir: string;
   orderDetailDir: string;
   orderListDir: string;
+  probeDir: string;
 }
 
 type Section = (context: BenchContext) => Promise<Measure[]>;
@@ -51,6 +54,7 @@ const sections: Section[] = [
   () => recordBench(),
   async ({ orderDetailDir }) => [await orderDetailOpen(orderDetailDir)],
   ({ orderListDir }) => orderListScroll(orderListDir),
+  ({ probeDir }) => probeHeap(probeDir),
 ];
 
 const context: BenchContext = {
@@ -60,6 +64,7 @@ const context: BenchContext = {
   orderPoolDir: await buildOrderPool(),
   orderDetailDir: await buildOrderDetail(),
   orderListDir: await buildOrderList(),
+  probeDir: await buildProbe(),
 };
 try {
   for (const section of sections) {
@@ -76,4 +81,5 @@ try {
   rmSync(context.orderPoolDir, { recursive: true, force: true });
   rmSync(context.orderDetailDir, { recursive: true, force: true });
   rmSync(context.orderListDir, { recursive: true, force: true });
+  rmSync(context.probeDir, { recursive: true, force: true });
 }

@@ -16,9 +16,10 @@ test("open an order, book the visit, be signed in on site, go back", async ({
   request,
   baseURL,
 }) => {
-  // Standing at the customer's door.
+  // Standing at the customer's door, which the maps put at 30.279212,120.129755: the phone's
+  // satellites read the same spot on their own datum.
   await context.grantPermissions(["geolocation"]);
-  await context.setGeolocation({ latitude: 30.279212, longitude: 120.129755 });
+  await context.setGeolocation({ latitude: 30.281496, longitude: 120.124983 });
   const { token } = (await (await request.post("/__stand-in/sign-in", { data: {} })).json()) as {
     token: string;
   };
@@ -67,5 +68,6 @@ test("far from the customer the 签到 button opens the photo sign-in at the loc
   const picker = page.locator(".adm-popup-body").filter({ hasText: "请选择预约时间" });
   await picker.getByText("确定").click();
   await page.getByRole("button", { name: "签到" }).click();
-  await expect(page.getByText("当前位置：30.3,120.2")).toBeVisible();
+  // The satellite fix 30.3,120.2 on the maps' datum.
+  await expect(page.getByText("当前位置：30.297593,120.204566")).toBeVisible();
 });

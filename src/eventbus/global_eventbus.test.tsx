@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { freshMemoryCrashReport } from "@/platform/crash_report";
 import { GlobalEventBus, useStateChangeEvent } from "./global_eventbus";
 
 function OrderList() {
@@ -19,6 +20,25 @@ describe("the event bus", () => {
     await Promise.resolve();
     expect(heard).toEqual(["CANCELORDERS", "XS20261231000123"]);
     stop();
+  });
+
+  it("a listener that throws among three stops neither of the others and is reported", async () => {
+    const crashes = freshMemoryCrashReport();
+    const heard: string[] = [];
+    const stops = [
+      GlobalEventBus.on((event) => heard.push(`first ${event.text}`)),
+      GlobalEventBus.on(() => {
+        throw new TypeError("list gone");
+      }),
+      GlobalEventBus.on((event) => heard.push(`third ${event.text}`)),
+    ];
+    GlobalEventBus.fire("ORDERS");
+    GlobalEventBus.fire("HOMELIST");
+    await Promise.resolve();
+    expect(heard).toEqual(["first ORDERS", "third ORDERS", "first HOMELIST", "third HOMELIST"]);
+    await vi.waitFor(() => expect(crashes.reports).toHaveLength(2));
+    expect(crashes.reports[0]).toMatchObject({ where: 'event "ORDERS"', message: "TypeError: list gone" });
+    for (const stop of stops) stop();
   });
 
   it("reaches a mounted page and nothing once it is closed", async () => {

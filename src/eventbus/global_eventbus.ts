@@ -1,5 +1,6 @@
 import mitt from "mitt";
 import { useEffect, useRef } from "react";
+import { crashReport } from "@/platform/crash_report";
 
 /** One announcement: a fixed word ("ORDERS", "消息已读" …) or an order number. */
 export class StateChangeEvent {
@@ -26,11 +27,21 @@ export class GlobalEventBus {
     queueMicrotask(() => bus.emit("state", event));
   }
 
-  /** Listens to every event; returns the function that stops listening. */
+  /**
+   * Listens to every event; returns the function that stops listening. A listener that throws
+   * goes to the crash report and the listeners after it still hear the event.
+   */
   static on(listener: Listener): () => void {
     const { bus } = GlobalEventBus.getInstance();
-    bus.on("state", listener);
-    return () => bus.off("state", listener);
+    const guarded: Listener = (event) => {
+      try {
+        listener(event);
+      } catch (error) {
+        crashReport.report(error, `event "${event.text}"`).catch(() => {});
+      }
+    };
+    bus.on("state", guarded);
+    return () => bus.off("state", guarded);
   }
 }
 

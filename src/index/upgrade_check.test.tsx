@@ -104,13 +104,19 @@ describe("the upgrade dialog", () => {
   });
 
   it.each([
-    ["the same version", "2.1.0"],
-    ["an older version", "2.1.1"],
-  ])("offers nothing for %s", async (_what, installed) => {
+    ["the same version", "2.1.0", "2.1.0", 7, false],
+    ["an older version", "2.1.0", "2.1.1", 7, false],
+    ["the same version rebuilt", "2.1.0", "2.1.0", 6, true],
+    ["a version name that does not read", "2.1.0 正式版", "2.0.9", 6, false],
+  ])("for %s offers an upgrade: %j", async (_what, offered, installed, build, shown) => {
+    upgrade.offered = { ...upgrade.offered, versionName: offered, versionCode: 7 };
     upgrade.version = installed;
+    upgrade.build = build;
     showRoot(<Index />);
     await act(() => vi.advanceTimersByTimeAsync(UPGRADE_INFO_DELAY_MS + 100));
-    expect(screen.queryByRole("button", { name: "立即更新" })).toBeNull();
+    const button = screen.queryByRole("button", { name: "立即更新" });
+    if (shown) expect(button).toBeInTheDocument();
+    else expect(button).toBeNull();
   });
 });
 

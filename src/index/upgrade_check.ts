@@ -4,7 +4,7 @@ import { upgrade } from "@/platform/upgrade";
 import { lookUpStoreEntry } from "@/platform/upgrade/store_lookup";
 import type { UpgradeInfo } from "@/platform/upgrade/types";
 import { utils } from "@/utils/utils";
-import { isNewerVersion } from "@/utils/version_compare";
+import { isNewerBuild, isNewerVersion } from "@/utils/version_compare";
 import { type OpenUpdateDialog, showUpdateDialog } from "@/widget/UpdateDialog";
 import { packageFileName } from "@/widget/update_labels";
 
@@ -47,8 +47,9 @@ export async function checkPackageVersion(): Promise<UpgradeInfo | null> {
     console.debug("更新信息：暂无");
     return null;
   }
-  const installed = await upgrade.installedVersion();
-  return isNewerVersion(info.versionName ?? "", installed) ? info : null;
+  const installed = { name: await upgrade.installedVersion(), build: await upgrade.installedBuild() };
+  const offered = { name: info.versionName ?? "", build: info.versionCode ?? null };
+  return isNewerBuild(offered, installed) ? info : null;
 }
 
 /** The percentage of a download, or null while its total is unknown. */

@@ -16,10 +16,11 @@ describe("map hand-offs", () => {
       "qqmap",
       "qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=30.27,120.15&referer=",
     ],
+    // The same spot on the Baidu link's own datum.
     [
       "gotoBaiduMap",
       "baidumap",
-      "baidumap://map/direction?destination=30.27,120.15&coord_type=bd09ll&mode=driving",
+      "baidumap://map/direction?destination=30.276005,120.156519&coord_type=bd09ll&mode=driving",
     ],
   ] as const)("%s opens its route address", async (name, scheme, address) => {
     launcher.installed.add(scheme);

@@ -1,6 +1,7 @@
 import { settings } from "@/api/settings";
 import { device } from "@/platform/device";
 import { launcher } from "@/platform/launcher";
+import { bd09FromGcj02 } from "./datum";
 
 type Coordinate = string | number | null | undefined;
 
@@ -38,14 +39,20 @@ function route(
   };
 }
 
-/** Route planning in the installed map apps; coordinates are the order's "Longitude" and "Dimension". */
+/**
+ * Route planning in the installed map apps; coordinates are the order's "Longitude" and
+ * "Dimension", on the mainland maps' datum (GCJ-02), which the AMap and Tencent links take as
+ * they are. The Baidu link names its own datum, so the point is moved onto it first.
+ */
 export const mapUtils = {
   amapAddress: (lat: string, lng: string): string =>
     `${device.platform() === "android" ? "android" : "ios"}amap://navi?sourceApplication=amap&lat=${lat}&lon=${lng}&dev=0&style=2`,
   tencentAddress: (lat: string, lng: string): string =>
     `qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=${lat},${lng}&referer=${encodeURIComponent(settings.tencentMapKey)}`,
-  baiduAddress: (lat: string, lng: string): string =>
-    `baidumap://map/direction?destination=${lat},${lng}&coord_type=bd09ll&mode=driving`,
+  baiduAddress: (lat: string, lng: string): string => {
+    const point = bd09FromGcj02({ lat: Number(lat), lng: Number(lng) });
+    return `baidumap://map/direction?destination=${point.lat},${point.lng}&coord_type=bd09ll&mode=driving`;
+  },
 };
 
 export const mapHandOffs = {

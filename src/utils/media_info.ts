@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import type { FFmpeg } from "@ffmpeg/ffmpeg";
+import type { FFFSType, FFmpeg } from "@ffmpeg/ffmpeg";
 
 /** One stream of the probe's report, as far as the app reads it. */
 export interface MediaStreamInfo {
@@ -79,8 +79,14 @@ export function videoAspectRatio(info: MediaInformation): number | null {
   return stream.tags.rotate === "90" ? stream.height / stream.width : stream.width / stream.height;
 }
 
+/** The loaded probe, and the name of the file system that lends it a file without copying it. */
+interface LoadedProbe {
+  readonly ffmpeg: FFmpeg;
+  readonly workerFs: FFFSType;
+}
+
 interface Probe {
-  readonly ffmpeg: Promise<FFmpeg>;
+  readonly loaded: Promise<LoadedProbe>;
   /** Ends the worker at once, also while the core is still loading. */
   stop(): void;
 }
@@ -92,8 +98,8 @@ let nextFile = 1;
 function startProbe(): Probe {
   let instance: FFmpeg | null = null;
   let stopped = false;
-  const ffmpeg = (async () => {
-    const { FFmpeg } = await import("@ffmpeg/ffmpeg");
+  const loaded = (async () => {
+    const { FFmpeg, FFFSType } = await import("@ffmpeg/ffmpeg");
     if (stopped) throw new MediaProbeError("probe stopped");
     instance = new FFmpeg();
     const base = new URL(`${import.meta.env.BASE_URL}ffmpeg/`, document.baseURI);
@@ -101,10 +107,10 @@ function startProbe(): Probe {
       coreURL: new URL("ffmpeg-core.js", base).href,
       wasmURL: new URL("ffmpeg-core.wasm", base).href,
     });
-    return instance;
+    return { ffmpeg: instance, workerFs: FFFSType.WORKERFS };
   })();
   return {
-    ffmpeg,
+    loaded,
     stop() {
       stopped = true;
       instance?.terminate();
@@ -112,15 +118,15 @@ function startProbe(): Probe {
   };
 }
 
-function sharedProbe(): Promise<FFmpeg> {
+function sharedProbe(): Promise<LoadedProbe> {
   if (!probe) {
     const started = startProbe();
     probe = started;
-    started.ffmpeg.catch(() => {
+    started.loaded.catch(() => {
       if (probe === started) probe = null;
     });
   }
-  return probe.ffmpeg;
+  return probe.loaded;
 }
 
 /** Stops the probe's worker; the next call loads a new one. */
@@ -148,34 +154,58 @@ async function readReport(ffmpeg: FFmpeg, input: string, output: string): Promis
   } catch {
     return "";
   } finally {
-    await Promise.allSettled([ffmpeg.deleteFile(input), ffmpeg.deleteFile(output)]);
+    await ffmpeg.deleteFile(output).catch(() => {});
   }
 }
 
 /**
- * The probe's report of the local video at path. One probe serves the whole app; aborting
- * stops its worker, so a page left early leaves nothing running.
+ * The video's bytes as a blob: a picked file is one already; a path is fetched into one, which
+ * the browser keeps in its blob store rather than in the page's memory.
  */
-export async function getMediaInformation(path: string, signal?: AbortSignal): Promise<MediaInformation> {
+async function videoBlob(source: string | Blob, signal?: AbortSignal): Promise<Blob> {
+  if (typeof source !== "string") return source;
+  const file = await fetch(Capacitor.convertFileSrc(source), { signal });
+  if (!file.ok) throw new MediaProbeError(`file not readable (${file.status})`);
+  return file.blob();
+}
+
+/**
+ * The probe's report of a local video: its path, or the file the user picked. One probe serves
+ * the whole app; aborting stops its worker, so a page left early leaves nothing running.
+ */
+export async function getMediaInformation(
+  source: string | Blob,
+  signal?: AbortSignal,
+): Promise<MediaInformation> {
   const onAbort = () => dropProbe();
   signal?.addEventListener("abort", onAbort, { once: true });
   try {
     const loading = sharedProbe();
-    const file = await fetch(Capacitor.convertFileSrc(path), { signal });
-    if (!file.ok) throw new MediaProbeError(`file not readable (${file.status})`);
-    const bytes = new Uint8Array(await file.arrayBuffer());
-    const ffmpeg = await loading;
+    const blob = await videoBlob(source, signal);
+    const { ffmpeg, workerFs } = await loading;
     signal?.throwIfAborted();
-    const id = nextFile++;
-    const input = `probe-${id}${extensionOf(path)}`;
-    await ffmpeg.writeFile(input, bytes);
-    return parseMediaInformation(await readReport(ffmpeg, input, `probe-${id}.json`));
+    // The file is lent to the probe's file system, which reads only the parts the probe asks
+    // for: a copy of a long video would take its whole size twice, in the page and the worker.
+    const folder = `/probe-${nextFile++}`;
+    const name = `video${extensionOf(typeof source === "string" ? source : nameOf(source))}`;
+    await ffmpeg.createDir(folder);
+    await ffmpeg.mount(workerFs, { blobs: [{ name, data: blob }] }, folder);
+    try {
+      return parseMediaInformation(await readReport(ffmpeg, `${folder}/${name}`, `${folder}.json`));
+    } finally {
+      await ffmpeg
+        .unmount(folder)
+        .then(() => ffmpeg.deleteDir(folder))
+        .catch(() => {});
+    }
   } finally {
     signal?.removeEventListener("abort", onAbort);
   }
 }
 
-// The probe guesses some containers by name, so the copy keeps the original extension.
+const nameOf = (blob: Blob): string => (blob instanceof File ? blob.name : "");
+
+// The probe guesses some containers by name, so the lent file keeps the original extension.
 function extensionOf(path: string): string {
   const name = path.split(/[?#]/, 1)[0] ?? "";
   const match = /\.[A-Za-z0-9]{1,5}$/.exec(name);

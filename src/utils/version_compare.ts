@@ -25,3 +25,20 @@ export function compareVersions(a: string, b: string): number | null {
 export function isNewerVersion(offered: string, installed: string): boolean {
   return (compareVersions(offered, installed) ?? 0) > 0;
 }
+
+/** A version name with its build number (null when there is none to read). */
+export interface BuildVersion {
+  readonly name: string;
+  readonly build: number | null;
+}
+
+/**
+ * Whether a package is worth offering over the installed app: its name is a newer version, or
+ * the same version rebuilt with a higher build number. A name that does not read as a version
+ * is never newer, whatever its build.
+ */
+export function isNewerBuild(offered: BuildVersion, installed: BuildVersion): boolean {
+  const order = compareVersions(offered.name, installed.name);
+  if (order !== 0) return (order ?? 0) > 0;
+  return offered.build !== null && installed.build !== null && offered.build > installed.build;
+}

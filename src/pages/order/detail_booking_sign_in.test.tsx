@@ -82,9 +82,23 @@ describe("booking", () => {
 });
 
 describe("signing in on site", () => {
-  it("signs in by itself from the device's position near the customer", async () => {
-    kit.geolocation.position = { lat: 30.279212, lng: 120.129755 };
+  // Order 10231 lies at 30.279212,120.129755 on the maps' datum; a phone standing there reads
+  // 30.281496,120.124983 from its satellites.
+  it.each([
+    ["standing at the door", { lat: 30.281496, lng: 120.124983 }, true],
+    [
+      "half a kilometre off, whose fix merely has the door's figures",
+      { lat: 30.279212, lng: 120.129755 },
+      false,
+    ],
+  ])("signs in by itself only from a fix near the customer: %s", async (_case, fix, signs) => {
+    kit.geolocation.position = fix;
     await openDetail(10231);
+    await waitFor(() => expect(kit.standIn().lastRequest("ws/distance/v1/matrix/")).toBeDefined());
+    if (!signs) {
+      expect(kit.posts).not.toContain("master/AppOrder/SignIn");
+      return;
+    }
     // The stand-in records a body once it has all of it, a moment after the page sent it.
     await waitFor(() =>
       expect(kit.standIn().lastRequest("master/AppOrder/SignIn")?.body).toEqual({
@@ -95,6 +109,18 @@ describe("signing in on site", () => {
     );
   });
 
+  it("asks for the location only when 签到 is tapped, not on opening the order", async () => {
+    kit.geolocation.permitted = false;
+    kit.geolocation.position = { lat: 30.28, lng: 120.13 };
+    kit.standIn().state.orders.update(10236, { IsSignIn: 0, AppointmentType: 1 }, "");
+    await openDetail(10236);
+    await waitFor(() => expect(kit.standIn().lastRequest("ws/distance/v1/matrix/")).toBeDefined());
+    expect(kit.geolocation.requests).toBe(0);
+    await kit.user.click(await screen.findByRole("button", { name: "签到" }));
+    expect(await screen.findByText("当前位置：30.27771,120.134761")).toBeInTheDocument();
+    expect(kit.geolocation.requests).toBe(1);
+  });
+
   it("falls back to the IP location, which is too far to sign in", async () => {
     await openDetail(10231);
     await waitFor(() => expect(kit.standIn().lastRequest("ws/distance/v1/matrix/")).toBeDefined());
@@ -103,8 +129,8 @@ describe("signing in on site", () => {
   });
 
   it.each([
-    ["a placed address", {}, "当前位置：30.28,120.13"],
-    ["an address the geocoder cannot place", { Address: "不存在的地址" }, "当前位置：30.28,120.13"],
+    ["a placed address", {}, "当前位置：30.27771,120.134761"],
+    ["an address the geocoder cannot place", { Address: "不存在的地址" }, "当前位置：30.27771,120.134761"],
   ])("the button opens the photo sign-in for %s", async (_case, changes, text) => {
     kit.geolocation.position = { lat: 30.28, lng: 120.13 };
     kit.standIn().state.orders.update(10236, { IsSignIn: 1, AppointmentType: 1, ...changes }, "");

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from "react";
 import { geolocation } from "@/platform/geolocation";
 import type { LatLng } from "@/platform/geolocation/types";
+import { gcj02FromWgs84 } from "@/utils/datum";
 import { pick, toPlain } from "@/utils/json_value";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
@@ -13,9 +14,15 @@ const SignInPage = lazy(() => import("./SignInPage").then((m) => ({ default: m.S
 /** A step that fails in transport counts as a step without an answer. */
 const orNull = <T,>(work: Promise<T | null>): Promise<T | null> => work.catch(() => null);
 
-/** The device's own fix first; the IP location only when the device gives none. */
-async function devicePosition(): Promise<LatLng | null> {
-  return (await orNull(geolocation.currentPosition())) ?? orNull(locationWebService.ipLocation());
+/**
+ * The device's own fix, moved onto the location service's datum; the IP location (already on
+ * it) when the device gives none. Only the button may bring up the location question: the
+ * sign-in on opening an order takes the fix only where it is already permitted.
+ */
+async function devicePosition(type: 0 | 1): Promise<LatLng | null> {
+  const mayLocate = type === 0 || (await geolocation.granted().catch(() => false));
+  const fix = mayLocate ? await orNull(geolocation.currentPosition()) : null;
+  return fix ? gcj02FromWgs84(fix) : orNull(locationWebService.ipLocation());
 }
 
 /** The photo sign-in at `address`; the order reloads when it pops with a value. */
@@ -37,7 +44,7 @@ export async function signIn(state: OrderDetailState, type: 0 | 1): Promise<void
   await state.once(`signIn${type}`, async () => {
     const order = state.orderInfo;
     if (!order) return;
-    const device = await devicePosition();
+    const device = await devicePosition(type);
     if (!device) {
       if (type === 0) await openSignInPage(state, "定位失败");
       return;

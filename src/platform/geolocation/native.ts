@@ -10,4 +10,14 @@ export class NativeGeolocation implements Geolocation {
     });
     return { lat: coords.latitude, lng: coords.longitude };
   }
+
+  async granted(): Promise<boolean> {
+    try {
+      const status = await CapacitorGeolocation.checkPermissions();
+      return status.location === "granted" || status.coarseLocation === "granted";
+    } catch {
+      // Location switched off answers with an error: no fix without asking either.
+      return false;
+    }
+  }
 }

@@ -11,4 +11,10 @@ export interface Geolocation {
    * switched off, no fix in time; rejects with `Unavailable` where the platform has no location.
    */
   currentPosition(): Promise<LatLng>;
+  /**
+   * Whether a fix may be had without putting the system's location question to the user:
+   * true once the permission is granted; false where it was never asked, was refused or cannot
+   * be told.
+   */
+  granted(): Promise<boolean>;
 }

@@ -15,4 +15,13 @@ export class WebGeolocation implements Geolocation {
       ),
     );
   }
+
+  async granted(): Promise<boolean> {
+    try {
+      const status = await navigator.permissions.query({ name: "geolocation" });
+      return status.state === "granted";
+    } catch {
+      return false;
+    }
+  }
 }

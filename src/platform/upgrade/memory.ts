@@ -56,6 +56,7 @@ class MemoryFiles implements PackageFiles {
 export class MemoryUpgrade implements Upgrade {
   kind: UpgradeKind = "package";
   version = "1.0.0";
+  build: number | null = 1;
   offered: UpgradeInfo | null = null;
   startedWith: string | null = null;
   readonly installed: string[] = [];
@@ -63,6 +64,10 @@ export class MemoryUpgrade implements Upgrade {
 
   async installedVersion(): Promise<string> {
     return this.version;
+  }
+
+  async installedBuild(): Promise<number | null> {
+    return this.build;
   }
 
   async start(appId: string): Promise<string> {

@@ -1,21 +1,19 @@
 import { App } from "@capacitor/app";
 import { Capacitor, registerPlugin } from "@capacitor/core";
 import { Directory, Filesystem } from "@capacitor/filesystem";
+import { FileOpener } from "@capacitor-community/file-opener";
 import { asUnavailable } from "@/platform/unavailable";
 import { downloadPackageFile, type PackageFiles } from "./package_files";
 import type { DownloadOptions, DownloadProgress, Upgrade, UpgradeInfo } from "./types";
 
-/** Our own bridges: the crash-report service's upgrade side, and the system package installer. */
+/** Our own bridge to the crash-report service's upgrade side. */
 interface UpgradeBridge {
   start(options: Readonly<Record<string, unknown>>): Promise<{ message?: string }>;
   getUpgradeInfo(): Promise<{ info?: UpgradeInfo | null }>;
 }
-interface InstallerBridge {
-  install(options: { uri: string }): Promise<void>;
-}
 
 const upgradeBridge = registerPlugin<UpgradeBridge>("Upgrade");
-const installer = registerPlugin<InstallerBridge>("PackageInstaller");
+const PACKAGE_TYPE = "application/vnd.android.package-archive";
 
 // Packages go to the app's own external files directory, which the installer may read.
 const directory = Directory.External;
@@ -74,6 +72,11 @@ export class NativeUpgrade implements Upgrade {
     return (await App.getInfo()).version;
   }
 
+  async installedBuild(): Promise<number | null> {
+    const build = Number((await App.getInfo()).build);
+    return Number.isSafeInteger(build) ? build : null;
+  }
+
   async start(appId: string): Promise<string> {
     try {
       const result = await upgradeBridge.start({
@@ -109,10 +112,7 @@ export class NativeUpgrade implements Upgrade {
 
   async installPackage(fileName: string): Promise<void> {
     const { uri } = await Filesystem.getUri({ path: fileName, directory });
-    try {
-      await installer.install({ uri });
-    } catch (error) {
-      throw asUnavailable(error, "upgrade", "installPackage");
-    }
+    // The opener hands the file to the installer through its own content provider.
+    await FileOpener.open({ filePath: uri, contentType: PACKAGE_TYPE, openWithDefault: true });
   }
 }

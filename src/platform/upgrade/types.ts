@@ -1,6 +1,8 @@
 /** The upgrade service's record of the new version (what the dialog and the download read). */
 export interface UpgradeInfo {
   readonly versionName?: string | null;
+  /** The new package's build number (Android's version code). */
+  readonly versionCode?: number | null;
   /** Package size in bytes. */
   readonly fileSize?: number | null;
   /** Milliseconds since the epoch. */
@@ -32,6 +34,8 @@ export interface Upgrade {
   readonly kind: UpgradeKind;
   /** The installed app's version text ("2.0.1"). */
   installedVersion(): Promise<string>;
+  /** The installed app's build number (Android's version code); null when it cannot be read. */
+  installedBuild(): Promise<number | null>;
   /**
    * Starts the crash-report and upgrade service with its application id and resolves with its
    * start message. Rejects with `Unavailable` where there is no such service.
@@ -47,6 +51,9 @@ export interface Upgrade {
    * or aborted download rejects and leaves no package behind.
    */
   downloadPackage(url: string, fileName: string, options: DownloadOptions): Promise<void>;
-  /** Hands the downloaded package to the system's installer. */
+  /**
+   * Hands the downloaded package to the system's installer, which asks the user for leave to
+   * install from this app where it has none yet.
+   */
   installPackage(fileName: string): Promise<void>;
 }

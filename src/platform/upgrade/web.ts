@@ -11,6 +11,10 @@ export class WebUpgrade implements Upgrade {
     throw new Unavailable("upgrade", "installedVersion", why);
   }
 
+  async installedBuild(): Promise<number | null> {
+    throw new Unavailable("upgrade", "installedBuild", why);
+  }
+
   async start(): Promise<string> {
     throw new Unavailable("upgrade", "start", why);
   }

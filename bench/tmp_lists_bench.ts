@@ -1,0 +1,13 @@
+import { rmSync } from "node:fs";
+import { buildOrderList, buildOrderPool, buildOrderDetail } from "/work/wt/lists/bench/build";
+import { orderListScroll } from "/work/wt/lists/bench/order_list_scroll";
+import { orderPoolScroll } from "/work/wt/lists/bench/order_pool_scroll";
+import { orderDetailOpen } from "/work/wt/lists/bench/order_detail_open";
+import { formatMeasure } from "/work/wt/lists/bench/report";
+const pool = await buildOrderPool();
+const list = await buildOrderList();
+const detail = await buildOrderDetail();
+for (const m of await orderPoolScroll(pool)) console.log(formatMeasure(m));
+for (const m of await orderListScroll(list)) console.log(formatMeasure(m));
+console.log(formatMeasure(await orderDetailOpen(detail)));
+for (const d of [pool, list, detail]) rmSync(d, { recursive: true, force: true });
