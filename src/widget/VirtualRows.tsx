@@ -19,7 +19,7 @@ export interface VirtualRowsProps<T> {
 }
 
 /** Rows further than this beyond either edge of the screen are drawn too, for a smooth fling. */
-const OVERSCAN = 4;
+const OVERSCAN = 2;
 
 /** A row repeated by the server (on two pages) gets a key of its own. */
 function uniqueKeys(keys: readonly string[]): string[] {

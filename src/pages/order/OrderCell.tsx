@@ -1,4 +1,3 @@
-import { Button } from "antd-mobile";
 import { type MouseEvent, memo, type ReactNode } from "react";
 import { Api } from "@/api/api";
 import type { OrderlistDataData, OrderlistDataDataOrderProductModel } from "@/bean/orderlist_entity";
@@ -98,17 +97,18 @@ export const OrderCell = memo(function OrderCell({ underSubTabs, index, order }:
         ) : null}
         {order.state === "1" && actions ? (
           <div className="order-cell-actions">
-            <Button size="small" className="order-cell-refuse" onClick={only(() => actions.refuse(order))}>
+            <button type="button" className="order-cell-refuse" onClick={only(() => actions.refuse(order))}>
               拒接
-            </Button>
-            <Button
-              size="small"
+            </button>
+            <button
+              type="button"
               className="order-cell-accept"
-              loading={actions.sending(order)}
+              disabled={actions.sending(order)}
+              aria-busy={actions.sending(order)}
               onClick={only(() => actions.accept(order))}
             >
               立即接单
-            </Button>
+            </button>
           </div>
         ) : null}
       </div>
