@@ -12,7 +12,8 @@ interface Props<T> {
   readonly list: PagedListState<T>;
   /** A key that follows the row through reloads (its id); unique within the list. */
   readonly rowKey: (row: T, index: number) => string;
-  readonly renderRow: (row: T, index: number) => ReactNode;
+  /** The row at its index among `count` rows loaded. */
+  readonly renderRow: (row: T, index: number, count: number) => ReactNode;
   /** A row's height before it has been measured. */
   readonly estimateHeight: number;
   /** What a successful empty first page shows. */

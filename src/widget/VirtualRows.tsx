@@ -11,7 +11,8 @@ export interface VirtualRowsProps<T> {
   readonly rows: readonly T[];
   /** A key that follows the row through reloads (its id); unique within the list. */
   readonly rowKey: (row: T, index: number) => string;
-  readonly renderRow: (row: T, index: number) => ReactNode;
+  /** The row at its index among `count` rows loaded (a feed's position and size). */
+  readonly renderRow: (row: T, index: number, count: number) => ReactNode;
   /** A row's height before it has been measured. */
   readonly estimateHeight: number;
   /** The element that scrolls the rows, once it is in the page. */
@@ -108,7 +109,7 @@ export function VirtualRows<T>({ rows, rowKey, renderRow, estimateHeight, scroll
             ref={virtualizer.measureElement}
             style={{ transform: `translateY(${item.start}px)` }}
           >
-            {renderRow(row, item.index)}
+            {renderRow(row, item.index, rows.length)}
           </div>
         );
       })}

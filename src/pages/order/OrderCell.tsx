@@ -16,6 +16,8 @@ interface Props {
   /** Position of the order in its list, from 0. */
   readonly index: number;
   readonly order: OrderlistDataData;
+  /** How many orders the list has loaded, for the card's place in the feed; none outside a list. */
+  readonly setSize?: number;
 }
 
 /** Keeps a tap on a control of the card from also opening the order. */
@@ -25,7 +27,7 @@ const only = (action: () => void) => (e: MouseEvent) => {
 };
 
 /** One order of a list: number, tags, products, place and age, and accept or refuse for a new order. */
-export const OrderCell = memo(function OrderCell({ underSubTabs, index, order }: Props) {
+export const OrderCell = memo(function OrderCell({ underSubTabs, index, order, setSize }: Props) {
   const actions = useOrderActions();
   const orderID = order.orderID;
   const open = () => {
@@ -50,6 +52,8 @@ export const OrderCell = memo(function OrderCell({ underSubTabs, index, order }:
     <article
       className={first ? "order-cell order-cell-first" : "order-cell"}
       aria-label={`工单号：${order.orderNumber ?? ""}`}
+      aria-posinset={setSize === undefined ? undefined : index + 1}
+      aria-setsize={setSize}
       onClick={open}
     >
       <button type="button" className="order-cell-head" onClick={only(() => void copy())}>

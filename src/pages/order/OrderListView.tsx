@@ -32,8 +32,8 @@ interface Props {
 /** The cards of an order list on light grey, with pull-down and load-more, or the empty view. */
 export function OrderListView({ list, underSubTabs, onPulled }: Props) {
   const renderRow = useCallback(
-    (order: OrderlistDataData, index: number) => (
-      <OrderCell underSubTabs={underSubTabs} index={index} order={order} />
+    (order: OrderlistDataData, index: number, count: number) => (
+      <OrderCell underSubTabs={underSubTabs} index={index} order={order} setSize={count} />
     ),
     [underSubTabs],
   );
