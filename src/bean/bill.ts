@@ -2,6 +2,7 @@ import { BillSecEntity } from "@/bean/bill_sec_entity";
 import { RecordReadError, textForm } from "@/generated/json/base/record_engine";
 import { billSecEntityFromJson } from "@/generated/json/bill_sec_entity_helper";
 import { isJsonObject, pick } from "@/utils/json_value";
+import { addFen, fenOf, formatFen } from "@/utils/money";
 
 /** One row of the bill list: the movement, and whether it shows its order line. */
 export class Bill {
@@ -59,10 +60,11 @@ export function billsByMonth(bills: readonly Bill[]): Map<string, Bill[]> {
 export type BillType = "0" | "1" | "2" | "5";
 
 const sum = (bills: readonly Bill[], income: boolean): string =>
-  bills
-    .filter((bill) => bill.item.outOrIn === income)
-    .reduce((total, bill) => total + (bill.item.payMoney ?? 0), 0)
-    .toFixed(2);
+  formatFen(
+    addFen(
+      ...bills.filter((bill) => bill.item.outOrIn === income).map((bill) => fenOf(bill.item.payMoney ?? 0)),
+    ),
+  );
 
 /** The summary line of one month's rows for the page's bill type. */
 export function billSummary(bills: readonly Bill[], type: BillType): string {

@@ -1,23 +1,15 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { HomeService } from "@/service/home_service";
-import { withStandIn } from "@/test/stand_in";
+import { showRoot } from "@/test/page_kit";
 import { JsonNumber } from "@/utils/json_value";
 import { RequestUtil } from "@/utils/request_util";
 import { Index } from "./Index";
-import { leavePhone, showRoot, signedInPhone } from "./shell_test_kit";
+import { shellKit } from "./shell_test_kit";
 
-const standIn = withStandIn();
-
-beforeEach(() => {
-  signedInPhone(standIn());
-});
-afterEach(async () => {
-  await leavePhone();
-  vi.restoreAllMocks();
-});
+shellKit();
 
 const tab = (name: string) => screen.getByRole("tab", { name });
 const unreadAsks = (posts: { mock: { calls: ReadonlyArray<readonly unknown[]> } }) =>

@@ -1,27 +1,26 @@
 import { act, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Api } from "@/api/api";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import type { MemoryPush } from "@/platform/push/memory";
-import { withStandIn } from "@/test/stand_in";
+import { showRoot } from "@/test/page_kit";
 import { pageStack } from "@/utils/page_stack";
 import { openOrderDetail } from "./order_detail_link";
 import { initPlatformState } from "./shell_services";
-import { leavePhone, showRoot, signedInPhone } from "./shell_test_kit";
+import { shellKit } from "./shell_test_kit";
 
-const standIn = withStandIn();
+const kit = shellKit();
+const { standIn } = kit;
 const KEY = "0123456789abcdef01234567";
 let push: MemoryPush;
 let stop: () => void = () => {};
 
 beforeEach(() => {
-  ({ push } = signedInPhone(standIn()));
+  push = kit.phone.push;
 });
 afterEach(async () => {
   stop();
-  await leavePhone();
   Api.rid = null;
-  vi.restoreAllMocks();
 });
 
 const extra = (text: string) => ({ "cn.jpush.android.EXTRA": text });

@@ -2,19 +2,19 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { MemoryUpgrade } from "@/platform/upgrade/memory";
-import { withStandIn } from "@/test/stand_in";
+import { showRoot } from "@/test/page_kit";
 import { utils } from "@/utils/utils";
 import { Index } from "./Index";
-import { leavePhone, showRoot, signedInPhone } from "./shell_test_kit";
+import { shellKit } from "./shell_test_kit";
 import { downloadPercent, UPGRADE_INFO_DELAY_MS } from "./upgrade_check";
 
-const standIn = withStandIn();
+const kit = shellKit();
 const PACKAGE = "update_2.1.0.apk";
 let upgrade: MemoryUpgrade;
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  ({ upgrade } = signedInPhone(standIn()));
+  upgrade = kit.phone.upgrade;
   upgrade.version = "2.0.9";
   upgrade.offered = {
     versionName: "2.1.0",
@@ -26,9 +26,7 @@ beforeEach(() => {
   };
 });
 afterEach(async () => {
-  await leavePhone();
   vi.useRealTimers();
-  vi.restoreAllMocks();
   // Under jsdom a closed dialog can stay in its last closing frame; the next test must not see it.
   for (const dialog of document.querySelectorAll(".adm-dialog")) dialog.parentElement?.remove();
 });

@@ -12,22 +12,47 @@ export function LoadingDialog() {
   );
 }
 
-/** Shows the app-wide spinner while the request layer says so; a tap beside it or back closes it. */
+type Listener = () => void;
+let holds = 0;
+const holdListeners = new Set<Listener>();
+const setHolds = (count: number) => {
+  holds = count;
+  for (const listener of holdListeners) listener();
+};
+const subscribeHolds = (listener: Listener) => {
+  holdListeners.add(listener);
+  return () => holdListeners.delete(listener);
+};
+const isHeld = () => holds > 0;
+
+/**
+ * Shows the spinner until the returned release is called; meanwhile neither a tap beside it nor
+ * back closes it, so a form cannot be left or tapped again while its submit is out.
+ */
+export function holdLoadingDialog(): () => void {
+  setHolds(holds + 1);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    setHolds(holds - 1);
+  };
+}
+
+const dismiss = () => {
+  if (!isHeld()) RequestUtil.dismissLoadingDialog();
+};
+
+/** Shows the app-wide spinner while the request layer or a submit says so; a tap beside it or back closes it. */
 export function LoadingDialogHost() {
-  const showing = useSyncExternalStore(RequestUtil.subscribeLoading, RequestUtil.isShowing);
-  useEffect(
-    () => (showing ? pageStack.onBack(() => RequestUtil.dismissLoadingDialog()) : undefined),
-    [showing],
-  );
+  const loading = useSyncExternalStore(RequestUtil.subscribeLoading, RequestUtil.isShowing);
+  const held = useSyncExternalStore(subscribeHolds, isHeld);
+  const showing = loading || held;
+  useEffect(() => (showing ? pageStack.onBack(dismiss) : undefined), [showing]);
   if (!showing) return null;
   return (
     <div className="loading-dialog-frame">
-      <button
-        type="button"
-        className="loading-dialog-barrier"
-        aria-label="关闭加载框"
-        onClick={() => RequestUtil.dismissLoadingDialog()}
-      />
+      <button type="button" className="loading-dialog-barrier" aria-label="关闭加载框" onClick={dismiss} />
       <LoadingDialog />
     </div>
   );

@@ -1,34 +1,25 @@
 import { act, renderHook, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Dialog } from "antd-mobile";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
-import { leavePhone, showRoot, signedInPhone } from "@/index/shell_test_kit";
+import { shellKit } from "@/index/shell_test_kit";
 import { freshMemoryPhoneCall } from "@/platform/phone_call";
-import { withStandIn } from "@/test/stand_in";
+import { showRoot } from "@/test/page_kit";
 import { utils } from "@/utils/utils";
 import { demoCommissioner, demoNotices } from "../../../stand-in/routes/home";
 import { useOrderPool } from "./order_pool_state";
 import { ADDRESS_CHECK_DELAY_MS, HomePage } from "./page_home";
 
-const standIn = withStandIn();
+const kit = shellKit();
+const { standIn } = kit;
 
-beforeEach(() => {
-  signedInPhone(standIn());
-});
-afterEach(async () => {
-  await leavePhone();
-  Dialog.clear();
+afterEach(() => {
   for (const dialog of document.querySelectorAll(".adm-dialog")) dialog.parentElement?.remove();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
-function signInAgain(scenario: "empty" | "expired") {
-  standIn().reset(scenario);
-  signedInPhone(standIn());
-}
+const signInAgain = (scenario: "empty" | "expired") => kit.scenario(scenario);
 
 describe("the home tab", () => {
   it("shows the notices, the commissioner who is dialled directly, and the audit text", async () => {
@@ -98,8 +89,7 @@ describe("the home tab", () => {
   });
 
   it("gives a failing second page its number back, so the next load-more asks it again", async () => {
-    standIn().reset("failPage2");
-    signedInPhone(standIn());
+    kit.scenario("failPage2");
     const { result } = renderHook(() => useOrderPool());
     await waitFor(() => expect(result.current.rows).toHaveLength(10));
     await act(() => result.current.loadMore());

@@ -1,9 +1,9 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { lastBody, listEndsInView, showRoot, signedInPageTests } from "@/pages/page_test_kit";
+import { lastBody, listEndsInView, pageKit, showRoot } from "@/test/page_kit";
 import { MsgListPage } from "./MsgListPage";
 
-const { standIn } = signedInPageTests();
+const { standIn } = pageKit();
 listEndsInView();
 
 describe("a tabbed message list", () => {

@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
-import { lastBody, showRoot, signedInPageTests } from "@/pages/page_test_kit";
 import { freshMemoryNotificationSettings } from "@/platform/notification_settings";
 import type { MemoryNotificationSettings } from "@/platform/notification_settings/memory";
+import { lastBody, pageKit, showRoot } from "@/test/page_kit";
 import { RequestUtil } from "@/utils/request_util";
 import "@/root_pages";
 import { MsgPage } from "./MsgPage";
 
-const { standIn, toasts, scenario } = signedInPageTests();
+const { standIn, toasts, scenario } = pageKit();
 const dialogText = "检测到你消息通知未开启，为了不错过任何新工单，是否前往开启消息通知？";
 let switchOf: MemoryNotificationSettings;
 beforeEach(() => {

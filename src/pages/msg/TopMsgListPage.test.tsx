@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { lastBody, listEndsInView, showRoot, signedInPageTests } from "@/pages/page_test_kit";
+import { lastBody, listEndsInView, pageKit, showRoot } from "@/test/page_kit";
 import { TopMsgListPage } from "./TopMsgListPage";
 
-const { standIn, toasts, scenario } = signedInPageTests();
+const { standIn, toasts, scenario } = pageKit();
 listEndsInView();
 // Paging through three pages takes a few round trips on a busy machine.
 const untilEnd = () => screen.findByText("没有更多数据了!", {}, { timeout: 5000 });

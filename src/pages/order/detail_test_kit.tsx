@@ -1,4 +1,4 @@
-import { act, configure, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, vi } from "vitest";
 import { freshMemoryAlarmCalendar } from "@/alarm_calendar";
@@ -9,64 +9,40 @@ import { freshMemoryGeolocation } from "@/platform/geolocation";
 import { freshMemoryLauncher } from "@/platform/launcher";
 import { freshMemoryPermissions } from "@/platform/permissions";
 import { freshMemoryPhoneCall } from "@/platform/phone_call";
-import { freshMemoryPreferences } from "@/platform/preferences";
-import { freshMemoryWeChat } from "@/platform/wechat";
-import { withStandIn } from "@/test/stand_in";
-import { pageStack } from "@/utils/page_stack";
+import { extendKit, pageKit, showRoot } from "@/test/page_kit";
 import { RequestUtil } from "@/utils/request_util";
-import { setFastClickClock, utils } from "@/utils/utils";
-import { PageStack } from "@/widget/PageStack";
+import { utils } from "@/utils/utils";
 import { configureLocationService } from "./location_web_service";
 import { OrderDetailPage } from "./OrderDetailPage";
-
-// A page waits on several stand-in replies in a row; a busy machine may take a while.
-configure({ asyncUtilTimeout: 4000 });
 
 // jsdom has no pointer capture; the pull-to-refresh gesture asks for it on every press.
 Element.prototype.setPointerCapture ??= () => {};
 Element.prototype.releasePointerCapture ??= () => {};
 
-/** The stand-in, the memory phone services and the signed-in demo account for detail-page tests. */
+const services = () => ({
+  calendar: freshMemoryAlarmCalendar(),
+  clipboard: freshMemoryClipboard(),
+  geolocation: freshMemoryGeolocation(),
+  launcher: freshMemoryLauncher(),
+  permissions: freshMemoryPermissions(),
+  phone: freshMemoryPhoneCall(),
+  user: userEvent.setup(),
+});
+
+/** The page kit with the detail page's phone services, its posts and the bus recorded. */
 export function detailKit() {
-  const standIn = withStandIn();
-  const kit = {
-    standIn,
-    toasts: [] as string[],
+  const base = pageKit();
+  const kit = extendKit(base, {
+    toasts: base.shown,
     events: [] as string[],
     posts: [] as string[],
-    calendar: freshMemoryAlarmCalendar(),
-    clipboard: freshMemoryClipboard(),
-    geolocation: freshMemoryGeolocation(),
-    launcher: freshMemoryLauncher(),
-    permissions: freshMemoryPermissions(),
-    phone: freshMemoryPhoneCall(),
-    preferences: freshMemoryPreferences(),
-    weChat: freshMemoryWeChat(),
-    user: userEvent.setup(),
-  };
+    ...services(),
+  });
   let stopEvents = () => {};
   beforeEach(() => {
-    Object.assign(kit, {
-      toasts: [],
-      events: [],
-      posts: [],
-      calendar: freshMemoryAlarmCalendar(),
-      clipboard: freshMemoryClipboard(),
-      geolocation: freshMemoryGeolocation(),
-      launcher: freshMemoryLauncher(),
-      permissions: freshMemoryPermissions(),
-      phone: freshMemoryPhoneCall(),
-      preferences: freshMemoryPreferences(),
-      weChat: freshMemoryWeChat(),
-      user: userEvent.setup(),
-    });
-    setFastClickClock(null);
-    configureLocationService(standIn().apiBase, "test-key");
-    Api.userName = "13800138000";
-    Api.adminToken = standIn().signIn();
-    Api.isSon = false;
+    Object.assign(kit, { events: [], posts: [], ...services() });
+    configureLocationService(base.standIn().apiBase, "test-key");
     Api.reserves = [];
-    vi.spyOn(utils, "showToast").mockImplementation((text) => void kit.toasts.push(text));
     const post = RequestUtil.post.bind(RequestUtil);
     vi.spyOn(RequestUtil, "post").mockImplementation((path, map, options) => {
       kit.posts.push(path);
@@ -74,19 +50,13 @@ export function detailKit() {
     });
     stopEvents = GlobalEventBus.on((event) => void kit.events.push(event.text));
   });
-  afterEach(() => {
-    stopEvents();
-    act(() => pageStack.replaceAll(null));
-    vi.restoreAllMocks();
-    Api.userName = null;
-    Api.adminToken = null;
-  });
+  afterEach(() => stopEvents());
   return kit;
 }
 
 /** Opens the detail page of an order over an empty stack and waits for its base card. */
 export async function openDetail(orderID: number): Promise<{ popped: Promise<unknown> }> {
-  render(<PageStack />);
+  showRoot(null);
   let popped: Promise<unknown> = Promise.resolve();
   act(() => {
     popped = utils.pushTo(<OrderDetailPage orderID={orderID} />);

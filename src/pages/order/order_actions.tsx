@@ -3,9 +3,10 @@ import type { OrderlistDataData } from "@/bean/orderlist_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { AcceptNotice, RefuseDialog } from "./order_cell_dialogs";
 import { openOrderDetail } from "./order_detail_link";
-import { updateSendOrderState, useSingleFlight } from "./order_state_change";
+import { orderStateVerdict, type SendOrderState, sendOrderState } from "./order_state_change";
 import { moneyText } from "./order_texts";
 
 /** What the cards of one list ask of the list's one dialog host. */
@@ -85,40 +86,47 @@ export function OrderActionsHost({ orders, children }: Props) {
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const [sendingKey, setSendingKey] = useState<string | null>(null);
   const dispatchFee = useDispatchFee(orders);
-  const flight = useSingleFlight();
-  const latest = useRef({ dispatchFee, flight });
-  latest.current = { dispatchFee, flight };
+  const form = useFormSubmit();
+  const latest = useRef({ dispatchFee });
+  latest.current = { dispatchFee };
 
-  const send = (order: OrderlistDataData, action: () => Promise<void>) => {
+  /** Sends a state change; a refusal shows the server's word and leaves everything as it was. */
+  const change = async (order: OrderlistDataData, state: SendOrderState, reason: string) => {
     setSendingKey(keyOf(order));
-    return latest.current.flight.run(action).finally(() => setSendingKey(null));
+    try {
+      const outcome = await form.submit({
+        send: () => sendOrderState(order.orderID, state, reason),
+        verdict: orderStateVerdict,
+      });
+      if (outcome.kind === "refused") utils.showToast(outcome.message);
+      return outcome.kind === "saved" ? outcome.message : null;
+    } finally {
+      setSendingKey(null);
+    }
   };
 
   // A reason picked for refusing is never sent with an accept.
-  const join = (order: OrderlistDataData) =>
-    send(order, async () => {
-      const outcome = await updateSendOrderState(order.orderID, "1", "");
-      if (!outcome.ok) return;
-      GlobalEventBus.fire("ORDERS");
-      setAsking(null);
-      if (outcome.message) utils.showToast(outcome.message);
-      if (order.orderID !== null) openOrderDetail(order.orderID);
-    });
+  const join = async (order: OrderlistDataData) => {
+    const message = await change(order, "1", "");
+    if (message === null) return;
+    GlobalEventBus.fire("ORDERS");
+    setAsking(null);
+    if (message) utils.showToast(message);
+    if (order.orderID !== null) openOrderDetail(order.orderID);
+  };
 
-  const sendRefusal = (order: OrderlistDataData) => {
+  const sendRefusal = async (order: OrderlistDataData) => {
     const text = drafts.get(keyOf(order))?.text ?? "";
     if (text.trim() === "") {
       utils.showToast("请输入取消工单理由");
       return;
     }
-    void send(order, async () => {
-      const outcome = await updateSendOrderState(order.orderID, "-1", text);
-      if (!outcome.ok) return;
-      GlobalEventBus.fire("CANCELORDERS");
-      if (order.orderNumber) GlobalEventBus.fire(order.orderNumber);
-      setRefusing(null);
-      if (outcome.message) utils.showToast(outcome.message);
-    });
+    const message = await change(order, "-1", text);
+    if (message === null) return;
+    GlobalEventBus.fire("CANCELORDERS");
+    if (order.orderNumber) GlobalEventBus.fire(order.orderNumber);
+    setRefusing(null);
+    if (message) utils.showToast(message);
   };
 
   const setDraft = (order: OrderlistDataData, draft: Draft) =>
@@ -154,7 +162,7 @@ export function OrderActionsHost({ orders, children }: Props) {
       {children}
       <AcceptNotice
         text={asking ? acceptNotice(asking, dispatchFee) : null}
-        sending={flight.sending}
+        sending={form.sending}
         onCancel={() => setAsking(null)}
         onAccept={() => asking && void join(asking)}
       />
@@ -162,11 +170,11 @@ export function OrderActionsHost({ orders, children }: Props) {
         open={refusing !== null}
         reason={draft.reason}
         text={draft.text}
-        sending={flight.sending}
+        sending={form.sending}
         onReason={(reason, text) => refusing && setDraft(refusing, { reason, text })}
         onText={(text) => refusing && setDraft(refusing, { reason: draft.reason, text })}
         onCancel={() => setRefusing(null)}
-        onConfirm={() => refusing && sendRefusal(refusing)}
+        onConfirm={() => refusing && void sendRefusal(refusing)}
       />
     </Actions.Provider>
   );

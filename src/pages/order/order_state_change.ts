@@ -1,60 +1,20 @@
-import { useRef, useState } from "react";
+import type { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
 import { OrderService } from "@/service/order_service";
-import { utils } from "@/utils/utils";
+import type { Verdict } from "@/widget/use_form_submit";
 
 /** "State" values the card asks the server to set: "1" accepts, "-1" gives the order back. */
 export type SendOrderState = "1" | "-1";
 
-/**
- * Sends one accept or refuse and reads its reply. true when the server said yes; on a refusal
- * the user has seen why ("操作失败" or the server's message), on a transport failure the
- * request layer's toast. The success message is handed back for the caller to show in turn.
- */
-export async function updateSendOrderState(
-  orderID: number | null,
-  state: SendOrderState,
-  reason: string,
-): Promise<{ readonly ok: true; readonly message: string } | { readonly ok: false }> {
-  let reply: Awaited<ReturnType<typeof OrderService.updateSendOrderState>>;
-  try {
-    reply = await OrderService.updateSendOrderState(String(orderID ?? ""), state, reason);
-  } catch {
-    return { ok: false };
-  }
-  if (reply.statusCode !== 200) {
-    utils.showToast("操作失败");
-    return { ok: false };
-  }
-  const message = reply.data?.item2 ?? "";
-  if (reply.data?.item1 !== true) {
-    utils.showToast(message || "操作失败");
-    return { ok: false };
-  }
-  return { ok: true, message };
-}
+/** Sends one accept or refuse of a listed order. */
+export const sendOrderState = (orderID: number | null, state: SendOrderState, reason: string) =>
+  OrderService.updateSendOrderState(String(orderID ?? ""), state, reason);
 
 /**
- * One state-changing request at a time: a second tap while the first is out does nothing.
- * `sending` lets the buttons show it.
+ * Kept only with status 200 and "Item1" true. The message is the server's word ("Item2"), or
+ * "操作失败" for a refusal that gives none.
  */
-export function useSingleFlight(): {
-  readonly sending: boolean;
-  run(action: () => Promise<void>): Promise<void>;
-} {
-  const busy = useRef(false);
-  const [sending, setSending] = useState(false);
-  return {
-    sending,
-    async run(action) {
-      if (busy.current) return;
-      busy.current = true;
-      setSending(true);
-      try {
-        await action();
-      } finally {
-        busy.current = false;
-        setSending(false);
-      }
-    },
-  };
+export function orderStateVerdict(reply: Item1Item2Entity): Verdict {
+  const saved = reply.statusCode === 200 && reply.data?.item1 === true;
+  const message = reply.statusCode === 200 ? (reply.data?.item2 ?? "") : "";
+  return { saved, message: saved ? message : message || "操作失败" };
 }

@@ -1,43 +1,25 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { Toast } from "antd-mobile";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Api } from "@/api/api";
-import { withStandIn } from "@/test/stand_in";
-import { pageStack } from "@/utils/page_stack";
+import { screen, waitFor } from "@testing-library/react";
+import type { UserEvent } from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { CommonService } from "@/service/common_service";
+import { pageKit } from "@/test/page_kit";
 import { RequestUtil } from "@/utils/request_util";
-import { utils } from "@/utils/utils";
-import { PageStack } from "@/widget/PageStack";
 import { ManiKeyboard } from "./ManiKeyboard";
 
-const standIn = withStandIn();
+const kit = pageKit();
+const standIn = kit.standIn;
 const path = "master/AppAccount/NewManualWithdrawal";
 const params = { PayMoney: "100", PayNo: "6222000011112222", PayType: 0, PayPassWord: "" };
 
-beforeEach(() => {
-  Api.userName = "13800138000";
-  Api.adminToken = standIn().signIn();
-});
-
-afterEach(() => {
-  act(() => pageStack.replaceAll(null));
-  Toast.clear();
-  Api.userName = null;
-  Api.adminToken = null;
-  vi.restoreAllMocks();
-});
-
+/** The keypad over the withdrawal form, as the form opens it. */
 function open() {
   const posts = vi.spyOn(RequestUtil, "post");
-  render(<PageStack />);
-  let result: Promise<unknown> = Promise.resolve();
-  act(() => {
-    result = utils.pushTo(<ManiKeyboard params={params} forgotPage={<div>修改支付密码</div>} />);
-  });
-  return { result, posts, user: userEvent.setup() };
+  const user = kit.open(<p>提现</p>);
+  const result = kit.pushPage(<ManiKeyboard params={params} forgotPage={<div>修改支付密码</div>} />);
+  return { result, posts, user };
 }
 
-async function press(user: ReturnType<typeof userEvent.setup>, keys: string) {
+async function press(user: UserEvent, keys: string) {
   for (const key of keys.split(" ")) await user.click(screen.getByRole("button", { name: key }));
 }
 
@@ -66,12 +48,11 @@ describe("payment keypad", () => {
     await expect(result).resolves.toBe("提现成功");
     expect(posts).toHaveBeenCalledTimes(1);
     expect(sentPassword()).toBe("123456");
-    expect(await screen.findByText("提现申请已提交")).toBeInTheDocument();
+    expect(kit.toasts()).toEqual(["提现申请已提交"]);
   });
 
   it("ignores a seventh digit and anything pressed while the withdrawal is out", async () => {
-    standIn().reset("slow", 2000);
-    Api.adminToken = standIn().signIn();
+    kit.scenario("slow", 1000);
     const { user, posts, result } = open();
     await press(user, "1 2 3 4 5 6 7 删除 9 清空 1 2 3 4 5 6");
     expect(field()).toHaveAccessibleName("已输入6位");
@@ -83,33 +64,41 @@ describe("payment keypad", () => {
     { scenario: "default" as const, message: "支付密码错误" },
     { scenario: "refuse" as const, message: "服务器繁忙" },
   ])("a $scenario refusal empties the field and shows $message", async ({ scenario, message }) => {
-    standIn().reset(scenario);
-    Api.adminToken = standIn().signIn();
+    kit.scenario(scenario);
     const { user, posts } = open();
     await press(user, "1 1 1 1 1 1");
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await waitFor(() => expect(kit.toasts()).toEqual([message]));
     expect(field()).toHaveAccessibleName("已输入0位");
     await press(user, "1 2 3 4 5 6");
     await waitFor(() => expect(posts).toHaveBeenCalledTimes(2));
   });
 
-  it("keeps the six digits after a transport failure; 删除 and a digit send again", async () => {
-    standIn().reset("fail");
-    const { user, posts } = open();
+  it("after a dropped send clears the six digits, so one keypress sends nothing; a retry takes a fresh token", async () => {
+    const tokens = vi.spyOn(CommonService, "getFormToken");
+    const { user, posts, result } = open();
+    await waitFor(() => expect(tokens.mock.settledResults[0]?.type).toBe("fulfilled"));
+    kit.scenario("fail");
     await press(user, "1 2 3 4 5 6");
-    expect(await screen.findByText("网络错误，请检查网络连接或稍后再试")).toBeInTheDocument();
+    await waitFor(() => expect(kit.toasts()).toEqual(["网络错误，请检查网络连接或稍后再试"]));
+    const dropped = standIn().lastRequest(path)?.headers.idtoken;
+    expect(dropped).toBe(await tokens.mock.results[0]?.value);
+    expect(field()).toHaveAccessibleName("已输入0位");
     await press(user, "7");
-    expect(field()).toHaveAccessibleName("已输入6位");
+    expect(field()).toHaveAccessibleName("已输入1位");
     expect(posts).toHaveBeenCalledTimes(1);
-    await press(user, "删除 8");
-    await waitFor(() => expect(sentPassword()).toBe("123458"));
+    kit.scenario("default");
+    await press(user, "清空 1 2 3 4 5 6");
+    await expect(result).resolves.toBe("提现成功");
     expect(posts).toHaveBeenCalledTimes(2);
+    expect(tokens).toHaveBeenCalledTimes(2);
+    expect(standIn().lastRequest(path)?.headers.idtoken).toBe(await tokens.mock.results[1]?.value);
+    expect(standIn().lastRequest(path)?.headers.idtoken).not.toBe(dropped);
   });
 
   it("never leaves the password in the caller's map", async () => {
     const { user } = open();
     await press(user, "9 9 9 9 9 9");
-    await screen.findByText("支付密码错误");
+    await waitFor(() => expect(kit.toasts()).toEqual(["支付密码错误"]));
     expect(params.PayPassWord).toBe("");
   });
 

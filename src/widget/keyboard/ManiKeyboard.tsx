@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { type PlainJson, pick, toPlain } from "@/utils/json_value";
+import type { PlainJson } from "@/utils/json_value";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
+import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
 import { CustomJPasswordField } from "./CustomJPasswordField";
 import { type KeyEvents, MyKeyboard } from "./MyKeyboard";
 
@@ -15,29 +16,22 @@ export interface ManiKeyboardProps {
   readonly forgotPage: ReactNode;
 }
 
-/** The reply's message, or a plain word when the server gave none. */
-function replyMessage(reply: unknown, fallback: string): string {
-  const msg = pick(reply, "Data", "msg");
-  return typeof msg === "string" && msg !== "" ? msg : fallback;
-}
-
 /**
  * The payment-password page of a manual withdrawal. The request goes out by itself on the sixth
- * digit; it pops with "提现成功" on success and with nothing when closed.
+ * digit, with the form token fetched when the page opened; it pops with "提现成功" on success and
+ * with nothing when closed.
  */
 export function ManiKeyboard({ params, forgotPage }: ManiKeyboardProps) {
   const [payPassWord, setPayPassWord] = useState("");
   const typed = useRef("");
-  const sending = useRef(false);
-  const mounted = useRef(true);
+  const form = useFormSubmit({ formToken: true });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       typed.current = "";
-    };
-  }, []);
+    },
+    [],
+  );
 
   const show = (next: string) => {
     typed.current = next;
@@ -45,28 +39,28 @@ export function ManiKeyboard({ params, forgotPage }: ManiKeyboardProps) {
   };
 
   const onAffirmButton = async (password: string) => {
-    sending.current = true;
     // The password goes into this one request body only, and is wiped from it afterwards.
     const body: Record<string, PlainJson> = { ...params, PayPassWord: password };
-    try {
-      const reply = await RequestUtil.post("master/AppAccount/NewManualWithdrawal", body);
-      const ok = toPlain(pick(reply, "Data", "code")) === 0;
-      if (mounted.current) {
-        if (ok) utils.pop("提现成功");
-        else show("");
-      }
-      utils.showToast(replyMessage(reply, ok ? "提现成功" : "操作失败"));
-    } catch {
-      // The request layer has told the user; the six digits stay until 删除 or 清空.
-    } finally {
-      body.PayPassWord = "";
-      sending.current = false;
+    const outcome = await form.submit({
+      send: () => RequestUtil.post("master/AppAccount/NewManualWithdrawal", body),
+      verdict: codeZeroVerdict,
+    });
+    body.PayPassWord = "";
+    if (outcome.kind === "saved") {
+      utils.pop("提现成功");
+      utils.showToast(outcome.message || "提现成功");
+    } else if (outcome.kind === "refused") {
+      show("");
+      utils.showToast(outcome.message || "操作失败");
+    } else if (outcome.kind === "failed") {
+      // The withdrawal may have gone through: no single keypress may send another.
+      show("");
     }
   };
 
   const onKeyDown = (event: KeyEvents) => {
     // One withdrawal at a time: nothing typed while it is out may start another.
-    if (sending.current) return;
+    if (form.sending) return;
     const current = typed.current;
     if (event.key === "del") {
       if (current.length > 0) show(current.slice(0, -1));
@@ -83,7 +77,7 @@ export function ManiKeyboard({ params, forgotPage }: ManiKeyboardProps) {
   };
 
   const onForgot = () => {
-    if (sending.current) return;
+    if (form.sending) return;
     void utils.pushTo(forgotPage);
   };
 

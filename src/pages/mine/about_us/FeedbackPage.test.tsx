@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { showRoot, signedInPageTests } from "@/pages/page_test_kit";
 import { freshMemoryPreferences } from "@/platform/preferences";
+import { pageKit, showRoot } from "@/test/page_kit";
 import { utils } from "@/utils/utils";
 import { FeedbackPage } from "./FeedbackPage";
 
-const { standIn, toasts, scenario } = signedInPageTests();
+const { standIn, toasts, scenario } = pageKit();
 beforeEach(async () => {
   await freshMemoryPreferences().setString("userName", "13800138000");
 });

@@ -1,10 +1,10 @@
 import { Button, TextArea } from "antd-mobile";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Api } from "@/api/api";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { SpHelper } from "@/provider/sp_helper";
 import { utils } from "@/utils/utils";
-import { sendOpinion } from "./feedback";
+import { useFormSubmit } from "@/widget/use_form_submit";
+import { opinionProblem, opinionVerdict, sendOpinion } from "./feedback";
 import "./about_us.css";
 
 const KINDS = [
@@ -19,24 +19,19 @@ export const FEEDBACK_MAX_LENGTH = 100;
 export function FeedbackPage() {
   const [kind, setKind] = useState(1);
   const [content, setContent] = useState("");
-  const sending = useRef(false);
+  const form = useFormSubmit();
 
   const onSubmit = async () => {
-    if (sending.current) return;
-    if (content === "") {
-      utils.showToast("请输入反馈内容");
-      return;
-    }
-    sending.current = true;
-    try {
-      const outcome = await sendOpinion(kind, (await SpHelper.getUserName()) ?? "", content);
-      if (outcome === "saved") {
-        utils.pop();
-        utils.showToast("反馈成功");
-      } else if (outcome === "refused") utils.showToast("保存失败");
-    } finally {
-      sending.current = false;
-    }
+    const opinion = { kind, content };
+    const outcome = await form.submit({
+      problem: opinionProblem(opinion),
+      send: () => sendOpinion(opinion),
+      verdict: opinionVerdict,
+    });
+    if (outcome.kind === "saved") {
+      utils.pop();
+      utils.showToast("反馈成功");
+    } else if (outcome.kind === "refused") utils.showToast("保存失败");
   };
 
   return (
@@ -72,6 +67,7 @@ export function FeedbackPage() {
         <Button
           block
           className="feedback-submit"
+          disabled={form.sending}
           style={{ "--background-color": Api.btnColor, "--text-color": "#fff" }}
           onClick={() => void onSubmit()}
         >

@@ -1,23 +1,29 @@
-import { pick, toPlain } from "@/utils/json_value";
+import { SpHelper } from "@/provider/sp_helper";
+import { type JsonObject, pick, toPlain } from "@/utils/json_value";
 import { RequestUtil } from "@/utils/request_util";
+import type { Verdict } from "@/widget/use_form_submit";
 
-/** "saved" when the server kept the opinion, "refused" when it said no, "failed" without an answer. */
-export type OpinionOutcome = "saved" | "refused" | "failed";
-
-/** Sends an opinion of a kind (1 to 3) under the stored user name. */
-export async function sendOpinion(kind: number, userId: string, content: string): Promise<OpinionOutcome> {
-  let reply: unknown;
-  try {
-    reply = await RequestUtil.post("Account/AddOpinion", {
-      BackType: String(kind),
-      UserID: userId,
-      Content: content,
-    });
-  } catch {
-    // The request layer has told the user of a transport failure; a bad status shows nothing.
-    return "failed";
-  }
-  const saved = toPlain(pick(reply, "Data", "Item1"));
-  if (saved === true) return "saved";
-  return saved === false ? "refused" : "failed";
+/** The feedback form: the kind of problem (1 to 3) and the text. */
+export interface Opinion {
+  readonly kind: number;
+  readonly content: string;
 }
+
+/** The form's first problem, or null. Text of spaces only is sent. */
+export const opinionProblem = ({ content }: Opinion): string | null =>
+  content === "" ? "请输入反馈内容" : null;
+
+/** Sends an opinion under the stored user name. */
+export async function sendOpinion({ kind, content }: Opinion): Promise<JsonObject> {
+  return RequestUtil.post("Account/AddOpinion", {
+    BackType: String(kind),
+    UserID: (await SpHelper.getUserName()) ?? "",
+    Content: content,
+  });
+}
+
+/** "Data"."Item1" true: kept; anything else is a refusal the page words itself. */
+export const opinionVerdict = (reply: JsonObject): Verdict => ({
+  saved: toPlain(pick(reply, "Data", "Item1")) === true,
+  message: "",
+});

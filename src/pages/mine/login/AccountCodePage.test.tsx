@@ -2,12 +2,12 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
 import { LoginService } from "@/service/login_service";
+import { pageKit } from "@/test/page_kit";
 import { pageStack } from "@/utils/page_stack";
 import { ForgetPage } from "./ForgetPage";
-import { signInPagesKit } from "./page_test_kit";
 import { RegisterPage } from "./RegisterPage";
 
-const kit = signInPagesKit();
+const kit = pageKit({ signedIn: false });
 
 const phone = () => screen.getByRole("textbox", { name: "手机号码" });
 const code = () => screen.getByRole("textbox", { name: "验证码" });

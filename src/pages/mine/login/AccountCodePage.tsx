@@ -1,7 +1,8 @@
 import { Input } from "antd-mobile";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import type { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
 import { utils } from "@/utils/utils";
+import { item1Verdict, useFormSubmit } from "@/widget/use_form_submit";
 import { CodeRow, FormRow, PhoneRows, SubmitButton } from "./phone_code_rows";
 import { signInWithPassword } from "./sign_in";
 import { phoneProblem, useCodeRequest } from "./use_code_countdown";
@@ -37,25 +38,20 @@ export function AccountCodePage({ variant }: { readonly variant: AccountCodeVari
   const [code, setCode] = useState("");
   const [password, setPassword] = useState("");
   const codeLink = useCodeRequest(variant.codeType, variant.beforeCode);
-  const submitting = useRef(false);
+  const form = useFormSubmit();
 
   async function submit(): Promise<void> {
-    if (submitting.current) return;
-    const problem = formProblem(variant, phone, code, password);
-    if (problem) {
-      utils.showToast(problem);
-      return;
-    }
-    submitting.current = true;
-    try {
-      const reply = await variant.submit(phone, code, password);
-      if (reply.data?.item1 !== true) utils.showToast(reply.data?.item2 ?? "");
-      else await signInWithPassword(phone, password);
-    } catch {
-      // The request layer has already told the user; the form keeps what was typed.
-    } finally {
-      submitting.current = false;
-    }
+    const outcome = await form.submit({
+      problem: formProblem(variant, phone, code, password),
+      send: async () => {
+        const reply = await variant.submit(phone, code, password);
+        // Signing in belongs to the same submit: no tap meanwhile can send the form again.
+        if (reply.data?.item1 === true) await signInWithPassword(phone, password);
+        return reply;
+      },
+      verdict: item1Verdict,
+    });
+    if (outcome.kind === "refused") utils.showToast(outcome.message);
   }
 
   return (

@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
+import { pageKit } from "@/test/page_kit";
 import { isJsonObject, parseJsonText } from "@/utils/json_value";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { aliBindBody, type BindKind, BindPhonePage } from "./BindPhonePage";
-import { signInPagesKit } from "./page_test_kit";
 
-const kit = signInPagesKit();
+const kit = pageKit({ signedIn: false });
 
 const phone = () => screen.getByRole("textbox", { name: "手机号码" });
 const code = () => screen.getByRole("textbox", { name: "验证码" });

@@ -1,11 +1,12 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Api } from "@/api/api";
 import { completeSignIn } from "@/provider/session";
 import { type JsonObject, pick, toPlain } from "@/utils/json_value";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
+import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
 import { CodeRow, PhoneRows, SubmitButton } from "./phone_code_rows";
-import { dataMsg, isCodeZero, signInOf } from "./sign_in";
+import { signInOf } from "./sign_in";
 import { parseAlipayResult } from "./sign_in_rules";
 import { phoneProblem, useCodeRequest } from "./use_code_countdown";
 
@@ -58,13 +59,9 @@ export function BindPhonePage({ profile, type }: Props) {
   const [phone, setPhone] = useState(type === 0 ? "" : (Api.userName ?? ""));
   const [code, setCode] = useState("");
   const codeLink = useCodeRequest(type === 2 ? "8" : "6");
-  const sending = useRef(false);
+  const form = useFormSubmit();
 
   function finish(reply: JsonObject): void {
-    if (!isCodeZero(reply)) {
-      utils.showToast(dataMsg(reply));
-      return;
-    }
     if (type !== 0) {
       utils.showToast("绑定成功");
       utils.pop(true);
@@ -81,25 +78,19 @@ export function BindPhonePage({ profile, type }: Props) {
   }
 
   async function confirm(): Promise<void> {
-    if (sending.current) return;
-    const problem = phoneProblem(phone) ?? (code === "" ? "请输入验证码" : null);
-    if (problem) {
-      utils.showToast(problem);
-      return;
-    }
     const [path, body] =
       type === 2
         ? ["M2/Account/bindAliAccount", aliBindBody(phone, code, profile)]
         : ["master/AppAccount/WxReg", wxRegBody(phone, code, profile)];
+    // An unreadable Alipay result ends the binding without a request or a message.
     if (!body) return;
-    sending.current = true;
-    try {
-      finish(await RequestUtil.post(path, body));
-    } catch {
-      // The request layer has already told the user; the page keeps what was typed.
-    } finally {
-      sending.current = false;
-    }
+    const outcome = await form.submit({
+      problem: phoneProblem(phone) ?? (code === "" ? "请输入验证码" : null),
+      send: () => RequestUtil.post(path, body),
+      verdict: codeZeroVerdict,
+    });
+    if (outcome.kind === "saved") finish(outcome.reply);
+    else if (outcome.kind === "refused") utils.showToast(outcome.message);
   }
 
   return (

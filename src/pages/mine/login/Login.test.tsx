@@ -5,11 +5,11 @@ import { Api } from "@/api/api";
 import { settings } from "@/api/settings";
 import { expireLogin, signOut } from "@/provider/session";
 import { weChatOpenApi } from "@/service/wechat_open_api";
+import { pageKit } from "@/test/page_kit";
 import { RequestUtil } from "@/utils/request_util";
 import { Login } from "./Login";
-import { signInPagesKit } from "./page_test_kit";
 
-const kit = signInPagesKit();
+const kit = pageKit({ signedIn: false });
 const LOGIN = "master/AppAccount/LoginOn";
 
 afterEach(() => {

@@ -8,6 +8,7 @@ import { weChat } from "@/platform/wechat";
 import { weChatOpenApi } from "@/service/wechat_open_api";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import type { ChooserMemory } from "./server_chooser";
 import { signInWithPassword } from "./sign_in";
 import { accountBeforeAt } from "./sign_in_rules";
@@ -46,7 +47,8 @@ export function Login() {
   const [ticked, setTicked] = useState(false);
   const [weChatInstalled, setWeChatInstalled] = useState(false);
   const chooser = useRef<ChooserMemory>({ selected: null });
-  const signingIn = useRef(false);
+  const choosing = useRef(false);
+  const form = useFormSubmit();
   const passwordNow = useRef(password);
   passwordNow.current = password;
 
@@ -87,30 +89,39 @@ export function Login() {
     setAccount(text);
   }
 
+  /** The account to sign in with, on the server the "@" chooser picked; null when it was cancelled. */
+  async function chosenAccount(): Promise<string | null> {
+    if (!account.includes("@")) {
+      RequestUtil.setBaseUrl(Api.baseUrl);
+      return account;
+    }
+    const { changeHost } = await import("./server_chooser");
+    const server = await changeHost(chooser.current);
+    if (server === null) return null;
+    const userName = accountBeforeAt(account);
+    setAccount(userName);
+    RequestUtil.setBaseUrl(server);
+    return userName;
+  }
+
   async function handleLogin(): Promise<void> {
     hideKeyboard();
     if (!ticked) {
       utils.showToast("请阅读并同意《蓝杉鸟服务协议》和《隐私政策》");
       return;
     }
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
-      let userName = account;
-      if (account.includes("@")) {
-        const { changeHost } = await import("./server_chooser");
-        const server = await changeHost(chooser.current);
-        if (server === null) return;
-        userName = accountBeforeAt(account);
-        setAccount(userName);
-        RequestUtil.setBaseUrl(server);
-      } else {
-        RequestUtil.setBaseUrl(Api.baseUrl);
-      }
-      await signInWithPassword(userName, password);
-    } finally {
-      signingIn.current = false;
-    }
+    // The chooser is a dialog of its own: it opens before the submit's spinner.
+    if (choosing.current || form.sending) return;
+    choosing.current = true;
+    const userName = await chosenAccount().finally(() => {
+      choosing.current = false;
+    });
+    if (userName === null) return;
+    // The sign-in shows its own messages and opens the shell.
+    await form.submit({
+      send: () => signInWithPassword(userName, password),
+      verdict: (signedIn) => ({ saved: signedIn, message: "" }),
+    });
   }
 
   function weChatLogin(): void {

@@ -5,14 +5,14 @@ import { settings } from "@/api/settings";
 import { UserinfoEntity } from "@/bean/userinfo_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { userinfoEntityFromJson } from "@/generated/json/userinfo_entity_helper";
-import { showRoot, signedInPageTests } from "@/pages/page_test_kit";
+import { pageKit, showRoot } from "@/test/page_kit";
 import "@/root_pages";
 import { freshMemoryPhoneCall } from "@/platform/phone_call";
 import { MineService } from "@/service/mine_service";
 import { pageStack } from "@/utils/page_stack";
 import { MinePage } from "./MinePage";
 
-const { standIn, toasts, scenario } = signedInPageTests();
+const { standIn, toasts, scenario } = pageKit();
 afterEach(() => {
   Api.isSon = null;
 });

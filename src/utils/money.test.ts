@@ -1,0 +1,70 @@
+import { describe, expect, it } from "vitest";
+import { addFen, capFen, fenOf, formatFen, formatFenShort, parseFen, subFen, yuanOf } from "./money";
+
+describe("typed amounts", () => {
+  it.each([
+    ["12", 1200],
+    ["12.", 1200],
+    ["12.3", 1230],
+    ["12.34", 1234],
+    [".5", 50],
+    ["0.", 0],
+    ["0.05", 5],
+    ["0070", 7000],
+    ["2000.5", 200050],
+    ["", null],
+    [".", null],
+    ["-", null],
+    ["-5", null],
+    ["12.345", null],
+    ["1.2.3", null],
+    ["1e5", null],
+    [" 5", null],
+    ["Infinity", null],
+    ["5abc", null],
+    ["99999999999999999", null],
+  ])("%j reads as %j fen", (text, fen) => {
+    expect(parseFen(text)).toBe(fen);
+  });
+});
+
+describe("record figures", () => {
+  it.each([
+    [12.5, 1250],
+    [0.29, 29],
+    [100, 10000],
+    [1.005, 101],
+    [-12.34, -1234],
+    [-0.004, 0],
+    [1e-7, 0],
+    [0.1 + 0.2, 30],
+  ])("%d yuan is %d fen", (yuan, fen) => {
+    expect(fenOf(yuan)).toBe(fen);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, 1e21])("refuses %d", (yuan) => {
+    expect(() => fenOf(yuan)).toThrow(RangeError);
+  });
+});
+
+describe("sums and caps", () => {
+  const yuan = (text: string) => parseFen(text) ?? Number.NaN;
+
+  it.each([
+    ["0.1 + 0.2", addFen(yuan("0.1"), yuan("0.2")), "0.30", "0.3"],
+    ["nothing", addFen(), "0.00", "0.0"],
+    ["100.1 − 30.2", subFen(yuan("100.1"), yuan("30.2")), "69.90", "69.9"],
+    ["30.2 − 100.1", subFen(yuan("30.2"), yuan("100.1")), "-69.90", "-69.9"],
+    ["0.05 − 0.1", subFen(yuan("0.05"), yuan("0.1")), "-0.05", "-0.05"],
+    ["1234.5 capped at 500", capFen(yuan("1234.5"), yuan("500")), "500.00", "500.0"],
+    ["12.34 capped at 500", capFen(yuan("12.34"), yuan("500")), "12.34", "12.34"],
+    ["three figures", addFen(fenOf(150), fenOf(200.1), fenOf(0.07)), "350.17", "350.17"],
+  ])("%s shows %s and %s", (_, amount, fixed, short) => {
+    expect(formatFen(amount)).toBe(fixed);
+    expect(formatFenShort(amount)).toBe(short);
+  });
+
+  it("sends the yuan figure of a sum", () => {
+    expect(yuanOf(addFen(yuan("0.1"), yuan("0.2")))).toBe(0.3);
+  });
+});

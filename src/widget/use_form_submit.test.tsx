@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { Input } from "antd-mobile";
+import { useState } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
+import { item1Item2EntityFromJson } from "@/generated/json/update_send_order_state_entity_helper";
+import { CommonService } from "@/service/common_service";
+import { postFor, replyOf } from "@/service/service_call";
+import { pageKit } from "@/test/page_kit";
+import { pageStack } from "@/utils/page_stack";
+import { RequestUtil } from "@/utils/request_util";
+import { setFastClickClock } from "@/utils/utils";
+import { type FormOutcome, type FormSubmitOptions, item1Verdict, useFormSubmit } from "./use_form_submit";
+
+const kit = pageKit();
+const PATH = "Account/AddOpinion";
+const outcomes: FormOutcome<Item1Item2Entity>[] = [];
+const tuple = replyOf(Item1Item2Entity, item1Item2EntityFromJson);
+
+/** A one-field form: its check, its body and the outcome it was last given. */
+function NoteForm({
+  options,
+  send,
+}: {
+  options?: FormSubmitOptions;
+  send?: () => Promise<Item1Item2Entity>;
+}) {
+  const [note, setNote] = useState("");
+  const form = useFormSubmit(options);
+  const onSubmit = async () => {
+    const outcome = await form.submit({
+      problem: note === "" ? "请输入反馈内容" : null,
+      send: send ?? (() => postFor(PATH, { BackType: "1", UserID: "13800138000", Content: note }, tuple)),
+      verdict: item1Verdict,
+    });
+    outcomes.push(outcome);
+  };
+  return (
+    <main>
+      <Input aria-label="反馈内容" value={note} onChange={setNote} />
+      <button type="button" disabled={form.sending} onClick={() => void onSubmit()}>
+        提交
+      </button>
+    </main>
+  );
+}
+
+async function openForm(props: Parameters<typeof NoteForm>[0] = {}) {
+  outcomes.length = 0;
+  // Over a page of its own, so that a back which got through would show it.
+  const user = kit.open(<p>我的</p>);
+  void kit.pushPage(<NoteForm {...props} />);
+  await user.type(screen.getByRole("textbox", { name: "反馈内容" }), "提现慢");
+  return user;
+}
+
+const submit = () => screen.getByRole("button", { name: "提交" });
+const field = () => screen.getByRole("textbox", { name: "反馈内容" });
+const sentToken = () => kit.standIn().lastRequest(PATH)?.headers.idtoken;
+const spinner = () => screen.queryByRole("dialog", { name: "加载中" });
+
+describe("the form-submit hook", () => {
+  it("saves with the form token fetched when the form opened", async () => {
+    const tokens = vi.spyOn(CommonService, "getFormToken");
+    const user = await openForm({ options: { formToken: true } });
+    await waitFor(() => expect(tokens.mock.settledResults[0]?.type).toBe("fulfilled"));
+    const opened = await tokens.mock.results[0]?.value;
+    await user.click(submit());
+    await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["saved"]));
+    expect(sentToken()).toBe(opened);
+    expect(tokens).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives the refusal with the server's message and keeps the input", async () => {
+    kit.scenario("refuse");
+    const user = await openForm();
+    await user.click(submit());
+    await waitFor(() => expect(outcomes).toMatchObject([{ kind: "refused", message: "保存失败" }]));
+    expect(field()).toHaveValue("提现慢");
+  });
+
+  it("fails on a dropped connection, keeps the input, and retries with a fresh token", async () => {
+    const tokens = vi.spyOn(CommonService, "getFormToken");
+    const user = await openForm({ options: { formToken: true } });
+    await waitFor(() => expect(tokens.mock.settledResults[0]?.type).toBe("fulfilled"));
+    kit.scenario("fail");
+    await user.click(submit());
+    await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["failed"]));
+    expect(kit.toasts()).toEqual(["网络错误，请检查网络连接或稍后再试"]);
+    expect(field()).toHaveValue("提现慢");
+    const first = sentToken();
+    kit.scenario("default");
+    await user.click(submit());
+    await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["failed", "saved"]));
+    expect(tokens).toHaveBeenCalledTimes(2);
+    expect(sentToken()).toBe(await tokens.mock.results[1]?.value);
+    expect(sentToken()).not.toBe(first);
+  });
+
+  it("fetches the token at the submit when the one at opening failed, and never sends without one", async () => {
+    kit.scenario("fail");
+    const user = await openForm({ options: { formToken: true } });
+    await user.click(submit());
+    await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["failed"]));
+    expect(kit.standIn().lastRequest(PATH)).toBeUndefined();
+    expect(new Set(kit.toasts())).toEqual(new Set(["网络错误，请检查网络连接或稍后再试"]));
+    kit.scenario("default");
+    await user.click(submit());
+    await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["failed", "saved"]));
+    expect(sentToken()).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it("sends nothing when the server gives no token, and says so", async () => {
+    vi.spyOn(CommonService, "getFormToken").mockResolvedValue(null);
+    const user = await openForm({ options: { formToken: true } });
+    await user.click(submit());
+    await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["failed"]));
+    expect(kit.toasts()).toEqual(["服务器数据异常，请稍后再试"]);
+    expect(kit.standIn().lastRequest(PATH)).toBeUndefined();
+  });
+
+  it("sends once for a double tap, behind a spinner that neither a tap nor back closes", async () => {
+    kit.scenario("slow", 400);
+    const posts = vi.spyOn(RequestUtil, "post");
+    const user = await openForm();
+    // Both taps land before the page redraws with its button disabled.
+    act(() => {
+      fireEvent.click(submit());
+      fireEvent.click(submit());
+    });
+    expect(spinner()).toBeInTheDocument();
+    expect(submit()).toBeDisabled();
+    await user.click(screen.getByRole("button", { name: "关闭加载框" }));
+    act(() => void pageStack.back());
+    expect(spinner()).toBeInTheDocument();
+    expect(field()).toBeVisible();
+    await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["ignored", "saved"]));
+    expect(spinner()).toBeNull();
+    expect(posts).toHaveBeenCalledTimes(1);
+  });
+
+  it("with the tap guard ignores a second tap within two seconds of the first", async () => {
+    let now = 0;
+    setFastClickClock(() => now);
+    const posts = vi.spyOn(RequestUtil, "post");
+    const user = await openForm({ options: { tapGuard: true } });
+    await user.click(submit());
+    await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["saved"]));
+    now = 1_900_000;
+    await user.click(submit());
+    now = 4_000_000;
+    await user.click(submit());
+    await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["saved", "ignored", "saved"]));
+    expect(posts).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows the first failed check and sends nothing", async () => {
+    const user = kit.open(<NoteForm />);
+    outcomes.length = 0;
+    await user.click(submit());
+    expect(outcomes).toEqual([{ kind: "invalid", message: "请输入反馈内容" }]);
+    expect(kit.toasts()).toEqual(["请输入反馈内容"]);
+    expect(kit.standIn().lastRequest(PATH)).toBeUndefined();
+  });
+
+  it("speaks for a failure the request layer did not report, and takes the spinner down", async () => {
+    const user = await openForm({
+      send: () => Promise.reject(new RangeError("PayMoney must be a whole number")),
+    });
+    await user.click(submit());
+    await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["failed"]));
+    expect(kit.toasts()).toEqual(["服务器数据异常，请稍后再试"]);
+    expect(spinner()).toBeNull();
+  });
+});

@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Api } from "@/api/api";
+import type { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
+import { RecordReadError } from "@/generated/json/base/record_engine";
+import { CommonService } from "@/service/common_service";
+import { type JsonObject, pick, toPlain } from "@/utils/json_value";
+import { ReplyShapeError, RequestError, UNREADABLE_REPLY_TOAST } from "@/utils/request_util";
+import { utils } from "@/utils/utils";
+import { holdLoadingDialog } from "./LoadingDialog";
+
+/** What the server said of a submit: kept or not, and its message ("" when it gave none). */
+export interface Verdict {
+  readonly saved: boolean;
+  readonly message: string;
+}
+
+/** How a submit ended; the page turns it into its toast and pop. */
+export type FormOutcome<R> =
+  /** The server kept it. */
+  | { readonly kind: "saved"; readonly reply: R; readonly message: string }
+  /** The server said no; `message` is its reason ("" when it gave none). */
+  | { readonly kind: "refused"; readonly reply: R; readonly message: string }
+  /** No usable answer: the user has been told why (network, unreadable reply). */
+  | { readonly kind: "failed" }
+  /** A check of the form failed; its message has been shown and nothing was sent. */
+  | { readonly kind: "invalid"; readonly message: string }
+  /** Nothing was done: a tap too soon, one already out, or the form has closed. */
+  | { readonly kind: "ignored" };
+
+export interface SubmitRequest<R> {
+  /** The first failed check of the form's model, or null to send. */
+  readonly problem?: string | null;
+  /** The service call. */
+  readonly send: () => Promise<R>;
+  /** Reads the reply into kept or refused. */
+  readonly verdict: (reply: R) => Verdict;
+}
+
+export interface FormSubmitOptions {
+  /** Fetch a form token when the form opens and send it as "IdToken" with the submit. */
+  readonly formToken?: boolean;
+  /** Apply the app's 2-second tap guard (`utils.isFastClick`) before anything else. */
+  readonly tapGuard?: boolean;
+}
+
+export interface FormSubmit {
+  /** true while a submit is out: the page disables its button. */
+  readonly sending: boolean;
+  submit<R>(request: SubmitRequest<R>): Promise<FormOutcome<R>>;
+}
+
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+
+/** The platform's usual answer: "Data"."code" 0 kept, "Data"."msg" the message. */
+export const codeZeroVerdict = (reply: JsonObject): Verdict => ({
+  saved: toPlain(pick(reply, "Data", "code")) === 0,
+  message: text(toPlain(pick(reply, "Data", "msg"))),
+});
+
+/** The tuple answer: "Data"."Item1" true kept, "Data"."Item2" the message. */
+export const item1Verdict = (reply: Item1Item2Entity): Verdict => ({
+  saved: reply.data?.item1 === true,
+  message: reply.data?.item2 ?? "",
+});
+
+/**
+ * The one submit of a form page: one request at a time behind a spinner that cannot be
+ * dismissed, the form's token sent with it, and an outcome the page shows. It never touches the
+ * form's input, so a refused or failed submit leaves every value in place.
+ */
+export function useFormSubmit({ formToken = false, tapGuard = false }: FormSubmitOptions = {}): FormSubmit {
+  const [sending, setSending] = useState(false);
+  const out = useRef(false);
+  const mounted = useRef(true);
+  const token = useRef<Promise<string | null> | null>(null);
+
+  // A fetch that fails empties the slot, so the submit asks again rather than send without one.
+  const fetchToken = useCallback(() => {
+    const fetching = CommonService.getFormToken();
+    token.current = fetching;
+    const forget = () => {
+      if (token.current === fetching) token.current = null;
+    };
+    fetching.then((value) => value === null && forget(), forget);
+    return fetching;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (formToken) void fetchToken();
+    return () => {
+      mounted.current = false;
+    };
+  }, [formToken, fetchToken]);
+
+  const submit = useCallback(
+    async <R>({ problem, send, verdict }: SubmitRequest<R>): Promise<FormOutcome<R>> => {
+      if (tapGuard && utils.isFastClick()) return { kind: "ignored" };
+      if (out.current) return { kind: "ignored" };
+      if (problem) {
+        utils.showToast(problem);
+        return { kind: "invalid", message: problem };
+      }
+      out.current = true;
+      setSending(true);
+      const release = holdLoadingDialog();
+      try {
+        if (formToken) {
+          const current = await tokenOf(token.current ?? fetchToken());
+          if (!mounted.current) return { kind: "ignored" };
+          if (current === null) return { kind: "failed" };
+          Api.formToken = current;
+        }
+        const outcome = await sendAndRead(send, verdict);
+        // The request may have reached the server: a retry goes with a fresh token.
+        if (outcome.kind === "failed" && formToken) token.current = null;
+        return mounted.current ? outcome : { kind: "ignored" };
+      } finally {
+        release();
+        out.current = false;
+        if (mounted.current) setSending(false);
+      }
+    },
+    [formToken, tapGuard, fetchToken],
+  );
+
+  return useMemo(() => ({ sending, submit }), [sending, submit]);
+}
+
+/** Failures the request layer has already told the user of. */
+const spoken = (error: unknown): boolean =>
+  error instanceof RequestError || error instanceof ReplyShapeError || error instanceof RecordReadError;
+
+/** The token a fetch brought, or null once the user has been told why there is none. */
+async function tokenOf(fetching: Promise<string | null>): Promise<string | null> {
+  try {
+    const token = await fetching;
+    if (token === null) utils.showToast(UNREADABLE_REPLY_TOAST);
+    return token;
+  } catch (error) {
+    if (!spoken(error)) utils.showToast(UNREADABLE_REPLY_TOAST);
+    return null;
+  }
+}
+
+async function sendAndRead<R>(
+  send: () => Promise<R>,
+  verdict: (reply: R) => Verdict,
+): Promise<FormOutcome<R>> {
+  try {
+    const reply = await send();
+    const { saved, message } = verdict(reply);
+    return { kind: saved ? "saved" : "refused", reply, message };
+  } catch (error) {
+    // The request layer has spoken for its own failures; anything else has not.
+    if (!spoken(error)) utils.showToast(UNREADABLE_REPLY_TOAST);
+    return { kind: "failed" };
+  }
+}
