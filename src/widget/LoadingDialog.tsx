@@ -1,7 +1,7 @@
 import { SpinLoading } from "antd-mobile";
-import { useEffect, useSyncExternalStore } from "react";
-import { pageStack } from "@/utils/page_stack";
-import { RequestUtil } from "@/utils/request_util";
+import { useSyncExternalStore } from "react";
+import { loadingCounter } from "@/utils/loading_counter";
+import { useOverlay } from "./overlays";
 
 /** The spinner card itself: white, radius 10, a spinner in the middle. */
 export function LoadingDialog() {
@@ -40,15 +40,16 @@ export function holdLoadingDialog(): () => void {
 }
 
 const dismiss = () => {
-  if (!isHeld()) RequestUtil.dismissLoadingDialog();
+  if (!isHeld()) loadingCounter.dismiss();
 };
 
 /** Shows the app-wide spinner while the request layer or a submit says so; a tap beside it or back closes it. */
 export function LoadingDialogHost() {
-  const loading = useSyncExternalStore(RequestUtil.subscribeLoading, RequestUtil.isShowing);
+  const loading = useSyncExternalStore(loadingCounter.subscribe, loadingCounter.isShowing);
   const held = useSyncExternalStore(subscribeHolds, isHeld);
   const showing = loading || held;
-  useEffect(() => (showing ? pageStack.onBack(dismiss) : undefined), [showing]);
+  // While a submit holds it, back is taken by the spinner and closes nothing.
+  useOverlay(showing, dismiss);
   if (!showing) return null;
   return (
     <div className="loading-dialog-frame">

@@ -1,12 +1,13 @@
 import { Button, Input } from "antd-mobile";
 import { CheckCircleFill, EyeInvisibleOutline, EyeOutline } from "antd-mobile-icons";
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { settings } from "@/api/settings";
 import { preferences } from "@/platform/preferences";
 import { weChat } from "@/platform/wechat";
+import { signInPrefill } from "@/provider/session";
+import { LoginService } from "@/service/login_service";
 import { weChatOpenApi } from "@/service/wechat_open_api";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import type { ChooserMemory } from "./server_chooser";
@@ -14,15 +15,7 @@ import { signInWithPassword } from "./sign_in";
 import { accountBeforeAt } from "./sign_in_rules";
 import { LOGIN_STATE, weChatSignIn } from "./wechat_sign_in";
 import "./login.css";
-
-const RegisterPage = lazy(() => import("./RegisterPage").then((m) => ({ default: m.RegisterPage })));
-const ForgetPage = lazy(() => import("./ForgetPage").then((m) => ({ default: m.ForgetPage })));
-const BindPhonePage = lazy(() => import("./BindPhonePage").then((m) => ({ default: m.BindPhonePage })));
-const WebPageScreen = lazy(() =>
-  import("@/pages/webview/page_web").then((m) => ({ default: m.WebPageScreen })),
-);
-
-const lazily = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
+import { pushPage } from "@/pages/page_registry";
 
 function hideKeyboard(): void {
   const focused = document.activeElement;
@@ -31,18 +24,17 @@ function hideKeyboard(): void {
 
 /** An admin web page (the agreement texts) on the plain route. */
 const openDocument = (title: string, path: string) =>
-  utils.pushTo(lazily(<WebPageScreen title={title} url={`${settings.adminWebUrl}${path}`} />), {
-    isBack: false,
-  });
+  pushPage("WebPageScreen", { title, url: `${settings.adminWebUrl}${path}` });
 const toAgreement = () => openDocument("服务协议", "Message/service");
 const toPrivacy = () => openDocument("隐私政策", "message/userprivacy");
 
 /** The sign-in page: account and password (an "@" account picks its server), or WeChat. */
 export function Login() {
   // The field shows what was typed; a chooser sign-in cuts the account without touching the field.
-  const [field, setField] = useState(Api.userName ?? "");
-  const [account, setAccount] = useState(Api.userName ?? "");
-  const [password, setPassword] = useState(Api.pwd ?? "");
+  const [prefill] = useState(signInPrefill);
+  const [field, setField] = useState(prefill.account);
+  const [account, setAccount] = useState(prefill.account);
+  const [password, setPassword] = useState(prefill.password);
   const [showPassword, setShowPassword] = useState(false);
   const [ticked, setTicked] = useState(false);
   const [weChatInstalled, setWeChatInstalled] = useState(false);
@@ -72,7 +64,7 @@ export function Login() {
       .catch(() => {});
     const stop = weChat.onAuthResponse((response) => {
       void weChatSignIn(response, passwordNow.current, (profile) => {
-        if (mounted) void utils.pushTo(lazily(<BindPhonePage profile={profile} type={0} />));
+        if (mounted) void pushPage("BindPhonePage", { profile, type: 0 });
       }).catch(() => {});
     });
     return () => {
@@ -92,7 +84,7 @@ export function Login() {
   /** The account to sign in with, on the server the "@" chooser picked; null when it was cancelled. */
   async function chosenAccount(): Promise<string | null> {
     if (!account.includes("@")) {
-      RequestUtil.setBaseUrl(Api.baseUrl);
+      LoginService.chooseServer(Api.baseUrl);
       return account;
     }
     const { changeHost } = await import("./server_chooser");
@@ -100,7 +92,7 @@ export function Login() {
     if (server === null) return null;
     const userName = accountBeforeAt(account);
     setAccount(userName);
-    RequestUtil.setBaseUrl(server);
+    LoginService.chooseServer(server);
     return userName;
   }
 
@@ -164,10 +156,10 @@ export function Login() {
         </button>
       </div>
       <div className="login-links">
-        <button type="button" onClick={() => void utils.pushTo(lazily(<ForgetPage />))}>
+        <button type="button" onClick={() => void pushPage("ForgetPage")}>
           忘记密码
         </button>
-        <button type="button" onClick={() => void utils.pushTo(lazily(<RegisterPage />))}>
+        <button type="button" onClick={() => void pushPage("RegisterPage")}>
           我要入驻
         </button>
       </div>
