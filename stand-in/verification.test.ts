@@ -51,7 +51,11 @@ describe("the stand-in's default address", () => {
       () => post("Account/UpdateAccountAddress", { AccountAdressID: 35, ...address("0", "王建国") }),
       [],
     ],
-    ["deleting the default leaves none", () => post("Account/DeleteAccountAddress", { AccountAdressID: 35 }), []],
+    [
+      "deleting the default leaves none",
+      () => post("Account/DeleteAccountAddress", { AccountAdressID: 35 }),
+      [],
+    ],
   ])("%s", async (_case, change, expected) => {
     expect(await change()).toMatchObject({ Data: { Item1: true } });
     expect(defaults()).toEqual(expected);

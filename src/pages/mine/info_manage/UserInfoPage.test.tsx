@@ -90,4 +90,12 @@ describe("UserInfoPage", () => {
     await user.click(screen.getByRole("button", { name: /收件地址/ }));
     expect(await screen.findByText("北山路88号2幢301室", { exact: false })).toBeInTheDocument();
   });
+
+  it("signs an expired login out once", async () => {
+    kit.standIn().reset("expired");
+    kit.open(<main />);
+    void kit.pushPage(<UserInfoPage />);
+    expect(await screen.findByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeInTheDocument();
+    expect(kit.toasts()).toEqual(["登录信息过期，请重新登录"]);
+  });
 });

@@ -130,4 +130,12 @@ describe("the receiving addresses", () => {
     expect(screen.getByRole("textbox", { name: "收件人姓名" })).toHaveValue("赵明");
     expect(screen.getByText("浙江省杭州市西湖区灵隐街道")).toBeInTheDocument();
   });
+
+  it("signs an expired login out once", async () => {
+    kit.standIn().reset("expired");
+    kit.open(<main />);
+    void kit.pushPage(<AddrListPage userId={DEMO} />);
+    expect(await screen.findByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeInTheDocument();
+    expect(kit.toasts()).toEqual(["登录信息过期，请重新登录"]);
+  });
 });

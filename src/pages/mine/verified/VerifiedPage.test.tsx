@@ -1,10 +1,11 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import type userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { configureLocationService } from "@/pages/order/location_web_service";
 import { freshMemoryCamera } from "@/platform/camera";
 import { freshMemoryPermissions } from "@/platform/permissions";
 import { pageKit } from "@/test/page_kit";
+import { pageStack } from "@/utils/page_stack";
 import { setFastClickClock } from "@/utils/utils";
 import { UPLOAD_FAILED_TOAST } from "@/widget/use_upload_slots";
 import { VerifiedPage } from "./VerifiedPage";
@@ -136,5 +137,23 @@ describe("VerifiedPage", () => {
     settings.auditState = 0;
     await openPage();
     expect(await screen.findByRole("button", { name: /接单设置/ })).toBeInTheDocument();
+  });
+
+  it("signs an expired login out once, though three checks meet it together", async () => {
+    kit.standIn().reset("expired");
+    kit.open(<main />);
+    void kit.pushPage(<VerifiedPage />);
+    expect(await screen.findByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeInTheDocument();
+    expect(kit.toasts()).toEqual(["登录信息过期，请重新登录"]);
+  });
+
+  it("asks before a back throws away what was entered", async () => {
+    const { popped } = await openPage();
+    await user.type(screen.getByRole("textbox", { name: "请输入身份证号码" }), "1");
+    act(() => void pageStack.back());
+    const ask = await screen.findByRole("dialog");
+    expect(within(ask).getByText("放弃本次编辑？")).toBeInTheDocument();
+    await user.click(within(ask).getByRole("button", { name: "确定" }));
+    expect(await popped).toBeUndefined();
   });
 });

@@ -8,6 +8,8 @@ import { MineService } from "@/service/mine_service";
 import { VerifiedService } from "@/service/verified_service";
 import { slotUrl } from "@/utils/upload_slot";
 import { utils } from "@/utils/utils";
+import { useLeaveGuard } from "@/widget/leave_guard";
+import { confirmDialog } from "@/widget/overlays";
 import { askForPhoto } from "@/widget/photo_pick";
 import { RegionSheet } from "@/widget/RegionSheet";
 import type { Region } from "@/widget/region_sheet_model";
@@ -19,6 +21,7 @@ import { geocodeShop } from "./shop_address";
 import {
   applyAuthBody,
   orderSettingOkOf,
+  PHOTO_SLOTS,
   type PhotoSlotId,
   type ShopAddr,
   verifiedProblem,
@@ -38,6 +41,13 @@ export function VerifiedPage() {
   const form = useFormSubmit();
   const mounted = useMounted();
   const geocoding = useRef(0);
+  const touched =
+    name !== "" ||
+    idCard !== "" ||
+    detailAddress !== "" ||
+    shopAddr !== null ||
+    PHOTO_SLOTS.some(({ id }) => uploads.stateOf(id).status !== "empty");
+  useLeaveGuard(() => confirmDialog({ content: "放弃本次编辑？" }), touched && !form.sending);
 
   const pick = async (id: PhotoSlotId) => {
     const picked = await askForPhoto();
