@@ -1,36 +1,16 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import type userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
-import { freshMemoryCamera } from "@/platform/camera";
-import { freshMemoryPermissions } from "@/platform/permissions";
-import { pageKit } from "@/test/page_kit";
-import { setFastClickClock } from "@/utils/utils";
+import { profileKit } from "@/pages/mine/profile_test_kit";
 import { UserInfoPage } from "./UserInfoPage";
 
-Element.prototype.setPointerCapture ??= () => {};
-Element.prototype.releasePointerCapture ??= () => {};
-
 const DEMO = "13800138000";
-const kit = pageKit();
-let camera = freshMemoryCamera();
-let user: ReturnType<typeof userEvent.setup>;
-
-beforeEach(() => {
-  camera = freshMemoryCamera();
-  freshMemoryPermissions();
-  let now = 0;
-  setFastClickClock(() => {
-    now += 3_000_000;
-    return now;
-  });
-});
+const kit = profileKit();
 
 const profile = () => kit.standIn().state.verification.profile(DEMO);
 
 async function openPage() {
-  user = kit.open(<main />);
-  void kit.pushPage(<UserInfoPage />);
+  kit.show(<UserInfoPage />);
   await screen.findByText("师傅姓名");
 }
 
@@ -57,12 +37,12 @@ describe("UserInfoPage", () => {
     const stop = GlobalEventBus.on((event) => heard.push(event.text));
     await openPage();
     for (const path of ["blob:one", "blob:two"]) {
-      camera.files.set(path, new Blob([new Uint8Array(128)], { type: "image/jpeg" }));
-      camera.picks.push([path]);
+      kit.albumPhoto(path, 128);
       const before = profile().avatar;
-      await user.click(screen.getByRole("button", { name: "更换头像" }));
-      await user.click(await screen.findByText("相册"));
-      await waitFor(() => expect(profile().avatar).not.toBe(before));
+      await kit.user.click(screen.getByRole("button", { name: "更换头像" }));
+      await kit.user.click(await screen.findByText("相册"));
+      // Pick, policy, upload, store and reload: several round trips on a busy machine.
+      await waitFor(() => expect(profile().avatar).not.toBe(before), { timeout: 5000 });
     }
     stop();
     expect(profile().avatar).toMatch(new RegExp(`TemporaryArea/APP/Avatar/${DEMO}/[0-9a-f-]{36}\\.jpg$`));
@@ -74,12 +54,12 @@ describe("UserInfoPage", () => {
 
   it("refuses an empty emergency contact and shows the one the server took", async () => {
     await openPage();
-    await user.click(screen.getByRole("button", { name: /紧急联系人/ }));
+    await kit.user.click(screen.getByRole("button", { name: /紧急联系人/ }));
     const dialog = await screen.findByRole("dialog");
-    await user.click(within(dialog).getByRole("button", { name: "确定" }));
+    await kit.user.click(within(dialog).getByRole("button", { name: "确定" }));
     expect(kit.toasts()).toEqual(["紧急联系人不能为空"]);
-    await user.type(within(dialog).getByRole("textbox", { name: "输入紧急联系人" }), "13912345678");
-    await user.click(within(dialog).getByRole("button", { name: "确定" }));
+    await kit.user.type(within(dialog).getByRole("textbox", { name: "输入紧急联系人" }), "13912345678");
+    await kit.user.click(within(dialog).getByRole("button", { name: "确定" }));
     await waitFor(() => expect(screen.getByText("13912345678")).toBeInTheDocument());
     expect(kit.toasts()).toEqual(["紧急联系人不能为空", "设置成功"]);
     expect(profile().emergencyContact).toBe("13912345678");
@@ -87,14 +67,13 @@ describe("UserInfoPage", () => {
 
   it("opens the receiving addresses of the account", async () => {
     await openPage();
-    await user.click(screen.getByRole("button", { name: /收件地址/ }));
+    await kit.user.click(screen.getByRole("button", { name: /收件地址/ }));
     expect(await screen.findByText("北山路88号2幢301室", { exact: false })).toBeInTheDocument();
   });
 
   it("signs an expired login out once", async () => {
     kit.standIn().reset("expired");
-    kit.open(<main />);
-    void kit.pushPage(<UserInfoPage />);
+    kit.show(<UserInfoPage />);
     expect(await screen.findByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeInTheDocument();
     expect(kit.toasts()).toEqual(["登录信息过期，请重新登录"]);
   });

@@ -1,29 +1,14 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import type userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
-import { pageKit } from "@/test/page_kit";
+import { describe, expect, it } from "vitest";
+import { profileKit } from "@/pages/mine/profile_test_kit";
 import { pageStack } from "@/utils/page_stack";
-import { setFastClickClock } from "@/utils/utils";
 import { AddrListPage } from "./AddrListPage";
 
-Element.prototype.setPointerCapture ??= () => {};
-Element.prototype.releasePointerCapture ??= () => {};
-
 const DEMO = "13800138000";
-const kit = pageKit();
-let user: ReturnType<typeof userEvent.setup>;
-
-beforeEach(() => {
-  let now = 0;
-  setFastClickClock(() => {
-    now += 3_000_000;
-    return now;
-  });
-});
+const kit = profileKit();
 
 async function openList() {
-  user = kit.open(<main />);
-  void kit.pushPage(<AddrListPage userId={DEMO} />);
+  kit.show(<AddrListPage userId={DEMO} />);
   await screen.findByText("收件地址");
 }
 
@@ -31,9 +16,9 @@ const rows = () => screen.queryAllByRole("listitem");
 const addresses = () => kit.standIn().state.verification.profile(DEMO).addresses;
 
 async function chooseRegion(...names: string[]) {
-  await user.click(screen.getByRole("button", { name: /所在地区|浙江省/ }));
+  await kit.user.click(screen.getByRole("button", { name: /所在地区|浙江省/ }));
   const sheet = await screen.findByRole("dialog", { name: "请选择所在地区" });
-  for (const name of names) await user.click(await within(sheet).findByRole("button", { name }));
+  for (const name of names) await kit.user.click(await within(sheet).findByRole("button", { name }));
 }
 
 describe("the receiving addresses", () => {
@@ -57,17 +42,17 @@ describe("the receiving addresses", () => {
   it("adds a default address once, and the list shows it as the only default", async () => {
     await openList();
     await waitFor(() => expect(rows()).toHaveLength(2));
-    await user.click(screen.getByRole("button", { name: "添加收件地址" }));
+    await kit.user.click(screen.getByRole("button", { name: "添加收件地址" }));
     await screen.findByText("添加收件地址", { selector: ".adm-nav-bar-title" });
-    await user.click(screen.getByRole("button", { name: "保存" }));
+    await kit.user.click(screen.getByRole("button", { name: "保存" }));
     expect(kit.toasts()).toEqual(["请输入收件人姓名"]);
-    await user.type(screen.getByRole("textbox", { name: "收件人姓名" }), "赵明");
-    await user.type(screen.getByRole("textbox", { name: "手机号码" }), "13912345678");
+    await kit.user.type(screen.getByRole("textbox", { name: "收件人姓名" }), "赵明");
+    await kit.user.type(screen.getByRole("textbox", { name: "手机号码" }), "13912345678");
     await chooseRegion("浙江省", "杭州市", "西湖区", "灵隐街道");
     expect(screen.getByText("浙江省杭州市西湖区灵隐街道")).toBeInTheDocument();
-    await user.type(screen.getByRole("textbox", { name: /详细地址/ }), "灵隐路1号");
-    await user.click(screen.getByRole("switch", { name: "设置默认地址" }));
-    await user.dblClick(screen.getByRole("button", { name: "保存" }));
+    await kit.user.type(screen.getByRole("textbox", { name: /详细地址/ }), "灵隐路1号");
+    await kit.user.click(screen.getByRole("switch", { name: "设置默认地址" }));
+    await kit.user.dblClick(screen.getByRole("button", { name: "保存" }));
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(addresses()).toHaveLength(3);
     expect(
@@ -81,31 +66,31 @@ describe("the receiving addresses", () => {
   it("edits with the address's id, and deletes after 确定", async () => {
     await openList();
     await waitFor(() => expect(rows()).toHaveLength(2));
-    await user.click(screen.getByRole("button", { name: "编辑李师傅仓库" }));
+    await kit.user.click(screen.getByRole("button", { name: "编辑李师傅仓库" }));
     await screen.findByText("编辑收件地址", { selector: ".adm-nav-bar-title" });
     const phone = screen.getByRole("textbox", { name: "手机号码" });
     expect(phone).toHaveValue("13900139000");
-    await user.click(screen.getByRole("switch", { name: "设置默认地址" }));
-    await user.click(screen.getByRole("button", { name: "保存" }));
+    await kit.user.click(screen.getByRole("switch", { name: "设置默认地址" }));
+    await kit.user.click(screen.getByRole("button", { name: "保存" }));
     await waitFor(() => expect(addresses()[1]?.IsDefault).toBe("1"));
     expect(addresses()[0]?.IsDefault).toBe("0");
     expect(kit.body("Account/UpdateAccountAddress")).toMatchObject({ AccountAdressID: 36, IsDefault: "1" });
-    await user.click(await screen.findByRole("button", { name: "编辑王建国" }));
-    await user.click(await screen.findByRole("button", { name: "删除" }));
+    await kit.user.click(await screen.findByRole("button", { name: "编辑王建国" }));
+    await kit.user.click(await screen.findByRole("button", { name: "删除" }));
     const ask = await screen.findByRole("dialog");
-    await user.click(within(ask).getByRole("button", { name: "确定" }));
+    await kit.user.click(within(ask).getByRole("button", { name: "确定" }));
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(addresses().map((each) => each.AccountAdressID)).toEqual([36]);
   });
 
   it("clears the lower levels when a higher one is chosen again, and keeps the region until a street", async () => {
     await openList();
-    await user.click(screen.getByRole("button", { name: "添加收件地址" }));
+    await kit.user.click(screen.getByRole("button", { name: "添加收件地址" }));
     await screen.findByText("添加收件地址", { selector: ".adm-nav-bar-title" });
     await chooseRegion("浙江省", "杭州市", "西湖区");
     const sheet = screen.getByRole("dialog", { name: "请选择所在地区" });
-    await user.click(within(sheet).getByRole("tab", { name: "浙江省" }));
-    await user.click(await within(sheet).findByRole("button", { name: "江苏省" }));
+    await kit.user.click(within(sheet).getByRole("tab", { name: "浙江省" }));
+    await kit.user.click(await within(sheet).findByRole("button", { name: "江苏省" }));
     expect(
       within(sheet)
         .getAllByRole("tab")
@@ -118,14 +103,14 @@ describe("the receiving addresses", () => {
 
   it("keeps every entry when the server refuses the save", async () => {
     await openList();
-    await user.click(screen.getByRole("button", { name: "添加收件地址" }));
+    await kit.user.click(screen.getByRole("button", { name: "添加收件地址" }));
     await screen.findByText("添加收件地址", { selector: ".adm-nav-bar-title" });
-    await user.type(screen.getByRole("textbox", { name: "收件人姓名" }), "赵明");
-    await user.type(screen.getByRole("textbox", { name: "手机号码" }), "13912345678");
+    await kit.user.type(screen.getByRole("textbox", { name: "收件人姓名" }), "赵明");
+    await kit.user.type(screen.getByRole("textbox", { name: "手机号码" }), "13912345678");
     await chooseRegion("浙江省", "杭州市", "西湖区", "灵隐街道");
-    await user.type(screen.getByRole("textbox", { name: /详细地址/ }), "灵隐路1号");
+    await kit.user.type(screen.getByRole("textbox", { name: /详细地址/ }), "灵隐路1号");
     kit.standIn().state.scenario = { ...kit.standIn().state.scenario, refuse: true };
-    await user.click(screen.getByRole("button", { name: "保存" }));
+    await kit.user.click(screen.getByRole("button", { name: "保存" }));
     await waitFor(() => expect(kit.toasts()).toContain("保存失败"));
     expect(screen.getByRole("textbox", { name: "收件人姓名" })).toHaveValue("赵明");
     expect(screen.getByText("浙江省杭州市西湖区灵隐街道")).toBeInTheDocument();
@@ -133,8 +118,7 @@ describe("the receiving addresses", () => {
 
   it("signs an expired login out once", async () => {
     kit.standIn().reset("expired");
-    kit.open(<main />);
-    void kit.pushPage(<AddrListPage userId={DEMO} />);
+    kit.show(<AddrListPage userId={DEMO} />);
     expect(await screen.findByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeInTheDocument();
     expect(kit.toasts()).toEqual(["登录信息过期，请重新登录"]);
   });

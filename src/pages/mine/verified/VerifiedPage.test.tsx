@@ -1,57 +1,37 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import type userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
+import { profileKit } from "@/pages/mine/profile_test_kit";
 import { configureLocationService } from "@/pages/order/location_web_service";
-import { freshMemoryCamera } from "@/platform/camera";
-import { freshMemoryPermissions } from "@/platform/permissions";
-import { pageKit } from "@/test/page_kit";
 import { pageStack } from "@/utils/page_stack";
-import { setFastClickClock } from "@/utils/utils";
 import { UPLOAD_FAILED_TOAST } from "@/widget/use_upload_slots";
 import { VerifiedPage } from "./VerifiedPage";
 
-// jsdom has no pointer capture; the page's back-swipe gesture asks for it on every press.
-Element.prototype.setPointerCapture ??= () => {};
-Element.prototype.releasePointerCapture ??= () => {};
-
 const UNVERIFIED = "13800138002";
-const kit = pageKit();
-let camera = freshMemoryCamera();
-let user: ReturnType<typeof userEvent.setup>;
+const kit = profileKit(UNVERIFIED);
 
 beforeEach(() => {
-  kit.signIn(UNVERIFIED);
-  camera = freshMemoryCamera();
-  freshMemoryPermissions();
   configureLocationService(kit.standIn().apiBase, "test-key");
-  let now = 0;
-  setFastClickClock(() => {
-    now += 3_000_000;
-    return now;
-  });
 });
 
 async function openPage() {
-  user = kit.open(<main />);
-  const popped = kit.pushPage(<VerifiedPage />);
+  const { popped } = kit.show(<VerifiedPage />);
   await screen.findByText("*上传身份证照片");
   return { popped };
 }
 
 /** Picks an album photo into the slot named `label` and waits for its upload to end. */
 async function photo(label: string, path: string) {
-  camera.files.set(path, new Blob([new Uint8Array(512)], { type: "image/jpeg" }));
-  camera.picks.push([path]);
-  await user.click(screen.getByRole("button", { name: label }));
-  await user.click(await screen.findByText("相册"));
+  kit.albumPhoto(path);
+  await kit.user.click(screen.getByRole("button", { name: label }));
+  await kit.user.click(await screen.findByText("相册"));
   await waitFor(() => expect(screen.queryByRole("status", { name: `${label}上传中` })).toBeNull());
 }
 
 async function chooseStreet() {
-  await user.click(screen.getByRole("button", { name: /店铺地址/ }));
+  await kit.user.click(screen.getByRole("button", { name: /店铺地址/ }));
   const sheet = await screen.findByRole("dialog", { name: "请选择所在地区" });
   for (const name of ["浙江省", "杭州市", "西湖区", "北山街道"])
-    await user.click(await within(sheet).findByRole("button", { name }));
+    await kit.user.click(await within(sheet).findByRole("button", { name }));
   await screen.findByText("浙江省杭州市西湖区北山街道");
 }
 
@@ -61,12 +41,12 @@ describe("VerifiedPage", () => {
     expect(screen.getByText("省/市/区")).toBeInTheDocument();
     await photo("身份证正面", "blob:front");
     await photo("身份证反面", "blob:back");
-    await user.type(screen.getByRole("textbox", { name: "请输入真实姓名否则无法提现" }), "赵明");
-    await user.type(screen.getByRole("textbox", { name: "请输入身份证号码" }), "330106199001011234");
+    await kit.user.type(screen.getByRole("textbox", { name: "请输入真实姓名否则无法提现" }), "赵明");
+    await kit.user.type(screen.getByRole("textbox", { name: "请输入身份证号码" }), "330106199001011234");
     await chooseStreet();
-    await user.type(screen.getByRole("textbox", { name: "请输入详细地址，例如3栋301室" }), "3栋301室");
+    await kit.user.type(screen.getByRole("textbox", { name: "请输入详细地址，例如3栋301室" }), "3栋301室");
     const submit = screen.getByRole("button", { name: "提交" });
-    await user.dblClick(submit);
+    await kit.user.dblClick(submit);
     expect(await popped).toBe(true);
     expect(kit.toasts()).toEqual(["提交成功，请等待审核"]);
     const body = kit.body("Account/ApplyAuthInfo");
@@ -82,13 +62,13 @@ describe("VerifiedPage", () => {
 
   it("stops at the first missing entry, in the page's order, and sends nothing", async () => {
     await openPage();
-    await user.click(screen.getByRole("button", { name: "提交" }));
+    await kit.user.click(screen.getByRole("button", { name: "提交" }));
     await photo("身份证正面", "blob:front");
-    await user.click(screen.getByRole("button", { name: "提交" }));
+    await kit.user.click(screen.getByRole("button", { name: "提交" }));
     await photo("身份证反面", "blob:back");
-    await user.type(screen.getByRole("textbox", { name: "请输入真实姓名否则无法提现" }), " ");
-    await user.type(screen.getByRole("textbox", { name: "请输入身份证号码" }), "x");
-    await user.click(screen.getByRole("button", { name: "提交" }));
+    await kit.user.type(screen.getByRole("textbox", { name: "请输入真实姓名否则无法提现" }), " ");
+    await kit.user.type(screen.getByRole("textbox", { name: "请输入身份证号码" }), "x");
+    await kit.user.click(screen.getByRole("button", { name: "提交" }));
     expect(kit.toasts()).toEqual(["请上传身份证正面", "请上传身份证反面", "请添加店铺地址"]);
     expect(kit.body("Account/ApplyAuthInfo")).toBeUndefined();
   });
@@ -96,24 +76,23 @@ describe("VerifiedPage", () => {
   it("shows a failed upload with a retry, and the retry fills the slot", async () => {
     await openPage();
     kit.standIn().state.objects.setMode("refuse", 1);
-    camera.files.set("blob:shop", new Blob([new Uint8Array(256)], { type: "image/jpeg" }));
-    camera.picks.push(["blob:shop"]);
-    await user.click(screen.getByRole("button", { name: "门店照片" }));
-    await user.click(await screen.findByText("相册"));
+    kit.albumPhoto("blob:shop", 256);
+    await kit.user.click(screen.getByRole("button", { name: "门店照片" }));
+    await kit.user.click(await screen.findByText("相册"));
     const retry = await screen.findByRole("button", { name: "重试门店照片" });
     expect(kit.toasts()).toEqual([UPLOAD_FAILED_TOAST]);
-    await user.click(retry);
+    await kit.user.click(retry);
     expect(await screen.findByRole("img", { name: "门店照片" })).toBeInTheDocument();
-    await user.click(screen.getByRole("button", { name: "删除门店照片" }));
+    await kit.user.click(screen.getByRole("button", { name: "删除门店照片" }));
     expect(screen.queryByRole("img", { name: "门店照片" })).toBeNull();
   });
 
   it("shows the licence slot only after 是", async () => {
     await openPage();
     expect(screen.queryByRole("button", { name: "营业执照" })).toBeNull();
-    await user.click(screen.getByRole("button", { name: "是" }));
+    await kit.user.click(screen.getByRole("button", { name: "是" }));
     expect(screen.getByRole("button", { name: "营业执照" })).toBeInTheDocument();
-    await user.click(screen.getByRole("button", { name: "否" }));
+    await kit.user.click(screen.getByRole("button", { name: "否" }));
     expect(screen.queryByRole("button", { name: "营业执照" })).toBeNull();
   });
 
@@ -121,12 +100,12 @@ describe("VerifiedPage", () => {
     await openPage();
     await photo("身份证正面", "blob:front");
     await photo("身份证反面", "blob:back");
-    await user.type(screen.getByRole("textbox", { name: "请输入真实姓名否则无法提现" }), "赵明");
-    await user.type(screen.getByRole("textbox", { name: "请输入身份证号码" }), "1");
+    await kit.user.type(screen.getByRole("textbox", { name: "请输入真实姓名否则无法提现" }), "赵明");
+    await kit.user.type(screen.getByRole("textbox", { name: "请输入身份证号码" }), "1");
     await chooseStreet();
-    await user.type(screen.getByRole("textbox", { name: "请输入详细地址，例如3栋301室" }), "1号");
+    await kit.user.type(screen.getByRole("textbox", { name: "请输入详细地址，例如3栋301室" }), "1号");
     kit.standIn().state.verification.profile(UNVERIFIED).ifAuth = "0";
-    await user.click(screen.getByRole("button", { name: "提交" }));
+    await kit.user.click(screen.getByRole("button", { name: "提交" }));
     await waitFor(() => expect(kit.toasts()).toEqual(["实名信息审核中，请勿重复提交"]));
     expect(screen.getByRole("textbox", { name: "请输入真实姓名否则无法提现" })).toHaveValue("赵明");
   });
@@ -141,19 +120,18 @@ describe("VerifiedPage", () => {
 
   it("signs an expired login out once, though three checks meet it together", async () => {
     kit.standIn().reset("expired");
-    kit.open(<main />);
-    void kit.pushPage(<VerifiedPage />);
+    kit.show(<VerifiedPage />);
     expect(await screen.findByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeInTheDocument();
     expect(kit.toasts()).toEqual(["登录信息过期，请重新登录"]);
   });
 
   it("asks before a back throws away what was entered", async () => {
     const { popped } = await openPage();
-    await user.type(screen.getByRole("textbox", { name: "请输入身份证号码" }), "1");
+    await kit.user.type(screen.getByRole("textbox", { name: "请输入身份证号码" }), "1");
     act(() => void pageStack.back());
     const ask = await screen.findByRole("dialog");
     expect(within(ask).getByText("放弃本次编辑？")).toBeInTheDocument();
-    await user.click(within(ask).getByRole("button", { name: "确定" }));
+    await kit.user.click(within(ask).getByRole("button", { name: "确定" }));
     expect(await popped).toBeUndefined();
   });
 });
