@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { fixture } from "./reply";
 
 /** One region of the tree, its children one level down (cities, areas, streets). */
@@ -26,8 +28,17 @@ export interface SkillEntry {
 
 const parsed = <T>(name: string): T => JSON.parse(fixture(name).text) as T;
 
+// The reference trees are no replies: they live beside the fixtures, read once.
+const trees = new Map<string, unknown>();
+function tree<T>(name: string): T {
+  if (!trees.has(name)) {
+    trees.set(name, JSON.parse(readFileSync(join(import.meta.dirname, "trees", `${name}.json`), "utf8")));
+  }
+  return trees.get(name) as T;
+}
+
 export const regionTree = (): readonly RegionNode[] =>
-  parsed<{ provinces: RegionNode[] }>("region_tree").provinces;
+  tree<{ provinces: RegionNode[] }>("region_tree").provinces;
 
 export interface SkillBranch {
   readonly name: string;
@@ -35,7 +46,7 @@ export interface SkillBranch {
 }
 
 /** Each top-level category with its sub-categories, by its id. */
-export const skillTree = (): Readonly<Record<string, SkillBranch>> => parsed("skill_tree");
+export const skillTree = (): Readonly<Record<string, SkillBranch>> => tree("skill_tree");
 
 const AUDIT_TEXTS: Readonly<Record<number, string>> = {
   1: "您的服务区域变更正在审核中，请耐心等待",

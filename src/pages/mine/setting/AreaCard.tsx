@@ -15,10 +15,9 @@ import {
   withoutRow,
   withPicked,
 } from "./area_section";
+import { submitForReview } from "./review_submit";
 import { ChipRow, SectionButtons } from "./section_rows";
 import { editable, type OrderSettingState } from "./use_order_setting";
-
-export const SUBMITTED_FOR_REVIEW = "提交成功，客服审核通过后生效";
 
 const submissionVerdict = (reply: GeneralSubmissionEntity): Verdict => ({
   saved: reply.data?.code === 0,
@@ -42,19 +41,18 @@ export function AreaCard({ page, form }: { readonly page: OrderSettingState; rea
     return true;
   };
 
-  const submit = async () => {
+  const submit = () => {
     const changes = areaChanges(section);
-    const outcome = await form.submit({
-      send: () => MineService.addorUpdateServiceArea(changes),
-      verdict: submissionVerdict,
-    });
-    if (outcome.kind === "refused") utils.showToast(outcome.message);
-    if (outcome.kind !== "saved") return;
-    // Nothing pending stays on screen, even when the reload fails.
-    setAreaSection(emptyAreaSection);
-    void page.getServiceAreas();
-    void page.getAuditState();
-    utils.showToast(SUBMITTED_FOR_REVIEW);
+    return submitForReview(
+      form,
+      { send: () => MineService.addorUpdateServiceArea(changes), verdict: submissionVerdict },
+      () => {
+        // Nothing pending stays on screen, even when the reload fails.
+        setAreaSection(emptyAreaSection);
+        void page.getServiceAreas();
+        void page.getAuditState();
+      },
+    );
   };
 
   return (

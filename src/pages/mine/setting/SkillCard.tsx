@@ -1,9 +1,8 @@
 import type { CategoryDataDataCheckList } from "@/bean/category_data_data_check";
 import { MineService } from "@/service/mine_service";
 import { keyed } from "@/utils/keyed";
-import { utils } from "@/utils/utils";
 import { codeZeroVerdict, type FormSubmit } from "@/widget/use_form_submit";
-import { SUBMITTED_FOR_REVIEW } from "./AreaCard";
+import { submitForReview } from "./review_submit";
 import { ChipRow, SectionButtons } from "./section_rows";
 import {
   clearedSkills,
@@ -38,18 +37,17 @@ export function SkillCard({ page, form, chooseSkills }: SkillCardProps) {
     if (chosen) setSkillSection((now) => withEditedGroups(now, chosen));
   };
 
-  const submit = async () => {
+  const submit = () => {
     const changes = skillSectionChanges(section);
-    const outcome = await form.submit({
-      send: () => MineService.audSkillsNew(changes),
-      verdict: codeZeroVerdict,
-    });
-    if (outcome.kind === "refused") utils.showToast(outcome.message);
-    if (outcome.kind !== "saved") return;
-    setSkillSection(emptySkillSection);
-    void page.getSkills();
-    void page.getAuditState();
-    utils.showToast(SUBMITTED_FOR_REVIEW);
+    return submitForReview(
+      form,
+      { send: () => MineService.audSkillsNew(changes), verdict: codeZeroVerdict },
+      () => {
+        setSkillSection(emptySkillSection);
+        void page.getSkills();
+        void page.getAuditState();
+      },
+    );
   };
 
   return (
