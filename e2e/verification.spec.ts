@@ -55,6 +55,7 @@ test("a new technician applies for verification, then the profile and the receiv
 
   // Back on the mine page, the record is read again: the application is in review.
   await expect(page.getByText("*上传身份证照片")).toBeHidden();
+  await expect(page.getByText("认证审核中")).toBeVisible();
   await page.getByText("赵明").first().click();
   await expect(page.getByText("实名审核中，请耐心等待")).toBeVisible();
 
