@@ -35,16 +35,21 @@ async function chooseStreet() {
   await screen.findByText("浙江省杭州市西湖区北山街道");
 }
 
+/** Everything the submit asks for: both ID photos, name, number, the shop down to its street, detail. */
+async function fillForm() {
+  await photo("身份证正面", "blob:front");
+  await photo("身份证反面", "blob:back");
+  await kit.user.type(screen.getByRole("textbox", { name: "请输入真实姓名否则无法提现" }), "赵明");
+  await kit.user.type(screen.getByRole("textbox", { name: "请输入身份证号码" }), "330106199001011234");
+  await chooseStreet();
+  await kit.user.type(screen.getByRole("textbox", { name: "请输入详细地址，例如3栋301室" }), "3栋301室");
+}
+
 describe("VerifiedPage", () => {
   it("submits the application once, with the uploaded photos and the geocoded shop", async () => {
     const { popped } = await openPage();
     expect(screen.getByText("省/市/区")).toBeInTheDocument();
-    await photo("身份证正面", "blob:front");
-    await photo("身份证反面", "blob:back");
-    await kit.user.type(screen.getByRole("textbox", { name: "请输入真实姓名否则无法提现" }), "赵明");
-    await kit.user.type(screen.getByRole("textbox", { name: "请输入身份证号码" }), "330106199001011234");
-    await chooseStreet();
-    await kit.user.type(screen.getByRole("textbox", { name: "请输入详细地址，例如3栋301室" }), "3栋301室");
+    await fillForm();
     const submit = screen.getByRole("button", { name: "提交" });
     await kit.user.dblClick(submit);
     expect(await popped).toBe(true);
@@ -98,12 +103,7 @@ describe("VerifiedPage", () => {
 
   it("keeps the form after a refusal and shows the server's message", async () => {
     await openPage();
-    await photo("身份证正面", "blob:front");
-    await photo("身份证反面", "blob:back");
-    await kit.user.type(screen.getByRole("textbox", { name: "请输入真实姓名否则无法提现" }), "赵明");
-    await kit.user.type(screen.getByRole("textbox", { name: "请输入身份证号码" }), "1");
-    await chooseStreet();
-    await kit.user.type(screen.getByRole("textbox", { name: "请输入详细地址，例如3栋301室" }), "1号");
+    await fillForm();
     kit.standIn().state.verification.profile(UNVERIFIED).ifAuth = "0";
     await kit.user.click(screen.getByRole("button", { name: "提交" }));
     await waitFor(() => expect(kit.toasts()).toEqual(["实名信息审核中，请勿重复提交"]));
