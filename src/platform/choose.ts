@@ -17,9 +17,15 @@ export interface Slot<T extends object> {
   swap<U extends T>(next: U): U;
 }
 
+/** The browser build the stand-in serves (`npm start`): a demo with no phone behind it. */
+export const isDemoBuild = implementationKind === "web" && import.meta.env.VITE_DEVELOPMENT === "true";
+
+/** One maker per kind; `demo`, when given, takes the browser's place in the demo build. */
+export type Makers<T> = Record<ImplementationKind, () => T> & { readonly demo?: () => T };
+
 /** Builds the implementation of this run and wraps it so it can be swapped later. */
-export function chooseImplementation<T extends object>(makers: Record<ImplementationKind, () => T>): Slot<T> {
-  let current = makers[implementationKind]();
+export function chooseImplementation<T extends object>(makers: Makers<T>): Slot<T> {
+  let current = isDemoBuild && makers.demo ? makers.demo() : makers[implementationKind]();
   // Callers import `instance` once; forwarding each access lets a swap reach them.
   const instance = new Proxy(current, {
     get(_target, key) {

@@ -8,6 +8,8 @@ const slot = chooseImplementation<WeChat>({
   native: () => new NativeWeChat(),
   web: () => new WebWeChat(),
   memory: () => new MemoryWeChat(),
+  // The stand-in's demo pays with a WeChat that takes every request.
+  demo: () => Object.assign(new MemoryWeChat(), { installed: true }),
 });
 
 /** The app's WeChat service. */
