@@ -17,7 +17,12 @@ for (const [index, colour] of pairs.entries()) {
     g.fillStyle = fill;
     g.fillRect(0, 0, 222, 110);
     g.fillStyle = "rgba(255,255,255,0.16)";
-    for (const [x, y, r] of [[170, 90, 70], [215, 20, 40], [120, 120, 30]]) {
+    const circles: [number, number, number][] = [
+      [170, 90, 70],
+      [215, 20, 40],
+      [120, 120, 30],
+    ];
+    for (const [x, y, r] of circles) {
       g.beginPath();
       g.arc(x, y, r, 0, Math.PI * 2);
       g.fill();
