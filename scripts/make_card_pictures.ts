@@ -29,6 +29,9 @@ for (const [index, colour] of pairs.entries()) {
     }
     return canvas.toDataURL("image/jpeg", 0.85).split(",")[1] ?? "";
   }, colour);
-  writeFileSync(new URL(`../public/assets/bank/bank${2 * index + 2}.jpg`, import.meta.url), Buffer.from(data, "base64"));
+  writeFileSync(
+    new URL(`../public/assets/bank/bank${2 * index + 2}.jpg`, import.meta.url),
+    Buffer.from(data, "base64"),
+  );
 }
 await browser.close();

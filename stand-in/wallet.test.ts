@@ -31,8 +31,8 @@ async function call(method: "GET" | "POST", path: string, body?: unknown): Promi
 const data = (reply: Record<string, unknown>) => reply.Data as Record<string, unknown>;
 const thisMonth = monthBefore(new Date(), 0);
 
-async function bills(Page: number, Type = "0", Date = thisMonth) {
-  const reply = await call("POST", "master/AppAccount/WalletDetails", { Date, Type, Page, Limit: 10 });
+async function bills(Page: number, Type = "0", month = thisMonth) {
+  const reply = await call("POST", "master/AppAccount/WalletDetails", { Date: month, Type, Page, Limit: 10 });
   return (data(reply).data as { List: Record<string, unknown>[] }).List;
 }
 

@@ -1,0 +1,35 @@
+import { ImageHelper } from "@/manager/resource_mananger";
+
+interface Props {
+  readonly label: string;
+  /** The red note under the label. */
+  readonly note?: string;
+  /** The payment logo after the mark. */
+  readonly logo?: string;
+  readonly chosen: boolean;
+  readonly onTap: () => void;
+}
+
+/** One payment or withdrawal method: its check mark, logo, label and note; a tap chooses it. */
+export function MethodRow({ label, note, logo, chosen, onTap }: Props) {
+  return (
+    <button type="button" aria-pressed={chosen} aria-label={label} className="wallet-row" onClick={onTap}>
+      <img
+        src={ImageHelper.wrapAssets(chosen ? "checked.png" : "unchecked.png")}
+        width={20}
+        height={20}
+        alt=""
+      />
+      {logo && <img src={ImageHelper.wrapAssets(logo)} width={25} height={25} alt="" />}
+      <span className="wallet-row-main">
+        {label}
+        {note && (
+          <>
+            <br />
+            <span className="wallet-red-note">{note}</span>
+          </>
+        )}
+      </span>
+    </button>
+  );
+}
