@@ -8,8 +8,9 @@ const slot = chooseImplementation<WeChat>({
   native: () => new NativeWeChat(),
   web: () => new WebWeChat(),
   memory: () => new MemoryWeChat(),
-  // The stand-in's demo pays with a WeChat that takes every request.
-  demo: () => Object.assign(new MemoryWeChat(), { installed: true }),
+  // The stand-in's demo: a WeChat that records and answers nothing, shown as not installed so
+  // the sign-in page keeps its plain form; the demo pays through Alipay.
+  demo: () => new MemoryWeChat(),
 });
 
 /** The app's WeChat service. */
