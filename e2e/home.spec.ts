@@ -1,36 +1,13 @@
-import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
-import { type RunningStandIn, startStandIn } from "../stand-in/server";
+import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
-// A stand-in of their own (serving the built app), so other flows' resets cannot reach them.
-test.describe.configure({ mode: "serial" });
-let standIn: RunningStandIn | undefined;
-test.beforeAll(async () => {
-  standIn = await startStandIn({ staticDir: fileURLToPath(new URL("../dist/", import.meta.url)) });
-});
-test.afterAll(async () => {
-  await standIn?.close();
-});
-
-function running(): RunningStandIn {
-  if (!standIn) throw new Error("the stand-in starts in beforeAll");
-  return standIn;
-}
+const running = ownStandIn();
 
 const shell = (page: Page) => page.getByRole("heading", { name: "接单区" });
 const pool = (page: Page) => page.getByRole("feed", { name: "接单区工单" });
 const cards = (page: Page) => pool(page).getByRole("article");
 
-async function signIn(page: Page): Promise<void> {
-  running().reset();
-  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
-  await page.goto(`${running().url}/`);
-  await page.getByPlaceholder("请输入账号").fill("13800138000");
-  await page.getByPlaceholder("请输入密码").fill("123456");
-  await page.getByText("请阅读并同意").click();
-  await page.getByRole("button", { name: "登录" }).click();
-  await expect(shell(page)).toBeVisible();
-}
+const signIn = (page: Page) => signInAsDemo(page, running());
 
 /** A finger pulling the list down from its top, as the touch events of a phone. */
 async function pullDown(page: Page): Promise<void> {

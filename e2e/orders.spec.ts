@@ -1,30 +1,9 @@
-import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
-import { type RunningStandIn, startStandIn } from "../stand-in/server";
+import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
-// These steps change the orders, so they get a stand-in of their own (serving the built app)
-// and run in order; other flows' resets cannot reach it.
-test.describe.configure({ mode: "serial" });
-let standIn: RunningStandIn | undefined;
-test.beforeAll(async () => {
-  standIn = await startStandIn({ staticDir: fileURLToPath(new URL("../dist/", import.meta.url)) });
-});
-test.afterAll(async () => {
-  await standIn?.close();
-});
-
-/** A fresh stand-in, and the demo technician signed in through the sign-in page. */
-async function signedIn(page: Page): Promise<void> {
-  if (!standIn) throw new Error("the stand-in starts in beforeAll");
-  standIn.reset();
-  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
-  await page.goto(`${standIn.url}/`);
-  await page.getByPlaceholder("请输入账号").fill("13800138000");
-  await page.getByPlaceholder("请输入密码").fill("123456");
-  await page.getByText("请阅读并同意").click();
-  await page.getByRole("button", { name: "登录" }).click();
-  await expect(shellTab(page, "接单区")).toBeVisible();
-}
+// These steps change the orders, so they get a stand-in of their own and run in order.
+const running = ownStandIn();
+const signedIn = (page: Page) => signInAsDemo(page, running());
 
 const shellTab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const ordersTab = (page: Page) => shellTab(page, "工单");

@@ -48,6 +48,19 @@ test.describe("going back through the page stack", () => {
     await expect(page.getByRole("heading", { name: "详情" })).toBeVisible();
   });
 
+  test("the system back with the photo sheet open closes the sheet and keeps the form", async ({ page }) => {
+    await page.goBack();
+    await page.getByRole("button", { name: "打开表单" }).click();
+    await expect(page.getByRole("heading", { name: "签到表单" })).toBeVisible();
+    await page.getByRole("button", { name: "照片/拍摄" }).click();
+    await expect(page.getByText("相册")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText("相册")).toBeHidden();
+    await expect(page.getByRole("heading", { name: "签到表单" })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("heading", { name: "签到表单" })).toBeHidden();
+  });
+
   test("the browser's back pops the top page", async ({ page }) => {
     await page.goBack();
     await expect(page.getByRole("heading", { name: "详情" })).toBeHidden();

@@ -1,10 +1,11 @@
 import "@/utils/antd_render";
 import "@/styles/app.css";
 import { createRoot } from "react-dom/client";
+import { pushPage } from "@/pages/page_registry";
 import { pageStack } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
 import { gallery } from "@/widget/gallery";
-import { openVideoPlayer } from "@/widget/media_routes";
+import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
 import { PageStack } from "@/widget/PageStack";
 
 function Pushed({ name }: { name: string }) {
@@ -18,6 +19,15 @@ function Pushed({ name }: { name: string }) {
   );
 }
 
+function PhotoForm() {
+  return (
+    <main className="page-body">
+      <h1>签到表单</h1>
+      <ImagesGridviewWidget maxCount={5} images={[]} />
+    </main>
+  );
+}
+
 // The flows say what to show in the query: ?video=/fixtures/a.mp4 opens the preview page from
 // a button, ?videos=/fixtures/a.mp4,/fixtures/b.mp4 lays out gallery cells of those videos.
 const query = new URLSearchParams(location.search);
@@ -26,11 +36,14 @@ const videos = (query.get("videos") ?? "").split(",").filter((url) => url !== ""
 
 pageStack.replaceAll(
   <div>
-    <button type="button" onClick={() => openVideoPlayer(video)}>
+    <button type="button" onClick={() => pushPage("VideoPlayerPage", { path: video })}>
       打开视频
     </button>
     <button type="button" onClick={() => utils.pushTo(<Pushed name="详情" />)}>
       打开详情
+    </button>
+    <button type="button" onClick={() => utils.pushTo(<PhotoForm />)}>
+      打开表单
     </button>
     <div style={{ display: "flex", gap: 5 }}>
       {videos.map((_, index) => (

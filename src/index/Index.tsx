@@ -1,17 +1,12 @@
 import "./Index.css";
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { pageElement } from "@/pages/page_registry";
 import { crashReport } from "@/platform/crash_report";
 import { Store } from "@/provider/store";
 import { openOrderDetail } from "./order_detail_link";
 import { getTheme, getUnReadMsg, initPlatformState, UNREAD_EVENTS } from "./shell_services";
-
-// The tabs load apart from the shell, which keeps the start-up bundle within its budget.
-const HomePage = lazy(() => import("@/pages/home/page_home").then((m) => ({ default: m.HomePage })));
-const OrderPage = lazy(() => import("@/pages/order/OrderPage").then((m) => ({ default: m.OrderPage })));
-const MsgPage = lazy(() => import("@/pages/msg/MsgPage").then((m) => ({ default: m.MsgPage })));
-const MinePage = lazy(() => import("@/pages/mine/page_mine/MinePage").then((m) => ({ default: m.MinePage })));
 
 const TABS = [
   { label: "接单区", icon: "home" },
@@ -36,10 +31,11 @@ export function Index() {
   const [unread, setUnread] = useState(false);
   const mounted = useRef(false);
   const [pages] = useState<readonly ReactNode[]>(() => [
-    <HomePage key="home" />,
-    <OrderPage key="order" />,
-    <MsgPage key="msg" />,
-    <MinePage key="mine" />,
+    // The tabs load apart from the shell, which keeps the start-up bundle within its budget.
+    pageElement("HomePage"),
+    pageElement("OrderPage"),
+    pageElement("MsgPage"),
+    pageElement("MinePage"),
   ]);
 
   const refreshUnread = () => {
@@ -94,7 +90,7 @@ export function Index() {
               aria-label={label}
               hidden={index !== current}
             >
-              <Suspense fallback={null}>{pages[index]}</Suspense>
+              {pages[index]}
             </section>
           ) : null,
         )}

@@ -3,8 +3,11 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { reduceMotion } from "antd-mobile";
 import { afterEach } from "vitest";
+import { setRefusalPrompt } from "@/utils/permission_utils";
+import { showPermissionDialog } from "@/widget/permission_dialog";
 
 reduceMotion();
+setRefusalPrompt(showPermissionDialog);
 // Pages wait on a real local server; a busy machine must not turn a slow reply into a failure.
 configure({ asyncUtilTimeout: 5000 });
 afterEach(() => cleanup());

@@ -1,10 +1,17 @@
 import { permissions } from "@/platform/permissions";
 import type { PermissionKind } from "@/platform/permissions/types";
 
+// The dialog is a shared component above this layer; the entry hands it in.
+let refusalPrompt: () => void = () => {};
+
+/** Sets the dialog shown when access is refused. */
+export function setRefusalPrompt(show: () => void): void {
+  refusalPrompt = show;
+}
+
 /** Shows the dialog that sends the user to the system settings; does not wait for it. */
 export function galleryIsGranted(): void {
-  // The dialog is loaded when first needed, keeping it out of the start-up bundle.
-  void import("./permission_dialog").then(({ showPermissionDialog }) => showPermissionDialog());
+  refusalPrompt();
 }
 
 async function checkPermission(kind: PermissionKind): Promise<boolean> {

@@ -58,14 +58,14 @@ export const utils = {
     pageStack.pop(value);
   },
 
-  /** The standard app bar: centred title, back arrow, optional actions at the right. */
+  /** The standard app bar: centred title, back arrow (asking the page's leave guard), optional actions at the right. */
   buildAppBar(title: string, actions?: ReactNode, result?: () => void): ReactNode {
     return (
       <NavBar
         className="app-bar"
         backIcon={<img src={ImageHelper.wrapAssets("back.png")} width={20} height={20} alt="返回" />}
         right={actions}
-        onBack={result ?? (() => pageStack.pop())}
+        onBack={result ?? (() => pageStack.leave())}
       >
         {title}
       </NavBar>

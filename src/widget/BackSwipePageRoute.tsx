@@ -19,6 +19,7 @@ import {
   TRANSITION_MS,
   transform,
 } from "./back_swipe_math";
+import { inClaimingContent, isDragClaimed } from "./drag_claim";
 import { RouteAnimation, transitionsAreInstant } from "./route_animation";
 
 /** What the stack hears of a route's frames: its shown value, and whether it is at rest. */
@@ -82,6 +83,11 @@ export function BackSwipePageRoute({ entry, leaving, onFrame, onExited, children
     if (!leaving || !route) return;
     const swipeMs = swipeExitMs.current;
     reversing.current = true;
+    if (transitionsAreInstant()) {
+      route.set(0);
+      onExited(entry.id);
+      return;
+    }
     const exit =
       swipeMs === null
         ? route.animateTo(0, TRANSITION_MS, null)
@@ -101,12 +107,19 @@ export function BackSwipePageRoute({ entry, leaving, onFrame, onExited, children
       route !== null &&
       route.value >= 1 &&
       !route.isAnimating &&
-      pageStack.getSnapshot().entries.at(-1)?.id === entry.id
+      pageStack.topId() === entry.id &&
+      // A page that guards its leaving, or has a dialog or sheet open, is not swiped away.
+      !pageStack.isGuarded(entry.id) &&
+      !pageStack.hasOverlays()
     );
   };
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (!swipeEnabled() || entry.kind === "fade") return;
+    // Overlays rendered through portals bubble here too; only the page itself is swiped.
+    const target = event.target;
+    if (!(target instanceof Node) || !event.currentTarget.contains(target)) return;
+    if (inClaimingContent(target, event.currentTarget) || isDragClaimed(event.nativeEvent)) return;
     const left = event.currentTarget.getBoundingClientRect().left;
     if (event.clientX - left > dragWidth(entry.kind, 0, ZqScreen.width())) return;
     drag.current = {
@@ -123,6 +136,10 @@ export function BackSwipePageRoute({ entry, leaving, onFrame, onExited, children
     const current = drag.current;
     const route = animation.current;
     if (!current || current.pointerId !== event.pointerId || !route) return;
+    if (!current.active && isDragClaimed(event.nativeEvent)) {
+      drag.current = null;
+      return;
+    }
     const dx = event.clientX - current.startX;
     const dy = event.clientY - current.startY;
     if (!current.active) {

@@ -11,11 +11,13 @@ import {
   useState,
 } from "react";
 import { flushSync } from "react-dom";
+import { claimDrag, inClaimingContent, isDragClaimed } from "./drag_claim";
 import { TAB_SLIDE_MS, type TabController } from "./tab_controller";
 import {
   applyDrag,
   canLinkWithAncestorScroll,
   followPage,
+  handsOverAtFirstPage,
   type StripPosition,
   settlePage,
   warpOrder,
@@ -29,9 +31,6 @@ interface StripLink {
 }
 
 const AncestorStrip = createContext<StripLink | null>(null);
-
-/** Pointer events an inner tab view has taken; the enclosing views leave them alone. */
-const claimed = new WeakSet<Event>();
 
 /** Movement before a drag counts as one (the platform's touch slop). */
 const TOUCH_SLOP = 18;
@@ -186,8 +185,8 @@ export function ExtendedTabBarView({ controller, children }: ExtendedTabBarViewP
     [],
   );
 
-  const onPointerDown = (e: PointerEvent) => {
-    if (claimed.has(e.nativeEvent)) return;
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (isDragClaimed(e.nativeEvent) || inClaimingContent(e.target, e.currentTarget)) return;
     drag.current = {
       pointerId: e.pointerId,
       x0: e.clientX,
@@ -203,7 +202,7 @@ export function ExtendedTabBarView({ controller, children }: ExtendedTabBarViewP
   const onPointerMove = (e: PointerEvent) => {
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
-    if (claimed.has(e.nativeEvent)) {
+    if (isDragClaimed(e.nativeEvent)) {
       drag.current = null;
       return;
     }
@@ -212,13 +211,20 @@ export function ExtendedTabBarView({ controller, children }: ExtendedTabBarViewP
       const dy = Math.abs(e.clientY - d.y0);
       if (dy > TOUCH_SLOP && dy >= dx) drag.current = null;
       if (dx <= TOUCH_SLOP || dx < dy) return;
+      // Past the first page's leading edge, with nothing enclosing that could move, the drag is
+      // not ours: it goes to an enclosing view or to the page's back swipe.
+      const rightwards = e.clientX > d.x0;
+      if (rightwards && handsOverAtFirstPage(page.current, ancestor?.position() ?? null)) {
+        drag.current = null;
+        return;
+      }
       d.started = true;
       d.lastX = e.clientX;
       d.lastT = e.timeStamp;
       clearTimeout(endTimer.current);
       e.currentTarget.setPointerCapture?.(e.pointerId);
     }
-    claimed.add(e.nativeEvent);
+    claimDrag(e.nativeEvent);
     const pixels = d.lastX - e.clientX;
     const dt = Math.max(e.timeStamp - d.lastT, 1);
     d.velocity = pixels / dt;

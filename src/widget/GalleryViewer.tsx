@@ -1,9 +1,11 @@
 import { ImageViewer, SpinLoading, Swiper } from "antd-mobile";
 import { PlayOutline } from "antd-mobile-icons";
-import { useEffect, useState } from "react";
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
+import { ZqScreenUtils } from "@/utils/screen_utils";
 import { utils } from "@/utils/utils";
 import { useReleasedVideo } from "@/widget/use_released_video";
+import { ViewerCloseButton } from "./PhotoViewGalleryScreen";
 
 export interface GalleryViewerProps {
   /** Entry shown first. */
@@ -30,7 +32,7 @@ export function GalleryViewer({ index, urls, isVideo }: GalleryViewerProps) {
     );
   }
   return (
-    <div style={{ position: "absolute", inset: 0, background: "#000" }}>
+    <DragAway>
       <Swiper defaultIndex={index} onIndexChange={setFocus} style={{ height: "100%" }}>
         {urls.map((url, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list stays as it is while the viewer is open
@@ -39,9 +41,77 @@ export function GalleryViewer({ index, urls, isVideo }: GalleryViewerProps) {
           </Swiper.Item>
         ))}
       </Swiper>
+      <ViewerCloseButton />
+    </DragAway>
+  );
+}
+
+/** Movement before a vertical drag counts as one. */
+const SLOP = 18;
+
+/**
+ * The video viewer's own way out where the phone has no back key: the page follows a vertical
+ * drag and closes when let go far enough away; a shorter drag puts it back.
+ */
+function DragAway({ children }: { readonly children: ReactNode }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const start = useRef<{ id: number; x: number; y: number; dragging: boolean } | null>(null);
+  const dragged = useRef(false);
+
+  const place = (dy: number) => {
+    const el = frame.current;
+    if (!el) return;
+    el.style.transform = dy === 0 ? "" : `translateY(${dy}px)`;
+    el.style.opacity = String(Math.max(0.3, 1 - Math.abs(dy) / ZqScreenUtils.screenHeight()));
+  };
+
+  const onMove = (e: PointerEvent<HTMLDivElement>) => {
+    const s = start.current;
+    if (!s || s.id !== e.pointerId) return;
+    const dx = e.clientX - s.x;
+    const dy = e.clientY - s.y;
+    if (!s.dragging) {
+      if (Math.abs(dx) > SLOP && Math.abs(dx) >= Math.abs(dy)) start.current = null;
+      if (Math.abs(dy) <= SLOP || Math.abs(dy) < Math.abs(dx)) return;
+      s.dragging = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    place(dy);
+  };
+
+  const onEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const s = start.current;
+    start.current = null;
+    if (!s?.dragging || s.id !== e.pointerId) return;
+    dragged.current = true;
+    if (Math.abs(e.clientY - s.y) > ZqScreenUtils.screenHeight() * DISMISS_FRACTION) utils.pop();
+    else place(0);
+  };
+
+  return (
+    <div
+      ref={frame}
+      data-testid="gallery-video-viewer"
+      style={{ position: "absolute", inset: 0, background: "#000", touchAction: "pan-x" }}
+      onPointerDown={(e) => {
+        start.current = { id: e.pointerId, x: e.clientX, y: e.clientY, dragging: false };
+      }}
+      onPointerMove={onMove}
+      onPointerUp={onEnd}
+      onPointerCancel={onEnd}
+      onClickCapture={(e) => {
+        // The release of a drag is no tap on the video.
+        if (dragged.current) e.stopPropagation();
+        dragged.current = false;
+      }}
+    >
+      {children}
     </div>
   );
 }
+
+/** How far (a share of the screen height) a drag must take the page to close it. */
+const DISMISS_FRACTION = 0.15;
 
 interface VideoItemProps {
   /** The stored video's address, played as it stands. */

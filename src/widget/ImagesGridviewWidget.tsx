@@ -1,5 +1,4 @@
 import { Capacitor } from "@capacitor/core";
-import { ActionSheet } from "antd-mobile";
 import { CameraOutline, CloseOutline } from "antd-mobile-icons";
 import { useEffect, useReducer, useRef } from "react";
 import { v1 as uuidv1 } from "uuid";
@@ -7,6 +6,7 @@ import { MyImage } from "@/bean/my_image";
 import { camera } from "@/platform/camera";
 import { ZqScreen } from "@/utils/screen_utils";
 import { utils } from "@/utils/utils";
+import { showSheet } from "./overlays";
 
 export interface ImagesGridviewWidgetProps {
   /** The most photos the list may hold; 0 while the form has nothing to photograph yet. */
@@ -60,7 +60,7 @@ export function ImagesGridviewWidget({ maxCount, images }: ImagesGridviewWidgetP
       return;
     }
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const sheet = ActionSheet.show({
+    const sheet = showSheet({
       actions: [
         { key: "camera", text: "拍摄" },
         { key: "album", text: "相册" },

@@ -1,7 +1,7 @@
 import { SpinLoading } from "antd-mobile";
-import { useEffect, useSyncExternalStore } from "react";
-import { pageStack } from "@/utils/page_stack";
+import { useSyncExternalStore } from "react";
 import { RequestUtil } from "@/utils/request_util";
+import { useOverlay } from "./overlays";
 
 /** The spinner card itself: white, radius 10, a spinner in the middle. */
 export function LoadingDialog() {
@@ -48,7 +48,8 @@ export function LoadingDialogHost() {
   const loading = useSyncExternalStore(RequestUtil.subscribeLoading, RequestUtil.isShowing);
   const held = useSyncExternalStore(subscribeHolds, isHeld);
   const showing = loading || held;
-  useEffect(() => (showing ? pageStack.onBack(dismiss) : undefined), [showing]);
+  // While a submit holds it, back is taken by the spinner and closes nothing.
+  useOverlay(showing, dismiss);
   if (!showing) return null;
   return (
     <div className="loading-dialog-frame">

@@ -70,11 +70,9 @@ describe("page stack", () => {
     renderStack();
     act(() => void utils.pushTo(<p>第二页</p>));
     act(() => void utils.pushTo(<p>第三页</p>));
-    await act(async () => {
-      history.back();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    expect(screen.queryByText("第三页")).toBeNull();
+    act(() => history.back());
+    // The browser moves through its history in its own time.
+    await waitFor(() => expect(screen.queryByText("第三页")).toBeNull());
     expect(screen.getByText("第二页")).toBeInTheDocument();
   });
 

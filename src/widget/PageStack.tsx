@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
-import { type PageEntry, pageStack, type StackSnapshot } from "@/utils/page_stack";
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { pageStack, ROOT_PAGE } from "@/utils/page_stack";
 import { BackSwipePageRoute } from "./BackSwipePageRoute";
 import { coveredShift } from "./back_swipe_math";
 import { PageErrorBoundary } from "./PageErrorBoundary";
-import { transitionsAreInstant } from "./route_animation";
+import { PageOwner } from "./page_owner";
 import { useHistorySync } from "./use_history_sync";
 
 interface Rest {
@@ -13,25 +13,16 @@ interface Rest {
 
 /**
  * The navigation stack on screen: the root page and every pushed page. Covered pages stay
- * mounted (their listeners still act) but are hidden from sight and touch.
+ * mounted (their listeners still act) but are hidden from sight and touch. A popped page stays
+ * in its own slot while it slides out, so it is never mounted a second time.
  */
 export function PageStack() {
   const snapshot = useSyncExternalStore(pageStack.subscribe, pageStack.getSnapshot);
-  const [leaving, setLeaving] = useState<PageEntry[]>([]);
-  const previous = useRef<StackSnapshot>(snapshot);
   const layers = useRef(new Map<number, HTMLDivElement>());
   const rests = useRef(new Map<number, Rest>());
   useHistorySync();
 
-  useLayoutEffect(() => {
-    const before = previous.current;
-    previous.current = snapshot;
-    if (before.root !== snapshot.root || transitionsAreInstant()) return;
-    const kept = new Set(snapshot.entries.map((entry) => entry.id));
-    const removed = before.entries.filter((entry) => !kept.has(entry.id));
-    if (removed.length > 0) setLeaving((list) => [...list, ...removed]);
-  }, [snapshot]);
-
+  const leaving = snapshot.leaving;
   const rendered = [...snapshot.entries, ...leaving].sort((a, b) => a.id - b.id);
   const renderedRef = useRef(rendered);
   renderedRef.current = rendered;
@@ -40,16 +31,18 @@ export function PageStack() {
     const list = renderedRef.current;
     const top = list.at(-1);
     const topRest = top ? rests.current.get(top.id) : undefined;
-    const ids = [0, ...list.map((entry) => entry.id)];
+    const ids = [ROOT_PAGE, ...list.map((entry) => entry.id)];
+    // The page the user acts on: a page sliding out is shown but out of reach.
+    const live = pageStack.getSnapshot().entries.at(-1)?.id ?? ROOT_PAGE;
     ids.forEach((id, index) => {
       const el = layers.current.get(id);
       if (!el) return;
       const fromTop = ids.length - 1 - index;
       const under = fromTop === 1 && top !== undefined && !(topRest?.atRest ?? false);
-      const visible = fromTop === 0 || under;
+      const visible = fromTop === 0 || under || id === live;
       el.style.visibility = visible ? "" : "hidden";
-      el.toggleAttribute("inert", fromTop !== 0);
-      el.setAttribute("aria-hidden", fromTop === 0 ? "false" : "true");
+      el.toggleAttribute("inert", id !== live);
+      el.setAttribute("aria-hidden", id === live ? "false" : "true");
       const entry = list[index - 1];
       // A back-swipe page drifts aside only under another back-swipe page.
       const drifts = fromTop === 1 && entry?.kind === "backSwipe" && top?.kind === "backSwipe";
@@ -67,7 +60,7 @@ export function PageStack() {
 
   const onExited = useCallback((id: number) => {
     rests.current.delete(id);
-    setLeaving((list) => list.filter((entry) => entry.id !== id));
+    pageStack.exited(id);
   }, []);
 
   useLayoutEffect(cover);
@@ -83,8 +76,10 @@ export function PageStack() {
 
   return (
     <div className="page-stack">
-      <div ref={register(0)} className="page-layer page-root">
-        <PageErrorBoundary key={rootKey(snapshot.root)}>{snapshot.root}</PageErrorBoundary>
+      <div ref={register(ROOT_PAGE)} className="page-layer page-root">
+        <PageOwner.Provider value={ROOT_PAGE}>
+          <PageErrorBoundary key={rootKey(snapshot.root)}>{snapshot.root}</PageErrorBoundary>
+        </PageOwner.Provider>
       </div>
       {rendered.map((entry) => (
         <div key={entry.id} ref={register(entry.id)} className="page-slot">
@@ -94,7 +89,9 @@ export function PageStack() {
             onFrame={onFrame}
             onExited={onExited}
           >
-            <PageErrorBoundary>{entry.element}</PageErrorBoundary>
+            <PageOwner.Provider value={entry.id}>
+              <PageErrorBoundary>{entry.element}</PageErrorBoundary>
+            </PageOwner.Provider>
           </BackSwipePageRoute>
         </div>
       ))}

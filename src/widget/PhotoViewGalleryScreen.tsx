@@ -10,6 +10,15 @@ export interface PhotoViewGalleryScreenProps {
   readonly images: readonly string[];
 }
 
+/** The viewers' white cross at the top right: closes the viewer, with or without a back key. */
+export function ViewerCloseButton() {
+  return (
+    <button type="button" className="photo-view-gallery-close" aria-label="关闭" onClick={() => utils.pop()}>
+      <CloseOutline fontSize={30} color="#fff" />
+    </button>
+  );
+}
+
 /** Full-screen swipeable, zoomable big pictures with a page counter and a close button. */
 export function PhotoViewGalleryScreen({ images }: PhotoViewGalleryScreenProps) {
   const [index, setIndex] = useState(0);
@@ -25,14 +34,7 @@ export function PhotoViewGalleryScreen({ images }: PhotoViewGalleryScreenProps) 
       <div className="photo-view-gallery-counter">
         {index + 1}/{images.length}
       </div>
-      <button
-        type="button"
-        className="photo-view-gallery-close"
-        aria-label="关闭"
-        onClick={() => utils.pop()}
-      >
-        <CloseOutline fontSize={30} color="#fff" />
-      </button>
+      <ViewerCloseButton />
     </div>
   );
 }

@@ -1,7 +1,8 @@
-import { Button, Dialog, SpinLoading } from "antd-mobile";
+import { Button, SpinLoading } from "antd-mobile";
 import { createRef, forwardRef, useEffect, useImperativeHandle, useState } from "react";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { ZqScreen, ZqScreenUtils } from "@/utils/screen_utils";
+import { showDialog } from "./overlays";
 import { headerText, mainButtonLabel, packageFileName, type UpgradeInfo } from "./update_labels";
 
 /** The caller's handle on an open dialog: set the download progress, 0 to 100. */
@@ -128,21 +129,24 @@ export interface OpenUpdateDialog {
 }
 
 /**
- * Opens the upgrade dialog over the page. Taps beside it never close it: an upgrade that may not
- * be postponed can only be installed.
+ * Opens the upgrade dialog over the page. Taps beside it never close it, and the system back only
+ * when it may be postponed: an upgrade that may not be postponed can only be installed.
  */
 export function showUpdateDialog(props: Omit<UpdateDialogProps, "onClose">): OpenUpdateDialog {
   const ref = createRef<UpdateDialogHandle>();
-  const dialog = Dialog.show({
-    content: <UpdateDialog ref={ref} {...props} onClose={() => dialog.close()} />,
-    closeOnMaskClick: false,
-    bodyStyle: { padding: 0, background: "transparent" },
-    // The header picture is drawn for a dialog 24 in from each screen edge.
-    style: {
-      "--max-width": "calc(100vw - 48px)",
-      "--min-width": "calc(100vw - 48px)",
-      "--background-color": "transparent",
+  const dialog = showDialog(
+    {
+      content: <UpdateDialog ref={ref} {...props} onClose={() => dialog.close()} />,
+      closeOnMaskClick: false,
+      bodyStyle: { padding: 0, background: "transparent" },
+      // The header picture is drawn for a dialog 24 in from each screen edge.
+      style: {
+        "--max-width": "calc(100vw - 48px)",
+        "--min-width": "calc(100vw - 48px)",
+        "--background-color": "transparent",
+      },
     },
-  });
+    props.upgradeInfo.upgradeType === 1,
+  );
   return { handle: () => ref.current, close: () => dialog.close() };
 }

@@ -1,10 +1,10 @@
-import { render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Api } from "@/api/api";
+import { pushPage } from "@/pages/page_registry";
 import { pageStack } from "@/utils/page_stack";
 import { gallery } from "./gallery";
-import { openPhotoGallery } from "./media_routes";
 import { PageStack } from "./PageStack";
 
 const photos = ["https://oss.example/a.jpg", "https://oss.example/b.jpg", "https://oss.example/c.jpg"];
@@ -55,11 +55,41 @@ describe("gallery", () => {
   });
 });
 
+describe("the video viewer without a back key", () => {
+  const videos = ["https://oss.example/1.mp4"];
+  const dragDown = (dy: number) => {
+    const viewer = screen.getByTestId("gallery-video-viewer");
+    const at = { pointerId: 1, clientX: 200, clientY: 300 };
+    fireEvent.pointerDown(viewer, at);
+    for (let moved = 10; moved <= dy; moved += 10)
+      fireEvent.pointerMove(viewer, { ...at, clientY: 300 + moved });
+    fireEvent.pointerUp(viewer, { ...at, clientY: 300 + dy });
+  };
+
+  it("closes with its close control", async () => {
+    showCells(videos, true);
+    await userEvent.click(screen.getByRole("button", { name: "视频1" }));
+    await userEvent.click(await screen.findByRole("button", { name: "关闭" }));
+    expect(pageStack.depth()).toBe(0);
+  });
+
+  it.each([
+    { dy: 300, closes: true },
+    { dy: 40, closes: false },
+  ])("a drag of $dy px away closes it: $closes", async ({ dy, closes }) => {
+    showCells(videos, true);
+    await userEvent.click(screen.getByRole("button", { name: "视频1" }));
+    await screen.findByTestId("gallery-video-viewer");
+    dragDown(dy);
+    expect(pageStack.depth()).toBe(closes ? 0 : 1);
+  });
+});
+
 describe("PhotoViewGalleryScreen", () => {
   it("counts a single picture as 1/1 and closes with its button", async () => {
     pageStack.replaceAll(<div>资料</div>);
     render(<PageStack />);
-    void openPhotoGallery(["https://oss.example/id-front.jpg"]);
+    void pushPage("PhotoViewGalleryScreen", { images: ["https://oss.example/id-front.jpg"] });
     expect(await screen.findByText("1/1")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "关闭" }));
     expect(pageStack.depth()).toBe(0);

@@ -1,12 +1,10 @@
 import { PlayOutline } from "antd-mobile-icons";
-import { lazy, type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
 import { Api } from "@/api/api";
 import { FadeRoute } from "@/utils/fade_route";
 import { utils } from "@/utils/utils";
 
-const GalleryViewer = lazy(() =>
-  import("@/widget/GalleryViewer").then((m) => ({ default: m.GalleryViewer })),
-);
+import { GalleryViewer } from "./GalleryViewer";
 
 /** Thumbnails of stored photos or videos that open a full-screen viewer over the whole list. */
 export const gallery = {
@@ -17,13 +15,7 @@ export const gallery = {
 
   /** Opens the viewer over urls at the given entry, fading in. */
   openGallery(index: number, urls: readonly string[], isVideo = false): Promise<unknown> {
-    return utils.pushRoute(
-      FadeRoute(
-        <Suspense fallback={null}>
-          <GalleryViewer index={index} urls={urls} isVideo={isVideo} />
-        </Suspense>,
-      ),
-    );
+    return utils.pushRoute(FadeRoute(<GalleryViewer index={index} urls={urls} isVideo={isVideo} />));
   },
 };
 

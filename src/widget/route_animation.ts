@@ -1,7 +1,15 @@
 import { type Curve, transform } from "./back_swipe_math";
 
+let forced: boolean | null = null;
+
+/** Lets a test run the transitions as a phone does (false), or go back to the default (null). */
+export function setInstantTransitions(instant: boolean | null): void {
+  forced = instant;
+}
+
 /** Tests and reduced-motion users get transitions that finish at once. */
 export function transitionsAreInstant(): boolean {
+  if (forced !== null) return forced;
   if (import.meta.env.MODE === "test") return true;
   return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
@@ -40,8 +48,10 @@ export class RouteAnimation {
     }
     return new Promise((resolve) => {
       this.done = resolve;
-      const start = performance.now();
+      // Timed by the frames' own clock, which need not be the one of performance.now().
+      let start: number | null = null;
       const tick = (now: number) => {
+        start ??= now;
         const t = Math.min(1, (now - start) / ms);
         this.value = from + (target - from) * (curve ? transform(curve, t) : t);
         this.apply(this.value);

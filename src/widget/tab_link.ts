@@ -16,6 +16,14 @@ export function canLinkWithAncestorScroll(leading: boolean, ancestor: StripPosit
   return leading ? ancestor.pixels > ancestor.min : ancestor.pixels < ancestor.max;
 }
 
+/**
+ * Whether a drag towards the leading edge, begun on this view's first page, belongs to something
+ * outside it: the view cannot move that way, and neither can an enclosing view.
+ */
+export function handsOverAtFirstPage(page: number, ancestor: StripPosition | null): boolean {
+  return page <= 0 && !canLinkWithAncestorScroll(true, ancestor);
+}
+
 /** A drag step applied to a strip that stops dead at its ends; the rest is overscroll. */
 export function applyDrag(position: StripPosition, delta: number): { pixels: number; overscroll: number } {
   const wanted = position.pixels + delta;

@@ -1,9 +1,8 @@
-import { Dialog } from "antd-mobile";
 import { Api } from "@/api/api";
 import { AddrListPage } from "@/pages/mine/info_manage/AddrListPage";
 import { OrderSettingPage } from "@/pages/mine/setting/OrderSettingPage";
-import { pageStack } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
+import { showDialog } from "@/widget/overlays";
 import { type Reminder, reminderTitle } from "./home_reminders";
 import { confirmAddress } from "./home_requests";
 
@@ -19,19 +18,18 @@ interface Choice<K extends string> {
  */
 function choose<K extends string>(title: string, choices: readonly Choice<K>[]): Promise<K | null> {
   return new Promise((resolve) => {
-    let stopBack: () => void = () => {};
     let done = false;
     const finish = (key: K | null) => {
       if (done) return;
       done = true;
-      stopBack();
       dialog.close();
       resolve(key);
     };
-    const dialog = Dialog.show({
+    const dialog = showDialog({
       content: <div className="home-dialog-title">{title}</div>,
       closeOnMaskClick: true,
       onClose: () => finish(null),
+      afterClose: () => finish(null),
       actions: [
         choices.map(({ key, text, grey }) => ({
           key,
@@ -41,7 +39,6 @@ function choose<K extends string>(title: string, choices: readonly Choice<K>[]):
         })),
       ],
     });
-    stopBack = pageStack.onBack(() => finish(null));
   });
 }
 

@@ -1,12 +1,12 @@
 import "./page_home.css";
 import { NavBar } from "antd-mobile";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { phoneIsGranted } from "@/pages/order/detail_call";
+import { pushPage } from "@/pages/page_registry";
 import { crashReport } from "@/platform/crash_report";
 import { phoneCall } from "@/platform/phone_call";
-import { utils } from "@/utils/utils";
 import { Marquee } from "@/widget/Marquee";
 import { openOrderSetting, showCheckAddress, showSkillAndServiceIsOk } from "./home_dialogs";
 import { reminderFor } from "./home_reminders";
@@ -22,10 +22,6 @@ import {
   type Notice,
 } from "./home_requests";
 import { ListViewRefreshController } from "./order_pool";
-
-const WebPageScreen = lazy(() =>
-  import("@/pages/webview/page_web").then((m) => ({ default: m.WebPageScreen })),
-);
 
 /** The address check opens this long after the configuration asked for it. */
 export const ADDRESS_CHECK_DELAY_MS = 1000;
@@ -104,12 +100,7 @@ export function HomePage() {
   const openNotice = (index: number) => {
     const notice = notices[index];
     if (!notice) return;
-    const page = (
-      <Suspense fallback={null}>
-        <WebPageScreen title={notice.title} content={notice.content} />
-      </Suspense>
-    );
-    void utils.pushTo(page, { isBack: false });
+    void pushPage("WebPageScreen", { title: notice.title, content: notice.content });
   };
 
   return (

@@ -1,8 +1,7 @@
-import { Dialog, NavBar, PullToRefresh, SpinLoading } from "antd-mobile";
+import { NavBar, PullToRefresh, SpinLoading } from "antd-mobile";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { GlobalEventBus, useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { pushLazily } from "@/pages/lazy_page";
 import { useMounted } from "@/pages/use_mounted";
 import { notificationSettings } from "@/platform/notification_settings";
 import { Unavailable } from "@/platform/unavailable";
@@ -13,11 +12,12 @@ import { wait } from "@/utils/wait";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
 import { signsOutOnExpiry } from "./expired_login";
 import { MarkReadAction } from "./MarkReadAction";
-import { MsgListPage, TopMsgListPage } from "./msg_pages";
 import { MSG_READ } from "./msg_read";
 import { badgeText, MSG_TYPES } from "./msg_types";
 import { unreadCounts } from "./unread_counts";
 import "./msg.css";
+import { pushPage } from "@/pages/page_registry";
+import { confirmDialog } from "@/widget/overlays";
 
 /** Whether notifications are on; a phone that cannot say counts as off. */
 async function notificationsOn(): Promise<boolean> {
@@ -67,7 +67,7 @@ export function MsgPage() {
     offered.current = true;
     void (async () => {
       if (await notificationsOn()) return;
-      const go = await Dialog.confirm({
+      const go = await confirmDialog({
         content: "检测到你消息通知未开启，为了不错过任何新工单，是否前往开启消息通知？",
         closeOnMaskClick: true,
         cancelText: "取消",
@@ -122,7 +122,7 @@ function MsgBody({ counts }: { readonly counts: readonly number[] }) {
             type="button"
             key={t.type}
             className="msg-tile"
-            onClick={() => void pushLazily(<TopMsgListPage type={t.type} />)}
+            onClick={() => void pushPage("TopMsgListPage", { type: t.type })}
           >
             <img src={ImageHelper.wrapAssets(t.icon ?? "")} width={40} height={40} alt="" />
             <span>{t.label}</span>
@@ -135,7 +135,7 @@ function MsgBody({ counts }: { readonly counts: readonly number[] }) {
           type="button"
           key={t.type}
           className="msg-row"
-          onClick={() => void pushLazily(<MsgListPage type={t.type} />)}
+          onClick={() => void pushPage("MsgListPage", { type: t.type })}
         >
           <span>{t.label}</span>
           {unread(t.type) > 0 && <span className="msg-badge">{badgeText(unread(t.type))}</span>}

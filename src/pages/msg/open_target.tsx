@@ -1,21 +1,20 @@
-import { pushLazily } from "@/pages/lazy_page";
-import { AccDetailPage, FeeApplyDetailPage, OrderDetailPage, WebPageScreen } from "./msg_pages";
+import { pushPage } from "@/pages/page_registry";
 import type { MsgTarget } from "./msg_target";
 
 /** Opens the page a read message concerns; a notice's web page on the plain route. */
 export function openTarget(target: MsgTarget): void {
   switch (target.page) {
     case "web":
-      void pushLazily(<WebPageScreen title={target.title} content={target.html} />, { isBack: false });
+      void pushPage("WebPageScreen", { title: target.title, content: target.html });
       return;
     case "order":
-      void pushLazily(<OrderDetailPage orderID={target.orderId} />);
+      void pushPage("OrderDetailPage", { orderID: target.orderId });
       return;
     case "accessory":
-      void pushLazily(<AccDetailPage accessoryNo={target.accessoryNo} />);
+      void pushPage("AccDetailPage", { accessoryNo: target.accessoryNo });
       return;
     case "fee":
-      void pushLazily(<FeeApplyDetailPage feeNumber={target.feeNumber} />);
+      void pushPage("FeeApplyDetailPage", { feeNumber: target.feeNumber });
       return;
   }
 }

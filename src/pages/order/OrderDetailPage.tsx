@@ -2,10 +2,10 @@ import { DatePicker, PullToRefresh, SpinLoading } from "antd-mobile";
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { Api } from "@/api/api";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
-import { pageStack } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
+import { useOverlay } from "@/widget/overlays";
+import { useUntilPageLeaves } from "@/widget/page_owner";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
-import { AccDetailPage } from "./AccDetailPage";
 import { ActionBar, OverdueBanner } from "./detail/ActionBar";
 import { BaseSection, UserPictureSection } from "./detail/BaseSection";
 import { FeeSection } from "./detail/FeeSection";
@@ -14,14 +14,14 @@ import { ProductSection } from "./detail/ProductSection";
 import { FeeApplySection, RecordSection } from "./detail/RecordSection";
 import { ServiceSection } from "./detail/ServiceSection";
 import { UserSection } from "./detail/UserSection";
-import { askToBook, pushLazy } from "./detail_actions";
+import { askToBook } from "./detail_actions";
 import { pickerClosed, updateTime } from "./detail_booking";
 import { contactService } from "./detail_chat";
-import { closeOverlays } from "./detail_overlays";
 import { signIn } from "./detail_sign_in";
 import { hasActionBar } from "./order_detail_rules";
 import { OrderDetailState } from "./order_detail_state";
 import "./OrderDetailPage.css";
+import { pushPage } from "@/pages/page_registry";
 
 const AFTER_LOAD = {
   signIn: (state: OrderDetailState) => void signIn(state, 1),
@@ -36,7 +36,7 @@ const chineseLabel = (type: string, value: number) => `${value}${UNITS[LEVELS.in
 /** The booking picker of the page, mounted afresh for each opening so it starts at its first value. */
 function BookingPicker({ state }: { readonly state: OrderDetailState }) {
   const picker = state.picker;
-  useEffect(() => (picker ? pageStack.onBack(() => pickerClosed(state, null)) : undefined), [picker, state]);
+  useOverlay(picker !== null, () => pickerClosed(state, null));
   if (!picker) return null;
   return (
     <DatePicker
@@ -63,16 +63,10 @@ export function OrderDetailPage({
 }) {
   const [state] = useState(() => new OrderDetailState(orderID, AFTER_LOAD));
   useSyncExternalStore(state.subscribe, state.snapshot);
-  useEffect(() => {
-    const stop = state.start();
-    return () => {
-      stop();
-      closeOverlays();
-    };
-  }, [state]);
+  useUntilPageLeaves(() => state.start());
   useEffect(() => {
     if (accessoryNo === "") return;
-    const timer = setTimeout(() => void pushLazy(<AccDetailPage accessoryNo={accessoryNo} />), 0);
+    const timer = setTimeout(() => void pushPage("AccDetailPage", { accessoryNo }), 0);
     return () => clearTimeout(timer);
   }, [accessoryNo]);
   useStateChangeEvent((event) => {

@@ -1,20 +1,18 @@
 import { NavBar } from "antd-mobile";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { OrderCountDataItem2 } from "@/bean/order_count_entity";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { Store } from "@/provider/store";
 import { OrderService } from "@/service/order_service";
-import { utils } from "@/utils/utils";
 import { ExtendedTabBar } from "@/widget/ExtendedTabBar";
 import { ExtendedTabBarView } from "@/widget/ExtendedTabBarView";
 import { type TabController, useTabController } from "@/widget/tab_controller";
 import { OrderSubPage } from "./OrderSubPage";
 import { RECOUNT_TEXTS } from "./order_reloads";
 import "./OrderPage.css";
-
-const SearchOrderPage = lazy(() => import("./SearchOrderPage").then((m) => ({ default: m.SearchOrderPage })));
+import { pushPage } from "@/pages/page_registry";
 
 type Counter = "count1" | "count2" | "count3" | "count4" | "count5" | "count6" | "count7";
 
@@ -122,13 +120,7 @@ export function OrderPage() {
           <button
             type="button"
             className="order-page-search"
-            onClick={() =>
-              void utils.pushTo(
-                <Suspense fallback={null}>
-                  <SearchOrderPage />
-                </Suspense>,
-              )
-            }
+            onClick={() => void pushPage("SearchOrderPage")}
           >
             <img src={ImageHelper.wrapAssets("search.png")} width={20} height={20} alt="搜索" />
           </button>

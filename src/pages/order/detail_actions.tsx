@@ -1,25 +1,17 @@
-import { lazy, type ReactNode, Suspense } from "react";
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { pushPage } from "@/pages/page_registry";
 import { OrderService } from "@/service/order_service";
 import { type ClosableDialog, closeDialog } from "@/utils/dialogs";
 import { utils } from "@/utils/utils";
+import { showDialog, showMessage, showSheet } from "@/widget/overlays";
 import { updateTime } from "./detail_booking";
 import { callCustomerFromDialog } from "./detail_call";
 import { showCancelDialog } from "./detail_cancel";
-import { showDialog, showMessage, showSheet } from "./detail_overlays";
 import { numberText } from "./order_detail_rules";
 import type { OrderDetailState } from "./order_detail_state";
 
-const AccApplyPage = lazy(() => import("./AccApplyPage").then((m) => ({ default: m.AccApplyPage })));
-const ProdListPage = lazy(() => import("./ProdListPage").then((m) => ({ default: m.ProdListPage })));
-const FeeApplyPage = lazy(() => import("./FeeApplyPage").then((m) => ({ default: m.FeeApplyPage })));
-const OrderEndPage = lazy(() => import("./OrderEndPage").then((m) => ({ default: m.OrderEndPage })));
-
 const NO_PRODUCT = "该工单没有产品信息";
-
-/** Pushes a page that loads on first use. */
-export const pushLazy = <T,>(page: ReactNode) => utils.pushTo<T>(<Suspense fallback={null}>{page}</Suspense>);
 
 /** Accepts the order; the dialog that asked closes once the server said yes. */
 export async function join(state: OrderDetailState, dialog: ClosableDialog | null): Promise<void> {
@@ -109,18 +101,19 @@ export function bookNow(state: OrderDetailState): void {
 const firstProduct = (order: OrderInfoData) => (order.orderProductModels ?? [])[0];
 
 /** A page that answers "提交成功" reloads the order. */
-async function reloadOnSubmit(state: OrderDetailState, page: ReactNode): Promise<void> {
-  if ((await pushLazy<unknown>(page)) === "提交成功") state.getOrderInfo();
+async function reloadOnSubmit(state: OrderDetailState, page: Promise<unknown>): Promise<void> {
+  if ((await page) === "提交成功") state.getOrderInfo();
 }
 
 function applyForParts(state: OrderDetailState, order: OrderInfoData): void {
   const products = order.orderProductModels ?? [];
   const product = firstProduct(order);
-  if (products.length >= 2) void reloadOnSubmit(state, <ProdListPage orderID={state.orderID} mode={0} />);
+  if (products.length >= 2)
+    void reloadOnSubmit(state, pushPage("ProdListPage", { orderID: state.orderID, mode: 0 }));
   else if (!product) utils.showToast(NO_PRODUCT);
   else {
     const recipient = `${order.address ?? ""}（${order.userName ?? ""} 收）${order.phone ?? ""}`;
-    void reloadOnSubmit(state, <AccApplyPage product={product} accessoryState={0} recipient={recipient} />);
+    void reloadOnSubmit(state, pushPage("AccApplyPage", { product, accessoryState: 0, recipient }));
   }
 }
 
@@ -135,7 +128,7 @@ export function showQuickActions(state: OrderDetailState): void {
       {
         key: "fees",
         text: "费用申请",
-        onClick: () => void reloadOnSubmit(state, <FeeApplyPage orderID={state.orderID} />),
+        onClick: () => void reloadOnSubmit(state, pushPage("FeeApplyPage", { orderID: state.orderID })),
       },
       { key: "cancel", text: "取消工单", onClick: () => showCancelDialog(state) },
     ],
@@ -147,7 +140,7 @@ export async function toEndOrder(state: OrderDetailState): Promise<void> {
   const order = state.orderInfo;
   if (!order) return;
   if ((order.orderProductModels ?? []).length >= 2) {
-    void pushLazy(<ProdListPage orderID={state.orderID} mode={2} />);
+    void pushPage("ProdListPage", { orderID: state.orderID, mode: 2 });
     return;
   }
   const product = firstProduct(order);
@@ -157,5 +150,5 @@ export async function toEndOrder(state: OrderDetailState): Promise<void> {
   }
   const reply = await OrderService.verificationBeforeTheEnd(order.orderID, product.orderProdcutID);
   if (reply.data?.code !== 0) showMessage(reply.data?.msg ?? "");
-  else void pushLazy(<OrderEndPage product={product} typeID={order.typeID} />);
+  else void pushPage("OrderEndPage", { product, typeID: order.typeID });
 }

@@ -1,14 +1,14 @@
 import { settings } from "@/api/settings";
 import { phoneCall } from "@/platform/phone_call";
 import { OrderService } from "@/service/order_service";
-import { settingsPrompt } from "@/utils/permission_dialog";
 import { utils } from "@/utils/utils";
-import { showDialog, showSheet } from "./detail_overlays";
+import { showSheet } from "@/widget/overlays";
+import { settingsPrompt } from "@/widget/permission_dialog";
 import type { OrderDetailState } from "./order_detail_state";
 
 /** The dialog that leads to the app's settings when calls are not allowed. */
 export function phoneIsGranted(): void {
-  settingsPrompt("检测到你未开启拨打电话权限，是否前往开启？", showDialog);
+  settingsPrompt("检测到你未开启拨打电话权限，是否前往开启？");
 }
 
 /** Places the call; one the phone reports as started marks the order as called. */

@@ -4,7 +4,7 @@ import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { closeDialog } from "@/utils/dialogs";
 import { pageStack } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
-import { showDialog } from "./detail_overlays";
+import { showDialog } from "@/widget/overlays";
 import type { OrderDetailState } from "./order_detail_state";
 import { updateSendOrderState } from "./page_order_detail";
 

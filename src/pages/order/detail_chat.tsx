@@ -3,7 +3,7 @@ import { clipboard } from "@/platform/clipboard";
 import { preferences } from "@/platform/preferences";
 import { weChat } from "@/platform/wechat";
 import { utils } from "@/utils/utils";
-import { showDialog } from "./detail_overlays";
+import { showDialog } from "@/widget/overlays";
 import { orderSummary } from "./order_detail_rules";
 import type { OrderDetailState } from "./order_detail_state";
 

@@ -1,15 +1,12 @@
-import { lazy, Suspense } from "react";
+import { pushPage } from "@/pages/page_registry";
 import { geolocation } from "@/platform/geolocation";
 import type { LatLng } from "@/platform/geolocation/types";
 import { gcj02FromWgs84 } from "@/utils/datum";
 import { pick, toPlain } from "@/utils/json_value";
 import { RequestUtil } from "@/utils/request_util";
-import { utils } from "@/utils/utils";
 import { locationWebService, pointText } from "./location_web_service";
 import { signInDecision } from "./order_detail_rules";
 import type { OrderDetailState } from "./order_detail_state";
-
-const SignInPage = lazy(() => import("./SignInPage").then((m) => ({ default: m.SignInPage })));
 
 /** A step that fails in transport counts as a step without an answer. */
 const orNull = <T,>(work: Promise<T | null>): Promise<T | null> => work.catch(() => null);
@@ -27,11 +24,7 @@ async function devicePosition(type: 0 | 1): Promise<LatLng | null> {
 
 /** The photo sign-in at `address`; the order reloads when it pops with a value. */
 async function openSignInPage(state: OrderDetailState, address: string): Promise<void> {
-  const signed = await utils.pushTo(
-    <Suspense fallback={null}>
-      <SignInPage orderID={state.orderInfo?.orderID ?? null} address={address} />
-    </Suspense>,
-  );
+  const signed = await pushPage("SignInPage", { orderID: state.orderInfo?.orderID ?? null, address });
   if (signed !== undefined && signed !== null) state.getOrderInfo();
 }
 

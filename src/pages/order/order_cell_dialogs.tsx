@@ -1,6 +1,5 @@
 import { Dialog, TextArea } from "antd-mobile";
-import { useEffect } from "react";
-import { pageStack } from "@/utils/page_stack";
+import { useOverlay } from "@/widget/overlays";
 
 /** The reasons a technician may give for handing a new order back, in this order. */
 export const REFUSAL_REASONS = [
@@ -13,12 +12,6 @@ export const REFUSAL_REASONS = [
 
 const OTHER_REASON = "其他理由";
 
-/** While an overlay is open, the system back closes it before any page. */
-export function useBackCloses(open: boolean, close: () => void): void {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the handler only needs the latest close
-  useEffect(() => (open ? pageStack.onBack(close) : undefined), [open]);
-}
-
 interface AcceptNoticeProps {
   /** The notice, or null while none is shown. */
   readonly text: string | null;
@@ -29,7 +22,7 @@ interface AcceptNoticeProps {
 
 /** "温馨提示" before accepting an order the customer or the technician pays for. */
 export function AcceptNotice({ text, sending, onCancel, onAccept }: AcceptNoticeProps) {
-  useBackCloses(text !== null, onCancel);
+  useOverlay(text !== null, onCancel);
   return (
     <Dialog
       visible={text !== null}
@@ -69,7 +62,7 @@ export function RefuseDialog({
   onCancel,
   onConfirm,
 }: RefuseDialogProps) {
-  useBackCloses(open, onCancel);
+  useOverlay(open, onCancel);
   const content = (
     <div className="refuse-form">
       <label className="refuse-reason">

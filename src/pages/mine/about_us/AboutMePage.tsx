@@ -1,16 +1,13 @@
 import { useEffect, useState } from "react";
 import { settings } from "@/api/settings";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { pushLazily } from "@/pages/lazy_page";
-import { WebPageScreen } from "@/pages/msg/msg_pages";
 import { appInfo } from "@/platform/app_info";
 import { utils } from "@/utils/utils";
 import "./about_us.css";
+import { pushPage } from "@/pages/page_registry";
 
 function openWeb(title: string, path: string): void {
-  void pushLazily(<WebPageScreen title={title} url={`${settings.adminWebUrl}${path}`} />, {
-    isBack: false,
-  });
+  void pushPage("WebPageScreen", { title, url: `${settings.adminWebUrl}${path}` });
 }
 
 /** "关于我们": the version, the maker's website and hotline, the agreement and the privacy policy. */

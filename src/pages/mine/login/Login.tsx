@@ -1,6 +1,6 @@
 import { Button, Input } from "antd-mobile";
 import { CheckCircleFill, EyeInvisibleOutline, EyeOutline } from "antd-mobile-icons";
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { settings } from "@/api/settings";
 import { preferences } from "@/platform/preferences";
@@ -14,15 +14,7 @@ import { signInWithPassword } from "./sign_in";
 import { accountBeforeAt } from "./sign_in_rules";
 import { LOGIN_STATE, weChatSignIn } from "./wechat_sign_in";
 import "./login.css";
-
-const RegisterPage = lazy(() => import("./RegisterPage").then((m) => ({ default: m.RegisterPage })));
-const ForgetPage = lazy(() => import("./ForgetPage").then((m) => ({ default: m.ForgetPage })));
-const BindPhonePage = lazy(() => import("./BindPhonePage").then((m) => ({ default: m.BindPhonePage })));
-const WebPageScreen = lazy(() =>
-  import("@/pages/webview/page_web").then((m) => ({ default: m.WebPageScreen })),
-);
-
-const lazily = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
+import { pushPage } from "@/pages/page_registry";
 
 function hideKeyboard(): void {
   const focused = document.activeElement;
@@ -31,9 +23,7 @@ function hideKeyboard(): void {
 
 /** An admin web page (the agreement texts) on the plain route. */
 const openDocument = (title: string, path: string) =>
-  utils.pushTo(lazily(<WebPageScreen title={title} url={`${settings.adminWebUrl}${path}`} />), {
-    isBack: false,
-  });
+  pushPage("WebPageScreen", { title, url: `${settings.adminWebUrl}${path}` });
 const toAgreement = () => openDocument("服务协议", "Message/service");
 const toPrivacy = () => openDocument("隐私政策", "message/userprivacy");
 
@@ -72,7 +62,7 @@ export function Login() {
       .catch(() => {});
     const stop = weChat.onAuthResponse((response) => {
       void weChatSignIn(response, passwordNow.current, (profile) => {
-        if (mounted) void utils.pushTo(lazily(<BindPhonePage profile={profile} type={0} />));
+        if (mounted) void pushPage("BindPhonePage", { profile, type: 0 });
       }).catch(() => {});
     });
     return () => {
@@ -164,10 +154,10 @@ export function Login() {
         </button>
       </div>
       <div className="login-links">
-        <button type="button" onClick={() => void utils.pushTo(lazily(<ForgetPage />))}>
+        <button type="button" onClick={() => void pushPage("ForgetPage")}>
           忘记密码
         </button>
-        <button type="button" onClick={() => void utils.pushTo(lazily(<RegisterPage />))}>
+        <button type="button" onClick={() => void pushPage("RegisterPage")}>
           我要入驻
         </button>
       </div>

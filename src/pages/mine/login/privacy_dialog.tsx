@@ -1,21 +1,16 @@
-import { Button, Dialog } from "antd-mobile";
+import { Button } from "antd-mobile";
 import { CloseOutline } from "antd-mobile-icons";
 import { settings } from "@/api/settings";
-import { pageStack } from "@/utils/page_stack";
+import { showDialog } from "@/widget/overlays";
 
 /**
  * The first-run privacy consent: "同意" calls `onAgree` and closes; "不同意", the close icon,
  * a tap outside and the system back only close, so the dialog comes again next time.
  */
 export function showPrivacy(onAgree: () => void): void {
-  let stopBack = () => {};
-  const close = () => {
-    stopBack();
-    dialog.close();
-  };
-  const dialog = Dialog.show({
+  const close = () => dialog.close();
+  const dialog = showDialog({
     closeOnMaskClick: true,
-    onClose: () => stopBack(),
     bodyStyle: { padding: 0 },
     style: { "--max-width": "90vw", "--min-width": "90vw" },
     content: (
@@ -44,5 +39,4 @@ export function showPrivacy(onAgree: () => void): void {
       </div>
     ),
   });
-  stopBack = pageStack.onBack(close);
 }

@@ -1,8 +1,8 @@
-import { Button, Dialog, TextArea } from "antd-mobile";
+import { Button, TextArea } from "antd-mobile";
 import { useState } from "react";
 import { settings } from "@/api/settings";
-import { pageStack } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
+import { showDialog } from "@/widget/overlays";
 import { listedServer } from "./sign_in_rules";
 
 export const CUSTOM_ADDRESS = "自定义地址";
@@ -76,22 +76,16 @@ function ServerChooser({ memory, onCancel, onConfirm }: Props) {
 /** "更改服务器地址": resolves with the chosen base address, or null when the user leaves it. */
 export function changeHost(memory: ChooserMemory): Promise<string | null> {
   return new Promise((resolve) => {
-    let stopBack = () => {};
     const finish = (address: string | null) => {
-      // Settled first: closing calls onClose, which settles with null.
+      // Settled first: closing settles with null.
       resolve(address);
-      stopBack();
       dialog.close();
     };
-    const dialog = Dialog.show({
+    const dialog = showDialog({
       title: "更改服务器地址",
       closeOnMaskClick: true,
-      onClose: () => {
-        stopBack();
-        resolve(null);
-      },
+      afterClose: () => resolve(null),
       content: <ServerChooser memory={memory} onCancel={() => finish(null)} onConfirm={finish} />,
     });
-    stopBack = pageStack.onBack(() => finish(null));
   });
 }

@@ -3,24 +3,15 @@ import { useEffect } from "react";
 import { Api } from "@/api/api";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { pushLazily } from "@/pages/lazy_page";
 import { utils } from "@/utils/utils";
 import { wait } from "@/utils/wait";
 import { RatingBar } from "@/widget/RatingBar";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
 import { callHotline } from "./dialer";
 import { headerAction, ratingOf } from "./mine_labels";
-import {
-  AboutMePage,
-  ContractPage,
-  FeedbackPage,
-  SettingPage,
-  SubManagerPage,
-  UserInfoPage,
-  WalletPage,
-} from "./mine_pages";
 import { useUserInfo } from "./use_user_info";
 import "./MinePage.css";
+import { pushPage } from "@/pages/page_registry";
 
 const avatar = ImageHelper.wrapAssets("avator.png");
 
@@ -37,7 +28,7 @@ export function MinePage() {
 
   const onHeader = () => {
     const action = headerAction(record !== null, record?.ifAuth ?? null);
-    if (action === "profile") void pushLazily(<UserInfoPage />);
+    if (action === "profile") void pushPage("UserInfoPage");
     else if (action === "underReview") utils.showToast("实名审核中，请耐心等待");
     else if (action === "verify") void openVerified();
   };
@@ -83,26 +74,26 @@ export function MinePage() {
             <MenuRow
               icon="wallet.png"
               label="我的钱包"
-              onTap={() => record && void pushLazily(<WalletPage ifAuth={record.ifAuth} />)}
+              onTap={() => record && void pushPage("WalletPage", { ifAuth: record.ifAuth })}
             />
             {Api.isSon !== true && (
               <MenuRow
                 icon="subaccount.png"
                 label="子账号管理"
-                onTap={() => record && void pushLazily(<SubManagerPage isTransfer={false} orderId={0} />)}
+                onTap={() => record && void pushPage("SubManagerPage", { isTransfer: false, orderId: 0 })}
               />
             )}
             {record?.isStartSignContract === 1 && (
               <MenuRow
                 icon="hetong.png"
                 label={contractText}
-                onTap={() => (record.ifAuth ? void pushLazily(<ContractPage />) : void unAuth())}
+                onTap={() => (record.ifAuth ? void pushPage("ContractPage") : void unAuth())}
               />
             )}
-            <MenuRow icon="feedback.png" label="意见反馈" onTap={() => void pushLazily(<FeedbackPage />)} />
+            <MenuRow icon="feedback.png" label="意见反馈" onTap={() => void pushPage("FeedbackPage")} />
             <MenuRow icon="service.png" label="联系客服" onTap={() => void callHotline()} />
-            <MenuRow icon="about_us.png" label="关于我们" onTap={() => void pushLazily(<AboutMePage />)} />
-            <MenuRow icon="setting.png" label="设置" onTap={() => void pushLazily(<SettingPage />)} />
+            <MenuRow icon="about_us.png" label="关于我们" onTap={() => void pushPage("AboutMePage")} />
+            <MenuRow icon="setting.png" label="设置" onTap={() => void pushPage("SettingPage")} />
           </nav>
         </PullToRefresh>
       </div>

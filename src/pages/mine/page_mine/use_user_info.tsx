@@ -1,13 +1,12 @@
-import { Dialog } from "antd-mobile";
 import { useCallback, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import type { UserinfoDataData } from "@/bean/userinfo_entity";
-import { pushLazily } from "@/pages/lazy_page";
+import { pushPage } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
 import { expireLogin } from "@/provider/session";
 import { MineService } from "@/service/mine_service";
+import { confirmDialog } from "@/widget/overlays";
 import { CONTRACT_LABEL, contractLabel, UNVERIFIED_LABEL, verificationLabel } from "./mine_labels";
-import { VerifiedPage } from "./mine_pages";
 
 export interface UserInfo {
   /** The signed-in account's record; null before the first reply and after a refused one. */
@@ -33,7 +32,7 @@ export function useUserInfo(): UserInfo {
   const mounted = useMounted();
 
   const openVerified = useCallback(async () => {
-    const value = await pushLazily(<VerifiedPage />);
+    const value = await pushPage("VerifiedPage");
     if (value !== undefined && value !== null) await reload.current();
   }, []);
 
@@ -41,7 +40,7 @@ export function useUserInfo(): UserInfo {
     if (prompting.current) return;
     prompting.current = true;
     try {
-      const go = await Dialog.confirm({
+      const go = await confirmDialog({
         content: <div style={{ textAlign: "center" }}>你还未实名认证，是否前往认证？</div>,
         cancelText: "暂不认证",
         confirmText: "前往认证",

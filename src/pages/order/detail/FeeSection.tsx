@@ -1,10 +1,9 @@
 import { RightOutline } from "antd-mobile-icons";
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { pushPage } from "@/pages/page_registry";
 import { OrderService } from "@/service/order_service";
-import { pushLazy } from "../detail_actions";
-import { showMessage } from "../detail_overlays";
-import { FeeDetailPage } from "../FeeDetailPage";
+import { showMessage } from "@/widget/overlays";
 import { numberText } from "../order_detail_rules";
 import type { OrderDetailState } from "../order_detail_state";
 
@@ -19,14 +18,12 @@ async function showPriceStandard(state: OrderDetailState): Promise<void> {
 }
 
 const openFeeDetail = (order: OrderInfoData) =>
-  void pushLazy(
-    <FeeDetailPage
-      sendUser={order.sendUser}
-      isSubShare={order.isSubShare}
-      subPrice={order.subPrice}
-      orderID={order.orderID}
-    />,
-  );
+  void pushPage("FeeDetailPage", {
+    sendUser: order.sendUser,
+    isSubShare: order.isSubShare,
+    subPrice: order.subPrice,
+    orderID: order.orderID,
+  });
 
 /** 费用明细: the order's total once it may be seen, the share button and the price standard. */
 export function FeeSection({

@@ -1,7 +1,6 @@
 import { Popup } from "antd-mobile";
-import { useEffect } from "react";
 import type { ProductTollEntity } from "@/bean/product_toll_entity";
-import { pageStack } from "@/utils/page_stack";
+import { useOverlay } from "@/widget/overlays";
 import { keyed, numberText } from "../order_detail_rules";
 
 interface Props {
@@ -12,7 +11,7 @@ interface Props {
 
 /** The price standard in a bottom sheet: one title per product group, one row per service item. */
 export function PriceStandardSheet({ reply, onClose }: Props) {
-  useEffect(() => (reply ? pageStack.onBack(onClose) : undefined), [reply, onClose]);
+  useOverlay(reply !== null, onClose);
   const groups = reply?.data?.data ?? [];
   return (
     <Popup visible={reply !== null} onMaskClick={onClose} onClose={onClose} bodyClassName="price-sheet">

@@ -1,10 +1,8 @@
 import { RightOutline } from "antd-mobile-icons";
 import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { pushPage } from "@/pages/page_registry";
 import { gallery } from "@/widget/gallery";
-import { AccDetailPage } from "../AccDetailPage";
-import { CoursePage } from "../CoursePage";
-import { pushLazy } from "../detail_actions";
 import { keyed } from "../order_detail_rules";
 
 function Thumbnails({ urls, isVideo }: { readonly urls: readonly string[]; readonly isVideo: boolean }) {
@@ -67,7 +65,7 @@ function ProductBlock({
         <button
           type="button"
           className="detail-link"
-          onClick={() => void pushLazy(<CoursePage order={order} product={product} />)}
+          onClick={() => void pushPage("CoursePage", { order, product })}
         >
           <b>资料</b>
           <RightOutline />
@@ -93,7 +91,7 @@ function ProductBlock({
               type="button"
               key={key}
               className="detail-line-row"
-              onClick={() => void pushLazy(<AccDetailPage accessoryNo={part.accessoryNo ?? ""} />)}
+              onClick={() => void pushPage("AccDetailPage", { accessoryNo: part.accessoryNo ?? "" })}
             >
               <span className="detail-grow">
                 配件单号：<span className="detail-blue">{part.accessoryNo ?? ""}</span>

@@ -1,10 +1,7 @@
 import { RightOutline } from "antd-mobile-icons";
 import type { OrderInfoDataOrderRemoteFeeDetail } from "@/bean/order_info_entity";
+import { pushPage } from "@/pages/page_registry";
 import type { PlainObject } from "@/utils/json_value";
-import { pushLazy } from "../detail_actions";
-import { FeeApplyDetailPage } from "../FeeApplyDetailPage";
-import { LeaveMsgPage } from "../LeaveMsgPage";
-import { OrderRecordPage } from "../OrderRecordPage";
 import { dateText, keyed } from "../order_detail_rules";
 
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
@@ -23,7 +20,7 @@ export function RecordSection({
   readonly orderID: number;
   readonly rows: readonly PlainObject[];
 }) {
-  const openRecord = () => void pushLazy(<OrderRecordPage orderID={orderID} />);
+  const openRecord = () => void pushPage("OrderRecordPage", { orderID });
   return (
     <section className="detail-card">
       <div className="detail-card-header">
@@ -31,7 +28,7 @@ export function RecordSection({
         <button
           type="button"
           className="detail-blue-button detail-wide"
-          onClick={() => void pushLazy(<LeaveMsgPage orderID={orderID} />)}
+          onClick={() => void pushPage("LeaveMsgPage", { orderID })}
         >
           工单留言
         </button>
@@ -67,7 +64,7 @@ export function FeeApplySection({ list }: { readonly list: readonly OrderInfoDat
             type="button"
             key={key}
             className="detail-line-row"
-            onClick={() => void pushLazy(<FeeApplyDetailPage feeNumber={fee.feeNumber ?? ""} />)}
+            onClick={() => void pushPage("FeeApplyDetailPage", { feeNumber: fee.feeNumber ?? "" })}
           >
             <span className="detail-grow">
               费用单号：<span className="detail-blue">{fee.feeNumber ?? ""}</span>

@@ -1,20 +1,21 @@
 import { Api } from "@/api/api";
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import type { SubListDataData } from "@/bean/sub_list_entity";
-import { SubManagerPage } from "@/pages/mine/sub_account/SubManagerPage";
+import { pushPage } from "@/pages/page_registry";
 import { OrderService } from "@/service/order_service";
 import { closeDialog } from "@/utils/dialogs";
 import { utils } from "@/utils/utils";
-import { pushLazy } from "../detail_actions";
-import { showDialog } from "../detail_overlays";
+import { showDialog } from "@/widget/overlays";
 import { dateText, transferButtons } from "../order_detail_rules";
 import type { OrderDetailState } from "../order_detail_state";
-import { RevokeSendOrderPage } from "../RevokeSendOrderPage";
 
 /** 转派: a sub-account chosen in the chooser gets the order; the server's text is shown either way. */
 async function transfer(state: OrderDetailState, order: OrderInfoData): Promise<void> {
   await state.once("transfer", async () => {
-    const sub = await pushLazy<SubListDataData>(<SubManagerPage isTransfer orderId={order.orderID} />);
+    const sub = await pushPage<"SubManagerPage", SubListDataData>("SubManagerPage", {
+      isTransfer: true,
+      orderId: order.orderID,
+    });
     if (!sub?.userID) return;
     const reply = await OrderService.changeSendOrder(state.orderID, sub.userID);
     if (!reply.data) {
@@ -40,7 +41,7 @@ function revoke(state: OrderDetailState, order: OrderInfoData): void {
           onClick: () => {
             dialog.close();
             void state.once("revoke", async () => {
-              const revoked = await pushLazy(<RevokeSendOrderPage orderID={order.orderID} />);
+              const revoked = await pushPage("RevokeSendOrderPage", { orderID: order.orderID });
               if (revoked !== undefined && revoked !== null) state.getOrderInfo();
             });
           },

@@ -1,10 +1,9 @@
 import { Api } from "@/api/api";
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { pushPage } from "@/pages/page_registry";
 import { utils } from "@/utils/utils";
-import { AreaOrderPage } from "../area_order_link";
-import { pushLazy } from "../detail_actions";
-import { showSheet } from "../detail_overlays";
+import { showSheet } from "@/widget/overlays";
 import { distanceText } from "../order_detail_rules";
 
 /** The map chooser: the customer's point handed to one of three map apps. */
@@ -44,7 +43,7 @@ export function UserSection({ order }: { readonly order: OrderInfoData }) {
           <button
             type="button"
             className="detail-plain"
-            onClick={() => void pushLazy(<AreaOrderPage order={order} />)}
+            onClick={() => void pushPage("AreaOrderPage", { order })}
           >
             <img src={ImageHelper.wrapAssets("area_order.png")} width={12} height={12} alt="" />
             同区域工单({order.areaOrderCount ?? 0})

@@ -1,16 +1,10 @@
-import { Dialog, type DialogShowProps } from "antd-mobile";
 import { Unavailable } from "@/platform/unavailable";
-import { type ClosableDialog, closeDialog, openSettingsFromDialog } from "./dialogs";
+import { closeDialog, openSettingsFromDialog } from "@/utils/dialogs";
+import { showDialog } from "./overlays";
 
-/**
- * A question that leads to the app's page in the system settings: "取消" closes it, "确定"
- * closes it and opens the settings. `show` lets a page track the dialogs it opened.
- */
-export function settingsPrompt(
-  question: string,
-  show: (props: DialogShowProps) => ClosableDialog = Dialog.show,
-): void {
-  const dialog = show({
+/** A question that leads to the app's page in the system settings: "取消" closes it, "确定" also opens them. */
+export function settingsPrompt(question: string): void {
+  const dialog = showDialog({
     title: <div className="settings-prompt">{question}</div>,
     closeOnMaskClick: true,
     actions: [

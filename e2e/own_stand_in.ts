@@ -1,0 +1,34 @@
+import { fileURLToPath } from "node:url";
+import { expect, type Page, test } from "@playwright/test";
+import { type RunningStandIn, startStandIn } from "../stand-in/server";
+
+/**
+ * A stand-in of the spec's own (serving the built app), so other flows' resets cannot reach it;
+ * the spec's flows run in order. Call at the top of a spec file.
+ */
+export function ownStandIn(): () => RunningStandIn {
+  test.describe.configure({ mode: "serial" });
+  let standIn: RunningStandIn | undefined;
+  test.beforeAll(async () => {
+    standIn = await startStandIn({ staticDir: fileURLToPath(new URL("../dist/", import.meta.url)) });
+  });
+  test.afterAll(async () => {
+    await standIn?.close();
+  });
+  return () => {
+    if (!standIn) throw new Error("the stand-in starts in beforeAll");
+    return standIn;
+  };
+}
+
+/** A fresh stand-in, and the demo technician signed in through the sign-in page. */
+export async function signInAsDemo(page: Page, standIn: RunningStandIn): Promise<void> {
+  standIn.reset();
+  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
+  await page.goto(`${standIn.url}/`);
+  await page.getByPlaceholder("请输入账号").fill("13800138000");
+  await page.getByPlaceholder("请输入密码").fill("123456");
+  await page.getByText("请阅读并同意").click();
+  await page.getByRole("button", { name: "登录" }).click();
+  await expect(page.getByRole("tab", { name: "接单区", exact: true })).toBeVisible();
+}

@@ -1,0 +1,90 @@
+import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
+import type { RouteKind } from "@/utils/page_stack";
+import { utils } from "@/utils/utils";
+
+interface Registered<P> {
+  readonly component: LazyExoticComponent<ComponentType<P>>;
+  readonly kind: RouteKind;
+}
+
+/** A page whose code loads when it is first shown, once for the whole run. */
+function page<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  kind: RouteKind = "backSwipe",
+): Registered<P> {
+  return { component: lazy(async () => ({ default: await load() })), kind };
+}
+
+// Every page that is opened by name: none of them is in the start-up bundle. The in-app web
+// page stands on the plain route; the viewers fade in.
+const pages = {
+  HomePage: page(() => import("@/pages/home/page_home").then((m) => m.HomePage)),
+  OrderPage: page(() => import("@/pages/order/OrderPage").then((m) => m.OrderPage)),
+  MsgPage: page(() => import("@/pages/msg/MsgPage").then((m) => m.MsgPage)),
+  MinePage: page(() => import("@/pages/mine/page_mine/MinePage").then((m) => m.MinePage)),
+  WebPageScreen: page(() => import("@/pages/webview/page_web").then((m) => m.WebPageScreen), "cupertino"),
+  VideoPlayerPage: page(() => import("@/widget/VideoPlayerPage").then((m) => m.VideoPlayerPage), "fade"),
+  PhotoViewGalleryScreen: page(
+    () => import("@/widget/PhotoViewGalleryScreen").then((m) => m.PhotoViewGalleryScreen),
+    "fade",
+  ),
+  RegisterPage: page(() => import("@/pages/mine/login/RegisterPage").then((m) => m.RegisterPage)),
+  ForgetPage: page(() => import("@/pages/mine/login/ForgetPage").then((m) => m.ForgetPage)),
+  BindPhonePage: page(() => import("@/pages/mine/login/BindPhonePage").then((m) => m.BindPhonePage)),
+  SearchOrderPage: page(() => import("@/pages/order/SearchOrderPage").then((m) => m.SearchOrderPage)),
+  OrderDetailPage: page(() => import("@/pages/order/OrderDetailPage").then((m) => m.OrderDetailPage)),
+  AccDetailPage: page(() => import("@/pages/order/AccDetailPage").then((m) => m.AccDetailPage)),
+  AccApplyPage: page(() => import("@/pages/order/AccApplyPage").then((m) => m.AccApplyPage)),
+  ProdListPage: page(() => import("@/pages/order/ProdListPage").then((m) => m.ProdListPage)),
+  FeeApplyPage: page(() => import("@/pages/order/FeeApplyPage").then((m) => m.FeeApplyPage)),
+  FeeApplyDetailPage: page(() =>
+    import("@/pages/order/FeeApplyDetailPage").then((m) => m.FeeApplyDetailPage),
+  ),
+  FeeDetailPage: page(() => import("@/pages/order/FeeDetailPage").then((m) => m.FeeDetailPage)),
+  OrderEndPage: page(() => import("@/pages/order/OrderEndPage").then((m) => m.OrderEndPage)),
+  SignInPage: page(() => import("@/pages/order/SignInPage").then((m) => m.SignInPage)),
+  AreaOrderPage: page(() => import("@/pages/order/AreaOrderPage").then((m) => m.AreaOrderPage)),
+  CoursePage: page(() => import("@/pages/order/CoursePage").then((m) => m.CoursePage)),
+  RevokeSendOrderPage: page(() =>
+    import("@/pages/order/RevokeSendOrderPage").then((m) => m.RevokeSendOrderPage),
+  ),
+  OrderRecordPage: page(() => import("@/pages/order/OrderRecordPage").then((m) => m.OrderRecordPage)),
+  LeaveMsgPage: page(() => import("@/pages/order/LeaveMsgPage").then((m) => m.LeaveMsgPage)),
+  TopMsgListPage: page(() => import("@/pages/msg/TopMsgListPage").then((m) => m.TopMsgListPage)),
+  MsgListPage: page(() => import("@/pages/msg/MsgListPage").then((m) => m.MsgListPage)),
+  AboutMePage: page(() => import("@/pages/mine/about_us/AboutMePage").then((m) => m.AboutMePage)),
+  FeedbackPage: page(() => import("@/pages/mine/about_us/FeedbackPage").then((m) => m.FeedbackPage)),
+  ContractPage: page(() => import("@/pages/mine/contract/ContractPage").then((m) => m.ContractPage)),
+  UserInfoPage: page(() => import("@/pages/mine/info_manage/UserInfoPage").then((m) => m.UserInfoPage)),
+  WalletPage: page(() => import("@/pages/mine/my_wallet/WalletPage").then((m) => m.WalletPage)),
+  SettingPage: page(() => import("@/pages/mine/setting/SettingPage").then((m) => m.SettingPage)),
+  SubManagerPage: page(() => import("@/pages/mine/sub_account/SubManagerPage").then((m) => m.SubManagerPage)),
+  VerifiedPage: page(() => import("@/pages/mine/verified/VerifiedPage").then((m) => m.VerifiedPage)),
+};
+
+export type PageName = keyof typeof pages;
+export type PagePropsOf<N extends PageName> = (typeof pages)[N] extends Registered<infer P> ? P : never;
+type PropsArgument<N extends PageName> =
+  object extends PagePropsOf<N> ? [props?: PagePropsOf<N>] : [props: PagePropsOf<N>];
+
+/** The page element of a registered page, showing nothing until its code is there. */
+export function pageElement<N extends PageName>(name: N, ...[props]: PropsArgument<N>) {
+  // The name fixes the props; the table's union of components cannot say so by itself.
+  const Page = pages[name].component as unknown as ComponentType<object>;
+  return (
+    <Suspense fallback={null}>
+      <Page {...(props ?? {})} />
+    </Suspense>
+  );
+}
+
+/**
+ * Pushes a registered page by name on its route; resolves with the value it pops with, undefined
+ * when it was left by back.
+ */
+export function pushPage<N extends PageName, T = unknown>(
+  name: N,
+  ...props: PropsArgument<N>
+): Promise<T | undefined> {
+  return utils.pushRoute<T>({ element: pageElement(name, ...props), kind: pages[name].kind });
+}
