@@ -57,6 +57,10 @@ const pages = {
   ContractPage: page(() => import("@/pages/mine/contract/ContractPage").then((m) => m.ContractPage)),
   UserInfoPage: page(() => import("@/pages/mine/info_manage/UserInfoPage").then((m) => m.UserInfoPage)),
   WalletPage: page(() => import("@/pages/mine/my_wallet/WalletPage").then((m) => m.WalletPage)),
+  RechargePage: page(() => import("@/pages/mine/my_wallet/RechargePage").then((m) => m.RechargePage)),
+  ChangePayPwdPage: page(() =>
+    import("@/pages/mine/my_wallet/ChangePayPwdPage").then((m) => m.ChangePayPwdPage),
+  ),
   SettingPage: page(() => import("@/pages/mine/setting/SettingPage").then((m) => m.SettingPage)),
   SubManagerPage: page(() => import("@/pages/mine/sub_account/SubManagerPage").then((m) => m.SubManagerPage)),
   VerifiedPage: page(() => import("@/pages/mine/verified/VerifiedPage").then((m) => m.VerifiedPage)),

@@ -1,4 +1,4 @@
-import { Dialog, SpinLoading } from "antd-mobile";
+import { SpinLoading } from "antd-mobile";
 import { AddOutline } from "antd-mobile-icons";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import type { BankListData } from "@/bean/bank_list_entity";
@@ -7,6 +7,7 @@ import { useMounted } from "@/pages/use_mounted";
 import { MineService } from "@/service/mine_service";
 import { WalletService } from "@/service/wallet_service";
 import { utils } from "@/utils/utils";
+import { showDialog } from "@/widget/overlays";
 import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
 import { AddCardPage } from "./AddCardPage";
 import { cardFace, maskedCardNo } from "./card_face";
@@ -59,7 +60,7 @@ export function CardPage({ select }: Props) {
   };
 
   const remove = (card: BankListData) => {
-    const dialog = Dialog.show({
+    const dialog = showDialog({
       title: <div style={{ textAlign: "center", color: "#000", fontSize: 16 }}>是否删除该银行卡？</div>,
       closeOnMaskClick: true,
       actions: [

@@ -1,14 +1,14 @@
-import { Dialog, SpinLoading } from "antd-mobile";
+import { SpinLoading } from "antd-mobile";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { WalletInfoDataData } from "@/bean/wallet_info_entity";
-import { pushLazily } from "@/pages/lazy_page";
-import { VerifiedPage } from "@/pages/mine/page_mine/mine_pages";
+import { pushPage } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
 import { weChat } from "@/platform/wechat";
 import { Store } from "@/provider/store";
 import { MineService } from "@/service/mine_service";
 import { ALI_UNBOUND } from "@/service/wallet_service";
 import { utils } from "@/utils/utils";
+import { showDialog } from "@/widget/overlays";
 import { BillPage } from "./BillPage";
 import { CardPage } from "./CardPage";
 import { AliStatus, useAliStatus } from "./payment_bindings";
@@ -78,7 +78,7 @@ export function WalletPage({ ifAuth: opened }: Props) {
   };
 
   const unAuth = () => {
-    const dialog = Dialog.show({
+    const dialog = showDialog({
       content: <div style={{ textAlign: "center" }}>你还未实名认证，是否前往认证？</div>,
       closeOnMaskClick: false,
       actions: [
@@ -90,7 +90,7 @@ export function WalletPage({ ifAuth: opened }: Props) {
             bold: true,
             onClick: async () => {
               dialog.close();
-              if ((await pushLazily(<VerifiedPage />)) != null) ifAuth.current = "0";
+              if ((await pushPage("VerifiedPage")) != null) ifAuth.current = "0";
             },
           },
         ],

@@ -13,6 +13,7 @@ import { WalletService } from "@/service/wallet_service";
 import { type JsonObject, pick, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { ManiKeyboard } from "@/widget/keyboard/ManiKeyboard";
+import { showDialog } from "@/widget/overlays";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { CardPage } from "./CardPage";
 import { ChangePayPwdPage } from "./ChangePayPwdPage";
@@ -191,7 +192,7 @@ export function WithDrawPage({ walletInfo: opened, aliStatus }: Props) {
 }
 
 function offerBinding(text: string, action: string, onBind: () => void): void {
-  const dialog = Dialog.show({
+  const dialog = showDialog({
     title: <div style={{ textAlign: "center", color: "#000", fontSize: 16 }}>提示</div>,
     content: text,
     closeOnMaskClick: true,

@@ -1,12 +1,12 @@
-import { Dialog } from "antd-mobile";
 import type { ReactNode } from "react";
 import type { WalletInfoDataData } from "@/bean/wallet_info_entity";
-import { BindPhonePage } from "@/pages/mine/login/BindPhonePage";
 import { parseAlipayResult } from "@/pages/mine/login/sign_in_rules";
+import { pushPage } from "@/pages/page_registry";
 import type { WeChatAuthResponse } from "@/platform/wechat/types";
 import { WalletService } from "@/service/wallet_service";
 import { type JsonObject, pick, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
+import { showDialog } from "@/widget/overlays";
 import { type AliStatus, askWeChat, authoriseAlipay, weChatProfileOf } from "./payment_bindings";
 
 /** The wallet's own WeChat state words: binding and unbinding. */
@@ -35,7 +35,7 @@ export function walletBindings(host: WalletBindingHost) {
   let busy = false;
 
   const confirmUnbinding = (title: string, onConfirm: () => void) => {
-    const dialog = Dialog.show({
+    const dialog = showDialog({
       title: <div style={{ textAlign: "center", color: "#000", fontSize: 16 }}>{title}</div>,
       closeOnMaskClick: true,
       afterClose: () => {
@@ -91,7 +91,7 @@ export function walletBindings(host: WalletBindingHost) {
       }
       const result = await authoriseAlipay();
       // An authorisation that failed or was cancelled opens nothing.
-      if (result && host.isOpen()) void utils.pushTo(<BindPhonePage profile={{ ...result }} type={2} />);
+      if (result && host.isOpen()) void pushPage("BindPhonePage", { profile: { ...result }, type: 2 });
     },
 
     /** The wallet's answer to a WeChat authorisation; other pages' state words are ignored. */
@@ -99,7 +99,7 @@ export function walletBindings(host: WalletBindingHost) {
       if (response.state === WALLET_STATE) {
         const profile = await weChatProfileOf(response, WALLET_STATE);
         if (!profile || !host.isOpen()) return;
-        if ((await utils.pushTo<boolean>(<BindPhonePage profile={profile} type={1} />)) == null) return;
+        if ((await pushPage("BindPhonePage", { profile, type: 1 })) == null) return;
         const figures = await host.reloadFigures();
         if (figures) host.bindWx(figures.wxNickName ?? "");
       } else if (response.state === UNBIND_WX_STATE) {
