@@ -74,7 +74,7 @@ test("the wallet: bills, a new card, a withdrawal under the payment password, a 
     expect(page.getByText("请输入支付密码")).toBeVisible({ timeout: 1000 }),
   );
   await press(page, "000000");
-  await expect(page.getByText("支付密码错误，还可尝试2次")).toBeVisible();
+  await expect(page.getByText("支付密码错误", { exact: true })).toBeVisible();
   await press(page, "123456");
   await expect(page.getByText("提现申请已提交")).toBeVisible();
   await expect(page.getByText("1000.5", { exact: true })).toBeVisible();

@@ -58,7 +58,7 @@ describe("the wallet stand-in", () => {
         PayType: 2,
         PayPassWord,
       });
-    expect(data(await withdraw("000000")).msg).toBe("支付密码错误，还可尝试2次");
+    expect(data(await withdraw("000000")).msg).toBe("支付密码错误");
     expect(data(await withdraw("123456")).code).toBe(0);
     const figures = data(await call("POST", "master/AppAccount/Wallet", {})).data as Record<string, unknown>;
     expect(figures.WithdrawableBalance).toBe(1000);

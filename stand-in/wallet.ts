@@ -163,8 +163,7 @@ export class WalletStore {
     if (this.wrongTries >= PAY_PASSWORD_TRIES) return "支付密码错误次数过多，请明日再试";
     if (password !== this.payPassword) {
       this.wrongTries += 1;
-      const left = PAY_PASSWORD_TRIES - this.wrongTries;
-      return left > 0 ? `支付密码错误，还可尝试${left}次` : "支付密码错误次数过多，请明日再试";
+      return this.wrongTries < PAY_PASSWORD_TRIES ? "支付密码错误" : "支付密码错误次数过多，请明日再试";
     }
     this.wrongTries = 0;
     if (fen > this.balanceFen) return "可提现余额不足";

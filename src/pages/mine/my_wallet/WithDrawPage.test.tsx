@@ -104,7 +104,7 @@ describe("the withdrawal form", () => {
     await tap(user, "提现");
     expect(await screen.findByText("请输入支付密码")).toBeInTheDocument();
     await press(user, "000000");
-    await toastShown(kit, "支付密码错误，还可尝试2次");
+    await toastShown(kit, "支付密码错误");
     await press(user, "123456");
     await expect(popped).resolves.toBe("提现成功");
     expect(JSON.stringify(kit.body(withdrawal))).toBe(
