@@ -1,32 +1,7 @@
-import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
-import { type RunningStandIn, startStandIn } from "../stand-in/server";
+import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
-// A stand-in of its own (serving the built app), so other flows' resets cannot reach it.
-test.describe.configure({ mode: "serial" });
-let standIn: RunningStandIn | undefined;
-test.beforeAll(async () => {
-  standIn = await startStandIn({ staticDir: fileURLToPath(new URL("../dist/", import.meta.url)) });
-});
-test.afterAll(async () => {
-  await standIn?.close();
-});
-
-function running(): RunningStandIn {
-  if (!standIn) throw new Error("the stand-in starts in beforeAll");
-  return standIn;
-}
-
-async function signIn(page: Page): Promise<void> {
-  running().reset();
-  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
-  await page.goto(`${running().url}/`);
-  await page.getByPlaceholder("请输入账号").fill("13800138000");
-  await page.getByPlaceholder("请输入密码").fill("123456");
-  await page.getByText("请阅读并同意").click();
-  await page.getByRole("button", { name: "登录" }).click();
-  await expect(page.getByRole("heading", { name: "接单区" })).toBeVisible();
-}
+const standIn = ownStandIn();
 
 const back = (page: Page) => page.getByRole("img", { name: "返回" }).last().click();
 
@@ -48,7 +23,7 @@ async function press(page: Page, digits: string): Promise<void> {
 test("the wallet: bills, a new card, a withdrawal under the payment password, a recharge and a new payment password", async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAsDemo(page, standIn());
   await page.getByText("我的", { exact: true }).last().click();
   await page.getByRole("button", { name: /我的钱包/ }).click();
   await expect(page.getByText("3000.5", { exact: true })).toBeVisible();

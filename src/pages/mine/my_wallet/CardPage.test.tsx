@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Api } from "@/api/api";
+import { pageStack } from "@/utils/page_stack";
 import { AddCardPage } from "./AddCardPage";
 import { CardPage } from "./CardPage";
 import { toastShown, walletKit } from "./wallet_test_kit";
@@ -39,6 +40,17 @@ describe("the bank card list", () => {
     }
     expect(await screen.findByText("暂无银行卡")).toBeInTheDocument();
     expect(JSON.stringify(kit.body(cardPath))).toBe('{"IsUse":"N","AccountPayID":101}');
+  });
+
+  it("closes the removal dialog with the system back and stays on the list", async () => {
+    kit.open(<p>我的钱包</p>);
+    void kit.pushPage(<CardPage select={false} />);
+    fireEvent.contextMenu(await tile(/招商银行/));
+    expect(await screen.findByText("是否删除该银行卡？")).toBeInTheDocument();
+    act(() => void pageStack.back());
+    await waitFor(() => expect(screen.queryByText("是否删除该银行卡？")).toBeNull());
+    expect(await tile(/招商银行/)).toBeVisible();
+    expect(kit.body(cardPath)).toBeUndefined();
   });
 
   it("keeps the card and shows the server's message when the removal is refused", async () => {
