@@ -2,35 +2,22 @@
 public/assets/. Shapes only, no outside artwork; the card pictures are drawn by
 make_card_pictures.ts, which needs a JPEG encoder."""
 import math
-import struct
-import zlib
 from pathlib import Path
+
+from make_shell_icons import png as shell_png
+from make_shell_icons import seg
 
 OUT = Path(__file__).resolve().parent.parent / "public" / "assets"
 SIZE = 60
 
 
 def png(path, pixel):
-    rows = b""
-    for y in range(SIZE):
-        rows += b"\x00" + b"".join(bytes(pixel(x + 0.5, y + 0.5)) for x in range(SIZE))
-
-    def chunk(kind, data):
-        return struct.pack(">I", len(data)) + kind + data + struct.pack(">I", zlib.crc32(kind + data) & 0xFFFFFFFF)
-
-    head = struct.pack(">IIBBBBB", SIZE, SIZE, 8, 6, 0, 0, 0)
     path.parent.mkdir(parents=True, exist_ok=True)
-    path.write_bytes(b"\x89PNG\r\n\x1a\n" + chunk(b"IHDR", head) + chunk(b"IDAT", zlib.compress(rows, 9)) + chunk(b"IEND", b""))
+    shell_png(path, SIZE, SIZE, pixel)
 
 
 def hexrgb(text):
     return tuple(int(text[i : i + 2], 16) for i in (1, 3, 5))
-
-
-def seg(x, y, x0, y0, x1, y1, width):
-    dx, dy = x1 - x0, y1 - y0
-    t = max(0.0, min(1.0, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy or 1)))
-    return (x - x0 - t * dx) ** 2 + (y - y0 - t * dy) ** 2 <= (width / 2) ** 2
 
 
 def disc(colour, mark=None):

@@ -1,10 +1,10 @@
-import { Button } from "antd-mobile";
 import { useState } from "react";
 import { Api } from "@/api/api";
 import { type NewCard, WalletService } from "@/service/wallet_service";
 import { utils } from "@/utils/utils";
 import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
 import { ZqLoginTextField } from "@/widget/ZqLoginTextField";
+import { WalletSubmit } from "./wallet_controls";
 import { addCardProblem } from "./wallet_rules";
 import "./wallet.css";
 
@@ -49,19 +49,7 @@ export function AddCardPage() {
             />
           </div>
         ))}
-        <Button
-          block
-          className="wallet-submit"
-          disabled={form.sending}
-          style={{
-            "--background-color": Api.btnColor,
-            "--border-color": Api.btnColor,
-            "--text-color": "#fff",
-          }}
-          onClick={() => void submit()}
-        >
-          提交
-        </Button>
+        <WalletSubmit text="提交" disabled={form.sending} onClick={() => void submit()} />
       </main>
     </>
   );

@@ -1,6 +1,4 @@
-import { Button } from "antd-mobile";
 import { useEffect, useState } from "react";
-import { Api } from "@/api/api";
 import { settings } from "@/api/settings";
 import { alipay } from "@/platform/alipay";
 import { alipaySucceeded } from "@/platform/alipay/result";
@@ -8,8 +6,7 @@ import { weChat } from "@/platform/wechat";
 import { MineService } from "@/service/mine_service";
 import { utils } from "@/utils/utils";
 import { useFormSubmit } from "@/widget/use_form_submit";
-import { MethodRow } from "./method_row";
-import { MoneyInput } from "./money_input";
+import { MethodRow, MoneyInput, WalletSubmit } from "./wallet_controls";
 import { payWithWeChat } from "./wechat_pay";
 import "./wallet.css";
 
@@ -97,19 +94,7 @@ export function RechargePage() {
             onTap={() => setMethod("wechat")}
           />
         </div>
-        <Button
-          block
-          className="wallet-submit"
-          disabled={order.sending}
-          style={{
-            "--background-color": Api.btnColor,
-            "--border-color": Api.btnColor,
-            "--text-color": "#fff",
-          }}
-          onClick={recharge}
-        >
-          充值
-        </Button>
+        <WalletSubmit text="充值" disabled={order.sending} onClick={recharge} />
       </main>
     </>
   );

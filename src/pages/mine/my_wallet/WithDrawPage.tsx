@@ -1,6 +1,4 @@
-import { Button, Dialog } from "antd-mobile";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { Api } from "@/api/api";
 import type { BankListData } from "@/bean/bank_list_entity";
 import type { WalletInfoDataData } from "@/bean/wallet_info_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
@@ -18,8 +16,6 @@ import { useFormSubmit } from "@/widget/use_form_submit";
 import { CardPage } from "./CardPage";
 import { ChangePayPwdPage } from "./ChangePayPwdPage";
 import { bankIcon, cardTail } from "./card_face";
-import { MethodRow } from "./method_row";
-import { MoneyInput } from "./money_input";
 import {
   type AliStatus,
   askWeChat,
@@ -27,6 +23,7 @@ import {
   useAliStatus,
   weChatProfileOf,
 } from "./payment_bindings";
+import { MethodRow, MoneyInput, WalletSubmit } from "./wallet_controls";
 import { moneyText } from "./wallet_figures";
 import { type PayMethod, withdrawBody, withdrawStep } from "./wallet_rules";
 import "./wallet.css";
@@ -170,19 +167,7 @@ export function WithDrawPage({ walletInfo: opened, aliStatus }: Props) {
         <div className="wallet-row wallet-row-note" style={{ fontSize: 14 }}>
           {`免手续费额度：${moneyText(walletInfo.feeFreeLimit)};手续费${moneyText(walletInfo.payPoint)}%`}
         </div>
-        <Button
-          block
-          className="wallet-submit"
-          disabled={check.sending}
-          style={{
-            "--background-color": Api.btnColor,
-            "--border-color": Api.btnColor,
-            "--text-color": "#fff",
-          }}
-          onClick={() => void submit()}
-        >
-          提现
-        </Button>
+        <WalletSubmit text="提现" disabled={check.sending} onClick={() => void submit()} />
         <p className="wallet-red-note" style={{ padding: "10px 15px" }}>
           温馨提示：提现需要人工审核，请耐心等待，可在我的钱包查看提现状态。（正常情况下当天完成）
         </p>
