@@ -4,6 +4,7 @@ import { ChangePayPwdPage } from "./ChangePayPwdPage";
 import { toastShown, walletKit } from "./wallet_test_kit";
 
 const kit = walletKit();
+const pwd = () => document.querySelector("input[type=password]") as HTMLInputElement;
 
 function open() {
   const user = kit.open(<p>安全设置</p>);
@@ -25,7 +26,7 @@ describe("the payment-password change", () => {
     await user.click(screen.getByRole("button", { name: "确认" }));
     await user.type(screen.getByRole("textbox", { name: "验证码" }), "123456");
     await user.click(screen.getByRole("button", { name: "确认" }));
-    await user.type(document.querySelector("input[type=password]") as HTMLInputElement, "12345");
+    await user.type(pwd(), "12345");
     await user.click(screen.getByRole("button", { name: "确认" }));
     expect(kit.toasts()).toEqual(["请输入验证码", "请输入新密码", "密码必须6位"]);
     expect(kit.body("m2/Account/ModifyOrAddPayPassWord")).toBeUndefined();
@@ -40,9 +41,11 @@ describe("the payment-password change", () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByRole("button", { name: "59s" })).toBeInTheDocument();
     await user.type(screen.getByRole("textbox", { name: "验证码" }), "000000");
-    await user.type(document.querySelector("input[type=password]") as HTMLInputElement, "654321");
+    await user.type(pwd(), "654321");
     await user.click(screen.getByRole("button", { name: "确认" }));
     await toastShown(kit, "验证码错误");
+    expect(pwd()).toHaveValue("");
+    await user.type(pwd(), "654321");
     await user.clear(screen.getByRole("textbox", { name: "验证码" }));
     await user.type(screen.getByRole("textbox", { name: "验证码" }), "123456");
     await user.click(screen.getByRole("button", { name: "确认" }));

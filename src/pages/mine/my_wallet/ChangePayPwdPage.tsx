@@ -38,6 +38,8 @@ export function ChangePayPwdPage() {
       send: () => WalletService.modifyOrAddPayPassWord(code, password),
       verdict: codeZeroVerdict,
     });
+    // The password is not kept once its request has been answered: a retry types it again.
+    if (outcome.kind !== "invalid" && outcome.kind !== "ignored") setPassword("");
     if (outcome.kind === "saved") {
       utils.showToast(outcome.message);
       utils.pop();
