@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { weChatOpenApi } from "@/service/wechat_open_api";
 import { setFastClickClock, utils } from "@/utils/utils";
 import { WalletPage } from "./WalletPage";
 import { toastShown, walletKit } from "./wallet_test_kit";
@@ -85,6 +86,24 @@ describe("the wallet page", () => {
     now += 5_000_000;
     await user.click(row);
     await waitFor(() => expect(kit.alipay.authorisations).toHaveLength(2));
+  });
+
+  it("unbinds WeChat on its own authorisation only, and not after a cancelled one", async () => {
+    vi.spyOn(weChatOpenApi, "isConfigured").mockReturnValue(true);
+    vi.spyOn(weChatOpenApi, "accessToken").mockResolvedValue({ accessToken: "t", openid: "OPEN1" });
+    vi.spyOn(weChatOpenApi, "userInfo").mockResolvedValue({ openid: "OPEN1", nickname: "王师傅" });
+    const user = kit.open(<WalletPage ifAuth="1" />);
+    await tap(user, /绑定微信\s*王师傅/);
+    await tap(user, "解除绑定");
+    expect(kit.weChat.authRequests).toEqual([{ scope: "snsapi_userinfo", state: "unboundWx" }]);
+    act(() => kit.weChat.respond({ errCode: -2, code: null, state: "unboundWx" }));
+    act(() => kit.weChat.respond({ errCode: 0, code: "c0", state: "withdraw" }));
+    expect(kit.body("master/AppAccount/UnboundWx")).toBeUndefined();
+    act(() => kit.weChat.respond({ errCode: 0, code: "c1", state: "unboundWx" }));
+    await toastShown(kit, "解绑成功");
+    expect(kit.body("master/AppAccount/UnboundWx")).toEqual({ openid: "OPEN1" });
+    expect(await screen.findByRole("button", { name: /绑定微信\s*未绑定/ })).toBeInTheDocument();
+    expect(screen.queryByText("解绑需验证微信号，确定要解除微信绑定吗？")).toBeNull();
   });
 
   it("without the WeChat secret in the build says the WeChat unbinding is unavailable", async () => {
