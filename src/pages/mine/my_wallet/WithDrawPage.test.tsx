@@ -1,8 +1,9 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { WalletInfoDataData } from "@/bean/wallet_info_entity";
 import { ALI_UNBOUND } from "@/service/wallet_service";
+import { weChatOpenApi } from "@/service/wechat_open_api";
 import { AliStatus } from "./payment_bindings";
 import { WithDrawPage } from "./WithDrawPage";
 import { toastShown, walletKit } from "./wallet_test_kit";
@@ -95,6 +96,28 @@ describe("the withdrawal form", () => {
     await tap(user, "提现至微信（推荐使用）");
     await tap(user, "提现");
     expect(await screen.findByText("检测到你还未绑定微信，是否前往绑定?")).toBeInTheDocument();
+  });
+
+  it("binds WeChat from its dialog without a code, and the next submit goes on to the amount", async () => {
+    vi.spyOn(weChatOpenApi, "isConfigured").mockReturnValue(true);
+    vi.spyOn(weChatOpenApi, "accessToken").mockResolvedValue({ accessToken: "t", openid: "OPEN1" });
+    vi.spyOn(weChatOpenApi, "userInfo").mockResolvedValue({ openid: "OPEN1", nickname: "小王", sex: 1 });
+    const { user } = open("");
+    await tap(user, "提现至微信（推荐使用）");
+    await tap(user, "提现");
+    await user.click(await screen.findByRole("button", { name: "绑定微信" }));
+    expect(kit.weChat.authRequests).toEqual([{ scope: "snsapi_userinfo", state: "withdraw" }]);
+    act(() => kit.weChat.respond({ errCode: 0, code: "c1", state: "wallet" }));
+    act(() => kit.weChat.respond({ errCode: 0, code: "c2", state: "withdraw" }));
+    await toastShown(kit, "绑定成功");
+    expect(JSON.stringify(kit.body("master/AppAccount/WxReg"))).toBe(
+      '{"UserID":"13800138000","IsSendCode":false,"Openid":"OPEN1","Nickname":"小王","Sex":1,"Language":null,"City":null,"Province":null,"Country":null,"Headimgurl":null,"Unionid":null}',
+    );
+    await waitFor(() => expect(kit.standIn().lastRequest("master/AppAccount/Wallet")).toBeDefined());
+    await waitFor(async () => {
+      await tap(user, "提现");
+      expect(kit.toasts()).toContain("请输入提现金额");
+    });
   });
 
   it("refuses a wrong password with the server's message, then withdraws with the right one", async () => {
