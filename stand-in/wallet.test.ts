@@ -38,15 +38,17 @@ async function bills(Page: number, Type = "0", month = thisMonth) {
 
 describe("the wallet stand-in", () => {
   it("pages the movements of this month and the months before it, newest first", async () => {
-    const [first, second, third, fourth] = await Promise.all([1, 2, 3, 4].map((page) => bills(page)));
-    expect([first?.length, second?.length, third?.length, fourth?.length]).toEqual([10, 10, 4, 0]);
+    const [first, second, third, fourth, fifth] = await Promise.all(
+      [1, 2, 3, 4, 5].map((page) => bills(page)),
+    );
+    expect([first, second, third, fourth, fifth].map((rows) => rows?.length)).toEqual([10, 10, 10, 4, 0]);
     const months = new Set(
-      [...(first ?? []), ...(second ?? []), ...(third ?? [])].map((row) =>
-        String(row.CreateTime).slice(0, 7),
-      ),
+      [first, second, third, fourth]
+        .flatMap((rows) => rows ?? [])
+        .map((row) => String(row.CreateTime).slice(0, 7)),
     );
     expect([...months]).toEqual([thisMonth, monthBefore(new Date(), 1), monthBefore(new Date(), 2)]);
-    expect((await bills(1, "0", monthBefore(new Date(), 2))).length).toBe(4);
+    expect((await bills(1, "0", monthBefore(new Date(), 2))).length).toBe(8);
     expect((await bills(1, "5")).every((row) => row.OutOrIn === true)).toBe(true);
   });
 

@@ -38,7 +38,7 @@ const yuan = (fen: number) => fen / 100;
 
 /**
  * The demo account's wallet: figures, cards, payment password, WeChat and Alipay bindings and
- * the movements of the last three months (14, 6 and 4 of them, so the lists page).
+ * the movements of the last three months (14, 12 and 8 of them, so the lists page).
  */
 export class WalletStore {
   balanceFen = 0;
@@ -89,7 +89,7 @@ export class WalletStore {
 
   private seedBills(): StoredBill[] {
     const bills: StoredBill[] = [];
-    const perMonth = [14, 6, 4];
+    const perMonth = [14, 12, 8];
     perMonth.forEach((count, back) => {
       const month = monthBefore(this.now(), back);
       for (let i = 0; i < count; i++) {
