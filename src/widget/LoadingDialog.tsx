@@ -1,13 +1,23 @@
-import { SpinLoading } from "antd-mobile";
-import { useSyncExternalStore } from "react";
-import { RequestUtil } from "@/utils/request_util";
-import { useOverlay } from "./overlays";
+import { lazy, Suspense, useSyncExternalStore } from "react";
+import { loadingCounter } from "@/utils/loading_counter";
+import { useOverlay } from "./overlay_registration";
+
+// The spinner pulls in the animation library, so it loads after the first paint, not with it.
+const loadSpinner = () => import("./loading_spinner");
+const Spinner = lazy(loadSpinner);
+
+/** Fetches the spinner ahead of its first use (a lost network must not keep it from showing). */
+export function preloadSpinner(): Promise<unknown> {
+  return loadSpinner();
+}
 
 /** The spinner card itself: white, radius 10, a spinner in the middle. */
 export function LoadingDialog() {
   return (
     <div className="loading-dialog" role="dialog" aria-modal="true" aria-label="加载中">
-      <SpinLoading style={{ "--size": "40px" }} />
+      <Suspense fallback={<span className="loading-dialog-placeholder" />}>
+        <Spinner />
+      </Suspense>
     </div>
   );
 }
@@ -40,12 +50,12 @@ export function holdLoadingDialog(): () => void {
 }
 
 const dismiss = () => {
-  if (!isHeld()) RequestUtil.dismissLoadingDialog();
+  if (!isHeld()) loadingCounter.dismiss();
 };
 
 /** Shows the app-wide spinner while the request layer or a submit says so; a tap beside it or back closes it. */
 export function LoadingDialogHost() {
-  const loading = useSyncExternalStore(RequestUtil.subscribeLoading, RequestUtil.isShowing);
+  const loading = useSyncExternalStore(loadingCounter.subscribe, loadingCounter.isShowing);
   const held = useSyncExternalStore(subscribeHolds, isHeld);
   const showing = loading || held;
   // While a submit holds it, back is taken by the spinner and closes nothing.

@@ -4,13 +4,17 @@ import { NativeAlipay } from "./native";
 import type { Alipay } from "./types";
 import { WebAlipay } from "./web";
 
-const slot = chooseImplementation<Alipay>({
-  native: () => new NativeAlipay(),
-  web: () => new WebAlipay(),
-  memory: () => new MemoryAlipay(),
-  // The stand-in's demo pays and authorises with an Alipay that agrees to everything.
-  demo: () => Object.assign(new MemoryAlipay(), { installed: true }),
-});
+// The stand-in's demo build (a browser build marked development) pays and authorises with an
+// installed memory Alipay that agrees to everything.
+const slot = chooseImplementation<Alipay>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryAlipay()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativeAlipay()
+      : import.meta.env.VITE_DEVELOPMENT === "true"
+        ? () => Object.assign(new MemoryAlipay(), { installed: true })
+        : () => new WebAlipay(),
+);
 
 /** The app's Alipay service. */
 export const alipay: Alipay = slot.instance;

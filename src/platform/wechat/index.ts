@@ -4,14 +4,17 @@ import { NativeWeChat } from "./native";
 import type { WeChat } from "./types";
 import { WebWeChat } from "./web";
 
-const slot = chooseImplementation<WeChat>({
-  native: () => new NativeWeChat(),
-  web: () => new WebWeChat(),
-  memory: () => new MemoryWeChat(),
-  // The stand-in's demo: a WeChat that records and answers nothing, shown as not installed so
-  // the sign-in page keeps its plain form; the demo pays through Alipay.
-  demo: () => new MemoryWeChat(),
-});
+// The stand-in's demo build (a browser build marked development) gets the memory WeChat: it
+// records and answers nothing and counts as not installed, so the sign-in keeps its plain form.
+const slot = chooseImplementation<WeChat>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryWeChat()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativeWeChat()
+      : import.meta.env.VITE_DEVELOPMENT === "true"
+        ? () => new MemoryWeChat()
+        : () => new WebWeChat(),
+);
 
 /** The app's WeChat service. */
 export const weChat: WeChat = slot.instance;

@@ -1,12 +1,12 @@
 import { Button, Input } from "antd-mobile";
-import { CheckCircleFill, EyeInvisibleOutline, EyeOutline } from "antd-mobile-icons";
 import { useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { settings } from "@/api/settings";
 import { preferences } from "@/platform/preferences";
 import { weChat } from "@/platform/wechat";
+import { signInPrefill } from "@/provider/session";
+import { LoginService } from "@/service/login_service";
 import { weChatOpenApi } from "@/service/wechat_open_api";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import type { ChooserMemory } from "./server_chooser";
@@ -15,6 +15,7 @@ import { accountBeforeAt } from "./sign_in_rules";
 import { LOGIN_STATE, weChatSignIn } from "./wechat_sign_in";
 import "./login.css";
 import { pushPage } from "@/pages/page_registry";
+import { EyeOpenIcon, EyeStruckIcon, TickIcon } from "./login_icons";
 
 function hideKeyboard(): void {
   const focused = document.activeElement;
@@ -30,9 +31,10 @@ const toPrivacy = () => openDocument("隐私政策", "message/userprivacy");
 /** The sign-in page: account and password (an "@" account picks its server), or WeChat. */
 export function Login() {
   // The field shows what was typed; a chooser sign-in cuts the account without touching the field.
-  const [field, setField] = useState(Api.userName ?? "");
-  const [account, setAccount] = useState(Api.userName ?? "");
-  const [password, setPassword] = useState(Api.pwd ?? "");
+  const [prefill] = useState(signInPrefill);
+  const [field, setField] = useState(prefill.account);
+  const [account, setAccount] = useState(prefill.account);
+  const [password, setPassword] = useState(prefill.password);
   const [showPassword, setShowPassword] = useState(false);
   const [ticked, setTicked] = useState(false);
   const [weChatInstalled, setWeChatInstalled] = useState(false);
@@ -82,7 +84,7 @@ export function Login() {
   /** The account to sign in with, on the server the "@" chooser picked; null when it was cancelled. */
   async function chosenAccount(): Promise<string | null> {
     if (!account.includes("@")) {
-      RequestUtil.setBaseUrl(Api.baseUrl);
+      LoginService.chooseServer(Api.baseUrl);
       return account;
     }
     const { changeHost } = await import("./server_chooser");
@@ -90,7 +92,7 @@ export function Login() {
     if (server === null) return null;
     const userName = accountBeforeAt(account);
     setAccount(userName);
-    RequestUtil.setBaseUrl(server);
+    LoginService.chooseServer(server);
     return userName;
   }
 
@@ -150,7 +152,7 @@ export function Login() {
           aria-label={showPassword ? "隐藏密码" : "显示密码"}
           onClick={() => setShowPassword((shown) => !shown)}
         >
-          {showPassword ? <EyeOutline /> : <EyeInvisibleOutline />}
+          {showPassword ? <EyeOpenIcon /> : <EyeStruckIcon />}
         </button>
       </div>
       <div className="login-links">
@@ -189,7 +191,7 @@ function AgreementRow({ ticked, onFlip }: { readonly ticked: boolean; readonly o
     <label className="login-agreement">
       <input type="checkbox" className="login-tick-input" checked={ticked} onChange={onFlip} />
       <span className="login-tick" aria-hidden>
-        {ticked ? <CheckCircleFill color="#2196F3" /> : <span className="login-tick-empty" />}
+        {ticked ? <TickIcon color="#2196F3" /> : <span className="login-tick-empty" />}
       </span>
       请阅读并同意
       <Link text="《蓝杉鸟服务协议》" onTap={toAgreement} />和 <Link text="《隐私政策》" onTap={toPrivacy} />
