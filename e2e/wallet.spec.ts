@@ -23,10 +23,56 @@ async function press(page: Page, digits: string): Promise<void> {
 test("the wallet: bills, a new card, a withdrawal under the payment password, a recharge and a new payment password", async ({
   page,
 }) => {
+  // One long journey through six pages.
+  test.setTimeout(90_000);
   await signInAsDemo(page, standIn());
   await page.getByText("我的", { exact: true }).last().click();
   await page.getByRole("button", { name: /我的钱包/ }).click();
   await expect(page.getByText("3000.5", { exact: true })).toBeVisible();
+
+  // The bills: this month's first page, the second at the end with last month's section, then
+  // last month again from the month picker.
+  const month = (back: number) => {
+    const now = new Date();
+    const date = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}`;
+  };
+  await page.getByRole("button", { name: /收支明细/ }).click();
+  const tab = page.locator(".bill-tab:not([hidden])");
+  await expect(tab.getByRole("button", { name: `选择月份 ${month(0)}` })).toBeVisible();
+  await expect(tab.locator(".bill-card")).toHaveCount(10);
+  await tab.locator(".paged-list").evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  const lastMonthHeader = tab.locator(".bill-header", { hasText: month(1) });
+  await expect(lastMonthHeader).toBeVisible();
+  // The next page too, so that last month's header can scroll past the top.
+  await expect(async () => {
+    await tab.locator(".paged-list").evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect(tab.locator(".bill-header", { hasText: month(2) })).toBeAttached({ timeout: 500 });
+  }).toPass();
+  // Scrolled down from the top until last month's header has passed it, the bar names last month.
+  await tab.locator(".paged-list").evaluate((list) => list.scrollTo(0, 0));
+  await expect(tab.getByRole("button", { name: `选择月份 ${month(0)}` })).toBeVisible();
+  await expect(async () => {
+    await tab.locator(".paged-list").evaluate((list) => list.scrollBy(0, 120));
+    await expect(tab.getByRole("button", { name: `选择月份 ${month(1)}` })).toBeVisible({ timeout: 300 });
+  }).toPass();
+
+  // The bar's month opens the picker at this month (the last one chosen), not the scrolled one;
+  // its wheel steps back one month, as a screen reader steps it.
+  await tab.getByRole("button", { name: /^选择月份/ }).click();
+  await expect(
+    page.getByRole("button", { name: /^当前选择的是：12$|^当前选择的是：\d+$/ }).nth(1),
+  ).toBeAttached();
+  await page
+    .getByRole("button", { name: /^选择上一项/ })
+    .nth(1)
+    .dispatchEvent("click");
+  await expect(
+    page.getByRole("button", { name: `当前选择的是：${Number(month(1).slice(5))}` }),
+  ).toBeAttached();
+  await page.getByRole("button", { name: "确定" }).click();
+  await expect(tab.locator(".bill-card").first()).toContainText(month(1));
+  await back(page);
 
   // A new card, read back in the list.
   await page.getByRole("button", { name: /我的银行卡/ }).click();
