@@ -36,9 +36,10 @@ describe("the monthly bills", () => {
     kit.scenario("failPage2");
     kit.open(<BillPage />);
     await waitFor(() => expect(kit.body(path)).toMatchObject({ Page: 2 }));
+    const retry = await screen.findByRole("button", { name: /重试|加载失败/ });
     expect(cards()).toHaveLength(10);
     kit.scenario("default");
-    fireEvent.click(screen.getByRole("button", { name: /重试|加载失败/ }));
+    fireEvent.click(retry);
     await waitFor(() => expect(cards().length).toBeGreaterThan(10));
     expect(kit.body(path)).toMatchObject({ Page: 2 });
   });

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from "react";
+import { askWeChatAuthorisation } from "@/pages/mine/login/wechat_sign_in";
 import { alipay } from "@/platform/alipay";
 import { alipaySucceeded } from "@/platform/alipay/result";
 import type { AlipayResult } from "@/platform/alipay/types";
 import { Unavailable } from "@/platform/unavailable";
-import { weChat } from "@/platform/wechat";
 import type { WeChatAuthResponse } from "@/platform/wechat/types";
 import { ALI_UNBOUND, WalletService } from "@/service/wallet_service";
 import { type WeChatProfile, weChatOpenApi } from "@/service/wechat_open_api";
@@ -66,18 +66,8 @@ export async function authoriseAlipay(): Promise<AlipayResult | null> {
   }
 }
 
-/** Asks WeChat to authorise with `state`; the answer comes on the response stream. */
-export function askWeChat(state: string): void {
-  // The code exchange needs the application secret of the build; without it nothing can follow.
-  if (!weChatOpenApi.isConfigured()) {
-    utils.showToast("微信绑定暂不可用");
-    return;
-  }
-  weChat
-    .authorize("snsapi_userinfo", state)
-    .then((sent) => !sent && utils.showToast("请先安装微信APP"))
-    .catch(() => utils.showToast("请先安装微信APP"));
-}
+/** Asks WeChat to authorise a binding flow with `state`; the answer comes on the response stream. */
+export const askWeChat = (state: string): void => askWeChatAuthorisation(state, "微信绑定暂不可用");
 
 /** The WeChat user information behind an agreed authorisation of one of `states`; null otherwise. */
 export async function weChatProfileOf(
