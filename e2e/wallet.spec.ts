@@ -38,7 +38,7 @@ test("the wallet: bills, a new card, a withdrawal under the payment password, a 
     return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}`;
   };
   await page.getByRole("button", { name: /收支明细/ }).click();
-  const tab = page.locator(".bill-tab:not([hidden])");
+  const tab = page.locator('[aria-hidden="false"] > .bill-sub');
   await expect(tab.getByRole("button", { name: `选择月份 ${month(0)}` })).toBeVisible();
   await expect(tab.locator(".bill-card")).toHaveCount(10);
   await tab.locator(".paged-list").evaluate((list) => list.scrollTo(0, list.scrollHeight));

@@ -10,9 +10,9 @@ const kit = walletKit();
 listEndsInView();
 const path = "master/AppAccount/WalletDetails";
 const month = (back: number) => dayjs().subtract(back, "month").format("YYYY-MM");
-const cards = () => document.querySelectorAll(".bill-tab:not([hidden]) .bill-card");
+const cards = () => document.querySelectorAll('[aria-hidden="false"] > .bill-sub .bill-card');
 const bar = () =>
-  screen.getAllByRole("button", { name: /^选择月份/ }).find((el) => el.closest(".bill-tab:not([hidden])"));
+  screen.getAllByRole("button", { name: /^选择月份/ }).find((el) => el.closest('[aria-hidden="false"]'));
 
 describe("the monthly bills", () => {
   it("asks for this month's first page of 全部, with the exact body", async () => {

@@ -1,4 +1,4 @@
-import { DatePicker, Tabs } from "antd-mobile";
+import { DatePicker } from "antd-mobile";
 import { CheckCircleFill, DownFill } from "antd-mobile-icons";
 import dayjs from "dayjs";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
@@ -8,40 +8,32 @@ import { pushPage } from "@/pages/page_registry";
 import { Store } from "@/provider/store";
 import { BILL_PAGE_SIZE, WalletService } from "@/service/wallet_service";
 import { utils } from "@/utils/utils";
+import { ExtendedTabBar } from "@/widget/ExtendedTabBar";
+import { ExtendedTabBarView } from "@/widget/ExtendedTabBarView";
 import { useOverlay } from "@/widget/overlays";
 import { PagedList } from "@/widget/PagedList";
+import { useTabController } from "@/widget/tab_controller";
 import { type PagedList as PagedListState, usePagedList } from "@/widget/use_paged_list";
 import { BILL_TABS, type BillLine, barMonth, barSummary, billLines } from "./bill_sections";
 import { moneyText } from "./wallet_figures";
 import "./bill.css";
 
-/** "明细": the wallet's movements by type and month. */
+/** "明细": the wallet's movements by type and month; a swipe or a tab switches the type. */
 export function BillPage() {
-  const [active, setActive] = useState<BillType>("0");
-  const [opened, setOpened] = useState<readonly BillType[]>(["0"]);
+  const controller = useTabController(BILL_TABS.length);
   return (
     <>
       {utils.buildAppBar("明细")}
-      <Tabs
-        className="bill-tabs"
-        activeKey={active}
-        onChange={(key) => {
-          const type = key as BillType;
-          setActive(type);
-          setOpened((now) => (now.includes(type) ? now : [...now, type]));
-        }}
-      >
-        {BILL_TABS.map((tab) => (
-          <Tabs.Tab key={tab.type} title={tab.label} />
-        ))}
-      </Tabs>
+      <div className="bill-tabs">
+        <ExtendedTabBar controller={controller} tabs={BILL_TABS.map((tab) => tab.label)} />
+      </div>
+      {/* A tab is made when first shown and kept, with its rows and month, until the page closes. */}
       <main className="bill-page">
-        {/* A tab is made when first shown and kept, with its rows and month, until the page closes. */}
-        {BILL_TABS.filter((tab) => opened.includes(tab.type)).map((tab) => (
-          <div key={tab.type} className="bill-tab" hidden={tab.type !== active}>
-            <BillSubPage type={tab.type} />
-          </div>
-        ))}
+        <ExtendedTabBarView controller={controller}>
+          {BILL_TABS.map((tab) => (
+            <BillSubPage key={tab.type} type={tab.type} />
+          ))}
+        </ExtendedTabBarView>
       </main>
     </>
   );
@@ -74,7 +66,9 @@ export function BillSubPage({ type }: { readonly type: BillType }) {
   const sections = useRef<HTMLDivElement | null>(null);
   // The bar follows the month at the top of the list.
   const follow = useCallback(() => {
-    const box = sections.current?.querySelector(".paged-list")?.getBoundingClientRect();
+    // Only the tab on screen speaks for the bar; a tab off to the side keeps still.
+    if (!sections.current || sections.current.closest('[aria-hidden="true"]')) return;
+    const box = sections.current.querySelector(".paged-list")?.getBoundingClientRect();
     if (!box) return;
     // Rows are placed by the virtualiser, so their order in the page is not their order on screen.
     let at: string | undefined;
