@@ -22,6 +22,7 @@ import { orderListRoutes } from "./routes/order_lists";
 import { orderSettingsRoutes } from "./routes/order_settings";
 import { signInRoutes } from "./routes/sign_in";
 import { verificationRoutes } from "./routes/verification";
+import { walletRoutes } from "./routes/wallet";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
 declare module "fastify" {
@@ -51,6 +52,8 @@ const families: RouteFamily[] = [
   completionRoutes,
   orderSettingsRoutes,
   verificationRoutes,
+  // The wallet's stateful paths take over the account fixtures.
+  walletRoutes,
 ];
 
 export interface StandInOptions {

@@ -138,6 +138,6 @@ describe("the mine page", () => {
     const user = showRoot(<MinePage />);
     await screen.findByText("王建国");
     await user.click(screen.getByRole("button", { name: "我的钱包" }));
-    expect(await screen.findByText("余额、账单、银行卡、充值与提现")).toBeInTheDocument();
+    expect(await screen.findByText("我的余额（元）")).toBeInTheDocument();
   });
 });
