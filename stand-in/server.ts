@@ -9,11 +9,13 @@ import { accountRoutes } from "./routes/account";
 import { appCmsRoutes } from "./routes/app_cms";
 import { appOrderRoutes } from "./routes/app_order";
 import { commonRoutes } from "./routes/common";
+import { completionRoutes } from "./routes/completion";
 import { configRoutes } from "./routes/config";
 import { homeRoutes } from "./routes/home";
 import { locationServiceRoutes } from "./routes/location_service";
 import { m2Routes } from "./routes/m2";
 import { masterAppAccountRoutes } from "./routes/master_app_account";
+import { objectStorageRoutes, ossPolicyRoutes } from "./routes/object_storage";
 import { orderRoutes } from "./routes/order";
 import { orderDetailRoutes } from "./routes/order_detail";
 import { orderListRoutes } from "./routes/order_lists";
@@ -44,6 +46,8 @@ const families: RouteFamily[] = [
   orderDetailRoutes,
   orderListRoutes,
   locationServiceRoutes,
+  ossPolicyRoutes,
+  completionRoutes,
   orderSettingsRoutes,
 ];
 
@@ -127,6 +131,7 @@ export function createStandIn({
   });
   app.register(multipart);
   controlRoutes(app, state);
+  objectStorageRoutes(app, state);
   const api = routeApi(app, state);
   for (const family of [...families, ...routes]) family(api);
   if (staticDir) app.register(fastifyStatic, { root: staticDir, index: "index.html" });

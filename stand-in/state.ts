@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { ObjectStore } from "./object_storage";
 import { OrderSettingsStore } from "./order_settings";
 import { OrderStore } from "./orders";
 
@@ -104,6 +105,8 @@ export class StandInState {
   readonly weChatBindings = new Map<string, string>();
   /** The demo account's orders, changed by the order paths. */
   readonly orders = new OrderStore(demoAccount);
+  /** The object-storage bucket: issued policies, stored uploads and how the next uploads go. */
+  readonly objects = new ObjectStore();
   /** The demo account's service areas, skills, audit state, team size and truck. */
   readonly orderSettings = new OrderSettingsStore();
 
@@ -120,6 +123,7 @@ export class StandInState {
     this.weChatBindings.clear();
     this.lastRequests.clear();
     this.orders.reset();
+    this.objects.reset();
     this.orderSettings.reset(this.scenario.empty);
   }
 

@@ -1,10 +1,9 @@
 import { fixtureRoutes } from "../fixture_route";
 import type { RouteApi } from "../route_api";
 
-/** "SysCode/", "Oss/": code lists and the upload policy (regions and categories: order_settings). */
+/** "SysCode/": code lists (regions and categories: order_settings; the upload policy: object_storage). */
 export function configRoutes(api: RouteApi): void {
   fixtureRoutes(api, [
     { method: "post", path: "SysCode/GetCodeList", fixture: "code_list_entity", shape: "list", list: true },
-    { method: "get", path: "Oss/GetPolicyToken", fixture: "policy_entity", shape: "plain" },
   ]);
 }
