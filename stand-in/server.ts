@@ -9,15 +9,20 @@ import { accountRoutes } from "./routes/account";
 import { appCmsRoutes } from "./routes/app_cms";
 import { appOrderRoutes } from "./routes/app_order";
 import { commonRoutes } from "./routes/common";
+import { completionRoutes } from "./routes/completion";
 import { configRoutes } from "./routes/config";
 import { homeRoutes } from "./routes/home";
 import { locationServiceRoutes } from "./routes/location_service";
 import { m2Routes } from "./routes/m2";
 import { masterAppAccountRoutes } from "./routes/master_app_account";
+import { objectStorageRoutes, ossPolicyRoutes } from "./routes/object_storage";
 import { orderRoutes } from "./routes/order";
 import { orderDetailRoutes } from "./routes/order_detail";
 import { orderListRoutes } from "./routes/order_lists";
+import { orderSettingsRoutes } from "./routes/order_settings";
 import { signInRoutes } from "./routes/sign_in";
+import { verificationRoutes } from "./routes/verification";
+import { walletRoutes } from "./routes/wallet";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
 declare module "fastify" {
@@ -39,10 +44,16 @@ const families: RouteFamily[] = [
   masterAppAccountRoutes,
   orderRoutes,
   signInRoutes,
-  // Last: the order store's stateful paths take over the fixture answers above.
+  // Last: the stateful paths (orders, order settings) take over the fixture answers above.
   orderDetailRoutes,
   orderListRoutes,
   locationServiceRoutes,
+  ossPolicyRoutes,
+  completionRoutes,
+  orderSettingsRoutes,
+  verificationRoutes,
+  // The wallet's stateful paths take over the account fixtures.
+  walletRoutes,
 ];
 
 export interface StandInOptions {
@@ -125,6 +136,7 @@ export function createStandIn({
   });
   app.register(multipart);
   controlRoutes(app, state);
+  objectStorageRoutes(app, state);
   const api = routeApi(app, state);
   for (const family of [...families, ...routes]) family(api);
   if (staticDir) app.register(fastifyStatic, { root: staticDir, index: "index.html" });
