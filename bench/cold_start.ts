@@ -1,9 +1,9 @@
 import { type Browser, chromium } from "playwright-core";
 import { chromiumPath } from "../scripts/chromium_path";
 import { startStandIn } from "../stand-in/server";
-import { median } from "./report";
+import { median, RUNS } from "./report";
 
-const runs = 5;
+const runs = RUNS;
 const cpuSlowdown = 4;
 
 /**
@@ -41,7 +41,7 @@ async function firstContentfulPaint(browser: Browser, url: string): Promise<numb
 export async function coldStarts(
   appDir: string,
   blankDir: string,
-): Promise<{ app: number; blank: number } | null> {
+): Promise<{ app: number; blank: number; ratios: number[] } | null> {
   const app = await startStandIn({ staticDir: appDir });
   const blank = await startStandIn({ staticDir: blankDir });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -55,7 +55,8 @@ export async function coldStarts(
       appTimes.push(appTime);
       blankTimes.push(blankTime);
     }
-    return { app: median(appTimes), blank: median(blankTimes) };
+    const ratios = appTimes.map((time, i) => time / (blankTimes[i] ?? Number.NaN));
+    return { app: median(appTimes), blank: median(blankTimes), ratios };
   } finally {
     await browser.close();
     await Promise.all([app.close(), blank.close()]);

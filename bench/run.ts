@@ -17,7 +17,7 @@ import { orderPoolScroll } from "./order_pool_scroll";
 import { pageStackHeap } from "./page_stack_heap";
 import { probeHeap } from "./probe_heap";
 import { recordBench } from "./records";
-import { formatMeasure, type Measure } from "./report";
+import { formatMeasure, type Measure, median } from "./report";
 import { uploadThroughput } from "./upload_throughput";
 
 /** What the sections share: the builds are made once per run. */
@@ -45,17 +45,18 @@ const sections: Section[] = [
     return [
       {
         name: `cold start to first paint, 4× CPU throttle, ${detail}`,
-        value: times ? times.app / times.blank : Number.NaN,
+        value: times ? median(times.ratios) : Number.NaN,
         unit: "×",
         goal: 1.3,
+        runs: times?.ratios,
       },
     ];
   },
   async ({ pageStackDir }) => [await pageStackHeap(pageStackDir)],
-  async ({ orderPoolDir }) => [await orderPoolScroll(orderPoolDir)],
+  ({ orderPoolDir }) => orderPoolScroll(orderPoolDir),
   () => recordBench(),
   async ({ orderDetailDir }) => [await orderDetailOpen(orderDetailDir)],
-  async ({ orderListDir }) => [await orderListScroll(orderListDir)],
+  ({ orderListDir }) => orderListScroll(orderListDir),
   ({ probeDir }) => probeHeap(probeDir),
   ({ uploadDir }) => uploadThroughput(uploadDir),
 ];

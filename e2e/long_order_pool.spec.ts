@@ -1,0 +1,103 @@
+import { fileURLToPath } from "node:url";
+import { expect, type Page, test } from "@playwright/test";
+import { type RunningStandIn, startStandIn } from "../stand-in/server";
+
+// A pool of a thousand new orders on a stand-in of its own: other flows' resets cannot reach it.
+test.describe.configure({ mode: "serial" });
+let standIn: RunningStandIn | undefined;
+test.beforeAll(async () => {
+  standIn = await startStandIn({ staticDir: fileURLToPath(new URL("../dist/", import.meta.url)) });
+});
+test.afterAll(async () => {
+  await standIn?.close();
+});
+
+const COUNT = 1000;
+const FIRST_ID = 50000;
+const numberOf = (i: number) => `XS2026123150${String(i).padStart(4, "0")}`;
+
+/** A thousand customer orders in the pool, each with its own paid fee (i + 1 yuan). */
+function crowdThePool(server: RunningStandIn): void {
+  const template = server.state.orders.get(10232);
+  if (!template) throw new Error("the stand-in has no customer order to copy");
+  for (let i = 0; i < COUNT; i++) {
+    server.state.orders.add({
+      ...structuredClone(template),
+      OrderID: FIRST_ID + i,
+      Id: FIRST_ID + i,
+      OrderNumber: numberOf(i),
+      Frozen: i + 1,
+    });
+  }
+}
+
+async function signedIn(page: Page): Promise<void> {
+  if (!standIn) throw new Error("the stand-in starts in beforeAll");
+  standIn.reset();
+  crowdThePool(standIn);
+  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
+  await page.goto(`${standIn.url}/`);
+  await page.getByPlaceholder("请输入账号").fill("13800138000");
+  await page.getByPlaceholder("请输入密码").fill("123456");
+  await page.getByText("请阅读并同意").click();
+  await page.getByRole("button", { name: "登录" }).click();
+  await expect(page.getByRole("tab", { name: "接单区", exact: true })).toBeVisible();
+}
+
+const pool = (page: Page) => page.getByRole("feed", { name: "接单区工单" });
+const card = (page: Page, i: number) => pool(page).getByRole("article", { name: `工单号：${numberOf(i)}` });
+/** At most this many cards in the page: a few screens of 844 px, whatever the list holds. */
+const FEW_SCREENS = 30;
+
+test("a thousand orders page to their end with only a few screens of cards in the page", async ({ page }) => {
+  test.setTimeout(120_000);
+  await signedIn(page);
+  await expect(card(page, 0).or(pool(page).getByRole("article").first())).toBeVisible();
+  const scroller = pool(page).locator(".paged-list");
+  const end = pool(page).getByText("没有更多数据了!");
+  let most = 0;
+  for (let step = 0; step < 400 && !(await end.isVisible()); step++) {
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(50);
+    most = Math.max(most, await pool(page).getByRole("article").count());
+  }
+  await expect(end).toBeVisible();
+  await expect(card(page, COUNT - 1)).toBeVisible();
+  expect(most).toBeLessThanOrEqual(FEW_SCREENS);
+  expect(await pool(page).getByRole("article").count()).toBeLessThanOrEqual(FEW_SCREENS);
+
+  // Accept opens the notice of the tapped order.
+  await card(page, COUNT - 1)
+    .getByRole("button", { name: "立即接单" })
+    .click();
+  const notice = page.getByRole("dialog");
+  await expect(notice.getByText(`用户已支付上门检测费${COUNT}.0元`)).toBeVisible();
+  await notice.getByRole("button", { name: "取消" }).click();
+  await expect(notice).toBeHidden();
+  await expect(card(page, COUNT - 1)).toBeVisible();
+
+  // Refuse opens for the tapped order: its confirmation gives back that order and no other.
+  await card(page, COUNT - 2)
+    .getByRole("button", { name: "拒接" })
+    .click();
+  const refuse = page.getByRole("dialog");
+  await expect(refuse.getByText("取消工单")).toBeVisible();
+  await refuse.getByRole("combobox").selectOption("用户退机");
+  await refuse.getByRole("button", { name: "确定" }).click();
+  await expect(refuse).toBeHidden();
+  await expect.poll(() => standIn?.state.orders.get(FIRST_ID + COUNT - 2)?.State).toBe("-1");
+  expect(standIn?.state.orders.get(FIRST_ID + COUNT - 1)?.State).toBe("1");
+  await expect(card(page, COUNT - 2)).toHaveCount(0);
+});
+
+// The root tab keeps no history entry for an open overlay yet, so the browser's back leaves the
+// app instead of closing the dialog; this waits for the page stack to hold one per overlay.
+test.fixme("the system back closes the pool's accept notice and keeps the pool", async ({ page }) => {
+  await signedIn(page);
+  await card(page, 0).getByRole("button", { name: "立即接单" }).click();
+  const notice = page.getByRole("dialog");
+  await expect(notice.getByText("用户已支付上门检测费1.0元")).toBeVisible();
+  await page.goBack();
+  await expect(notice).toBeHidden();
+  await expect(card(page, 0)).toBeVisible();
+});
