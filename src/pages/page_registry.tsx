@@ -35,6 +35,12 @@ const pages = {
   OrderDetailPage: page(() => import("@/pages/order/OrderDetailPage").then((m) => m.OrderDetailPage)),
   AccDetailPage: page(() => import("@/pages/order/AccDetailPage").then((m) => m.AccDetailPage)),
   AccApplyPage: page(() => import("@/pages/order/AccApplyPage").then((m) => m.AccApplyPage)),
+  AccListPage: page(() => import("@/pages/order/AccListPage").then((m) => m.AccListPage)),
+  ShippingAddressPage: page(() =>
+    import("@/pages/order/ShippingAddressPage").then((m) => m.ShippingAddressPage),
+  ),
+  AccReturnPage: page(() => import("@/pages/order/AccReturnPage").then((m) => m.AccReturnPage)),
+  DeliverInfoPage: page(() => import("@/pages/order/DeliverInfoPage").then((m) => m.DeliverInfoPage)),
   ProdListPage: page(() => import("@/pages/order/ProdListPage").then((m) => m.ProdListPage)),
   FeeApplyPage: page(() => import("@/pages/order/FeeApplyPage").then((m) => m.FeeApplyPage)),
   FeeApplyDetailPage: page(() =>
@@ -55,6 +61,8 @@ const pages = {
   AboutMePage: page(() => import("@/pages/mine/about_us/AboutMePage").then((m) => m.AboutMePage)),
   FeedbackPage: page(() => import("@/pages/mine/about_us/FeedbackPage").then((m) => m.FeedbackPage)),
   ContractPage: page(() => import("@/pages/mine/contract/ContractPage").then((m) => m.ContractPage)),
+  AddrListPage: page(() => import("@/pages/mine/info_manage/AddrListPage").then((m) => m.AddrListPage)),
+  AddressPage: page(() => import("@/pages/mine/info_manage/AddressPage").then((m) => m.AddressPage)),
   UserInfoPage: page(() => import("@/pages/mine/info_manage/UserInfoPage").then((m) => m.UserInfoPage)),
   WalletPage: page(() => import("@/pages/mine/my_wallet/WalletPage").then((m) => m.WalletPage)),
   SettingPage: page(() => import("@/pages/mine/setting/SettingPage").then((m) => m.SettingPage)),
