@@ -19,6 +19,7 @@ import { objectStorageRoutes, ossPolicyRoutes } from "./routes/object_storage";
 import { orderRoutes } from "./routes/order";
 import { orderDetailRoutes } from "./routes/order_detail";
 import { orderListRoutes } from "./routes/order_lists";
+import { partRoutes } from "./routes/parts";
 import { signInRoutes } from "./routes/sign_in";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
@@ -47,6 +48,7 @@ const families: RouteFamily[] = [
   locationServiceRoutes,
   ossPolicyRoutes,
   completionRoutes,
+  partRoutes,
 ];
 
 export interface StandInOptions {
