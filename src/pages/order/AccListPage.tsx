@@ -41,7 +41,11 @@ export function AccListPage({
 
   const appendRow = () => {
     setRows((current) => [...current, blankRow()]);
-    timers.current.push(setTimeout(() => list.current?.scrollTo({ top: list.current.scrollHeight }), 100));
+    timers.current.push(
+      setTimeout(() => {
+        if (list.current) list.current.scrollTop = list.current.scrollHeight;
+      }, 100),
+    );
   };
   const change = (index: number, patch: Partial<MyAccWithCon>) =>
     setRows((current) => current.map((row, at) => (at === index ? { ...row, ...patch } : row)));
