@@ -93,7 +93,8 @@ describe("AccApplyPage", () => {
       { FAccessoryID: 0, FAccessoryName: "密封圈", Quantity: 1, Price: 0 },
     ]);
     expect(body.ImgUrls).toHaveLength(3);
-    for (const url of body.ImgUrls as string[]) expect(url).toMatch(/TemporaryArea\/APP\/ApplyAccPic\/10235\//);
+    for (const url of body.ImgUrls as string[])
+      expect(url).toMatch(/TemporaryArea\/APP\/ApplyAccPic\/10235\//);
     expect(kit.standIn().lastRequest(APPLY)?.headers.idtoken).toBeTruthy();
     expect(fired).toContain("申请费用、申请配件、取消申请");
   });

@@ -15,7 +15,9 @@ const named = (name: string, quantity = 1): MyAccWithCon => ({
 
 function open(parts: MyAccWithCon[] = []) {
   kit.open(<main />);
-  return kit.pushPage(<AccListPage accessoryState={0} parts={parts} />) as Promise<MyAccWithCon[] | undefined>;
+  return kit.pushPage(<AccListPage accessoryState={0} parts={parts} />) as Promise<
+    MyAccWithCon[] | undefined
+  >;
 }
 
 const names = () => screen.getAllByRole("textbox", { name: "配件名称" });

@@ -10,7 +10,9 @@ const LINE = "浙江省杭州市文三路 1 号（王女士 收）13900001111";
 async function open() {
   kit.open(<main />);
   const popped = kit.pushPage(<ShippingAddressPage address={LINE} />) as Promise<Recipient | undefined>;
-  await waitFor(() => expect(kit.standIn().lastRequest("master/AppAccount/GetReceivingAddressList")).toBeDefined());
+  await waitFor(() =>
+    expect(kit.standIn().lastRequest("master/AppAccount/GetReceivingAddressList")).toBeDefined(),
+  );
   return { popped };
 }
 const confirm = () => kit.user.click(screen.getByRole("button", { name: "确定" }));
@@ -31,7 +33,12 @@ describe("ShippingAddressPage", () => {
     await kit.user.click(await screen.findByRole("button", { name: /我的地址/ }));
     await screen.findByText("张师傅");
     await confirm();
-    expect((await popped)?.slice(0, 4)).toEqual([2, "张师傅", "13800138000", "浙江省杭州市西湖区文三路 90 号 3 楼"]);
+    expect((await popped)?.slice(0, 4)).toEqual([
+      2,
+      "张师傅",
+      "13800138000",
+      "浙江省杭州市西湖区文三路 90 号 3 楼",
+    ]);
   });
 
   it("the second address from 合作地址, then 用户地址: the customer, with the second record as item 4", async () => {

@@ -22,7 +22,11 @@ const model: ApplyModel = {
 
 describe("the application's checks, in the page's order", () => {
   it.each([
-    ["nothing at all asks for the recipient first", { recipient: null, parts: [], photoCount: 0 }, "请添加收件地址！"],
+    [
+      "nothing at all asks for the recipient first",
+      { recipient: null, parts: [], photoCount: 0 },
+      "请添加收件地址！",
+    ],
     ["no parts", { parts: [], photoCount: 0 }, "请添加配件！"],
     ["no photos", { photoCount: 0 }, "请添加旧件照片！"],
     ["complete", {}, null],
@@ -51,7 +55,11 @@ it("the application body in the server's key order and JSON types, the URLs as t
 describe("the return's checks, in the page's order", () => {
   const ready = { paysPostage: true, postage: "12.5", expressNo: "SF1", companyName: "顺丰速运" };
   it.each([
-    ["no postage when the technician pays it", { postage: "", expressNo: "", companyName: "" }, "请输入邮费！"],
+    [
+      "no postage when the technician pays it",
+      { postage: "", expressNo: "", companyName: "" },
+      "请输入邮费！",
+    ],
     ["no postage asked when the factory pays", { paysPostage: false, postage: "" }, null],
     ["no express number", { expressNo: "", companyName: "" }, "请输入返件快递单号！"],
     ["no company", { companyName: "" }, "请选择快递公司！"],

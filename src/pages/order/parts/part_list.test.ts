@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { addsRowOnEditEnd, blankRow, cleanedList, type MyAccWithCon, myAccToJson, stepQuantity } from "./part_list";
+import {
+  addsRowOnEditEnd,
+  blankRow,
+  cleanedList,
+  type MyAccWithCon,
+  myAccToJson,
+  stepQuantity,
+} from "./part_list";
 
 const row = (name: string, quantity = 1): MyAccWithCon => ({
   ...blankRow(),
@@ -22,7 +29,14 @@ describe("the add-row rule at the end of a name's edit", () => {
 describe("the list every way out returns", () => {
   it.each([
     ["the single blank row of a fresh editor", [row("")], []],
-    ["named rows in order, blanks dropped", [row("泵", 3), row(""), row("管")], [["泵", 3], ["管", 1]]],
+    [
+      "named rows in order, blanks dropped",
+      [row("泵", 3), row(""), row("管")],
+      [
+        ["泵", 3],
+        ["管", 1],
+      ],
+    ],
     ["a row of blanks is kept as typed", [row("  ")], [["  ", 1]]],
     ["a row counted down to nothing", [row("泵", 0)], []],
   ])("%s", (_, rows, expected) => {

@@ -3,9 +3,17 @@ import { contactOf, recipientLine, sendAddressOf, splitRecipientLine } from "./r
 
 describe("the customer's line split into address, name and phone", () => {
   it.each([
-    ["as the order detail builds it", recipientLine("杭州市文三路 1 号", "王女士", "13900001111"), ["杭州市文三路 1 号", "王女士 ", "13900001111"]],
+    [
+      "as the order detail builds it",
+      recipientLine("杭州市文三路 1 号", "王女士", "13900001111"),
+      ["杭州市文三路 1 号", "王女士 ", "13900001111"],
+    ],
     ["an empty name keeps its blank", recipientLine("A", "", "P"), ["A", " ", "P"]],
-    ["brackets inside the address part stop the address there", "A（栋）B（N 收）P", ["A", "栋）B（N ", "B（N 收）P"]],
+    [
+      "brackets inside the address part stop the address there",
+      "A（栋）B（N 收）P",
+      ["A", "栋）B（N ", "B（N 收）P"],
+    ],
     ["no brackets at all", "只有地址", ["只有地址", "", ""]],
     ["no closing mark", "A（N", ["A", "", ""]],
   ])("%s", (_, line, [fullAddress, name, phone]) => {
