@@ -1,16 +1,9 @@
-import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
-import { type RunningStandIn, startStandIn } from "../stand-in/server";
+import type { RunningStandIn } from "../stand-in/server";
+import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 // A pool of a thousand new orders on a stand-in of its own: other flows' resets cannot reach it.
-test.describe.configure({ mode: "serial" });
-let standIn: RunningStandIn | undefined;
-test.beforeAll(async () => {
-  standIn = await startStandIn({ staticDir: fileURLToPath(new URL("../dist/", import.meta.url)) });
-});
-test.afterAll(async () => {
-  await standIn?.close();
-});
+const running = ownStandIn();
 
 const COUNT = 1000;
 const FIRST_ID = 50000;
@@ -31,16 +24,11 @@ function crowdThePool(server: RunningStandIn): void {
   }
 }
 
+/** Signed in as the demo technician, then the pool opened again over a thousand more orders. */
 async function signedIn(page: Page): Promise<void> {
-  if (!standIn) throw new Error("the stand-in starts in beforeAll");
-  standIn.reset();
-  crowdThePool(standIn);
-  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
-  await page.goto(`${standIn.url}/`);
-  await page.getByPlaceholder("请输入账号").fill("13800138000");
-  await page.getByPlaceholder("请输入密码").fill("123456");
-  await page.getByText("请阅读并同意").click();
-  await page.getByRole("button", { name: "登录" }).click();
+  await signInAsDemo(page, running());
+  crowdThePool(running());
+  await page.reload();
   await expect(page.getByRole("tab", { name: "接单区", exact: true })).toBeVisible();
 }
 
@@ -85,13 +73,13 @@ test("a thousand orders page to their end with only a few screens of cards in th
   await refuse.getByRole("combobox").selectOption("用户退机");
   await refuse.getByRole("button", { name: "确定" }).click();
   await expect(refuse).toBeHidden();
-  await expect.poll(() => standIn?.state.orders.get(FIRST_ID + COUNT - 2)?.State).toBe("-1");
-  expect(standIn?.state.orders.get(FIRST_ID + COUNT - 1)?.State).toBe("1");
+  await expect.poll(() => running().state.orders.get(FIRST_ID + COUNT - 2)?.State).toBe("-1");
+  expect(running().state.orders.get(FIRST_ID + COUNT - 1)?.State).toBe("1");
   await expect(card(page, COUNT - 2)).toHaveCount(0);
 });
 
-// The root tab keeps no history entry for an open overlay yet, so the browser's back leaves the
-// app instead of closing the dialog; this waits for the page stack to hold one per overlay.
+// The root tab keeps no history entry for an open overlay, so the browser's back leaves the app
+// instead of closing the dialog; this waits for the page stack to hold one per overlay.
 test.fixme("the system back closes the pool's accept notice and keeps the pool", async ({ page }) => {
   await signedIn(page);
   await card(page, 0).getByRole("button", { name: "立即接单" }).click();

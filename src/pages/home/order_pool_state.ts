@@ -2,7 +2,6 @@ import type { OrderlistDataData } from "@/bean/orderlist_entity";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ORDER_PAGE_SIZE, orderPageOf } from "@/pages/order/order_list_fetch";
 import { useMounted } from "@/pages/use_mounted";
-import { expireLogin } from "@/provider/session";
 import { HomeService } from "@/service/home_service";
 import { OrderService } from "@/service/order_service";
 import { type PagedList, usePagedList } from "@/widget/use_paged_list";
@@ -10,30 +9,17 @@ import { type PagedList, usePagedList } from "@/widget/use_paged_list";
 /** The events after which the pool starts again from page 1. */
 export const POOL_RELOAD_EVENTS: ReadonlySet<string> = new Set(["CANCELORDERS", "ORDERS", "HOMELIST"]);
 
-const EXPIRED = 406;
-
 /**
  * The order pool's rows, page by page, on the paging every list shares. After each reply the
- * code list is asked too, for its 406 alone; an expired login signs out only while the pool is
- * still on screen.
+ * code list is asked too, for its 406 alone (the request layer signs out on it), only while the
+ * pool is still on screen.
  */
 export function useOrderPool(): PagedList<OrderlistDataData> {
   const mounted = useMounted();
-  const onExpired = () => {
-    if (mounted()) void expireLogin();
-  };
 
   const poolPage = async (page: number) => {
     const reply = await HomeService.newWorkerGetOrderList("", "0", "", "", "", "", page);
-    if (mounted()) {
-      OrderService.getCodeList().then(
-        (codes) => {
-          if (codes.statusCode === EXPIRED) onExpired();
-        },
-        () => {},
-      );
-    }
-    if (reply.statusCode === EXPIRED) onExpired();
+    if (mounted()) OrderService.getCodeList().catch(() => {});
     return orderPageOf(reply);
   };
 

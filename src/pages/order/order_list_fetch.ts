@@ -1,13 +1,10 @@
 import type { OrderlistDataData, OrderlistEntity } from "@/bean/orderlist_entity";
-import { expireLogin } from "@/provider/session";
 import { HomeService } from "@/service/home_service";
 import type { PageReply } from "@/utils/paging";
 import { utils } from "@/utils/utils";
 
 /** Orders the server sends on a full page ("limit" 10). */
 export const ORDER_PAGE_SIZE = 10;
-
-const EXPIRED = 406;
 
 /** A page of orders: ok only for a 200 reply that holds its list. */
 export function orderPageOf(reply: OrderlistEntity): PageReply<OrderlistDataData> {
@@ -17,12 +14,11 @@ export function orderPageOf(reply: OrderlistEntity): PageReply<OrderlistDataData
 
 /**
  * A page of one list of the orders tab (or a sub-account's list): a failing server says
- * "获取数据失败"; an expired login signs out, once for all lists.
+ * "获取数据失败" (an expired login is the request layer's).
  */
 export async function orderListPage(code: string, sendUser: string, page: number) {
   const reply = await HomeService.newWorkerGetOrderList("", code, sendUser, "", "", "", page);
   if (reply.statusCode === 500) utils.showToast("获取数据失败");
-  if (reply.statusCode === EXPIRED) void expireLogin();
   return orderPageOf(reply);
 }
 
