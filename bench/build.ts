@@ -49,6 +49,8 @@ export const buildPageStack = (): Promise<string> => buildBenchPage("page_stack"
 export const buildOrderPool = (): Promise<string> => buildBenchPage("order_pool");
 /** A list page that opens the order detail, for its opening time. */
 export const buildOrderDetail = (): Promise<string> => buildBenchPage("order_detail");
+/** The reply road alone, for reading and heap measures in Chromium. */
+export const buildRecordsPage = (): Promise<string> => buildBenchPage("records_page");
 /** A thousand order cards in one list, for the scrolling measure. */
 export const buildOrderList = (): Promise<string> => buildBenchPage("order_list");
 /** A page that probes a video by path or as a picked file, with the app's FFmpeg assets. */

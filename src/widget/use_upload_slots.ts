@@ -55,9 +55,12 @@ export function useUploadSlots(target: UploadTarget): UploadSlots {
     running.current.delete(id);
   }, []);
 
+  const mounted = useRef(true);
   useEffect(() => {
+    mounted.current = true;
     const all = running.current;
     return () => {
+      mounted.current = false;
       for (const { abort } of all.values()) abort.abort();
       all.clear();
     };
@@ -65,6 +68,8 @@ export function useUploadSlots(target: UploadTarget): UploadSlots {
 
   const start = useCallback(
     (id: string, kind: ObjectName["kind"], picked: PickedFile) => {
+      // A pick that lands after the page has gone uploads nothing.
+      if (!mounted.current) return;
       stop(id);
       const abort = new AbortController();
       const mine: Running = { abort, kind };

@@ -1,9 +1,10 @@
 import { useCallback, useRef } from "react";
+import { textOf } from "@/generated/json/base/text_of";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { PagedList } from "@/widget/PagedList";
 import type { PagedList as PagedMsgs } from "@/widget/use_paged_list";
 import { readMessage } from "./msg_read";
-import { type MsgRow, msgTarget, showsArrow, textOf } from "./msg_target";
+import { type MsgRow, msgTarget, showsArrow } from "./msg_target";
 import { openTarget } from "./open_target";
 import "./msg.css";
 

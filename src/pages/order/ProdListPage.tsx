@@ -21,7 +21,7 @@ export function ProdListPage({ orderID, mode }: { readonly orderID: number; read
   const load = useCallback(() => {
     // A load that fails in transport keeps what the page shows; the wrapper has said why.
     getOrderInfo(orderID).then(
-      ({ order: loaded }) => {
+      (loaded) => {
         if (mounted()) setOrder(loaded);
       },
       () => undefined,

@@ -18,7 +18,8 @@ export function scrubSecrets(text: string): string {
   });
 }
 
-function textOf(value: unknown): string {
+/** A thrown value that is no Error, as text. */
+function thrownText(value: unknown): string {
   if (typeof value === "string") return value;
   try {
     return JSON.stringify(value) ?? String(value);
@@ -29,7 +30,7 @@ function textOf(value: unknown): string {
 
 /** The record to report for any thrown value, scrubbed. */
 export function crashRecordOf(error: unknown, where: string): CrashRecord {
-  const message = error instanceof Error ? `${error.name}: ${error.message}` : textOf(error);
+  const message = error instanceof Error ? `${error.name}: ${error.message}` : thrownText(error);
   const stack = error instanceof Error && error.stack ? scrubSecrets(error.stack) : null;
   return { where, message: scrubSecrets(message), stack };
 }
