@@ -4,11 +4,13 @@ import { nativeBarcodeScanner } from "./native";
 import type { BarcodeScanner } from "./types";
 import { webBarcodeScanner } from "./web";
 
-const slot = chooseImplementation<BarcodeScanner>({
-  native: () => nativeBarcodeScanner,
-  web: () => webBarcodeScanner,
-  memory: () => new MemoryBarcodeScanner(),
-});
+const slot = chooseImplementation<BarcodeScanner>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryBarcodeScanner()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => nativeBarcodeScanner
+      : () => webBarcodeScanner,
+);
 
 /** The camera barcode scanner of the device the app runs on. */
 export const barcodeScanner: BarcodeScanner = slot.instance;
