@@ -1,4 +1,4 @@
-import { Button, TextArea } from "antd-mobile";
+import { TextArea } from "antd-mobile";
 import { DeleteOutline } from "antd-mobile-icons";
 import { useRef, useState } from "react";
 import { Api } from "@/api/api";
@@ -15,6 +15,7 @@ import { useLeaveGuard } from "@/widget/leave_guard";
 import { confirmDialog } from "@/widget/overlays";
 import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
 import { type ApplyModel, applyBody, applyProblem, photoLimitOf } from "./parts/apply_rules";
+import { BottomButton } from "./parts/BottomButton";
 import type { MyAccWithCon } from "./parts/part_list";
 import type { Recipient } from "./parts/recipient";
 import { uploadPhotos } from "./parts/upload_photos";
@@ -155,15 +156,9 @@ export function AccApplyPage({
           />
         </section>
       </main>
-      <Button
-        block
-        className="bottom-button"
-        disabled={form.sending}
-        style={{ "--background-color": Api.btnColor, "--text-color": "#fff" }}
-        onClick={() => void submit()}
-      >
+      <BottomButton disabled={form.sending} onClick={() => void submit()}>
         提交
-      </Button>
+      </BottomButton>
     </>
   );
 }

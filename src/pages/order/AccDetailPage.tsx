@@ -1,7 +1,5 @@
-import { Button } from "antd-mobile";
 import { FileOutline, RightOutline } from "antd-mobile-icons";
 import { type ReactNode, useEffect, useState } from "react";
-import { Api } from "@/api/api";
 import { pushPage } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
 import { clipboard } from "@/platform/clipboard";
@@ -11,6 +9,7 @@ import { utils } from "@/utils/utils";
 import { gallery } from "@/widget/gallery";
 import { confirmDialog } from "@/widget/overlays";
 import { useFormSubmit } from "@/widget/use_form_submit";
+import { BottomButton } from "./parts/BottomButton";
 import { NoDataView } from "./parts/NoDataView";
 import { announce, cancelVerdict, RETURNED, submissionVerdict } from "./parts/part_actions";
 import {
@@ -157,15 +156,9 @@ export function AccDetailPage({ accessoryNo }: { readonly accessoryNo: string })
         {addressBack !== "" && <CopyCard title="旧件收件人信息" text={addressBack} />}
       </main>
       {action && (
-        <Button
-          block
-          className="bottom-button parts-bottom"
-          disabled={form.sending}
-          style={{ "--background-color": Api.btnColor, "--text-color": "#fff" }}
-          onClick={onAction}
-        >
+        <BottomButton inset disabled={form.sending} onClick={onAction}>
           {ACTION_LABELS[action]}
-        </Button>
+        </BottomButton>
       )}
     </>
   );

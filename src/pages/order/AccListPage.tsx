@@ -1,10 +1,11 @@
-import { Button, Input } from "antd-mobile";
+import { Input } from "antd-mobile";
 import { AddCircleOutline, AddOutline, MinusCircleOutline } from "antd-mobile-icons";
 import { useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { utils } from "@/utils/utils";
 import { useLeaveGuard } from "@/widget/leave_guard";
 import { MyNumberTextInputFormatter } from "@/widget/my_number_text_input_formatter";
+import { BottomButton } from "./parts/BottomButton";
 import {
   addsRowOnEditEnd,
   blankRow,
@@ -112,14 +113,7 @@ export function AccListPage({
           </div>
         ))}
       </div>
-      <Button
-        block
-        className="bottom-button"
-        style={{ "--background-color": Api.btnColor, "--text-color": "#fff" }}
-        onClick={leave}
-      >
-        确认添加
-      </Button>
+      <BottomButton onClick={leave}>确认添加</BottomButton>
     </>
   );
 }

@@ -1,7 +1,6 @@
-import { Button, Input } from "antd-mobile";
+import { Input } from "antd-mobile";
 import { ScanningOutline } from "antd-mobile-icons";
 import { useEffect, useRef, useState } from "react";
-import { Api } from "@/api/api";
 import type { MyImage } from "@/bean/my_image";
 import { scanInto } from "@/pages/order/end/BarcodeSection";
 import { AccessoryService, type ExpressCompany } from "@/service/accessory_service";
@@ -12,6 +11,7 @@ import { useLeaveGuard } from "@/widget/leave_guard";
 import { MyNumberTextInputFormatter } from "@/widget/my_number_text_input_formatter";
 import { confirmDialog, registerOverlay } from "@/widget/overlays";
 import { useFormSubmit } from "@/widget/use_form_submit";
+import { BottomButton } from "./parts/BottomButton";
 import { CompanySheet } from "./parts/CompanySheet";
 import { announce, RETURNED, submissionVerdict } from "./parts/part_actions";
 import { type PartRecord, partText, paysPostage } from "./parts/part_record";
@@ -142,15 +142,9 @@ export function AccReturnPage({ record }: { readonly record: PartRecord }) {
           <ImagesGridviewWidget images={images} maxCount={5} />
         </section>
       </main>
-      <Button
-        block
-        className="bottom-button parts-bottom"
-        disabled={form.sending}
-        style={{ "--background-color": Api.btnColor, "--text-color": "#fff" }}
-        onClick={() => void submit()}
-      >
+      <BottomButton inset disabled={form.sending} onClick={() => void submit()}>
         提交
-      </Button>
+      </BottomButton>
       {sheetOpen && (
         <CompanySheet
           search={search}

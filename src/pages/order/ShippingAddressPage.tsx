@@ -1,4 +1,4 @@
-import { Button, Dialog } from "antd-mobile";
+import { Dialog } from "antd-mobile";
 import { AddOutline, CheckCircleFill } from "antd-mobile-icons";
 import { useEffect, useState } from "react";
 import { Api } from "@/api/api";
@@ -9,6 +9,7 @@ import { type JsonObject, type PlainObject, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { holdLoadingDialog } from "@/widget/LoadingDialog";
 import { useOverlay } from "@/widget/overlays";
+import { BottomButton } from "./parts/BottomButton";
 import { type Contact, contactOf, type Recipient, splitRecipientLine } from "./parts/recipient";
 import "./parts/parts.css";
 
@@ -131,14 +132,7 @@ export function ShippingAddressPage({ address }: { readonly address: string }) {
           </button>
         )}
       </main>
-      <Button
-        block
-        className="bottom-button"
-        style={{ "--background-color": Api.btnColor, "--text-color": "#fff" }}
-        onClick={confirm}
-      >
-        确定
-      </Button>
+      <BottomButton onClick={confirm}>确定</BottomButton>
       <Dialog
         visible={picking}
         closeOnMaskClick
