@@ -8,7 +8,7 @@ import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { gallery } from "@/widget/gallery";
 import { confirmDialog } from "@/widget/overlays";
-import { useFormSubmit } from "@/widget/use_form_submit";
+import { type SubmitRequest, useFormSubmit } from "@/widget/use_form_submit";
 import { BottomButton } from "./parts/BottomButton";
 import { NoDataView } from "./parts/NoDataView";
 import { announce, cancelVerdict, RETURNED, submissionVerdict } from "./parts/part_actions";
@@ -51,29 +51,32 @@ export function AccDetailPage({ accessoryNo }: { readonly accessoryNo: string })
   const id = partText(record, "AccessoryID");
   const action = partAction(record);
 
-  const cancel = async () => {
-    if (!(await confirmDialog({ title: "是否取消该配件申请？", closeOnMaskClick: true }))) return;
-    const outcome = await form.submit({
-      send: () => OrderService.deleteAccessory(id),
-      verdict: cancelVerdict,
-    });
-    settle(outcome.kind, "message" in outcome ? outcome.message : "", "申请费用、申请配件、取消申请");
-  };
-  const receipt = async () => {
-    if (!(await confirmDialog({ title: "是否确认签收？", closeOnMaskClick: false }))) return;
-    const outcome = await form.submit({
-      send: () => OrderService.confirmReceipt(id),
-      verdict: submissionVerdict,
-    });
-    settle(outcome.kind, "message" in outcome ? outcome.message : "", "签收配件");
-  };
-  const settle = (kind: string, message: string, event: string) => {
-    if (kind === "saved") {
+  /** Asks, then sends once; a kept change closes the page and tells the order pages. */
+  const confirmThen = async <R,>(
+    ask: { readonly title: string; readonly closeOnMaskClick: boolean },
+    request: SubmitRequest<R>,
+    event: string,
+  ) => {
+    if (!(await confirmDialog(ask))) return;
+    const outcome = await form.submit(request);
+    if (outcome.kind === "saved") {
       utils.showToast("操作成功");
       announce("ORDERINFOREFRESH", event);
       utils.pop();
-    } else if (kind === "refused" && message !== "") utils.showToast(message);
+    } else if (outcome.kind === "refused" && outcome.message !== "") utils.showToast(outcome.message);
   };
+  const cancel = () =>
+    confirmThen(
+      { title: "是否取消该配件申请？", closeOnMaskClick: true },
+      { send: () => OrderService.deleteAccessory(id), verdict: cancelVerdict },
+      "申请费用、申请配件、取消申请",
+    );
+  const receipt = () =>
+    confirmThen(
+      { title: "是否确认签收？", closeOnMaskClick: false },
+      { send: () => OrderService.confirmReceipt(id), verdict: submissionVerdict },
+      "签收配件",
+    );
   const startReturn = async () => {
     if ((await pushPage("AccReturnPage", { record })) === RETURNED) utils.pop();
   };

@@ -1,15 +1,15 @@
 import { Input } from "antd-mobile";
 import { ScanningOutline } from "antd-mobile-icons";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { MyImage } from "@/bean/my_image";
-import { scanInto } from "@/pages/order/end/BarcodeSection";
+import { useScan } from "@/pages/order/end/BarcodeSection";
 import { AccessoryService, type ExpressCompany } from "@/service/accessory_service";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
 import { useLeaveGuard } from "@/widget/leave_guard";
 import { MyNumberTextInputFormatter } from "@/widget/my_number_text_input_formatter";
-import { confirmDialog, registerOverlay } from "@/widget/overlays";
+import { confirmDialog } from "@/widget/overlays";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { BottomButton } from "./parts/BottomButton";
 import { CompanySheet } from "./parts/CompanySheet";
@@ -33,8 +33,7 @@ export function AccReturnPage({ record }: { readonly record: PartRecord }) {
   const form = useFormSubmit({ formToken: true, tapGuard: true });
   const pays = paysPostage(record);
   const lookup = useRef(0);
-  const scanning = useRef<AbortController | null>(null);
-  useEffect(() => () => scanning.current?.abort(), []);
+  const scan = useScan(setExpressNo);
 
   const touched = () => expressNo !== "" || postage !== "" || company.name !== "" || images.length > 0;
   useLeaveGuard(() => !touched() || confirmDialog({ content: "放弃本次编辑？" }));
@@ -48,14 +47,6 @@ export function AccReturnPage({ record }: { readonly record: PartRecord }) {
     } catch {
       // The request layer has said why.
     }
-  };
-
-  const scan = () => {
-    scanning.current?.abort();
-    const abort = new AbortController();
-    scanning.current = abort;
-    const release = registerOverlay(() => abort.abort());
-    void scanInto(setExpressNo, abort.signal).finally(release);
   };
 
   const openSheet = () => {
