@@ -1,7 +1,7 @@
 import type { PlainObject } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 
-/** Adding or editing one receiving address; pops true after a save. Its page arrives with its issue. */
+/** Adding or editing one receiving address; pops true after a save. The form itself comes later. */
 export function AddressPage({ address = null }: { readonly address?: PlainObject | null }) {
   return (
     <>

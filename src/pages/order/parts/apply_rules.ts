@@ -12,7 +12,7 @@ export interface ApplyModel {
   readonly orderProdID: number;
 }
 
-/** The first missing piece, in the page's order of asking. */
+/** The first missing input, in the page's order of asking. */
 export function applyProblem({ recipient, parts, photoCount }: ApplyModel): string | null {
   if (!recipient) return "请添加收件地址！";
   if (parts.length === 0) return "请添加配件！";

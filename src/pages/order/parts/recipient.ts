@@ -25,7 +25,7 @@ export function recipientLine(address: string, userName: string, phone: string):
 
 /**
  * Splits that line at first occurrences; the name keeps the blank before "收". A line missing a
- * mark yields what can be read ("" for the rest) rather than pieces of the wrong parts.
+ * mark yields what can be read ("" for the rest) rather than slices of the wrong parts.
  */
 export function splitRecipientLine(line: string): Contact {
   const open = line.indexOf("（");

@@ -6,7 +6,7 @@ export interface ReturnModel {
   readonly companyName: string;
 }
 
-/** The first missing piece, in the page's order of asking; the postage only when the technician pays. */
+/** The first missing input, in the page's order of asking; the postage only when the technician pays. */
 export function returnProblem({ paysPostage, postage, expressNo, companyName }: ReturnModel): string | null {
   if (paysPostage && postage === "") return "请输入邮费！";
   if (expressNo === "") return "请输入返件快递单号！";
