@@ -109,15 +109,20 @@ test("a technician applies for parts, confirms a sent part, returns the old one 
   await page.getByRole("button", { name: "搜索", exact: true }).click();
   await page.getByRole("button", { name: "顺丰速运" }).click();
   await expect(page.getByText("顺丰速运")).toBeVisible();
+  const photo = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "照片/拍摄" }).click();
+  await page.getByText("相册").click();
+  await (await photo).setFiles(fixture("other.jpg"));
+  await expect(page.getByRole("img", { name: "照片" })).toHaveCount(1);
   await tapGuarded(page, "提交", () => expect(title(page, "开始返件")).toHaveCount(0, { timeout: 1000 }));
-  const returned = standIn().lastRequest("m2/AppOrder/Return")?.body;
-  expect(returned).toEqual({
+  const returned = standIn().lastRequest("m2/AppOrder/Return")?.body as Record<string, unknown>;
+  expect(returned).toMatchObject({
     AccessoryID: "5045",
     ExpressNo: "LSN6901234567890",
     ExpressNoCompanyCode: "SF",
     PostMoney: "12.5",
-    ImgUrls: [],
   });
+  expect(returned.ImgUrls).toEqual([expect.stringMatching(/TemporaryArea\/APP\/ReturnAccPic\/10235\//)]);
 
   // Both pages closed; the detail follows, and the return's trail is there to follow.
   await expect(title(page, "配件详情")).toHaveCount(0);

@@ -1,7 +1,8 @@
 import { screen, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { AccessoryService } from "@/service/accessory_service";
+import { OrderService } from "@/service/order_service";
 import { AccReturnPage } from "./AccReturnPage";
 import { albumFile, endKit } from "./end/end_test_kit";
 import { RETURNED } from "./parts/part_actions";
@@ -102,6 +103,18 @@ describe("AccReturnPage", () => {
     expect(expressField()).toHaveValue("SF1");
     expect(screen.getByText("顺丰速运")).toBeInTheDocument();
     expect(screen.getByRole("img", { name: "照片" })).toBeInTheDocument();
+  });
+
+  it("a second tap while the return is out sends nothing more", async () => {
+    const sent = vi.spyOn(OrderService, "confirmReturn");
+    await open("PJ20261228003");
+    await kit.user.type(expressField(), "SF1");
+    await chooseCompany("顺丰", "顺丰速运");
+    kit.scenario("slow", 500);
+    await submit();
+    await submit();
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole("button", { name: "提交" })).toBeDisabled();
   });
 
   it("a return without photos sends PostMoney 0, fires one event and pops as returned", async () => {
