@@ -17,7 +17,7 @@ import { orderPoolScroll } from "./order_pool_scroll";
 import { pageStackHeap } from "./page_stack_heap";
 import { probeHeap } from "./probe_heap";
 import { recordBench } from "./records";
-import { formatMeasure, type Measure } from "./report";
+import { formatMeasure, type Measure, median } from "./report";
 import { uploadThroughput } from "./upload_throughput";
 
 /** What the sections share: the builds are made once per run. */

@@ -8,6 +8,12 @@ const standIn = ownStandIn();
 const card = (page: Page, orderID: number) =>
   page.getByRole("article", { name: `工单号：XS2026123100${orderID}` });
 const tile = (page: Page, title: string) => page.getByTestId(`tile-${title}`);
+/** Taps an empty photo tile and takes "相册" in the sheet it opens. */
+async function fromAlbum(page: Page, title: string): Promise<void> {
+  await page.getByRole("button", { name: `${title} 照片/拍摄` }).click();
+  await page.getByText("相册", { exact: true }).click();
+}
+
 /** The app bar's back arrow (only the arrow itself takes the tap). */
 const back = (page: Page) => page.getByRole("button", { name: "返回" }).getByRole("img").click();
 /** The finished badges of the product list's cards. */
@@ -47,15 +53,11 @@ test("a technician finishes an order with photos, a video, a scanned barcode and
   await page.request.post(`${standIn().url}/__stand-in/oss`, {
     data: { mode: "slow", times: 1, delayMs: 1500 },
   });
-  await pickFile(
-    page,
-    () => page.getByRole("button", { name: "机身铭牌 照片/拍摄" }).click(),
-    "nameplate.jpg",
-  );
+  await pickFile(page, () => fromAlbum(page, "机身铭牌"), "nameplate.jpg");
   await expect(tile(page, "机身铭牌").getByText("上传中")).toBeVisible();
   await expect(tile(page, "机身铭牌").getByRole("status")).toHaveCount(0, { timeout: 10_000 });
 
-  await pickFile(page, () => page.getByRole("button", { name: "其他 照片/拍摄" }).click(), "other.jpg");
+  await pickFile(page, () => fromAlbum(page, "其他"), "other.jpg");
   // A stored "其他" photo makes room for one more.
   await expect(page.getByRole("button", { name: "其他 照片/拍摄" })).toBeVisible();
   await expect(tile(page, "其他")).toHaveCount(1);
@@ -113,11 +115,7 @@ test("a technician finishes an order with photos, a video, a scanned barcode and
 test("a refused upload says so, keeps the photo and goes up on 重试", async ({ page }) => {
   await openCompletion(page);
   await page.request.post(`${standIn().url}/__stand-in/oss`, { data: { mode: "refuse", times: 1 } });
-  await pickFile(
-    page,
-    () => page.getByRole("button", { name: "机身铭牌 照片/拍摄" }).click(),
-    "nameplate.jpg",
-  );
+  await pickFile(page, () => fromAlbum(page, "机身铭牌"), "nameplate.jpg");
   await expect(page.getByText("上传失败，请重试。")).toBeVisible();
   const photo = tile(page, "机身铭牌");
   await expect(photo.getByText("上传失败")).toBeVisible();

@@ -18,9 +18,15 @@ async function chooseServiceItem(name = "更换排水泵") {
 
 const tile = (title: string) => screen.findByTestId(`tile-${title}`);
 
+/** Taps a photo tile and takes "相册" in the sheet it opens. */
+async function fromAlbum(button: HTMLElement) {
+  await kit.user.click(button);
+  await kit.user.click(await screen.findByText("相册"));
+}
+
 async function uploadPhoto(title: string, path: string) {
   kit.camera.picks.push([albumFile(kit, path)]);
-  await kit.user.click(screen.getByRole("button", { name: `${title} 照片/拍摄` }));
+  await fromAlbum(screen.getByRole("button", { name: `${title} 照片/拍摄` }));
   await waitFor(async () => expect(within(await tile(title)).queryByRole("status")).not.toBeInTheDocument());
 }
 
@@ -159,7 +165,7 @@ describe("OrderEndPage", () => {
     await openEndPage(kit, await productInService());
     kit.standIn().state.objects.setMode("refuse", 1);
     kit.camera.picks.push([albumFile(kit, "blob:refused")]);
-    await kit.user.click(screen.getByRole("button", { name: "机身铭牌 照片/拍摄" }));
+    await fromAlbum(screen.getByRole("button", { name: "机身铭牌 照片/拍摄" }));
     const failed = await tile("机身铭牌");
     await within(failed).findByText("上传失败");
     expect(kit.toasts()).toEqual([UPLOAD_FAILED_TOAST]);
@@ -175,7 +181,7 @@ describe("OrderEndPage", () => {
     await uploadPhoto("机身铭牌", "blob:first");
     kit.standIn().state.objects.setMode("slow", 1, 5000);
     kit.camera.picks.push([albumFile(kit, "blob:second")]);
-    await kit.user.click(screen.getByRole("button", { name: "重新选择机身铭牌" }));
+    await fromAlbum(screen.getByRole("button", { name: "重新选择机身铭牌" }));
     await kit.user.type(screen.getByRole("textbox", { name: "产品条形码" }), "ABC123");
     await within(await tile("机身铭牌")).findByText("上传中");
     await kit.user.click(screen.getByRole("button", { name: "确认提交" }));
@@ -186,7 +192,7 @@ describe("OrderEndPage", () => {
     await openEndPage(kit, await productInService());
     kit.standIn().state.objects.setMode("slow", 1, 1500);
     kit.camera.picks.push([albumFile(kit, "blob:deleted")]);
-    await kit.user.click(screen.getByRole("button", { name: "机身铭牌 照片/拍摄" }));
+    await fromAlbum(screen.getByRole("button", { name: "机身铭牌 照片/拍摄" }));
     await within(await tile("机身铭牌")).findByText("上传中");
     await kit.user.click(screen.getByRole("button", { name: "删除机身铭牌" }));
     expect(screen.getByRole("button", { name: "机身铭牌 照片/拍摄" })).toBeInTheDocument();
@@ -211,13 +217,26 @@ describe("OrderEndPage", () => {
     expect(screen.queryByRole("button", { name: "过滤器脏堵" })).not.toBeInTheDocument();
   });
 
+  it("puts a shot of the batch button into the first empty photo slot and keeps it in the album", async () => {
+    await openEndPage(kit, await productInService());
+    await uploadPhoto("机身铭牌", "blob:first");
+    kit.camera.shots.push(albumFile(kit, "blob:shot"));
+    const photos = screen.getByRole("region", { name: "完结图片" });
+    await kit.user.click(within(photos).getByRole("button", { name: "批量上传" }));
+    await kit.user.click(await screen.findByText("拍摄"));
+    await waitFor(async () =>
+      expect(within(await tile("其他")).queryByRole("status")).not.toBeInTheDocument(),
+    );
+    expect(kit.camera.saved.map((saved) => saved.path)).toEqual(["blob:shot"]);
+  });
+
   it("grows the '其他' photos up to MaxNum 3 and never asks for the spare one", async () => {
     await openEndPage(kit, await productInService());
     for (const n of [1, 2, 3]) {
       const empty = screen.getAllByRole("button", { name: "其他 照片/拍摄" });
       expect(empty).toHaveLength(1);
       kit.camera.picks.push([albumFile(kit, `blob:other${n}`)]);
-      await kit.user.click(empty[0] as HTMLElement);
+      await fromAlbum(empty[0] as HTMLElement);
       await waitFor(() => expect(screen.getAllByTestId("tile-其他")).toHaveLength(n));
       await waitFor(() =>
         expect(

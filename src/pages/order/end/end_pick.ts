@@ -3,6 +3,7 @@ import { v1 as uuidv1 } from "uuid";
 import { camera } from "@/platform/camera";
 import type { PickedFile } from "@/utils/upload_slot";
 import { utils } from "@/utils/utils";
+import { showSheet } from "@/widget/overlays";
 import { type FileSlot, videoProblem } from "./end_rules";
 import type { EndForm } from "./use_end_form";
 
@@ -19,7 +20,7 @@ async function readPicked(path: string): Promise<Blob | null> {
 }
 
 /**
- * Asks for the album, lets the user pick as many files as there are slots (one for a tapped
+ * Asks for access, lets the user pick as many files as there are slots (one for a tapped
  * slot) and hands each picked file to `place` with its own UUID, its slot and its position;
  * the files' chains run side by side.
  */
@@ -28,9 +29,9 @@ async function pickInto(
   index: number,
   pick: (max: number) => Promise<string[]>,
   place: (picked: PickedFile, slot: FileSlot, position: number) => void,
+  permit: () => Promise<boolean> = () => utils.checkPermissionPhotos(),
 ): Promise<void> {
-  hideKeyboard();
-  if (!(await utils.checkPermissionPhotos())) return;
+  if (!(await permit())) return;
   const paths = await pick(index === -1 ? slots.length : 1);
   paths.forEach(async (path, position) => {
     const uuid = uuidv1();
@@ -44,20 +45,47 @@ async function pickInto(
 // Stands for a picked file that could not be read: nothing of it is ever sent.
 const MISSING = new Blob([]);
 
-/** Photos from the album into the slots; each one uploads at once. */
-export function getImage(form: EndForm, index = -1): Promise<void> {
-  return pickInto(
-    form.state.photos,
-    index,
-    (max) => camera.pickImages(max),
-    (picked, slot) => {
-      if (picked.file !== MISSING) form.photoUploads.start(slot.id, "photo", picked);
-    },
-  );
+/** "拍摄" or "相册", as the shared photo field offers them; null when the sheet is closed. */
+function chooseSource(): Promise<"camera" | "album" | null> {
+  return new Promise((resolve) => {
+    showSheet({
+      actions: [
+        { key: "camera", text: "拍摄" },
+        { key: "album", text: "相册" },
+      ],
+      onAction: (action) => resolve(action.key === "camera" ? "camera" : "album"),
+      afterClose: () => resolve(null),
+    });
+  });
+}
+
+/** One photo from the camera, also kept in the album (a failed save keeps it all the same). */
+async function shoot(): Promise<string[]> {
+  const path = await camera.takePhoto();
+  if (!path) return [];
+  camera.saveToAlbum(path, `${uuidv1()}.jpg`).catch(() => undefined);
+  return [path];
+}
+
+/** Photos into the slots, shot or from the album; each one uploads at once. */
+export async function getImage(form: EndForm, index = -1): Promise<void> {
+  hideKeyboard();
+  const source = await chooseSource();
+  if (source === null) return;
+  const slots = form.state.photos;
+  const place = (picked: PickedFile, slot: FileSlot) => {
+    if (picked.file !== MISSING) form.photoUploads.start(slot.id, "photo", picked);
+  };
+  if (source === "album") return pickInto(slots, index, (max) => camera.pickImages(max), place);
+  // A shot of the batch button goes into the first slot still empty.
+  const empty = slots.findIndex((slot) => form.photoUploads.stateOf(slot.id).status === "empty");
+  const target = index !== -1 ? index : Math.max(0, empty);
+  return pickInto(slots, target, shoot, place, () => utils.checkPermissionCamera());
 }
 
 /** Videos from the album: each is tested for being there and for its size before it uploads. */
 export function getVideo(form: EndForm, index = -1): Promise<void> {
+  hideKeyboard();
   const limit = form.state.videoLimit;
   return pickInto(
     form.state.videos,
