@@ -65,7 +65,18 @@ const pages = {
   AddressPage: page(() => import("@/pages/mine/info_manage/AddressPage").then((m) => m.AddressPage)),
   UserInfoPage: page(() => import("@/pages/mine/info_manage/UserInfoPage").then((m) => m.UserInfoPage)),
   WalletPage: page(() => import("@/pages/mine/my_wallet/WalletPage").then((m) => m.WalletPage)),
+  RechargePage: page(() => import("@/pages/mine/my_wallet/RechargePage").then((m) => m.RechargePage)),
+  ChangePayPwdPage: page(() =>
+    import("@/pages/mine/my_wallet/ChangePayPwdPage").then((m) => m.ChangePayPwdPage),
+  ),
   SettingPage: page(() => import("@/pages/mine/setting/SettingPage").then((m) => m.SettingPage)),
+  OrderSettingPage: page(() =>
+    import("@/pages/mine/setting/OrderSettingPage").then((m) => m.OrderSettingPage),
+  ),
+  SkillListPage: page(() => import("@/pages/mine/setting/SkillListPage").then((m) => m.SkillListPage)),
+  SkillSubListPage: page(() =>
+    import("@/pages/mine/setting/SkillSubListPage").then((m) => m.SkillSubListPage),
+  ),
   SubManagerPage: page(() => import("@/pages/mine/sub_account/SubManagerPage").then((m) => m.SubManagerPage)),
   VerifiedPage: page(() => import("@/pages/mine/verified/VerifiedPage").then((m) => m.VerifiedPage)),
 };
