@@ -18,6 +18,7 @@ import { orderRoutes } from "./routes/order";
 import { orderDetailRoutes } from "./routes/order_detail";
 import { orderListRoutes } from "./routes/order_lists";
 import { signInRoutes } from "./routes/sign_in";
+import { teamRoutes } from "./routes/team";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
 declare module "fastify" {
@@ -43,6 +44,7 @@ const families: RouteFamily[] = [
   orderDetailRoutes,
   orderListRoutes,
   locationServiceRoutes,
+  teamRoutes,
 ];
 
 export interface StandInOptions {

@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { OrderStore } from "./orders";
+import { TeamStore } from "./team";
 
 export const scenarioNames = [
   "default",
@@ -98,6 +99,8 @@ export class StandInState {
   readonly weChatBindings = new Map<string, string>();
   /** The demo account's orders, changed by the order paths. */
   readonly orders = new OrderStore(demoAccount);
+  /** The demo account's sub-accounts and contract. */
+  readonly team = new TeamStore();
 
   constructor() {
     this.reset("default");
@@ -112,6 +115,7 @@ export class StandInState {
     this.weChatBindings.clear();
     this.lastRequests.clear();
     this.orders.reset();
+    this.team.reset();
   }
 
   /** The sign-in the sign-in routes perform: a fresh token when the password fits, else null. */

@@ -6,7 +6,7 @@ import { showRoot } from "@/test/page_kit";
 import { utils } from "@/utils/utils";
 import { Index } from "./Index";
 import { shellKit } from "./shell_test_kit";
-import { downloadPercent, UPGRADE_INFO_DELAY_MS } from "./upgrade_check";
+import { downloadPercent, UPGRADE_INFO_DELAY_MS } from "@/widget/upgrade_flow";
 
 const kit = shellKit();
 const PACKAGE = "update_2.1.0.apk";

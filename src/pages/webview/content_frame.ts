@@ -32,6 +32,14 @@ window.addEventListener("message", function (event) {
  * script in it is ours, and the frame has no rights over the app's origin.
  */
 export function contentDocument(content: string): string {
+  return sanitizedDocument(content, LINK_SCRIPT);
+}
+
+/**
+ * Server HTML cleaned of scripts and handlers as a UTF-8 document; `script` is our own, added
+ * after cleaning (none for a frame that runs no script at all).
+ */
+export function sanitizedDocument(content: string, script = ""): string {
   const body = DOMPurify.sanitize(content);
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body>${body}${LINK_SCRIPT}</body></html>`;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body>${body}${script}</body></html>`;
 }
