@@ -94,7 +94,8 @@ export function createStandIn({
   logger = false,
   routes = [],
 }: StandInOptions = {}): FastifyInstance {
-  const app = Fastify({ logger });
+  // A closing stand-in drops the connections still open (a test's held or dropped requests).
+  const app = Fastify({ logger, forceCloseConnections: true });
   const state = new StandInState();
   app.decorate("standIn", state);
   // Bodies stay text so what the app sent can be checked byte for byte.

@@ -7,8 +7,9 @@ import { preferences } from "@/platform/preferences";
 import { push } from "@/platform/push";
 import { type OpenedOrder, openedOrder } from "@/platform/push/extras";
 import type { MyProvider } from "@/provider/providers";
+import { HomeService } from "@/service/home_service";
+import { MsgService } from "@/service/msg_service";
 import { pick, toPlain } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 
 /** The events after which the red dot on "消息" may have changed. */
 export const UNREAD_EVENTS: ReadonlySet<string> = new Set([
@@ -25,7 +26,7 @@ export const NEW_ORDER_TITLE = "您有新工单";
 
 /** The unread flag the server reports, or null when its reply says nothing usable. */
 export async function getUnReadMsg(): Promise<boolean | null> {
-  const reply = await RequestUtil.post("master/AppCms/GetIsUnReadMsg", {});
+  const reply = await MsgService.getIsUnReadMsg();
   const data = pick(reply, "Data", "data");
   return toPlain(pick(reply, "Data", "code")) === 0 && typeof data === "boolean" ? data : null;
 }
@@ -85,11 +86,10 @@ async function registerDevice(appKey: string): Promise<void> {
   await push.setBadge(0);
   const rid = await push.getRegistrationID();
   Api.rid = rid;
-  const reply = await RequestUtil.post("Message/AddAndUpdatePushAccount", {
-    token: rid,
-    type: "7",
-    UserID: Api.userName ?? "",
-    Platform: platform === "ios" ? "iOS" : "Android",
-  });
+  const reply = await HomeService.addAndUpdatePushAccount(
+    rid,
+    Api.userName ?? "",
+    platform === "ios" ? "iOS" : "Android",
+  );
   console.debug(`push account: ${String(toPlain(pick(reply, "Data", "code")))}`);
 }

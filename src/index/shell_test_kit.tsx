@@ -9,24 +9,7 @@ import { pageStack } from "@/utils/page_stack";
 import { RequestUtil } from "@/utils/request_util";
 
 // Requests still out when a test ends would land in the next one (a 406 there signs it out).
-let inFlight = 0;
-const http = RequestUtil.getInstance();
-http.interceptors.request.use((config) => {
-  inFlight += 1;
-  return config;
-});
-http.interceptors.response.use(
-  (reply) => {
-    inFlight -= 1;
-    return reply;
-  },
-  (error: unknown) => {
-    inFlight -= 1;
-    return Promise.reject(error);
-  },
-);
-
-const settled = () => waitFor(() => expect(inFlight).toBe(0), { timeout: 5000 });
+const settled = () => waitFor(() => expect(RequestUtil.inFlight()).toBe(0), { timeout: 5000 });
 
 /** The page kit with the shell's phone services; a test ends once every request it sent has been answered. */
 export function shellKit() {

@@ -4,6 +4,7 @@ import { freshMemoryPreferences } from "@/platform/preferences";
 import type { MemoryPreferences } from "@/platform/preferences/memory";
 import { freshMemorySecureStore } from "@/platform/secure_store";
 import type { MemorySecureStore } from "@/platform/secure_store/memory";
+import { RequestUtil } from "@/utils/request_util";
 import { clearSavedLogin, readStoredLogin, saveLogin } from "./login_store";
 import { SpHelper } from "./sp_helper";
 
@@ -18,7 +19,11 @@ beforeEach(() => {
 describe("the stored login", () => {
   it("keeps the token and password out of the plain preferences", async () => {
     await saveLogin("123456");
-    expect(Object.fromEntries(prefs.entries)).toEqual({ userName: "13800138000", isSon: "false" });
+    expect(Object.fromEntries(prefs.entries)).toEqual({
+      userName: "13800138000",
+      isSon: "false",
+      baseUrl: Api.baseUrl,
+    });
     expect(Object.fromEntries(secure.entries)).toEqual({ pwd: "123456", adminToken: "t9" });
     expect(await SpHelper.getUserName()).toBe("13800138000");
   });
@@ -50,5 +55,24 @@ describe("the stored login", () => {
     await saveLogin("123456");
     expect(secure.entries.has("pwd")).toBe(false);
     expect(secure.entries.get("adminToken")).toBe("t9");
+  });
+
+  it.each([
+    ["a chooser's server", "https://test.example.cn/api/"],
+    ["the configured server", Api.baseUrl],
+  ])("made on %s, sends its token there again after a restart", async (_, server) => {
+    await saveLogin("123456", server);
+    RequestUtil.setBaseUrl("https://elsewhere.example.cn/api/");
+    expect(await readStoredLogin()).toBe(true);
+    expect(RequestUtil.baseUrl()).toBe(server);
+    RequestUtil.setBaseUrl(Api.baseUrl);
+  });
+
+  it("after an expired login keeps the password stored but pre-fills nothing at the next start", async () => {
+    await saveLogin("123456");
+    await clearSavedLogin({ keepPassword: true });
+    expect(secure.entries.get("pwd")).toBe("123456");
+    expect(await readStoredLogin()).toBe(false);
+    expect([Api.userName, Api.pwd]).toEqual([null, null]);
   });
 });

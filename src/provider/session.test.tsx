@@ -54,9 +54,28 @@ describe("signing in and out", () => {
     });
     expect(toast.mock.calls).toEqual([["登录信息过期，请重新登录"]]);
     expect(screen.getByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeInTheDocument();
-    expect([Api.adminToken, Api.pwd, Api.userName]).toEqual([null, null, "13800138000"]);
+    expect([Api.adminToken, Api.userName, Api.isSon]).toEqual([null, null, null]);
     expect(Object.fromEntries(prefs.entries)).toEqual({ isFirst: "true" });
+    // The password stays where it was kept, and the page signs in again with one tap.
+    expect(Object.fromEntries(secure.entries)).toEqual({ pwd: "123456" });
+    expect(screen.getByDisplayValue("13800138000")).toBeInTheDocument();
+    expect(screen.getByDisplayValue("123456")).toBeInTheDocument();
+  });
+
+  it("a sign-out by the user forgets the password and keeps only the account to fill in", async () => {
+    act(() => completeSignIn({ userName: "13800138000", adminToken: "t1", isSon: true, password: "123456" }));
+    Api.appSecrty = { key: "v" };
+    await act(() => signOut());
+    expect([Api.userName, Api.adminToken, Api.isSon, Api.pwd, Api.appSecrty]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      {},
+    ]);
     expect(secure.entries.size).toBe(0);
+    expect(screen.getByDisplayValue("13800138000")).toBeInTheDocument();
+    expect(screen.queryByDisplayValue("123456")).toBeNull();
   });
 
   it("signs out again after a new sign-in", async () => {

@@ -1,11 +1,12 @@
 import { OrderlistEntity } from "@/bean/orderlist_entity";
-import { orderlistEntityFromJson } from "@/generated/json/orderlist_entity_helper";
-import { postFor, replyOf } from "./service_call";
+import type { JsonObject } from "@/utils/json_value";
+import { RequestUtil } from "@/utils/request_util";
+import { postFor } from "./service_call";
 
 /** Rows per page of every order list. */
 export const ORDER_PAGE_SIZE = 10;
 
-/** The paged order list behind the order pool, the orders tab, the search and same-area orders. */
+/** The paged order list behind every order list, and what the home tab and the shell ask at start. */
 export const HomeService = {
   /** An empty text means no filter; it is sent as "", never left out. */
   newWorkerGetOrderList: (
@@ -29,6 +30,38 @@ export const HomeService = {
         page,
         limit: ORDER_PAGE_SIZE,
       },
-      replyOf(OrderlistEntity, orderlistEntityFromJson),
+      OrderlistEntity,
     ),
+
+  /** The notices of the home page. */
+  getNotices: (): Promise<JsonObject> =>
+    RequestUtil.post("Cms/GetListCategoryContentByCategoryID", { CategoryID: 7, page: 1, limit: 999 }),
+
+  getOrderCommissioner: (): Promise<JsonObject> =>
+    RequestUtil.get("master/AppOrder/GetOrderCommissioner?orderId=0"),
+
+  getMasterAuditState: (): Promise<JsonObject> =>
+    RequestUtil.post("master/AppAccount/GetMasterAuditState", {}),
+
+  /** The reminder templates, the secrets map, the adverts and the address-check flag. */
+  getGlobleConfigs: (): Promise<JsonObject> => RequestUtil.get("master/Common/GetGlobleConfigs"),
+
+  /** The picture and video suffixes. */
+  fileReadConfigs: (): Promise<JsonObject> => RequestUtil.get("master/Common/FileReadConfigs"),
+
+  /** "已核实" of the technician's address. */
+  checkAddress: (): Promise<JsonObject> => RequestUtil.post("master/Common/CheckAddress", {}),
+
+  /** The device's push registration. */
+  addAndUpdatePushAccount: (
+    token: string,
+    userId: string,
+    platform: "iOS" | "Android",
+  ): Promise<JsonObject> =>
+    RequestUtil.post("Message/AddAndUpdatePushAccount", {
+      token,
+      type: "7",
+      UserID: userId,
+      Platform: platform,
+    }),
 };

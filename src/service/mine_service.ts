@@ -9,33 +9,20 @@ import { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
 import { UserinfoEntity } from "@/bean/userinfo_entity";
 import { WalletInfoEntity } from "@/bean/wallet_info_entity";
 import { WxPayInfoEntity } from "@/bean/wx_pay_info_entity";
-import { accountSkillsEntityFromJson } from "@/generated/json/account_skills_entity_helper";
-import { bankListEntityFromJson } from "@/generated/json/bank_list_entity_helper";
-import { generalSubmissionEntityFromJson } from "@/generated/json/general_submission_entity_helper";
-import { getSignContractManageEntityFromJson } from "@/generated/json/get_sign_contract_manage_entity_helper";
-import { serviceRangeEntityFromJson } from "@/generated/json/service_range_entity_helper";
-import { subListEntityFromJson } from "@/generated/json/sub_list_entity_helper";
-import { item1Item2EntityFromJson } from "@/generated/json/update_send_order_state_entity_helper";
-import { userinfoEntityFromJson } from "@/generated/json/userinfo_entity_helper";
-import { walletInfoEntityFromJson } from "@/generated/json/wallet_info_entity_helper";
-import { wxPayInfoEntityFromJson } from "@/generated/json/wx_pay_info_entity_helper";
-import { type Body, postFor, replyOf } from "./service_call";
+import type { JsonObject } from "@/utils/json_value";
+import { RequestUtil } from "@/utils/request_util";
+import { type Body, postFor } from "./service_call";
 
-const submission = replyOf(GeneralSubmissionEntity, generalSubmissionEntityFromJson);
-const itemTuple = replyOf(Item1Item2Entity, item1Item2EntityFromJson);
-const contract = replyOf(GetSignContractManageEntity, getSignContractManageEntityFromJson);
+const submission = GeneralSubmissionEntity;
+const itemTuple = Item1Item2Entity;
+const contract = GetSignContractManageEntity;
 
 /** The server calls behind the mine page and the account pages under it. */
 export const MineService = {
   getUserInfoList: () =>
-    postFor(
-      "Account/GetUserInfoList",
-      { UserID: Api.userName, limit: 1 },
-      replyOf(UserinfoEntity, userinfoEntityFromJson),
-    ),
+    postFor("Account/GetUserInfoList", { UserID: Api.userName, limit: 1 }, UserinfoEntity),
 
-  getWalletInfo: () =>
-    postFor("master/AppAccount/Wallet", {}, replyOf(WalletInfoEntity, walletInfoEntityFromJson)),
+  getWalletInfo: () => postFor("master/AppAccount/Wallet", {}, WalletInfoEntity),
 
   /** The order settings pass "Y" or "N". */
   isOrNoTruck: (flag: string) =>
@@ -45,12 +32,7 @@ export const MineService = {
   addorUpdateServiceArea: (changes: Body) =>
     postFor("master/AppAccount/AudServiceAreasNew", changes, submission),
 
-  getServiceAreaList: () =>
-    postFor(
-      "master/AppAccount/GetServiceAreaList",
-      {},
-      replyOf(ServiceRangeEntity, serviceRangeEntityFromJson),
-    ),
+  getServiceAreaList: () => postFor("master/AppAccount/GetServiceAreaList", {}, ServiceRangeEntity),
 
   /**
    * Purpose "1" is a wallet recharge, "2" the contract deposit; the amount goes out as typed.
@@ -67,11 +49,7 @@ export const MineService = {
     postFor("Account/UpdateEmergencyContact", { UserId: Api.userName, emergencyContact: contact }, itemTuple),
 
   getAccountPayInfoList: () =>
-    postFor(
-      "Account/GetAccountPayInfoList",
-      { UserID: Api.userName },
-      replyOf(BankListEntity, bankListEntityFromJson),
-    ),
+    postFor("Account/GetAccountPayInfoList", { UserID: Api.userName }, BankListEntity),
 
   getSignContractManage: () => postFor("Account/GetSignContractManage", {}, contract),
 
@@ -90,19 +68,14 @@ export const MineService = {
         Style: "worker",
         JsonStr: "",
       },
-      replyOf(WxPayInfoEntity, wxPayInfoEntityFromJson),
+      WxPayInfoEntity,
     ),
 
   /** Order id 0 when no order is concerned. */
   sonList: (orderId: number, search: string, page: number, limit: number) =>
-    postFor(
-      "master/AppAccount/GetSubList",
-      { orderId, search, areaCode: "", page, limit },
-      replyOf(SubListEntity, subListEntityFromJson),
-    ),
+    postFor("master/AppAccount/GetSubList", { orderId, search, areaCode: "", page, limit }, SubListEntity),
 
-  getAccountSkill: () =>
-    postFor("master/AppAccount/GetSkills", {}, replyOf(AccountSkillsEntity, accountSkillsEntityFromJson)),
+  getAccountSkill: () => postFor("master/AppAccount/GetSkills", {}, AccountSkillsEntity),
 
   /** The avatar's address: object-storage host followed by the key. */
   uploadAvator: (avator: string) =>
@@ -114,4 +87,12 @@ export const MineService = {
 
   nickRemarkUpdate: (userId: string, remark: string) =>
     postFor("master/AppAccount/NickRemarkUpdate", { NickRemark: remark, UserID: userId }, submission),
+
+  /** An opinion of a kind (1 to 3); "Data"."Item1" says whether it was kept. */
+  addOpinion: (kind: number, userId: string, content: string): Promise<JsonObject> =>
+    RequestUtil.post("Account/AddOpinion", { BackType: String(kind), UserID: userId, Content: content }),
+
+  /** A withdrawal with the payment password; its amount goes in marked `real`. */
+  newManualWithdrawal: (body: Body): Promise<JsonObject> =>
+    RequestUtil.post("master/AppAccount/NewManualWithdrawal", body),
 };

@@ -20,31 +20,13 @@ import { ProductTollEntity } from "@/bean/product_toll_entity";
 import { ProvinceListEntity } from "@/bean/province_list_entity";
 import { ServiceItemsEntity } from "@/bean/service_items_entity";
 import { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
-import { addrEntityFromJson } from "@/generated/json/addr_entity_helper";
-import { areaListEntityFromJson } from "@/generated/json/area_list_entity_helper";
-import { categoryEntityFromJson } from "@/generated/json/category_entity_helper";
-import { cityListEntityFromJson } from "@/generated/json/city_list_entity_helper";
-import { codeListEntityFromJson } from "@/generated/json/code_list_entity_helper";
-import { courseEntityFromJson } from "@/generated/json/course_entity_helper";
-import { districtListEntityFromJson } from "@/generated/json/district_list_entity_helper";
-import { endConfigEntityFromJson } from "@/generated/json/end_config_entity_helper";
-import { enumerationEntityFromJson } from "@/generated/json/enumeration_entity_helper";
-import { expressNoEntityFromJson } from "@/generated/json/express_no_entity_helper";
-import { feeDetailEntityFromJson } from "@/generated/json/fee_detail_entity_helper";
-import { generalSubmissionEntityFromJson } from "@/generated/json/general_submission_entity_helper";
-import { newAddAccessoryEntityFromJson } from "@/generated/json/new_add_accessory_entity_helper";
-import { orderCountEntityFromJson } from "@/generated/json/order_count_entity_helper";
-import { orderInfoEntityFromJson } from "@/generated/json/order_info_entity_helper";
-import { policyEntityFromJson } from "@/generated/json/policy_entity_helper";
-import { productTollEntityFromJson } from "@/generated/json/product_toll_entity_helper";
-import { provinceListEntityFromJson } from "@/generated/json/province_list_entity_helper";
-import { serviceItemsEntityFromJson } from "@/generated/json/service_items_entity_helper";
-import { item1Item2EntityFromJson } from "@/generated/json/update_send_order_state_entity_helper";
-import { getFor, postFor, replyOf } from "./service_call";
+import type { JsonObject } from "@/utils/json_value";
+import { queryText, RequestUtil } from "@/utils/request_util";
+import { getFor, postFor } from "./service_call";
 
-const submission = replyOf(GeneralSubmissionEntity, generalSubmissionEntityFromJson);
-const itemTuple = replyOf(Item1Item2Entity, item1Item2EntityFromJson);
-const orderCount = replyOf(OrderCountEntity, orderCountEntityFromJson);
+const submission = GeneralSubmissionEntity;
+const itemTuple = Item1Item2Entity;
+const orderCount = OrderCountEntity;
 
 /** The server calls behind the order pages, regions, categories and the upload policy. */
 export const OrderService = {
@@ -52,7 +34,7 @@ export const OrderService = {
   orderIsCall: (orderId: string) =>
     postFor("master/AppOrder/OrderIsCall", { OrderID: orderId, IsCall: "Y" }, submission),
 
-  getPolicyToken: () => getFor("Oss/GetPolicyToken", replyOf(PolicyEntity, policyEntityFromJson)),
+  getPolicyToken: () => getFor("Oss/GetPolicyToken", PolicyEntity),
 
   /** Courses of a product row; the ids may be missing on the row and then go out as null. */
   getCourse: (
@@ -73,7 +55,7 @@ export const OrderService = {
         ProdModelID: prodModelId,
         UserID: userId,
       },
-      replyOf(CourseEntity, courseEntityFromJson),
+      CourseEntity,
     ),
 
   /** Finishes the order; each completion value goes out as its own "FieldName"/"Value" object. */
@@ -90,87 +72,50 @@ export const OrderService = {
     ),
 
   productToll: (orderId: number) =>
-    postFor(
-      "Master/AppOrder/ProductToll",
-      { UserId: Api.userName, OrderID: orderId },
-      replyOf(ProductTollEntity, productTollEntityFromJson),
-    ),
+    postFor("Master/AppOrder/ProductToll", { UserId: Api.userName, OrderID: orderId }, ProductTollEntity),
 
   /** State "1" accepts the order, "-1" gives it back; a missing reason goes out as null. */
   updateSendOrderState: (orderId: string, state: string, reason: string | null = null) =>
     postFor("Order/UpdateSendOrderState", { OrderID: orderId, State: state, Reason: reason }, itemTuple),
 
   getArea: (cityCode: number) =>
-    postFor(
-      "master/AppAccount/GetAreas",
-      { ParentCode: cityCode },
-      replyOf(AreaListEntity, areaListEntityFromJson),
-    ),
+    postFor("master/AppAccount/GetAreas", { ParentCode: cityCode }, AreaListEntity),
 
   /** 999 asks for the top level of the category tree. */
   getFactoryCategory: (parentId: number) =>
-    postFor(
-      "FactoryConfig/GetFactoryCategory",
-      { ParentID: parentId },
-      replyOf(CategoryEntity, categoryEntityFromJson),
-    ),
+    postFor("FactoryConfig/GetFactoryCategory", { ParentID: parentId }, CategoryEntity),
 
   deleteAccessory: (accessoryIds: string) =>
-    postFor(
-      "OrderRevision/DeleteAccessory",
-      { AccessoryIDs: accessoryIds },
-      replyOf(NewAddAccessoryEntity, newAddAccessoryEntityFromJson),
-    ),
+    postFor("OrderRevision/DeleteAccessory", { AccessoryIDs: accessoryIds }, NewAddAccessoryEntity),
 
   getOrderInfo: (orderId: number) =>
-    postFor(
-      "Order/GetOrderInfo",
-      { OrderID: orderId, MessageType: "2" },
-      replyOf(OrderInfoEntity, orderInfoEntityFromJson),
-    ),
+    postFor("Order/GetOrderInfo", { OrderID: orderId, MessageType: "2" }, OrderInfoEntity),
 
-  getProvince: () =>
-    postFor("Config/GetProvince", {}, replyOf(ProvinceListEntity, provinceListEntityFromJson)),
+  getProvince: () => postFor("Config/GetProvince", {}, ProvinceListEntity),
 
   getEndConfig: (orderId: number) =>
-    postFor(
-      "m2/AppOrder/GetFactoryCompleteConfigForMasterApp",
-      { OrderID: orderId },
-      replyOf(EndConfigEntity, endConfigEntityFromJson),
-    ),
+    postFor("m2/AppOrder/GetFactoryCompleteConfigForMasterApp", { OrderID: orderId }, EndConfigEntity),
 
   getCity: (provinceCode: string) =>
-    postFor(
-      "master/AppAccount/GetCitys",
-      { ParentCode: provinceCode },
-      replyOf(CityListEntity, cityListEntityFromJson),
-    ),
+    postFor("master/AppAccount/GetCitys", { ParentCode: provinceCode }, CityListEntity),
 
   confirmReceipt: (accessoryId: string) =>
     postFor("Master/AppOrder/ConfirmReceipt", { AccessoryId: accessoryId }, submission),
 
   getOrderMoneyDetail: (orderId: number) =>
-    postFor(
-      "Platform/GetOrderMoneyDetail",
-      { OrderID: orderId },
-      replyOf(FeeDetailEntity, feeDetailEntityFromJson),
-    ),
+    postFor("Platform/GetOrderMoneyDetail", { OrderID: orderId }, FeeDetailEntity),
 
   navigationBarNumber: (userId: string) =>
     postFor("Order/NavigationBarNumber", { UserID: userId, page: 1, limit: 1 }, orderCount),
 
   getCodeList: () =>
-    postFor(
-      "SysCode/GetCodeList",
-      { Code: "ProtectionCost", limit: 1, page: 1 },
-      replyOf(CodeListEntity, codeListEntityFromJson),
-    ),
+    postFor("SysCode/GetCodeList", { Code: "ProtectionCost", limit: 1, page: 1 }, CodeListEntity),
 
   /** The server wants two ampersands between the members; the values are encoded as they are. */
   getExpressInfo: (expressNo: string, companyCode: string) =>
     getFor(
       "m2/Common/GetExpressInfo",
-      replyOf(ExpressNoEntity, expressNoEntityFromJson),
+      ExpressNoEntity,
       [
         ["ExpressNo", expressNo],
         ["ExpressNoCompanyCode", companyCode],
@@ -201,13 +146,10 @@ export const OrderService = {
   navigationBarNumberSon: (userId: string) =>
     postFor("Order/NavigationBarNumberSon", { UserID: userId, page: 1, limit: 1 }, orderCount),
 
-  getAccountAddress: (userId: string) =>
-    postFor("Account/GetAccountAddress", { UserID: userId }, replyOf(AddrEntity, addrEntityFromJson)),
+  getAccountAddress: (userId: string) => postFor("Account/GetAccountAddress", { UserID: userId }, AddrEntity),
 
   getServiceItems: (orderProductId: number) =>
-    getFor("m2/AppOrder/GetServiceItems", replyOf(ServiceItemsEntity, serviceItemsEntityFromJson), [
-      ["OrderProductID", orderProductId],
-    ]),
+    getFor("m2/AppOrder/GetServiceItems", ServiceItemsEntity, [["OrderProductID", orderProductId]]),
 
   /** The price shared with the sub-account that holds the order, as typed. */
   parentOrderShareSub: (subUserId: string, price: string, orderId: number) =>
@@ -221,18 +163,9 @@ export const OrderService = {
     postFor("Order/ChangeSendOrder", { OrderID: orderId, UserID: userId }, itemTuple),
 
   getDistrict: (areaCode: number) =>
-    postFor(
-      "master/AppAccount/GetDistricts",
-      { ParentCode: areaCode },
-      replyOf(DistrictListEntity, districtListEntityFromJson),
-    ),
+    postFor("master/AppAccount/GetDistricts", { ParentCode: areaCode }, DistrictListEntity),
 
-  getEnumeration: () =>
-    postFor(
-      "master/Common/GetEnumeration",
-      { Code: "ExpenseType" },
-      replyOf(EnumerationEntity, enumerationEntityFromJson),
-    ),
+  getEnumeration: () => postFor("master/Common/GetEnumeration", { Code: "ExpenseType" }, EnumerationEntity),
 
   verificationBeforeTheEnd: (orderId: number, productId: number) =>
     postFor(
@@ -248,4 +181,35 @@ export const OrderService = {
       { UserId: Api.userName, Type: "1", OrderId: orderId, Content: content, photo },
       itemTuple,
     ),
+
+  /** The order's record rows ("Data"."data"), read from the reply map. */
+  getOrderRecordByGrid: (orderId: number): Promise<JsonObject> =>
+    RequestUtil.post("Order/GetOrderRecordByGrid", { orderId }),
+
+  /** The customer-service chat link of an order ("Data"."data"). */
+  getOrderQyWxConfig: (orderId: number): Promise<JsonObject> =>
+    RequestUtil.get(`master/AppOrder/GetOrderQyWxConfig?${queryText([["orderId", orderId]])}`),
+
+  /** Whether the order has been booked before ("Data"."data"."Type"). */
+  getOrderAppointmentInfo: (orderId: number): Promise<JsonObject> =>
+    RequestUtil.post("m2/AppOrder/GetOrderAppointmentInfo", { OrderID: orderId }),
+
+  /** Books or moves the visit. */
+  addOrModifyOrderAppointmentInfo: (orderId: number | null, appointmentTime: string): Promise<JsonObject> =>
+    RequestUtil.post("m2/AppOrder/AddOrModifyOrderAppointmentInfo", {
+      OrderID: orderId,
+      AppointmentTime: appointmentTime,
+    }),
+
+  /** Reports the first booking as made. */
+  updateSendOrderAppointmentState: (orderId: number | null): Promise<JsonObject> =>
+    RequestUtil.post("Order/UpdateSendOrderAppointmentState", {
+      OrderID: orderId,
+      AppointmentState: 1,
+      AppointmentMessage: "预约成功",
+    }),
+
+  /** The automatic sign-in at the customer's address. */
+  signIn: (orderId: number | null, address: string): Promise<JsonObject> =>
+    RequestUtil.post("master/AppOrder/SignIn", { Address: address, Type: 1, OrderID: orderId }),
 };

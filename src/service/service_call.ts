@@ -1,11 +1,7 @@
-import type { JsonObject } from "@/utils/json_value";
-import { queryText, RequestUtil } from "@/utils/request_util";
-
-/** A reply record class and its generated reader, which fills the record it is given. */
-export interface ReplyRecord<R> {
-  readonly type: new () => R;
-  readonly fromJson: (record: R, json: unknown) => R;
-}
+import type { JsonConvert } from "@/generated/json/base/json_convert_content";
+import type { RecordClass } from "@/generated/json/base/record_engine";
+import { checkBody } from "@/utils/request_body";
+import { queryText, type RequestOptions, RequestUtil } from "@/utils/request_util";
 
 /** A request body: keys go out in the order written, records through their own JSON form. */
 export type Body = Readonly<Record<string, unknown>>;
@@ -13,42 +9,29 @@ export type Body = Readonly<Record<string, unknown>>;
 /** One query member of a GET: an integer or a text. */
 export type QueryMember = readonly [key: string, value: string | number];
 
-export const replyOf = <R>(type: new () => R, fromJson: (record: R, json: unknown) => R): ReplyRecord<R> => ({
-  type,
-  fromJson,
-});
-
-const readInto =
-  <R>({ type, fromJson }: ReplyRecord<R>) =>
-  (reply: JsonObject): R =>
-    fromJson(new type(), reply);
-
-/**
- * The server takes whole numbers only; JSON would write NaN as null and a fraction as it is,
- * so such a value is refused here instead of reaching the server as something else.
- */
-function requireWholeNumbers(members: ReadonlyArray<readonly [string, unknown]>): void {
-  for (const [key, value] of members) {
-    if (typeof value === "number" && !Number.isSafeInteger(value)) {
-      throw new RangeError(`${key} must be a whole number, got ${value}`);
-    }
-  }
-}
-
 /** Posts the body and reads the reply into a new record of its class. */
-export async function postFor<R>(path: string, body: Body, reply: ReplyRecord<R>): Promise<R> {
-  requireWholeNumbers(Object.entries(body));
-  return RequestUtil.postAndRead(path, body, readInto(reply));
+export function postFor<R extends JsonConvert>(
+  path: string,
+  body: Body,
+  type: RecordClass<R>,
+  options?: RequestOptions,
+): Promise<R> {
+  return RequestUtil.postRecord(path, body, type, options);
 }
 
 /** GETs the path with its query (values URL-encoded) and reads the reply into a new record. */
-export async function getFor<R>(
+export async function getFor<R extends JsonConvert>(
   path: string,
-  reply: ReplyRecord<R>,
+  type: RecordClass<R>,
   query: readonly QueryMember[] = [],
   separator = "&",
+  options?: RequestOptions,
 ): Promise<R> {
-  requireWholeNumbers(query);
+  try {
+    for (const [key, value] of query) checkBody(value, key);
+  } catch (error) {
+    RequestUtil.refuse(path, error);
+  }
   const url = query.length > 0 ? `${path}?${queryText(query, separator)}` : path;
-  return RequestUtil.getAndRead(url, readInto(reply));
+  return RequestUtil.getRecord(url, type, options);
 }

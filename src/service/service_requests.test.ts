@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
+import { ReplyShapeError } from "@/generated/json/base/reply_text";
 import { HomeService } from "@/service/home_service";
 import { LoginService } from "@/service/login_service";
 import { MineService } from "@/service/mine_service";
 import { OrderService } from "@/service/order_service";
 import { withStandIn } from "@/test/stand_in";
-import { ReplyShapeError, UNREADABLE_REPLY_TOAST } from "@/utils/request_util";
+import { REFUSED_BODY_TOAST, RequestUtil, UNREADABLE_REPLY_TOAST } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 
 const standIn = withStandIn();
@@ -49,7 +50,8 @@ describe("login headers", () => {
     expect(headersOf(path)).toMatchObject({ username: accountA, admintoken: tokenA, idtoken: "form-1" });
 
     signOut();
-    await call();
+    // Signed out, the login-checked paths answer 406: that ends the call, not the test.
+    await call().catch(() => {});
     expect(headersOf(path)).not.toHaveProperty("username");
     expect(headersOf(path)).not.toHaveProperty("admintoken");
     expect(headersOf(path)).not.toHaveProperty("idtoken");
@@ -72,12 +74,18 @@ describe("server answers the pages decide on", () => {
         Api.adminToken = standIn().signIn(accountB);
       },
     ],
-  ] as const)("%s comes back as a record with StatusCode 406", async (_, scenario, change) => {
+  ] as const)("%s signs out once and fails the call silently", async (_, scenario, change) => {
+    const expired = vi.fn();
+    RequestUtil.setExpiredLoginHandler(expired);
+    const toast = vi.spyOn(utils, "showToast").mockImplementation(() => {});
     standIn().reset(scenario);
     signIn(accountA);
     change();
-    expect(await OrderService.getOrderInfo(10234)).toMatchObject({ statusCode: 406, data: null });
-    expect(await MineService.getUserInfoList()).toMatchObject({ statusCode: 406 });
+    await expect(OrderService.getOrderInfo(10234)).rejects.toMatchObject({ kind: "expired" });
+    expect(expired).toHaveBeenCalledTimes(1);
+    await expect(MineService.getUserInfoList()).rejects.toMatchObject({ kind: "expired" });
+    expect(toast).not.toHaveBeenCalled();
+    RequestUtil.setExpiredLoginHandler(() => {});
   });
 
   it.each([
@@ -160,8 +168,10 @@ describe("values that could go out as something else", () => {
       "m2/AppOrder/GetServiceItems",
     ],
   ])("%s is refused before anything is sent", async (_, call, path) => {
+    const toast = vi.spyOn(utils, "showToast").mockImplementation(() => {});
     signIn(accountA);
-    await expect(call()).rejects.toBeInstanceOf(RangeError);
+    await expect(call()).rejects.toMatchObject({ kind: "refused" });
+    expect(toast).toHaveBeenCalledWith(REFUSED_BODY_TOAST);
     expect(standIn().lastRequest(path)).toBeUndefined();
   });
 });

@@ -1,4 +1,3 @@
-import axios from "axios";
 import { settings } from "@/api/settings";
 import { Unavailable } from "@/platform/unavailable";
 import { isJsonObject, parseJsonText, toPlain } from "@/utils/json_value";
@@ -21,12 +20,13 @@ export const PROFILE_KEYS = [
 /** The WeChat user information, each value as WeChat gave it (null where absent). */
 export type WeChatProfile = Readonly<Record<string, unknown>>;
 
-// A client of its own: WeChat's servers never see our login headers.
-const client = axios.create({ baseURL: OPEN_API, timeout: 10000, responseType: "text" });
-
+// Past the request layer: WeChat's servers never see our login headers.
 async function getJson(path: string, params: Record<string, string>): Promise<Record<string, unknown>> {
-  const reply = await client.get<string>(path, { params, transformResponse: [(data: unknown) => data] });
-  const value = typeof reply.data === "string" ? toPlain(parseJsonText(reply.data)) : null;
+  const url = new URL(path, OPEN_API);
+  for (const [key, value] of Object.entries(params)) url.searchParams.set(key, value);
+  const reply = await fetch(url.href, { credentials: "omit", signal: AbortSignal.timeout(10000) });
+  if (!reply.ok) throw new Error(`the WeChat open API answered ${reply.status}`);
+  const value = toPlain(parseJsonText(await reply.text()));
   return isJsonObject(value) ? value : {};
 }
 

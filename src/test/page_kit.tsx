@@ -10,6 +10,7 @@ import { freshMemorySecureStore } from "@/platform/secure_store";
 import type { MemorySecureStore } from "@/platform/secure_store/memory";
 import { freshMemoryWeChat } from "@/platform/wechat";
 import type { MemoryWeChat } from "@/platform/wechat/memory";
+import { forgetSignInPrefill } from "@/provider/session";
 import { Store } from "@/provider/store";
 import "@/root_pages";
 import { withStandIn } from "@/test/stand_in";
@@ -123,6 +124,7 @@ export function pageKit({ signedIn = true }: PageKitOptions = {}): PageKit {
 
 function clearLogin(): void {
   Object.assign(Api, { userName: null, adminToken: null, isSon: null, pwd: null, formToken: null });
+  forgetSignInPrefill();
 }
 
 /** The app frame (store, page stack, spinner) with `page` as its root; user events follow fake timers. */

@@ -4,10 +4,15 @@ import { cleanup, configure } from "@testing-library/react";
 import { reduceMotion } from "antd-mobile";
 import { afterEach } from "vitest";
 import { setRefusalPrompt } from "@/utils/permission_utils";
+import { RequestUtil } from "@/utils/request_util";
 import { showPermissionDialog } from "@/widget/permission_dialog";
 
 reduceMotion();
 setRefusalPrompt(showPermissionDialog);
 // Pages wait on a real local server; a busy machine must not turn a slow reply into a failure.
 configure({ asyncUtilTimeout: 5000 });
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  // A test's requests still out belong to its session: their replies land in no later test.
+  RequestUtil.endSession();
+});

@@ -23,5 +23,5 @@ it("page tests reach the stand-in through the shared client, login headers inclu
 });
 
 it("a page test without a sign-in meets the expired login", async () => {
-  expect(toPlain(await RequestUtil.get("master/Common/GetFormToken"))).toMatchObject({ StatusCode: 406 });
+  await expect(RequestUtil.get("master/Common/GetFormToken")).rejects.toMatchObject({ kind: "expired" });
 });

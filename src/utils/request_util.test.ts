@@ -2,8 +2,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
+import { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
+import { RecordReadError } from "@/generated/json/base/record_engine";
+import { ReplyShapeError } from "@/generated/json/base/reply_text";
 import type { JsonNumber } from "./json_value";
-import { ReplyShapeError, RequestError, RequestUtil, UNREADABLE_REPLY_TOAST } from "./request_util";
+import { RequestError, RequestUtil, UNREADABLE_REPLY_TOAST } from "./request_util";
 import { utils } from "./utils";
 
 interface Seen {
@@ -50,7 +53,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   RequestUtil.setBaseUrl(base);
-  RequestUtil.getInstance().defaults.timeout = 300;
+  RequestUtil.setTimeoutMs(300);
   toast = vi.spyOn(utils, "showToast").mockImplementation(() => {});
   seen.length = 0;
   answers.clear();
@@ -107,7 +110,7 @@ describe("login headers", () => {
   it("are not sent to any other host", async () => {
     Object.assign(Api, { userName: "13800138000", adminToken: "secret" });
     const other = base.replace("127.0.0.1", "localhost").replace("/api/", "/lookup");
-    await RequestUtil.getInstance().get(other);
+    await RequestUtil.get(other);
     expect(loginHeaders(last().headers)).toEqual({
       userName: undefined,
       adminToken: undefined,
@@ -135,11 +138,17 @@ describe("sending", () => {
     expect([data.Money?.source, data.Id?.source]).toEqual(["12.0", "12345678901234567890"]);
   });
 
-  it("returns an expired-login envelope as a map for the page to test", async () => {
+  it("an expired login of the current session signs out once and fails the call silently", async () => {
+    const expired = vi.fn();
+    RequestUtil.setExpiredLoginHandler(expired);
     answers.set("/api/list", json('{"StatusCode":406,"Info":"登录过期","Data":null}'));
-    const reply = await RequestUtil.post("list", {});
-    expect((reply.StatusCode as JsonNumber).source).toBe("406");
+    const calls = [RequestUtil.post("list", {}), RequestUtil.post("list", {}), RequestUtil.post("list", {})];
+    const kinds = (await Promise.allSettled(calls)).map((c) => c.status === "rejected" && c.reason.kind);
+    // The first 406 ends the session; the others belong to it and change nothing.
+    expect(kinds.sort()).toEqual(["expired", "stale", "stale"]);
+    expect(expired).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
+    RequestUtil.setExpiredLoginHandler(() => {});
   });
 });
 
@@ -156,7 +165,12 @@ describe("failures", () => {
       toastText: "网络请求超时，请稍后再试",
       kind: "receiveTimeout",
     },
-    { name: "a bad status", answer: json("{}", 500), toastText: null, kind: "badStatus" },
+    ...[500, 502, 503, 404].map((status) => ({
+      name: `status ${status}`,
+      answer: json("{}", status),
+      toastText: UNREADABLE_REPLY_TOAST,
+      kind: "badStatus",
+    })),
     {
       name: "a dropped connection",
       answer: (res: ServerResponse) => res.socket?.destroy(),
@@ -165,8 +179,7 @@ describe("failures", () => {
     },
   ])("$name: its toast once, the spinner hidden, the call failed", async ({ answer, toastText, kind }) => {
     answers.set("/api/f", answer);
-    RequestUtil.showLoadingDialog();
-    await expect(RequestUtil.post("f", {})).rejects.toMatchObject({ kind });
+    await expect(RequestUtil.post("f", {}, { loading: true })).rejects.toMatchObject({ kind });
     expect(toast.mock.calls).toEqual(toastText ? [[toastText]] : []);
     expect(RequestUtil.isShowing()).toBe(false);
   });
@@ -188,19 +201,15 @@ describe("failures", () => {
     const reported: unknown[] = [];
     RequestUtil.setFailureReporter((error) => reported.push(error));
     answers.set("/api/odd", answer);
-    RequestUtil.showLoadingDialog();
-    await expect(RequestUtil.post("odd", {})).rejects.toBeInstanceOf(ReplyShapeError);
+    await expect(RequestUtil.post("odd", {}, { loading: true })).rejects.toBeInstanceOf(ReplyShapeError);
     expect(toast).toHaveBeenCalledWith(UNREADABLE_REPLY_TOAST);
     expect(RequestUtil.isShowing()).toBe(false);
     expect(reported).toHaveLength(1);
   });
 
   it("a reader failure is handled like an unreadable reply", async () => {
-    await expect(
-      RequestUtil.postAndRead("x", {}, () => {
-        throw new TypeError("Data.code: expected integer, got true");
-      }),
-    ).rejects.toThrow("expected integer");
+    answers.set("/api/x", json('{"StatusCode":true}'));
+    await expect(RequestUtil.postRecord("x", {}, Item1Item2Entity)).rejects.toBeInstanceOf(RecordReadError);
     expect(toast).toHaveBeenCalledWith(UNREADABLE_REPLY_TOAST);
   });
 });

@@ -1,153 +1,189 @@
-import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
 import { Api } from "@/api/api";
-import { isJsonObject, type JsonObject, parseJsonText } from "./json_value";
+import type { JsonConvert } from "@/generated/json/base/json_convert_content";
+import type { RecordClass } from "@/generated/json/base/record_engine";
+import { parseReplyObject, ReplyShapeError, readReplyText } from "@/generated/json/base/reply_text";
+import { type JsonObject, toPlain } from "./json_value";
+import { loadingCounter } from "./loading_counter";
+import { checkBody } from "./request_body";
+import { exchange, RequestError, type TransportKind } from "./request_transport";
 import { utils } from "./utils";
 
-/** How a request failed on its way, which decides its toast. */
-export type TransportKind = "connectTimeout" | "receiveTimeout" | "badStatus" | "cancel" | "other";
-
-export const TRANSPORT_TOASTS: Readonly<Record<TransportKind, string | null>> = {
-  connectTimeout: "网络连接超时，请稍后再试",
-  receiveTimeout: "网络请求超时，请稍后再试",
-  badStatus: null,
-  cancel: "请求已取消",
-  other: "网络错误，请检查网络连接或稍后再试",
-};
+export { RequestError, type TransportKind } from "./request_transport";
 
 /** Shown when the server answered but its reply cannot be read. */
 export const UNREADABLE_REPLY_TOAST = "服务器数据异常，请稍后再试";
 
-/** A request that failed in transport or with a status outside 200 to 299. */
-export class RequestError extends Error {
-  constructor(
-    readonly kind: TransportKind,
-    readonly url: string,
-    readonly status: number | null,
-    options?: { cause: unknown },
-  ) {
-    super(`${kind} ${status ?? ""} ${url}`.trim(), options);
-    this.name = "RequestError";
-  }
-}
+/** Shown when a body holds a value the server must not receive; nothing was sent. */
+export const REFUSED_BODY_TOAST = "提交的数据有误，请检查后再试";
 
-/** A successful reply whose body is not a JSON object. */
-export class ReplyShapeError extends TypeError {
-  constructor(readonly url: string) {
-    super(`reply of ${url} is not a JSON object`);
-    this.name = "ReplyShapeError";
-  }
-}
+export const TRANSPORT_TOASTS: Readonly<Record<TransportKind, string | null>> = {
+  connectTimeout: "网络连接超时，请稍后再试",
+  receiveTimeout: "网络请求超时，请稍后再试",
+  badStatus: UNREADABLE_REPLY_TOAST,
+  cancel: "请求已取消",
+  other: "网络错误，请检查网络连接或稍后再试",
+  tooLarge: UNREADABLE_REPLY_TOAST,
+  refused: REFUSED_BODY_TOAST,
+  // The sign-out that an expired login starts says so itself; an ended session's reply is silent.
+  expired: null,
+  stale: null,
+};
 
 const TIMEOUT_MS = 10000;
-const received = new WeakSet<InternalAxiosRequestConfig>();
+/**
+ * No reply of the platform comes near 4 MB (the largest list is well under 2 MB), and reading one
+ * costs several times its size in memory, so a bigger body is refused before it is parsed.
+ */
+export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
+const EXPIRED_LOGIN = 406;
 const LOGIN_HEADERS = ["userName", "adminToken", "IdToken"] as const;
 
-let client: AxiosInstance | null = null;
+let baseAddress: string | null = null;
+let timeoutMs = TIMEOUT_MS;
 let failureReporter: (error: unknown, where: string) => void = () => {};
+let expiredLogin: () => void = () => {};
+// Each sign-in and sign-out starts a session; a request stays in the one it was sent in.
+let session = new AbortController();
+let inFlight = 0;
 
-function fullUrl(config: InternalAxiosRequestConfig): string {
-  return axios.getUri(config);
+const isAbsolute = (path: string): boolean => /^[a-z][a-z\d+.-]*:\/\//i.test(path);
+
+function addressOf(path: string): string {
+  if (isAbsolute(path)) return path;
+  return `${RequestUtil.baseUrl().replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
 }
 
 /** Login headers go to our own server only, with the values Api holds at send time. */
-function stampHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const base = config.baseURL ?? Api.baseUrl;
-  const ours = fullUrl(config).startsWith(base);
+function headersFor(url: string): Record<string, string> {
+  const headers: Record<string, string> = { "Content-Type": "application/json; charset=utf-8" };
+  if (!url.startsWith(RequestUtil.baseUrl())) return headers;
   const values = { userName: Api.userName, adminToken: Api.adminToken, IdToken: Api.formToken };
   for (const name of LOGIN_HEADERS) {
     const value = values[name];
-    if (ours && value !== null && value !== undefined) config.headers.set(name, String(value));
-    else config.headers.delete(name);
+    if (value !== null && value !== undefined) headers[name] = String(value);
   }
-  // A time-out after reply bytes came is one of receiving, before them one of connecting.
-  config.onDownloadProgress = (event) => {
-    if (event.loaded > 0) received.add(config);
-  };
-  return config;
+  return headers;
 }
 
-function classify(error: AxiosError): TransportKind {
-  if (axios.isCancel(error)) return "cancel";
-  if (error.response) return "badStatus";
-  if (error.code === "ECONNABORTED" || error.code === "ETIMEDOUT") {
-    return error.config && received.has(error.config) ? "receiveTimeout" : "connectTimeout";
+/** Every failure ends here: the user hears of it (by kind), the report gets unreadable replies. */
+function failed(error: unknown, path: string): never {
+  if (error instanceof RequestError) {
+    console.debug(`Error url:${error.url}`);
+    const toast = TRANSPORT_TOASTS[error.kind];
+    if (toast) utils.showToast(toast);
+    if (error.kind === "tooLarge") failureReporter(error, path);
+    throw error;
   }
-  return "other";
-}
-
-function onTransportError(error: AxiosError): Promise<never> {
-  const url = error.config ? fullUrl(error.config) : "";
-  console.debug(`Error url:${url}`);
-  const kind = classify(error);
-  const toast = TRANSPORT_TOASTS[kind];
-  if (toast) utils.showToast(toast);
-  RequestUtil.hiddenLoadingDialog();
-  return Promise.reject(new RequestError(kind, url, error.response?.status ?? null, { cause: error }));
-}
-
-/** A reply that cannot be used: the user hears of it, the spinner goes, the report gets it. */
-function unreadable(error: unknown, where: string): never {
   utils.showToast(UNREADABLE_REPLY_TOAST);
-  RequestUtil.hiddenLoadingDialog();
-  failureReporter(error, where);
+  failureReporter(error, path);
   throw error;
-}
-
-function decode(text: unknown, contentType: unknown, url: string): JsonObject {
-  if (typeof text !== "string" || !/json/i.test(String(contentType ?? ""))) throw new ReplyShapeError(url);
-  let value: unknown;
-  try {
-    value = parseJsonText(text);
-  } catch {
-    throw new ReplyShapeError(url);
-  }
-  if (!isJsonObject(value)) throw new ReplyShapeError(url);
-  return value as JsonObject;
-}
-
-type Listener = () => void;
-let loadingCount = 0;
-const loadingListeners = new Set<Listener>();
-function setLoading(count: number): void {
-  loadingCount = count;
-  for (const listener of loadingListeners) listener();
 }
 
 export interface RequestOptions {
   readonly signal?: AbortSignal;
+  /** Shows the spinner while this request is out; only this request hides that show. */
+  readonly loading?: boolean;
 }
+
+/**
+ * Sends, reads the body within the cap and decodes it with `read`; a reply of an ended session
+ * fails silently, and an expired login of the current one signs out before the caller hears.
+ */
+async function roundTrip<T>(
+  path: string,
+  method: "GET" | "POST",
+  body: object | null,
+  read: (text: string, url: string) => T,
+  statusOf: (value: T) => unknown,
+  options: RequestOptions,
+): Promise<T> {
+  const url = addressOf(path);
+  const ended = session.signal;
+  const show = options.loading ? loadingCounter.show() : null;
+  const stale = () => new RequestError("stale", url, null);
+  inFlight += 1;
+  try {
+    if (body !== null) {
+      try {
+        checkBody(body);
+      } catch (error) {
+        throw new RequestError("refused", url, null, { cause: error });
+      }
+    }
+    let reply: { text: string; contentType: string };
+    try {
+      reply = await exchange({
+        url,
+        method,
+        headers: headersFor(url),
+        body: body === null ? undefined : JSON.stringify(body),
+        cancel: options.signal,
+        ended,
+        timeoutMs,
+        maxBytes: MAX_REPLY_BYTES,
+      });
+    } catch (error) {
+      throw ended.aborted ? stale() : error;
+    }
+    if (ended.aborted) throw stale();
+    if (!/json/i.test(reply.contentType)) throw new ReplyShapeError(url);
+    const value = read(reply.text, url);
+    if (toPlain(statusOf(value)) === EXPIRED_LOGIN) {
+      RequestUtil.endSession();
+      expiredLogin();
+      throw new RequestError("expired", url, null);
+    }
+    return value;
+  } catch (error) {
+    return failed(error, path);
+  } finally {
+    inFlight -= 1;
+    if (show) loadingCounter.hide(show);
+  }
+}
+
+const envelopeStatus = (reply: JsonObject): unknown => reply.StatusCode;
+const recordOf =
+  <R extends JsonConvert>(type: RecordClass<R>) =>
+  (text: string, url: string): R =>
+    readReplyText(text, type, url);
+const recordStatus = (record: JsonConvert): unknown => (record as { statusCode?: unknown }).statusCode;
 
 /** The one road to the platform server. */
 export const RequestUtil = {
-  /** The shared client: created on first use with the base address and the interceptor. */
-  getInstance(): AxiosInstance {
-    if (!client) {
-      client = axios.create({
-        baseURL: Api.baseUrl,
-        timeout: TIMEOUT_MS,
-        headers: { "Content-Type": "application/json; charset=utf-8" },
-        responseType: "text",
-        transformResponse: [(data: unknown) => data],
-        transitional: { clarifyTimeoutError: true },
-      });
-      client.interceptors.request.use(stampHeaders);
-      client.interceptors.response.use(undefined, onTransportError);
-    }
-    return client;
-  },
-
   /** The server chooser's address, or Api.baseUrl again for an ordinary sign-in. */
   setBaseUrl(url: string): void {
-    RequestUtil.getInstance().defaults.baseURL = url;
+    baseAddress = url;
   },
 
   baseUrl(): string {
-    return RequestUtil.getInstance().defaults.baseURL ?? Api.baseUrl;
+    return baseAddress ?? Api.baseUrl;
+  },
+
+  /** Time allowed for connecting and, once the reply head came, for receiving (each). */
+  setTimeoutMs(ms: number): void {
+    timeoutMs = ms;
   },
 
   /** Where failures of unreadable replies are reported (the crash report, set at start-up). */
   setFailureReporter(reporter: (error: unknown, where: string) => void): void {
     failureReporter = reporter;
+  },
+
+  /** What a reply of the current session saying "StatusCode" 406 starts: the sign-out. */
+  setExpiredLoginHandler(handler: () => void): void {
+    expiredLogin = handler;
+  },
+
+  /** Ends the session: requests still out are dropped and their replies change nothing. */
+  endSession(): void {
+    session.abort();
+    session = new AbortController();
+  },
+
+  /** Requests sent and not yet settled (tests wait for none before they tear down). */
+  inFlight(): number {
+    return inFlight;
   },
 
   /** GET sends no body and no query of its own: the query stands in the path. */
@@ -157,17 +193,16 @@ export const RequestUtil = {
     method = "get",
     options: RequestOptions = {},
   ): Promise<JsonObject | null> {
-    const http = RequestUtil.getInstance();
-    let reply: { data: unknown; headers: Record<string, unknown> };
-    if (method === "get") reply = await http.get(path, { signal: options.signal });
-    else if (method === "post")
-      reply = await http.post(path, JSON.stringify(map), { signal: options.signal });
-    else return null;
-    try {
-      return decode(reply.data, reply.headers["content-type"], `${RequestUtil.baseUrl()}${path}`);
-    } catch (error) {
-      return unreadable(error, path);
-    }
+    if (method !== "get" && method !== "post") return null;
+    const body = method === "post" ? map : null;
+    return roundTrip(
+      path,
+      method === "get" ? "GET" : "POST",
+      body,
+      parseReplyObject,
+      envelopeStatus,
+      options,
+    );
   },
 
   async get(path: string, options?: RequestOptions): Promise<JsonObject> {
@@ -178,52 +213,51 @@ export const RequestUtil = {
     return (await RequestUtil.request(path, map, "post", options)) as JsonObject;
   },
 
-  /** Sends, then reads the reply with a record reader; a reader failure is handled like a bad reply. */
-  async postAndRead<R>(
+  /** Posts the body and reads the reply into a new record of its class. */
+  postRecord<R extends JsonConvert>(
     path: string,
     map: object,
-    reader: (reply: JsonObject) => R,
-    options?: RequestOptions,
+    type: RecordClass<R>,
+    options: RequestOptions = {},
   ): Promise<R> {
-    return readWith(path, await RequestUtil.post(path, map, options), reader);
+    return roundTrip(path, "POST", map, recordOf(type), recordStatus, options);
   },
 
-  async getAndRead<R>(path: string, reader: (reply: JsonObject) => R, options?: RequestOptions): Promise<R> {
-    return readWith(path, await RequestUtil.get(path, options), reader);
+  /** GETs the path (its query in it) and reads the reply into a new record of its class. */
+  getRecord<R extends JsonConvert>(
+    path: string,
+    type: RecordClass<R>,
+    options: RequestOptions = {},
+  ): Promise<R> {
+    return roundTrip(path, "GET", null, recordOf(type), recordStatus, options);
+  },
+
+  /** A query that cannot be sent ends like any failure: a message, the caller's call failed. */
+  refuse(path: string, cause: unknown): never {
+    return failed(new RequestError("refused", addressOf(path), null, { cause }), path);
   },
 
   /** Shows the app-wide spinner; each show wants its own hide. */
   showLoadingDialog(): void {
-    setLoading(loadingCount + 1);
+    loadingCounter.show();
   },
 
-  /** Hides the spinner once; with nothing shown it does nothing. */
+  /** Hides the latest show; with nothing shown it does nothing. */
   hiddenLoadingDialog(): void {
-    if (loadingCount > 0) setLoading(loadingCount - 1);
+    loadingCounter.hide();
   },
 
   /** The user closed the spinner: later hides close nothing. */
   dismissLoadingDialog(): void {
-    setLoading(0);
+    loadingCounter.dismiss();
   },
 
   isShowing(): boolean {
-    return loadingCount > 0;
+    return loadingCounter.isShowing();
   },
 
-  subscribeLoading(listener: Listener): () => void {
-    loadingListeners.add(listener);
-    return () => loadingListeners.delete(listener);
-  },
+  subscribeLoading: loadingCounter.subscribe,
 };
-
-function readWith<R>(path: string, reply: JsonObject, reader: (reply: JsonObject) => R): R {
-  try {
-    return reader(reply);
-  } catch (error) {
-    return unreadable(error, path);
-  }
-}
 
 /** A query text of encoded values, joined by the server's separator ("&", or "&&" where it wants it). */
 export function queryText(pairs: ReadonlyArray<readonly [string, string | number]>, separator = "&"): string {

@@ -1,6 +1,6 @@
 import { SpinLoading } from "antd-mobile";
 import { useSyncExternalStore } from "react";
-import { RequestUtil } from "@/utils/request_util";
+import { loadingCounter } from "@/utils/loading_counter";
 import { useOverlay } from "./overlays";
 
 /** The spinner card itself: white, radius 10, a spinner in the middle. */
@@ -40,12 +40,12 @@ export function holdLoadingDialog(): () => void {
 }
 
 const dismiss = () => {
-  if (!isHeld()) RequestUtil.dismissLoadingDialog();
+  if (!isHeld()) loadingCounter.dismiss();
 };
 
 /** Shows the app-wide spinner while the request layer or a submit says so; a tap beside it or back closes it. */
 export function LoadingDialogHost() {
-  const loading = useSyncExternalStore(RequestUtil.subscribeLoading, RequestUtil.isShowing);
+  const loading = useSyncExternalStore(loadingCounter.subscribe, loadingCounter.isShowing);
   const held = useSyncExternalStore(subscribeHolds, isHeld);
   const showing = loading || held;
   // While a submit holds it, back is taken by the spinner and closes nothing.

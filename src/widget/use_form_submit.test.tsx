@@ -3,9 +3,8 @@ import { Input } from "antd-mobile";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
-import { item1Item2EntityFromJson } from "@/generated/json/update_send_order_state_entity_helper";
 import { CommonService } from "@/service/common_service";
-import { postFor, replyOf } from "@/service/service_call";
+import { postFor } from "@/service/service_call";
 import { pageKit } from "@/test/page_kit";
 import { pageStack } from "@/utils/page_stack";
 import { RequestUtil } from "@/utils/request_util";
@@ -15,7 +14,7 @@ import { type FormOutcome, type FormSubmitOptions, item1Verdict, useFormSubmit }
 const kit = pageKit();
 const PATH = "Account/AddOpinion";
 const outcomes: FormOutcome<Item1Item2Entity>[] = [];
-const tuple = replyOf(Item1Item2Entity, item1Item2EntityFromJson);
+const tuple = Item1Item2Entity;
 
 /** A one-field form: its check, its body and the outcome it was last given. */
 function NoteForm({
@@ -121,7 +120,7 @@ describe("the form-submit hook", () => {
 
   it("sends once for a double tap, behind a spinner that neither a tap nor back closes", async () => {
     kit.scenario("slow", 400);
-    const posts = vi.spyOn(RequestUtil, "post");
+    const posts = vi.spyOn(RequestUtil, "postRecord");
     const user = await openForm();
     // Both taps land before the page redraws with its button disabled.
     act(() => {
@@ -142,7 +141,7 @@ describe("the form-submit hook", () => {
   it("with the tap guard ignores a second tap within two seconds of the first", async () => {
     let now = 0;
     setFastClickClock(() => now);
-    const posts = vi.spyOn(RequestUtil, "post");
+    const posts = vi.spyOn(RequestUtil, "postRecord");
     const user = await openForm({ options: { tapGuard: true } });
     await user.click(submit());
     await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["saved"]));

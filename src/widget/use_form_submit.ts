@@ -2,9 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import type { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
 import { RecordReadError } from "@/generated/json/base/record_engine";
+import { ReplyShapeError } from "@/generated/json/base/reply_text";
 import { CommonService } from "@/service/common_service";
 import { type JsonObject, pick, toPlain } from "@/utils/json_value";
-import { ReplyShapeError, RequestError, UNREADABLE_REPLY_TOAST } from "@/utils/request_util";
+import { RequestError, UNREADABLE_REPLY_TOAST } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { holdLoadingDialog } from "./LoadingDialog";
 

@@ -1,9 +1,9 @@
 import { Api } from "@/api/api";
 import { preferences } from "@/platform/preferences";
 import { secureStore } from "@/platform/secure_store";
+import { HomeService } from "@/service/home_service";
 import { MineService } from "@/service/mine_service";
 import { isJsonObject, type PlainJson, type PlainObject, pick, toPlain } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 
 /** One platform notice: its title in the ticker, its HTML in the web page. */
 export interface Notice {
@@ -33,11 +33,7 @@ const textOf = (value: unknown) =>
 
 /** The notices, or null when the reply holds no list (the commissioner is not asked then). */
 export async function loadNotices(): Promise<Notice[] | null> {
-  const reply = await RequestUtil.post("Cms/GetListCategoryContentByCategoryID", {
-    CategoryID: 7,
-    page: 1,
-    limit: 999,
-  });
+  const reply = await HomeService.getNotices();
   if (!isJsonObject(reply.Data)) return null;
   const rows = pick(reply, "Data", "data");
   if (!Array.isArray(rows)) return null;
@@ -46,7 +42,7 @@ export async function loadNotices(): Promise<Notice[] | null> {
 
 /** The order commissioner; undefined when the reply is no success, null when there is none. */
 export async function loadCommissioner(): Promise<Commissioner | null | undefined> {
-  const reply = await RequestUtil.get("master/AppOrder/GetOrderCommissioner?orderId=0");
+  const reply = await HomeService.getOrderCommissioner();
   if (!isJsonObject(reply.Data) || !codeIsZero(reply)) return undefined;
   const data = pick(reply, "Data", "data");
   if (!isJsonObject(data)) return null;
@@ -63,7 +59,7 @@ export async function loadSettingsCheck(): Promise<{
   const [skills, areas, audit] = await Promise.all([
     MineService.getAccountSkill(),
     MineService.getServiceAreaList(),
-    RequestUtil.post("master/AppAccount/GetMasterAuditState", {}),
+    HomeService.getMasterAuditState(),
   ]);
   const data = pick(audit, "Data", "data");
   if (!isJsonObject(data)) return null;
@@ -101,7 +97,7 @@ export async function loadReserves(): Promise<void> {
       // A broken cache is asked for again.
     }
   }
-  const reply = await RequestUtil.get("master/Common/GetGlobleConfigs");
+  const reply = await HomeService.getGlobleConfigs();
   if (!isJsonObject(reply.Data) || !codeIsZero(reply)) return;
   const list = toPlain(pick(reply, "Data", "data", "Reserves"));
   Api.reserves = Array.isArray(list) ? list : [];
@@ -112,7 +108,7 @@ export async function loadReserves(): Promise<void> {
 
 /** The picture and video suffixes, which sit directly in "Data". */
 export async function loadFileConfigs(): Promise<void> {
-  const reply = await RequestUtil.get("master/Common/FileReadConfigs");
+  const reply = await HomeService.fileReadConfigs();
   if (!isJsonObject(reply.Data) || !codeIsZero(reply)) return;
   Api.smallImg = textOf(pick(reply, "Data", "SmallImg"));
   Api.bigImg = textOf(pick(reply, "Data", "BigImg"));
@@ -121,7 +117,7 @@ export async function loadFileConfigs(): Promise<void> {
 
 /** Adverts and the address-check flag; true when the address check is due. */
 export async function loadGlobalConfigs(): Promise<boolean> {
-  const reply = await RequestUtil.get("master/Common/GetGlobleConfigs");
+  const reply = await HomeService.getGlobleConfigs();
   if (!codeIsZero(reply)) return false;
   const adverts: PlainJson = toPlain(pick(reply, "Data", "data", "Advertises"));
   const check = toPlain(pick(reply, "Data", "data", "IsCheckAddress"));
@@ -132,5 +128,5 @@ export async function loadGlobalConfigs(): Promise<boolean> {
 
 /** "已核实": true when the server took it. */
 export async function confirmAddress(): Promise<boolean> {
-  return codeIsZero(await RequestUtil.post("master/Common/CheckAddress", {}));
+  return codeIsZero(await HomeService.checkAddress());
 }

@@ -2,37 +2,25 @@ import { useEffect, useRef } from "react";
 import type { OrderlistDataData } from "@/bean/orderlist_entity";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { type PagedOrders, usePagedOrders } from "@/pages/order/use_paged_orders";
-import { expireLogin } from "@/provider/session";
 import { HomeService } from "@/service/home_service";
 import { OrderService } from "@/service/order_service";
 
 /** The events after which the pool starts again from page 1. */
 export const POOL_RELOAD_EVENTS: ReadonlySet<string> = new Set(["CANCELORDERS", "ORDERS", "HOMELIST"]);
 
-const EXPIRED = 406;
-
 /**
  * The order pool's rows, page by page, on the paging every order list shares. After each reply
- * the code list is asked too, for its 406 alone; an expired login signs out only while the pool
- * is still on screen.
+ * the code list is asked too, for its 406 alone (the request layer signs out on it), only while
+ * the pool is still on screen.
  */
 export function useOrderPool(): PagedOrders {
   const mounted = useRef(false);
-  const onExpired = () => {
-    if (mounted.current) void expireLogin();
-  };
 
   const poolPage = async (page: number): Promise<OrderlistDataData[] | null> => {
     const reply = await HomeService.newWorkerGetOrderList("", "0", "", "", "", "", page);
     if (mounted.current) {
-      OrderService.getCodeList().then(
-        (codes) => {
-          if (codes.statusCode === EXPIRED) onExpired();
-        },
-        () => {},
-      );
+      OrderService.getCodeList().catch(() => {});
     }
-    if (reply.statusCode === EXPIRED) onExpired();
     return reply.statusCode === 200 ? (reply.data?.data ?? []) : null;
   };
 

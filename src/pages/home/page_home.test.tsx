@@ -104,7 +104,6 @@ describe("the home tab", () => {
     const toast = vi.spyOn(utils, "showToast");
     showRoot(<HomePage />);
     expect(await screen.findByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeInTheDocument();
-    await waitFor(() => expect(standIn().lastRequest("SysCode/GetCodeList")).toBeDefined());
     expect(toast.mock.calls.filter(([text]) => text === "登录信息过期，请重新登录")).toHaveLength(1);
   });
 });

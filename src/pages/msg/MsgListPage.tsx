@@ -1,12 +1,11 @@
 import { SpinLoading } from "antd-mobile";
 import { useEffect, useState } from "react";
+import { MsgService } from "@/service/msg_service";
 import { isJsonObject, pick, toPlain } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { ExtendedTabBar } from "@/widget/ExtendedTabBar";
 import { ExtendedTabBarView } from "@/widget/ExtendedTabBarView";
 import { useTabController } from "@/widget/tab_controller";
-import { signsOutOnExpiry } from "./expired_login";
 import { MarkReadAction } from "./MarkReadAction";
 import { MsgListSubPage } from "./MsgListSubPage";
 import { textOf } from "./msg_target";
@@ -41,9 +40,9 @@ export function MsgListPage({ type }: Props) {
       setTabs([]);
       return;
     }
-    RequestUtil.post("master/AppCms/GetTemplate", { Level: "2", ParentCode: parentCode })
+    MsgService.getTemplate("2", parentCode)
       .then((reply) => {
-        if (mounted && !signsOutOnExpiry(reply)) setTabs(subTabsOf(pick(reply, "Data", "data")));
+        if (mounted) setTabs(subTabsOf(pick(reply, "Data", "data")));
       })
       // The request layer has told the user; the spinner stays.
       .catch(() => {});

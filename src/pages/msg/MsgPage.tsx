@@ -5,12 +5,11 @@ import { ImageHelper } from "@/manager/resource_mananger";
 import { useMounted } from "@/pages/use_mounted";
 import { notificationSettings } from "@/platform/notification_settings";
 import { Unavailable } from "@/platform/unavailable";
+import { MsgService } from "@/service/msg_service";
 import { pick } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { wait } from "@/utils/wait";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
-import { signsOutOnExpiry } from "./expired_login";
 import { MarkReadAction } from "./MarkReadAction";
 import { MSG_READ } from "./msg_read";
 import { badgeText, MSG_TYPES } from "./msg_types";
@@ -48,13 +47,9 @@ export function MsgPage() {
   const getMsgCount = useCallback(async () => {
     const tag = ++latest.current;
     try {
-      const reply = await RequestUtil.post("master/AppCms/GetTemplate", {
-        Level: "1",
-        ParentCode: "AppMasterMsgType",
-      });
+      const reply = await MsgService.getTemplate("1", "AppMasterMsgType");
       // Replies that arrive out of order: the newest request's answer stands.
-      if (mounted() && tag === latest.current && !signsOutOnExpiry(reply))
-        setCounts(unreadCounts(pick(reply, "Data", "data")));
+      if (mounted() && tag === latest.current) setCounts(unreadCounts(pick(reply, "Data", "data")));
     } catch {
       // The request layer has told the user; the counts stay as they were.
     }

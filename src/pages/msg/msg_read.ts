@@ -1,17 +1,18 @@
 import { Api } from "@/api/api";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { MsgService } from "@/service/msg_service";
+import type { Body } from "@/service/service_call";
 import { pick, toPlain } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import type { MsgRow } from "./msg_target";
 
 export const MSG_READ = "消息已读";
 
 /** Posts a read; true when the server said yes, else its message is shown. Transport failures are the request layer's. */
-async function postRead(body: object): Promise<boolean> {
+async function postRead(body: Body): Promise<boolean> {
   let reply: unknown;
   try {
-    reply = await RequestUtil.post("master/AppCms/ReadMsg", body);
+    reply = await MsgService.readMsg(body);
   } catch {
     return false;
   }

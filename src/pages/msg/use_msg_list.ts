@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { useMounted } from "@/pages/use_mounted";
+import { MsgService } from "@/service/msg_service";
+import type { Body } from "@/service/service_call";
 import { pick } from "@/utils/json_value";
 import { applyPage, type PagedRows } from "@/utils/paging";
-import { RequestUtil } from "@/utils/request_util";
 import { wait } from "@/utils/wait";
 import type { LoadStatus } from "@/widget/MyFooter";
-import { signsOutOnExpiry } from "./expired_login";
 import { asRows, type MsgRow } from "./msg_target";
 
 export const MSG_PAGE_SIZE = 20;
 
 /** The list request of one type, or of one sub-type tab when `subType` is given. */
-function listBody(type: number, subType: number | undefined, page: number): object {
+function listBody(type: number, subType: number | undefined, page: number): Body {
   const base = { UserID: Api.userName, Type: type };
   const paging = { AccountType: 2, page, limit: MSG_PAGE_SIZE };
   return subType === undefined ? { ...base, ...paging } : { ...base, SubType: subType, ...paging };
@@ -47,7 +47,7 @@ export function useMsgList(type: number, subType?: number): MsgList {
       page.current = target;
       let reply: unknown;
       try {
-        reply = await RequestUtil.post("master/AppCms/GetMsgsByType", listBody(type, subType, target));
+        reply = await MsgService.getMsgsByType(listBody(type, subType, target));
       } catch {
         // The request layer has told the user; the rows stay as they were.
         if (tag !== latest.current || !mounted()) return;
@@ -57,7 +57,7 @@ export function useMsgList(type: number, subType?: number): MsgList {
         }
         return;
       }
-      if (tag !== latest.current || !mounted() || signsOutOnExpiry(reply)) return;
+      if (tag !== latest.current || !mounted()) return;
       const list = asRows(pick(reply, "Data", "data"));
       // An empty later page ends the list; the next load-more after a pull asks for it again.
       if (target > 1 && list.length === 0) page.current = target - 1;

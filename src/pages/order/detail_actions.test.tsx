@@ -4,6 +4,7 @@ import { Api } from "@/api/api";
 import { SubListDataData } from "@/bean/sub_list_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { readRecord } from "@/generated/json/base/record_engine";
+import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { detailKit, openDetail, postsTo } from "./detail_test_kit";
 
@@ -43,6 +44,8 @@ describe("accepting", () => {
 
   it("keeps the dialog open when the server refuses", async () => {
     await openDetail(10232);
+    // A reset forgets the sessions: the detail's start-up requests must be answered before it.
+    await waitFor(() => expect(RequestUtil.inFlight()).toBe(0));
     kit.standIn().reset("refuse");
     Api.adminToken = kit.standIn().signIn();
     await kit.user.click(await button("立即接单"));

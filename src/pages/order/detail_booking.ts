@@ -2,8 +2,8 @@ import { addReminders } from "@/alarm_calendar/AlarmCalendar";
 import { firstAppointmentReminder, microsOf, templateReminders } from "@/alarm_calendar/calendars";
 import { Api } from "@/api/api";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { OrderService } from "@/service/order_service";
 import { pick, toPlain } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { appointmentText, pickerBounds } from "./order_detail_rules";
 import type { OrderDetailState } from "./order_detail_state";
@@ -34,10 +34,7 @@ async function book(state: OrderDetailState, picked: Date): Promise<void> {
   const order = state.orderInfo;
   if (!order) return;
   const text = appointmentText(picked);
-  const reply = await RequestUtil.post("m2/AppOrder/AddOrModifyOrderAppointmentInfo", {
-    OrderID: order.orderID,
-    AppointmentTime: text,
-  });
+  const reply = await OrderService.addOrModifyOrderAppointmentInfo(order.orderID, text);
   if (dataCode(reply) !== 0) {
     utils.showToast(dataText(reply, "msg"));
     return;
@@ -49,11 +46,7 @@ async function book(state: OrderDetailState, picked: Date): Promise<void> {
     state.getOrderInfo();
     return;
   }
-  const report = await RequestUtil.post("Order/UpdateSendOrderAppointmentState", {
-    OrderID: order.orderID,
-    AppointmentState: 1,
-    AppointmentMessage: "预约成功",
-  });
+  const report = await OrderService.updateSendOrderAppointmentState(order.orderID);
   if (toPlain(pick(report, "Data", "Item1")) !== true) {
     utils.showToast(dataText(report, "Item2"));
     return;

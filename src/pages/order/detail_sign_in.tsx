@@ -1,9 +1,9 @@
 import { pushPage } from "@/pages/page_registry";
 import { geolocation } from "@/platform/geolocation";
 import type { LatLng } from "@/platform/geolocation/types";
+import { OrderService } from "@/service/order_service";
 import { gcj02FromWgs84 } from "@/utils/datum";
 import { pick, toPlain } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 import { locationWebService, pointText } from "./location_web_service";
 import { signInDecision } from "./order_detail_rules";
 import type { OrderDetailState } from "./order_detail_state";
@@ -54,11 +54,7 @@ export async function signIn(state: OrderDetailState, type: 0 | 1): Promise<void
     const step = signInDecision(type, metres);
     if (step === "photo") await openSignInPage(state, devicePoint);
     if (step !== "post") return;
-    const reply = await RequestUtil.post("master/AppOrder/SignIn", {
-      Address: devicePoint,
-      Type: 1,
-      OrderID: order.orderID,
-    });
+    const reply = await OrderService.signIn(order.orderID, devicePoint);
     if (toPlain(pick(reply, "Data", "code")) === 0) state.getOrderInfo();
   });
 }

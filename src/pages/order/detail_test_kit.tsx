@@ -48,6 +48,11 @@ export function detailKit() {
       kit.posts.push(path);
       return post(path, map, options);
     });
+    const postRecord = RequestUtil.postRecord.bind(RequestUtil);
+    vi.spyOn(RequestUtil, "postRecord").mockImplementation((path, map, type, options) => {
+      kit.posts.push(path);
+      return postRecord(path, map, type, options);
+    });
     stopEvents = GlobalEventBus.on((event) => void kit.events.push(event.text));
   });
   afterEach(() => stopEvents());

@@ -2,12 +2,10 @@ import type { OrderInfoData } from "@/bean/order_info_entity";
 import type { ProductTollEntity } from "@/bean/product_toll_entity";
 import type { SubListDataData } from "@/bean/sub_list_entity";
 import type { LatLng } from "@/platform/geolocation/types";
-import { expireLogin } from "@/provider/session";
 import { SpHelper } from "@/provider/sp_helper";
 import { MineService } from "@/service/mine_service";
 import { OrderService } from "@/service/order_service";
 import { isJsonObject, type PlainJson, type PlainObject, pick, toPlain } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { getOrderInfo } from "./page_order_detail";
 
@@ -126,12 +124,8 @@ export class OrderDetailState {
   }
 
   private async loadOrder(): Promise<void> {
-    const { order, status } = await getOrderInfo(this.orderID);
+    const order = await getOrderInfo(this.orderID);
     if (!this.mounted) return;
-    if (status === 406) {
-      void expireLogin();
-      return;
-    }
     if (!order) {
       utils.showToast("获取工单信息失败，请重试");
       return;
@@ -159,7 +153,7 @@ export class OrderDetailState {
   }
 
   async getOrderRecordByOrderID(): Promise<void> {
-    const reply = await RequestUtil.post("Order/GetOrderRecordByGrid", { orderId: this.orderID });
+    const reply = await OrderService.getOrderRecordByGrid(this.orderID);
     const rows = toPlain(pick(reply, "Data", "data"));
     if (!Array.isArray(rows)) return;
     this.recordList = rows.slice(0, 4).filter(isRow);
@@ -175,13 +169,13 @@ export class OrderDetailState {
   }
 
   async getOrderQyWxConfig(): Promise<void> {
-    const reply = await RequestUtil.get(`master/AppOrder/GetOrderQyWxConfig?orderId=${this.orderID}`);
+    const reply = await OrderService.getOrderQyWxConfig(this.orderID);
     const link = toPlain(pick(reply, "Data", "data"));
     if (toPlain(pick(reply, "Data", "code")) === 0 && typeof link === "string") this.chatLink = link;
   }
 
   async modifyOrderAppointmentInfo(): Promise<void> {
-    const reply = await RequestUtil.post("m2/AppOrder/GetOrderAppointmentInfo", { OrderID: this.orderID });
+    const reply = await OrderService.getOrderAppointmentInfo(this.orderID);
     const type = toPlain(pick(reply, "Data", "data", "Type"));
     if (typeof type !== "number" || !this.mounted) return;
     this.code = type;

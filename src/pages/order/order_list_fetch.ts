@@ -1,5 +1,4 @@
 import type { OrderlistDataData, OrderlistEntity } from "@/bean/orderlist_entity";
-import { expireLogin } from "@/provider/session";
 import { HomeService } from "@/service/home_service";
 import { utils } from "@/utils/utils";
 
@@ -10,12 +9,11 @@ function rowsOf(reply: OrderlistEntity): OrderlistDataData[] | null {
 
 /**
  * A page of one list of the orders tab (or a sub-account's list): a failing server says
- * "获取数据失败"; an expired login signs out, once for all lists.
+ * "获取数据失败" (an expired login is the request layer's).
  */
 export async function orderListPage(code: string, sendUser: string, page: number) {
   const reply = await HomeService.newWorkerGetOrderList("", code, sendUser, "", "", "", page);
   if (reply.statusCode === 500) utils.showToast("获取数据失败");
-  if (reply.statusCode === 406) void expireLogin();
   return rowsOf(reply);
 }
 

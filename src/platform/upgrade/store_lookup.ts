@@ -1,4 +1,3 @@
-import axios from "axios";
 import { isJsonObject } from "@/utils/json_value";
 
 /** The app's entry in the App Store lookup reply. */
@@ -15,8 +14,8 @@ const LOOKUP_TIMEOUT_MS = 10000;
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 /**
- * Asks the App Store for the app's entry. The store is not our server: the request goes on a
- * client of its own, so it carries none of our login headers. Null when there is no entry.
+ * Asks the App Store for the app's entry. The store is not our server: the request goes past the
+ * request layer, so it carries none of our login headers. Null when there is no entry.
  */
 export async function lookUpStoreEntry(lookupUrl: string, appStoreId: string): Promise<StoreEntry | null> {
   const url = new URL(lookupUrl);
@@ -24,12 +23,12 @@ export async function lookUpStoreEntry(lookupUrl: string, appStoreId: string): P
   if (url.protocol !== "https:" && !(loopback && url.protocol === "http:"))
     throw new Error("the store lookup goes over https only");
   url.searchParams.set("id", appStoreId);
-  const reply = await axios.create().get<unknown>(url.href, {
-    timeout: LOOKUP_TIMEOUT_MS,
-    responseType: "text",
-    transformResponse: [(data: unknown) => data],
+  const reply = await fetch(url.href, {
+    credentials: "omit",
+    signal: AbortSignal.timeout(LOOKUP_TIMEOUT_MS),
   });
-  const body: unknown = typeof reply.data === "string" ? JSON.parse(reply.data) : reply.data;
+  if (!reply.ok) throw new Error(`the store lookup answered ${reply.status}`);
+  const body: unknown = JSON.parse(await reply.text());
   const results = isJsonObject(body) ? body.results : undefined;
   const entry: unknown = Array.isArray(results) ? results[0] : undefined;
   if (!isJsonObject(entry) || typeof entry.version !== "string") return null;

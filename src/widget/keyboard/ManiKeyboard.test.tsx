@@ -82,7 +82,8 @@ describe("payment keypad", () => {
     await waitFor(() => expect(kit.toasts()).toEqual(["网络错误，请检查网络连接或稍后再试"]));
     const dropped = standIn().lastRequest(path)?.headers.idtoken;
     expect(dropped).toBe(await tokens.mock.results[0]?.value);
-    expect(field()).toHaveAccessibleName("已输入0位");
+    // The toast comes from the request layer a moment before the page hears of the failure.
+    await waitFor(() => expect(field()).toHaveAccessibleName("已输入0位"));
     await press(user, "7");
     expect(field()).toHaveAccessibleName("已输入1位");
     expect(posts).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { MineService } from "@/service/mine_service";
 import type { PlainJson } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
 import { CustomJPasswordField } from "./CustomJPasswordField";
@@ -42,7 +42,7 @@ export function ManiKeyboard({ params, forgotPage }: ManiKeyboardProps) {
     // The password goes into this one request body only, and is wiped from it afterwards.
     const body: Record<string, PlainJson> = { ...params, PayPassWord: password };
     const outcome = await form.submit({
-      send: () => RequestUtil.post("master/AppAccount/NewManualWithdrawal", body),
+      send: () => MineService.newManualWithdrawal(body),
       verdict: codeZeroVerdict,
     });
     body.PayPassWord = "";

@@ -1,6 +1,6 @@
 import { SpHelper } from "@/provider/sp_helper";
+import { MineService } from "@/service/mine_service";
 import { type JsonObject, pick, toPlain } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 import type { Verdict } from "@/widget/use_form_submit";
 
 /** The feedback form: the kind of problem (1 to 3) and the text. */
@@ -15,11 +15,7 @@ export const opinionProblem = ({ content }: Opinion): string | null =>
 
 /** Sends an opinion under the stored user name. */
 export async function sendOpinion({ kind, content }: Opinion): Promise<JsonObject> {
-  return RequestUtil.post("Account/AddOpinion", {
-    BackType: String(kind),
-    UserID: (await SpHelper.getUserName()) ?? "",
-    Content: content,
-  });
+  return MineService.addOpinion(kind, (await SpHelper.getUserName()) ?? "", content);
 }
 
 /** "Data"."Item1" true: kept; anything else is a refusal the page words itself. */

@@ -77,8 +77,9 @@ describe("the phone binding page", () => {
   });
 
   it("a WeChat sign-up stores the account name the server returned, with no password", async () => {
-    const reply =
-      '{"StatusCode":200,"Data":{"code":0,"data":{"token":"t9","user":{"UserName":"wx-9","ParentUserID":""}}}}';
+    // A token the stand-in knows, so the shell that opens stays signed in.
+    const token = kit.standIn().signIn("wx-9");
+    const reply = `{"StatusCode":200,"Data":{"code":0,"data":{"token":"${token}","user":{"UserName":"wx-9","ParentUserID":""}}}}`;
     const decoded = parseJsonText(reply);
     if (!isJsonObject(decoded)) throw new Error("reply fixture is no object");
     vi.spyOn(RequestUtil, "post").mockResolvedValue(decoded);
@@ -87,7 +88,7 @@ describe("the phone binding page", () => {
     await user.type(code(), "123456");
     await user.click(screen.getByRole("button", { name: "确认绑定" }));
     expect(await screen.findByRole("heading", { name: "接单区" })).toBeInTheDocument();
-    expect([Api.userName, Api.adminToken]).toEqual(["wx-9", "t9"]);
+    expect([Api.userName, Api.adminToken]).toEqual(["wx-9", token]);
     await waitFor(() => expect(kit.prefs.entries.get("userName")).toBe("wx-9"));
     expect(kit.secure.entries.get("pwd")).toBe("");
   });

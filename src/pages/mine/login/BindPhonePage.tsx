@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { Api } from "@/api/api";
 import { completeSignIn } from "@/provider/session";
+import { LoginService } from "@/service/login_service";
 import { type JsonObject, pick, toPlain } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
 import { CodeRow, PhoneRows, SubmitButton } from "./phone_code_rows";
-import { signInOf } from "./sign_in";
+import { SIGN_IN_FAILED_TOAST, signInOf } from "./sign_in";
 import { parseAlipayResult } from "./sign_in_rules";
 import { phoneProblem, useCodeRequest } from "./use_code_countdown";
 
@@ -67,26 +67,24 @@ export function BindPhonePage({ profile, type }: Props) {
       utils.pop(true);
       return;
     }
+    const signedIn = signInOf(reply);
+    if (!signedIn) {
+      utils.showToast(SIGN_IN_FAILED_TOAST);
+      return;
+    }
     utils.showToast("登陆成功");
     const userName = toPlain(pick(reply, "Data", "data", "user", "UserName"));
     // A sign-up has no password of its own.
-    completeSignIn({
-      userName: typeof userName === "string" ? userName : phone,
-      password: "",
-      ...signInOf(reply),
-    });
+    completeSignIn({ userName: typeof userName === "string" ? userName : phone, password: "", ...signedIn });
   }
 
   async function confirm(): Promise<void> {
-    const [path, body] =
-      type === 2
-        ? ["M2/Account/bindAliAccount", aliBindBody(phone, code, profile)]
-        : ["master/AppAccount/WxReg", wxRegBody(phone, code, profile)];
+    const body = type === 2 ? aliBindBody(phone, code, profile) : wxRegBody(phone, code, profile);
     // An unreadable Alipay result ends the binding without a request or a message.
     if (!body) return;
     const outcome = await form.submit({
       problem: phoneProblem(phone) ?? (code === "" ? "请输入验证码" : null),
-      send: () => RequestUtil.post(path, body),
+      send: () => (type === 2 ? LoginService.bindAliAccount(body) : LoginService.wxReg(body)),
       verdict: codeZeroVerdict,
     });
     if (outcome.kind === "saved") finish(outcome.reply);

@@ -113,17 +113,18 @@ describe("the agreement links", () => {
 
 describe("coming back to the sign-in page", () => {
   it.each([
-    ["signing out", signOut],
-    ["an expired login", expireLogin],
-  ])("after %s it shows the account, an empty password and no privacy dialog", async (_, leave) => {
+    ["signing out", signOut, ""],
+    // The login ended without the technician: one tap signs in again.
+    ["an expired login", expireLogin, "123456"],
+  ])("after %s it shows the account, the kept password %j and no privacy dialog", async (_, leave, kept) => {
     const user = await openLogin();
     await fill(user, "13800138000", "123456");
     await user.click(loginButton());
     await screen.findByRole("heading", { name: "接单区" });
     await act(() => leave());
     expect(await screen.findByPlaceholderText("请输入账号")).toHaveValue("13800138000");
-    expect(password()).toHaveValue("");
-    expect(loginButton()).toBeDisabled();
+    expect(password()).toHaveValue(kept);
+    expect(loginButton()).toHaveProperty("disabled", kept === "");
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.queryByRole("button", { name: "同意" })).toBeNull();
   });

@@ -5,8 +5,9 @@ import { Api } from "@/api/api";
 import { settings } from "@/api/settings";
 import { preferences } from "@/platform/preferences";
 import { weChat } from "@/platform/wechat";
+import { signInPrefill } from "@/provider/session";
+import { LoginService } from "@/service/login_service";
 import { weChatOpenApi } from "@/service/wechat_open_api";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import type { ChooserMemory } from "./server_chooser";
@@ -30,9 +31,10 @@ const toPrivacy = () => openDocument("隐私政策", "message/userprivacy");
 /** The sign-in page: account and password (an "@" account picks its server), or WeChat. */
 export function Login() {
   // The field shows what was typed; a chooser sign-in cuts the account without touching the field.
-  const [field, setField] = useState(Api.userName ?? "");
-  const [account, setAccount] = useState(Api.userName ?? "");
-  const [password, setPassword] = useState(Api.pwd ?? "");
+  const [prefill] = useState(signInPrefill);
+  const [field, setField] = useState(prefill.account);
+  const [account, setAccount] = useState(prefill.account);
+  const [password, setPassword] = useState(prefill.password);
   const [showPassword, setShowPassword] = useState(false);
   const [ticked, setTicked] = useState(false);
   const [weChatInstalled, setWeChatInstalled] = useState(false);
@@ -82,7 +84,7 @@ export function Login() {
   /** The account to sign in with, on the server the "@" chooser picked; null when it was cancelled. */
   async function chosenAccount(): Promise<string | null> {
     if (!account.includes("@")) {
-      RequestUtil.setBaseUrl(Api.baseUrl);
+      LoginService.chooseServer(Api.baseUrl);
       return account;
     }
     const { changeHost } = await import("./server_chooser");
@@ -90,7 +92,7 @@ export function Login() {
     if (server === null) return null;
     const userName = accountBeforeAt(account);
     setAccount(userName);
-    RequestUtil.setBaseUrl(server);
+    LoginService.chooseServer(server);
     return userName;
   }
 

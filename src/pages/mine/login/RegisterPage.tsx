@@ -1,12 +1,11 @@
 import { LoginService } from "@/service/login_service";
-import { queryText, RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { AccountCodePage, type AccountCodeVariant } from "./AccountCodePage";
 import { dataMsg, isCodeZero } from "./sign_in";
 
 /** Only a number the platform does not know yet gets a registration code. */
 async function numberIsFree(phone: string): Promise<boolean> {
-  const reply = await RequestUtil.get(`M2/Account/VerifyUser?${queryText([["userid", phone]])}`);
+  const reply = await LoginService.verifyUser(phone);
   if (isCodeZero(reply)) return true;
   utils.showToast(dataMsg(reply));
   return false;

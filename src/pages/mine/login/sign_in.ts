@@ -1,46 +1,53 @@
 import { completeSignIn } from "@/provider/session";
+import { LoginService } from "@/service/login_service";
 import { type JsonObject, pick, toPlain } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { isSonOf } from "./sign_in_rules";
 
-export const LOGIN_PATH = "master/AppAccount/LoginOn";
+/** Shown for a sign-in the server refused without saying why, or answered without a token. */
+export const SIGN_IN_FAILED_TOAST = "登录失败，请稍后再试";
 
 /** "Data"."code" is the number 0. */
 export const isCodeZero = (reply: JsonObject): boolean => toPlain(pick(reply, "Data", "code")) === 0;
 
-/** "Data"."msg" as text, for the toast of a refusal. */
-export const dataMsg = (reply: JsonObject): string => String(toPlain(pick(reply, "Data", "msg")) ?? "");
+/** "Data"."msg" for the toast of a refusal; a fixed text where the server gives none. */
+export function dataMsg(reply: JsonObject, fallback = "操作失败"): string {
+  const msg = toPlain(pick(reply, "Data", "msg"));
+  return typeof msg === "string" && msg.trim() !== "" ? msg : fallback;
+}
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
-/** The token and the sub-account flag of a sign-in reply ("Data"."data"). */
-export function signInOf(reply: JsonObject): { adminToken: string; isSon: boolean } {
+/**
+ * The token and the sub-account flag of a sign-in reply ("Data"."data"); null when the reply
+ * carries no usable token (absent, not a text, or blank), which no sign-in can go on with.
+ */
+export function signInOf(reply: JsonObject): { adminToken: string; isSon: boolean } | null {
+  const token = pick(reply, "Data", "data", "token");
+  if (typeof token !== "string" || token.trim() === "") return null;
   return {
-    adminToken: text(pick(reply, "Data", "data", "token")),
+    adminToken: token,
     isSon: isSonOf(toPlain(pick(reply, "Data", "data", "user", "ParentUserID"))),
   };
 }
 
 /**
  * Signs in with account and password under the loading dialog; on success the shell opens.
- * false when the server refused (its message is shown) or the request failed on its way.
+ * false when the server refused, answered without a token, or the request failed on its way:
+ * the user is told each time and nothing is stored.
  */
 export async function signInWithPassword(userName: string, password: string): Promise<boolean> {
-  RequestUtil.showLoadingDialog();
   let reply: JsonObject;
   try {
-    reply = await RequestUtil.post(LOGIN_PATH, { userName, passWord: password, RoleType: 7 });
+    reply = await LoginService.loginOn(userName, password, { loading: true });
   } catch {
-    // The request layer has told the user and closed the dialog.
+    // The request layer has told the user and closed its dialog.
     return false;
   }
-  RequestUtil.hiddenLoadingDialog();
-  if (!isCodeZero(reply)) {
-    utils.showToast(dataMsg(reply));
+  const signedIn = isCodeZero(reply) ? signInOf(reply) : null;
+  if (!signedIn) {
+    utils.showToast(dataMsg(reply, SIGN_IN_FAILED_TOAST));
     return false;
   }
   utils.showToast("登陆成功");
-  completeSignIn({ userName, password, ...signInOf(reply) });
+  completeSignIn({ userName, password, ...signedIn });
   return true;
 }

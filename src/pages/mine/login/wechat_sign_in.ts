@@ -1,10 +1,10 @@
 import type { WeChatAuthResponse } from "@/platform/wechat/types";
 import { completeSignIn } from "@/provider/session";
+import { LoginService } from "@/service/login_service";
 import { type WeChatProfile, weChatOpenApi } from "@/service/wechat_open_api";
 import { pick, toPlain } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
-import { isCodeZero, signInOf } from "./sign_in";
+import { isCodeZero, SIGN_IN_FAILED_TOAST, signInOf } from "./sign_in";
 
 /** The state text of the sign-in page's WeChat authorisation. */
 export const LOGIN_STATE = "login";
@@ -28,12 +28,17 @@ export async function weChatSignIn(
     // WeChat's own failures end the sign-in quietly; the user may simply try again.
     return;
   }
-  const reply = await RequestUtil.post("master/AppAccount/WxRegister", profile);
+  const reply = await LoginService.wxRegister(profile);
   if (!isCodeZero(reply)) {
     onUnknown(profile);
     return;
   }
+  const signedIn = signInOf(reply);
+  if (!signedIn) {
+    utils.showToast(SIGN_IN_FAILED_TOAST);
+    return;
+  }
   utils.showToast("登陆成功");
   const userName = toPlain(pick(reply, "Data", "data", "user", "UserName"));
-  completeSignIn({ userName: typeof userName === "string" ? userName : "", password, ...signInOf(reply) });
+  completeSignIn({ userName: typeof userName === "string" ? userName : "", password, ...signedIn });
 }

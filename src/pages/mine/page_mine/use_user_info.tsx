@@ -3,7 +3,6 @@ import { Api } from "@/api/api";
 import type { UserinfoDataData } from "@/bean/userinfo_entity";
 import { pushPage } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
-import { expireLogin } from "@/provider/session";
 import { MineService } from "@/service/mine_service";
 import { confirmDialog } from "@/widget/overlays";
 import { CONTRACT_LABEL, contractLabel, UNVERIFIED_LABEL, verificationLabel } from "./mine_labels";
@@ -75,10 +74,6 @@ export function useUserInfo(): UserInfo {
     }
     // A newer load has been started: its reply decides; a closed page takes none.
     if (tag !== latest.current || !mounted()) return;
-    if (reply.statusCode === 406) {
-      void expireLogin();
-      return;
-    }
     if (reply.statusCode !== 200) {
       setRecord(null);
       return;
