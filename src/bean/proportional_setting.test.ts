@@ -82,21 +82,9 @@ describe("the save request of the share rows", () => {
     const shares = rows();
     shares[1]?.type("7");
     const result = subEndEditBody("13800000001", true, shares);
-    expect(result).toEqual({
-      body: {
-        UserID: "13800000001",
-        EndSettings: 1,
-        Items: [
-          { SubSettingsID: 11, Type: 1, Rates: 12.5 },
-          { SubSettingsID: 12, Type: 1, Rates: 7 },
-        ],
-      },
-    });
-    const items = "body" in result ? result.body.Items : null;
-    expect(Array.isArray(items) && items.map((item) => Object.keys(item ?? {}))).toEqual([
-      ["SubSettingsID", "Type", "Rates"],
-      ["SubSettingsID", "Type", "Rates"],
-    ]);
+    expect(JSON.stringify("body" in result ? result.body : result)).toBe(
+      '{"UserID":"13800000001","EndSettings":1,"Items":[{"SubSettingsID":11,"Type":1,"Rates":12.5},{"SubSettingsID":12,"Type":1,"Rates":7}]}',
+    );
   });
 });
 

@@ -71,6 +71,13 @@ export function proportionalSettings(reply: unknown): ProportionalSetting[] {
   });
 }
 
+/** The save request: "UserID", "EndSettings" 0 or 1, and the share items (none when manual). */
+export interface SubEndEditBody {
+  readonly UserID: string;
+  readonly EndSettings: 0 | 1;
+  readonly Items: readonly ProportionalSettingItem[];
+}
+
 /**
  * The first row, in order, that stops an automatic save: unset, no number (the field lets a lone
  * "-" through), or a share outside 0 to 100, which no settlement can pay out.
@@ -89,12 +96,13 @@ export function subEndEditBody(
   userId: string,
   automatic: boolean,
   rows: readonly ProportionalSetting[],
-): { body: PlainObject } | { toast: string } {
+): { body: SubEndEditBody } | { toast: string } {
   if (!automatic) return { body: { UserID: userId, EndSettings: 0, Items: [] } };
   const problem = shareProblem(rows);
   if (problem) return { toast: problem };
   const items = rows.map(
     (row) => new ProportionalSettingItem(Number(row.item.SubSettingsID), Number(row.item.Type), row.value),
   );
-  return { body: { UserID: userId, EndSettings: 1, Items: items.map((item) => item.toJson()) } };
+  // The items go as records, written by their own writer: a share may be a decimal.
+  return { body: { UserID: userId, EndSettings: 1, Items: items } };
 }

@@ -59,6 +59,16 @@ const pages = {
   WalletPage: page(() => import("@/pages/mine/my_wallet/WalletPage").then((m) => m.WalletPage)),
   SettingPage: page(() => import("@/pages/mine/setting/SettingPage").then((m) => m.SettingPage)),
   SubManagerPage: page(() => import("@/pages/mine/sub_account/SubManagerPage").then((m) => m.SubManagerPage)),
+  SubInfoPage: page(() => import("@/pages/mine/sub_account/SubInfoPage").then((m) => m.SubInfoPage)),
+  SubSettlementSetPage: page(() =>
+    import("@/pages/mine/sub_account/SubSettlementSetPage").then((m) => m.SubSettlementSetPage),
+  ),
+  SubOrderListPage: page(() =>
+    import("@/pages/mine/sub_account/SubOrderListPage").then((m) => m.SubOrderListPage),
+  ),
+  AutographPage: page(() => import("@/pages/mine/contract/AutographPage").then((m) => m.AutographPage)),
+  SafeSettingPage: page(() => import("@/pages/mine/setting/SafeSettingPage").then((m) => m.SafeSettingPage)),
+  ChangePwdPage: page(() => import("@/pages/mine/setting/ChangePwdPage").then((m) => m.ChangePwdPage)),
   VerifiedPage: page(() => import("@/pages/mine/verified/VerifiedPage").then((m) => m.VerifiedPage)),
 };
 

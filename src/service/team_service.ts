@@ -1,5 +1,6 @@
 import { Api } from "@/api/api";
-import { type JsonObject, type PlainObject, parseJsonText } from "@/utils/json_value";
+import type { SubEndEditBody } from "@/bean/proportional_setting";
+import type { JsonObject } from "@/utils/json_value";
 import { RequestUtil } from "@/utils/request_util";
 
 /** Whether orders may be dispatched to a sub-account: the server's 0 is yes, 1 no. */
@@ -20,19 +21,15 @@ export const TeamService = {
     RequestUtil.post("master/AppAccount/GetSubEnd", { SubID: subId, EndSettings: endSettings }),
 
   /** The body as the settlement page built it ("UserID", "EndSettings", "Items"). */
-  subEndEdit: (body: PlainObject): Promise<JsonObject> => RequestUtil.post("master/AppAccount/SubEndEdit", body),
+  subEndEdit: (body: SubEndEditBody): Promise<JsonObject> => RequestUtil.post("master/AppAccount/SubEndEdit", body),
 
   /**
    * The drawn autograph as "img" ("123.png", image/png) to our own server, so it goes with the
    * login headers like every request there; the reply names the stored picture.
    */
-  uploadAutograph: async (png: Blob): Promise<JsonObject> => {
+  uploadAutograph: (png: Blob): Promise<JsonObject> => {
     const form = new FormData();
-    form.append("img", new File([png], "123.png", { type: "image/png" }));
-    const reply = await RequestUtil.getInstance().post<unknown>("Upload/UploadAutographPicUrl", form, {
-      headers: { "Content-Type": "multipart/form-data" },
-    });
-    const value = parseJsonText(typeof reply.data === "string" ? reply.data : "");
-    return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as JsonObject) : {};
+    form.append("img", png, "123.png");
+    return RequestUtil.postForm("Upload/UploadAutographPicUrl", form);
   },
 };

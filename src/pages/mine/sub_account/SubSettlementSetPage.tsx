@@ -25,7 +25,7 @@ export function SubSettlementSetPage({ subId, endSettings }: Props) {
   const [settings, setSettings] = useState<ProportionalSetting[] | null>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const mounted = useMounted();
-  const form = useFormSubmit({ tapGuard: true });
+  const form = useFormSubmit();
 
   useEffect(() => {
     TeamService.getSubEnd(subId, endSettings).then(
@@ -36,9 +36,11 @@ export function SubSettlementSetPage({ subId, endSettings }: Props) {
 
   async function save(rows: readonly ProportionalSetting[]): Promise<void> {
     const built = subEndEditBody(subId, !manual, rows);
+    const body = "body" in built ? built.body : null;
     const outcome = await form.submit({
       problem: "toast" in built ? built.toast : null,
-      send: () => TeamService.subEndEdit("body" in built ? built.body : {}),
+      // Sent only when there is no problem, so there is a body.
+      send: () => TeamService.subEndEdit(body!),
       verdict: codeZeroVerdict,
     });
     if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
