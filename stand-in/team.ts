@@ -22,7 +22,13 @@ export const shareItems = [
   { SubSettingsID: 3, Type: 3, Value: "远程费", Explain: "超出服务范围的交通补贴" },
 ] as const;
 
-const row = (UserID: string, TrueName: string, NickRemark: string, Address: string, index: number): SubAccount => ({
+const row = (
+  UserID: string,
+  TrueName: string,
+  NickRemark: string,
+  Address: string,
+  index: number,
+): SubAccount => ({
   UserID,
   TrueName,
   NickRemark,
@@ -57,7 +63,9 @@ export const contractStates = { unsigned: 0, reviewing: 1, approved: 2 } as cons
 
 const contractHtml = (autograph: string | null) =>
   `<html><body><h3>服务合作协议</h3><p>甲方：蓝杉鸟售后服务平台</p><p>乙方：王建国</p>${
-    autograph ? `<p>乙方签名：</p><img alt="乙方签名" src="${autograph}" width="200">` : "<p>乙方签名：（待签名）</p>"
+    autograph
+      ? `<p>乙方签名：</p><img alt="乙方签名" src="${autograph}" width="200">`
+      : "<p>乙方签名：（待签名）</p>"
   }</body></html>`;
 
 /** The demo technician's sub-accounts, contract and autographs; writes change what pages read back. */

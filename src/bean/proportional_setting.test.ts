@@ -113,7 +113,7 @@ describe("the share an automatic save accepts", () => {
     expect(subEndEditBody("13800000001", true, rowsOf("", "200"))).toEqual({ toast: "请设置比例" });
   });
 
-  it("sends a manual save whatever the rows hold, a lone \"-\" included", () => {
+  it('sends a manual save whatever the rows hold, a lone "-" included', () => {
     expect(subEndEditBody("13800000001", false, rowsOf("-"))).toEqual({
       body: { UserID: "13800000001", EndSettings: 0, Items: [] },
     });

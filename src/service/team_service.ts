@@ -12,7 +12,10 @@ export const TeamService = {
     RequestUtil.post("master/AppAccount/GetSubDetails", { SubID: subId }),
 
   modifySubDetails: (subId: string, allowed: boolean): Promise<JsonObject> =>
-    RequestUtil.post("master/AppAccount/ModifySubDetails", { SubID: subId, IsSendOrder: dispatchFlag(allowed) }),
+    RequestUtil.post("master/AppAccount/ModifySubDetails", {
+      SubID: subId,
+      IsSendOrder: dispatchFlag(allowed),
+    }),
 
   cancelChildAccount: (subId: string): Promise<JsonObject> =>
     RequestUtil.post("Account/CancelChildAccount", { ParentUserID: Api.userName, UserID: subId }),
@@ -21,7 +24,8 @@ export const TeamService = {
     RequestUtil.post("master/AppAccount/GetSubEnd", { SubID: subId, EndSettings: endSettings }),
 
   /** The body as the settlement page built it ("UserID", "EndSettings", "Items"). */
-  subEndEdit: (body: SubEndEditBody): Promise<JsonObject> => RequestUtil.post("master/AppAccount/SubEndEdit", body),
+  subEndEdit: (body: SubEndEditBody): Promise<JsonObject> =>
+    RequestUtil.post("master/AppAccount/SubEndEdit", body),
 
   /**
    * The drawn autograph as "img" ("123.png", image/png) to our own server, so it goes with the

@@ -19,7 +19,8 @@ export function teamRoutes(api: RouteApi): void {
       if (scenario.failLaterPages && page >= 2) return new JsonReply("{}", 500);
       // An order the stand-in knows may have nobody to hand it to.
       const orderId = whole(pick(body, "orderId"), 0);
-      if (scenario.empty || (orderId !== 0 && state.orders.get(orderId)?.noSubAccounts === true)) return ok([]);
+      if (scenario.empty || (orderId !== 0 && state.orders.get(orderId)?.noSubAccounts === true))
+        return ok([]);
       const limit = whole(pick(body, "limit"), 10);
       const rows = state.team.search(text(pick(body, "search")));
       const start = (Math.max(page, 1) - 1) * limit;

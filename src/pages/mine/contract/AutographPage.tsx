@@ -3,19 +3,13 @@ import { useEffect, useRef } from "react";
 import SignaturePad from "signature_pad";
 import { MineService } from "@/service/mine_service";
 import { TeamService } from "@/service/team_service";
-import { type JsonObject, pick, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { claimsDrag } from "@/widget/drag_claim";
 import { useFormSubmit } from "@/widget/use_form_submit";
+import { uploadedAutograph } from "./autograph_reply";
 import "./contract.css";
 
 const PAD_HEIGHT = 300;
-
-/** The stored picture's address of an upload reply, or null unless the server said it kept it. */
-export function uploadedAutograph(reply: JsonObject): string | null {
-  const url = toPlain(pick(reply, "Data", "Item2"));
-  return toPlain(pick(reply, "Data", "Item1")) === true && typeof url === "string" && url !== "" ? url : null;
-}
 
 /** The handwritten autograph: drawn, uploaded as a PNG, saved; pops "保存成功" once saved. */
 export function AutographPage() {
@@ -31,7 +25,12 @@ export function AutographPage() {
     element.width = element.offsetWidth * ratio;
     element.height = PAD_HEIGHT * ratio;
     element.getContext("2d")?.scale(ratio, ratio);
-    const drawn = new SignaturePad(element, { penColor: "red", minWidth: 1.5, maxWidth: 3, backgroundColor: "rgba(0,0,0,0)" });
+    const drawn = new SignaturePad(element, {
+      penColor: "red",
+      minWidth: 1.5,
+      maxWidth: 3,
+      backgroundColor: "rgba(0,0,0,0)",
+    });
     pad.current = drawn;
     return () => drawn.off();
   }, []);

@@ -1,6 +1,7 @@
 import { DotLoading } from "antd-mobile";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import type { GetSignContractManageDataData } from "@/bean/get_sign_contract_manage_entity";
+import { DEPOSIT, usePayIn } from "@/pages/mine/my_wallet/pay_in";
 import { pushPage } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
 import { sanitizedDocument } from "@/pages/webview/content_frame";
@@ -8,7 +9,6 @@ import { MineService } from "@/service/mine_service";
 import { utils } from "@/utils/utils";
 import { confirmDialog, showSheet } from "@/widget/overlays";
 import { contractAction, depositAmountText } from "./contract_state";
-import { DEPOSIT, usePayIn } from "@/pages/mine/my_wallet/pay_in";
 import "./contract.css";
 
 /** The electronic contract: its text, and by its state the autograph or the deposit. */
@@ -18,11 +18,14 @@ export function ContractPage() {
   const payIn = usePayIn(DEPOSIT);
 
   const getSignContract = useCallback(() => {
-    MineService.getSignContractManage().then((reply) => {
-      if (!mounted()) return;
-      if (reply.data?.status === true && reply.data.data) setRecord(reply.data.data);
-      else utils.showToast(reply.data?.msg ?? "");
-    }, () => {});
+    MineService.getSignContractManage().then(
+      (reply) => {
+        if (!mounted()) return;
+        if (reply.data?.status === true && reply.data.data) setRecord(reply.data.data);
+        else utils.showToast(reply.data?.msg ?? "");
+      },
+      () => {},
+    );
   }, [mounted]);
   useEffect(getSignContract, [getSignContract]);
 

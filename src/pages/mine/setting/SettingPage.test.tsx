@@ -26,7 +26,12 @@ describe("the settings page", () => {
   });
 
   it("marks the row NEW alone once a newer build is offered, and opens the update dialog on a tap", async () => {
-    kit.phone.upgrade.offered = { versionName: "1.1.0", versionCode: 2, upgradeType: 1, apkUrl: "http://x/a.apk" };
+    kit.phone.upgrade.offered = {
+      versionName: "1.1.0",
+      versionCode: 2,
+      upgradeType: 1,
+      apkUrl: "http://x/a.apk",
+    };
     const user = open();
     await waitFor(() => expect(updateRow()).toHaveTextContent("NEW"));
     expect(updateRow()).not.toHaveTextContent("已经是最新版");

@@ -1,15 +1,15 @@
 import { Badge, Button } from "antd-mobile";
 import { useEffect, useState } from "react";
 import { Api } from "@/api/api";
-import { crashReport } from "@/platform/crash_report";
-import { useMounted } from "@/pages/use_mounted";
 import { pushPage } from "@/pages/page_registry";
+import { useMounted } from "@/pages/use_mounted";
+import { crashReport } from "@/platform/crash_report";
 import { signOut } from "@/provider/session";
 import { ColorsUtil } from "@/utils/colors_utils";
 import { utils } from "@/utils/utils";
 import { OrderSettingPage } from "./OrderSettingPage";
-import { checkForUpdate, hasNewerVersion } from "./setting_update";
 import { SettingRow } from "./setting_rows";
+import { checkForUpdate, hasNewerVersion } from "./setting_update";
 
 const buttonColor = () => ColorsUtil.hexToColor(Api.btnColor);
 

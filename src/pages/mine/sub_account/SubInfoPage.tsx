@@ -10,8 +10,8 @@ import { utils } from "@/utils/utils";
 import { useOverlay } from "@/widget/overlays";
 import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
 import { useRemark } from "./remark_dialog";
-import { type DetailGroup, type SubDetail, subDetailOf } from "./sub_detail";
 import { SubAvatar } from "./sub_avatar";
+import { type DetailGroup, type SubDetail, subDetailOf } from "./sub_detail";
 import "./sub_account.css";
 
 interface Props {
@@ -35,10 +35,13 @@ export function SubInfoPage({ subId, row }: Props) {
   const cancel = useFormSubmit();
 
   const getSonInfo = useCallback(() => {
-    TeamService.getSubDetails(subId).then((reply) => {
-      const read = subDetailOf(reply);
-      if (read && mounted()) setDetail(read);
-    }, () => {});
+    TeamService.getSubDetails(subId).then(
+      (reply) => {
+        const read = subDetailOf(reply);
+        if (read && mounted()) setDetail(read);
+      },
+      () => {},
+    );
   }, [subId, mounted]);
   useEffect(getSonInfo, [getSonInfo]);
   const remark = useRemark(getSonInfo);
@@ -59,7 +62,10 @@ export function SubInfoPage({ subId, row }: Props) {
   }
 
   async function cancelAccount(): Promise<void> {
-    const outcome = await cancel.submit({ send: () => TeamService.cancelChildAccount(subId), verdict: tupleVerdict });
+    const outcome = await cancel.submit({
+      send: () => TeamService.cancelChildAccount(subId),
+      verdict: tupleVerdict,
+    });
     if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
     if (outcome.kind === "saved") {
       setCancelling(false);
@@ -94,7 +100,9 @@ export function SubInfoPage({ subId, row }: Props) {
           <div className="sub-block">
             <button type="button" className="sub-info-row" onClick={() => remark.open(subId)}>
               <span>备注</span>
-              <span className="sub-info-value">{detail.remarks === "" ? "暂未设置备注" : detail.remarks}</span>
+              <span className="sub-info-value">
+                {detail.remarks === "" ? "暂未设置备注" : detail.remarks}
+              </span>
             </button>
             <div className="sub-info-row">
               <span>是否派单</span>

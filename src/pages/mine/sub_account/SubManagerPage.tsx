@@ -12,8 +12,8 @@ import { PagedList } from "@/widget/PagedList";
 import { usePagedList } from "@/widget/use_paged_list";
 import { ZqLoginTextField } from "@/widget/ZqLoginTextField";
 import { useRemark } from "./remark_dialog";
-import { dialWorker, invitationLink } from "./sub_links";
 import { SubAvatar } from "./sub_avatar";
+import { dialWorker, invitationLink } from "./sub_links";
 import "./sub_account.css";
 
 const PAGE_SIZE = 10;
@@ -32,10 +32,9 @@ interface Props {
 export function SubManagerPage({ isTransfer, orderId }: Props) {
   const [search, setSearch] = useState("");
   const searchText = useRef("");
-  const list = usePagedList<SubListDataData>(
-    (page) => subPage(orderId ?? 0, searchText.current, page),
-    { pageSize: PAGE_SIZE },
-  );
+  const list = usePagedList<SubListDataData>((page) => subPage(orderId ?? 0, searchText.current, page), {
+    pageSize: PAGE_SIZE,
+  });
   const remark = useRemark(() => void list.reload());
 
   const find = (text: string) => {

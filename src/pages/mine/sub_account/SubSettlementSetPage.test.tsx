@@ -34,7 +34,7 @@ describe("the settlement share page", () => {
     await expect(popped()).resolves.toBe(true);
   });
 
-  it("refuses unset, lone \"-\" and out-of-range shares before sending, keeping what was typed", async () => {
+  it('refuses unset, lone "-" and out-of-range shares before sending, keeping what was typed', async () => {
     const { user } = open(1);
     await screen.findByText("分成比例设置");
     const save = screen.getByRole("button", { name: "保存" });

@@ -104,7 +104,10 @@ function ShareRow({ row, onToggle }: { row: ProportionalSetting; onToggle: () =>
   const [text, setText] = useState(row.text);
   const name = String(row.item.Value ?? "");
   function change(next: string): void {
-    const edited = formatter.formatEditUpdate({ text, caret: text.length }, { text: next, caret: next.length });
+    const edited = formatter.formatEditUpdate(
+      { text, caret: text.length },
+      { text: next, caret: next.length },
+    );
     const kept = edited.text.slice(0, PERCENT_LENGTH);
     row.type(kept);
     setText(kept);
@@ -133,7 +136,9 @@ function ShareRow({ row, onToggle }: { row: ProportionalSetting; onToggle: () =>
         />
         <span>%</span>
       </div>
-      {row.explainShown ? <div className="sub-share-explain">指：{String(row.item.Explain ?? "")}</div> : null}
+      {row.explainShown ? (
+        <div className="sub-share-explain">指：{String(row.item.Explain ?? "")}</div>
+      ) : null}
     </>
   );
 }

@@ -51,7 +51,12 @@ export function useRemark(onSaved: () => void): Remark {
       actions={[
         [
           { key: "cancel", text: "取消", onClick: close },
-          { key: "ok", text: "确定", disabled: form.sending, onClick: () => void (userId && confirm(userId)) },
+          {
+            key: "ok",
+            text: "确定",
+            disabled: form.sending,
+            onClick: () => void (userId && confirm(userId)),
+          },
         ],
       ]}
     />
