@@ -112,7 +112,7 @@ export function teamRoutes(api: RouteApi): void {
     async ({ request, state, headers }) => {
       const file = await request.file();
       const bytes = await file?.toBuffer();
-      if (!file || file.fieldname !== "img" || file.mimetype !== "image/png" || !isPng(bytes))
+      if (file?.fieldname !== "img" || file.mimetype !== "image/png" || !isPng(bytes))
         return envelope(itemTuple(false, "上传失败"));
       const name = `${state.team.pictures.size + 1}.png`;
       state.team.pictures.set(name, bytes);

@@ -1,4 +1,4 @@
-import { Button, Dialog } from "antd-mobile";
+import { Button } from "antd-mobile";
 import { EditSOutline, PhoneFill } from "antd-mobile-icons";
 import { QRCodeSVG } from "qrcode.react";
 import { useRef, useState } from "react";
