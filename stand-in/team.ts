@@ -71,7 +71,8 @@ const contractHtml = (autograph: string | null) =>
 /** The demo technician's sub-accounts, contract and autographs; writes change what pages read back. */
 export class TeamStore {
   subs: SubAccount[] = seed();
-  contractState: number = contractStates.unsigned;
+  // Approved, as the mine page's flows expect; a flow that signs sets it to unsigned.
+  contractState: number = contractStates.approved;
   /** The stored autograph picture's address, once one is saved. */
   autograph: string | null = null;
   /** Uploaded pictures by file name. */
@@ -79,7 +80,7 @@ export class TeamStore {
 
   reset(): void {
     this.subs = seed();
-    this.contractState = contractStates.unsigned;
+    this.contractState = contractStates.approved;
     this.autograph = null;
     this.pictures.clear();
   }
