@@ -13,12 +13,12 @@ export const UPGRADE_INFO_DELAY_MS = 3000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** iOS: the App Store's entry when its version is newer than the installed one, else null. */
-export async function newerStoreEntry(): Promise<StoreEntry | null> {
+/** iOS: the App Store's entry and whether it is newer than the installed app; null without one. */
+export async function storeOffer(): Promise<{ entry: StoreEntry; newer: boolean } | null> {
   if (settings.appStoreId === "") return null;
   const installed = await upgrade.installedVersion();
   const entry = await lookUpStoreEntry(settings.appStoreLookupUrl, settings.appStoreId);
-  return entry && isNewerVersion(entry.version, installed) ? entry : null;
+  return entry && { entry, newer: isNewerVersion(entry.version, installed) };
 }
 
 /** The store's dialog: "立即更新" opens the App Store page and closes the dialog at once. */
@@ -44,8 +44,8 @@ export function showStoreDialog(entry: StoreEntry): void {
 
 /** iOS at start-up: the App Store's entry, shown when its version is newer. */
 export async function checkStoreVersion(): Promise<void> {
-  const entry = await newerStoreEntry();
-  if (entry) showStoreDialog(entry);
+  const offer = await storeOffer();
+  if (offer?.newer) showStoreDialog(offer.entry);
 }
 
 /** Android: the upgrade service's offer when it is newer than the installed build, else null. */

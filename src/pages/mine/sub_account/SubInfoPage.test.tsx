@@ -73,4 +73,11 @@ describe("the sub-account detail page", () => {
     expect(toasts()).toEqual(["注销失败", "注销成功"]);
     expect(last("Account/CancelChildAccount")).toBe(`{"ParentUserID":"13800138000","UserID":"${WORKER}"}`);
   });
+
+  it("signs out once, to the sign-in page, when the login has expired", async () => {
+    scenario("expired");
+    open();
+    expect(await screen.findByRole("textbox", { name: "请输入账号" })).toBeVisible();
+    expect(toasts()).toEqual(["登录信息过期，请重新登录"]);
+  });
 });
