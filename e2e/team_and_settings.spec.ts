@@ -13,11 +13,14 @@ async function drawStroke(page: Page): Promise<void> {
   if (!box) throw new Error("the pad is not on screen");
   await page.mouse.move(box.x + 40, box.y + 150);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 40 + step * 25, box.y + 150 + (step % 3) * 20);
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(box.x + 40 + step * 25, box.y + 150 + (step % 3) * 20);
   await page.mouse.up();
 }
 
-test("the team, the contract and the settings: invite, remark, share, orders, sign, sign out", async ({ page }) => {
+test("the team, the contract and the settings: invite, remark, share, orders, sign, sign out", async ({
+  page,
+}) => {
   await signInAsDemo(page, standIn());
   standIn().state.team.contractState = 0;
   await page.getByRole("tab", { name: "我的", exact: true }).click();
@@ -27,7 +30,10 @@ test("the team, the contract and the settings: invite, remark, share, orders, si
   await page.getByRole("button", { name: "邀请子账号" }).click();
   await expect(page.getByText("扫描二维码添加子账号")).toBeVisible();
   await expect(page.getByRole("img", { name: "子账号邀请二维码" })).toBeVisible();
-  await page.locator(".adm-mask").last().click({ position: { x: 10, y: 10 } });
+  await page
+    .locator(".adm-mask")
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   await expect(page.getByText("扫描二维码添加子账号")).toBeHidden();
 
   const second = page.locator(".sub-card", { hasText: "钱多多" });

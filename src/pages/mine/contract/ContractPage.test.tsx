@@ -52,7 +52,8 @@ describe("the contract page", () => {
   it("drops a script of the contract before it reaches the frame", async () => {
     const { team } = standIn().state;
     const original = team.contractHtml.bind(team);
-    team.contractHtml = () => `${original()}<script>parent.hacked = 1</script><img src="x" onerror="parent.hacked = 2">`;
+    team.contractHtml = () =>
+      `${original()}<script>parent.hacked = 1</script><img src="x" onerror="parent.hacked = 2">`;
     try {
       open();
       const text = (await frame()).getAttribute("srcdoc") ?? "";

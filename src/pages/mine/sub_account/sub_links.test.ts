@@ -10,12 +10,16 @@ describe("the sub-account links", () => {
   });
 
   it("invites to the admin site's registration under the signed-in technician", () => {
-    expect(invitationLink()).toBe(`${settings.adminWebUrl}regchildaccount?ParentUserID=13800138000&roleType=7`);
+    expect(invitationLink()).toBe(
+      `${settings.adminWebUrl}regchildaccount?ParentUserID=13800138000&roleType=7`,
+    );
   });
 
   it("keeps a user name from adding to the link's query", () => {
     Api.userName = "138&roleType=1";
-    expect(invitationLink()).toBe(`${settings.adminWebUrl}regchildaccount?ParentUserID=138%26roleType%3D1&roleType=7`);
+    expect(invitationLink()).toBe(
+      `${settings.adminWebUrl}regchildaccount?ParentUserID=138%26roleType%3D1&roleType=7`,
+    );
   });
 
   it.each([
