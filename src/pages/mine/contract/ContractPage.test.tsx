@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { pageKit, showRoot } from "@/test/page_kit";
 import { utils } from "@/utils/utils";
