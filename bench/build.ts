@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
+import { frameScriptDefine } from "../scripts/frame_script_hash";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 
@@ -34,6 +35,7 @@ async function buildBenchPage(name: string, withAssets = false): Promise<string>
     logLevel: "warn",
     plugins: [react()],
     resolve: { alias: { "@": join(root, "src") } },
+    define: frameScriptDefine(),
     build: { outDir, emptyOutDir: true, target: "es2020" },
   });
   return outDir;
@@ -49,6 +51,8 @@ export const buildPageStack = (): Promise<string> => buildBenchPage("page_stack"
 export const buildOrderPool = (): Promise<string> => buildBenchPage("order_pool");
 /** A list page that opens the order detail, for its opening time. */
 export const buildOrderDetail = (): Promise<string> => buildBenchPage("order_detail");
+/** The reply road alone, for reading and heap measures in Chromium. */
+export const buildRecordsPage = (): Promise<string> => buildBenchPage("records_page");
 /** A thousand order cards in one list, for the scrolling measure. */
 export const buildOrderList = (): Promise<string> => buildBenchPage("order_list");
 /** A page that probes a video by path or as a picked file, with the app's FFmpeg assets. */

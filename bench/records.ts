@@ -1,22 +1,24 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import fc from "fast-check";
+import { chromium } from "playwright-core";
 import { OrderInfoEntity } from "@/bean/order_info_entity";
 import { OrderlistEntity } from "@/bean/orderlist_entity";
-import { type JsonConvert, recordTypes } from "@/generated/json/base/json_convert_content";
+import "@/generated/json/order_info_entity_helper";
+import "@/generated/json/orderlist_entity_helper";
+import { recordTypes } from "@/generated/json/base/json_convert_content";
 import { RecordReadError } from "@/generated/json/base/record_engine";
-import { orderInfoEntityFromJson } from "@/generated/json/order_info_entity_helper";
-import { orderlistEntityFromJson } from "@/generated/json/orderlist_entity_helper";
-import { jsonTexts, keysOf, pathsOf, replaceAt } from "@/test/fuzz";
-import {
-  isJsonObject,
-  JsonNumber,
-  type JsonObject,
-  type JsonValue,
-  parseJsonText,
-  pick,
-} from "@/utils/json_value";
+import { ReplyShapeError, readReplyText } from "@/generated/json/base/reply_text";
+import { jsonTexts, keysOf, pathsOf, replaceAt, toText } from "@/test/fuzz";
+import { replyFamilies } from "@/test/records";
+import { JsonNumber, type JsonObject, type JsonValue, parseJsonText, pick } from "@/utils/json_value";
+import { chromiumPath } from "../scripts/chromium_path";
+import { startStandIn } from "../stand-in/server";
+import { buildRecordsPage } from "./build";
+import { roadTimes } from "./records_page/road_times";
 import { formatMeasure, type Measure, median, ratioOf } from "./report";
 
 /** One figure of the record benchmark (lower is better) and its ratio to the goal. */
@@ -25,8 +27,8 @@ export interface RecordMeasure extends Measure {
 }
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const fixtureDir = join(root, "stand-in/fixtures");
-const fixtureText = (stem: string): string => readFileSync(join(fixtureDir, `${stem}.json`), "utf8");
+const fixtureText = (stem: string): string =>
+  readFileSync(join(root, "stand-in/fixtures", `${stem}.json`), "utf8");
 
 const measure = (name: string, value: number, unit: string, goal: number): RecordMeasure => ({
   name,
@@ -35,17 +37,6 @@ const measure = (name: string, value: number, unit: string, goal: number): Recor
   goal,
   ratio: ratioOf({ name, value, unit, goal }),
 });
-
-/** JSON text of a decoded value, numbers written with their source text. */
-function toText(value: JsonValue): string {
-  if (value instanceof JsonNumber) return value.source;
-  if (Array.isArray(value)) return `[${value.map(toText).join(",")}]`;
-  if (isJsonObject(value)) {
-    const entries = Object.entries(value as JsonObject);
-    return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${toText(item)}`).join(",")}}`;
-  }
-  return JSON.stringify(value);
-}
 
 /** An order-list reply of at least 1 MB and 1,000 rows: the stand-in rows repeated with varied values. */
 export function bigOrderList(): string {
@@ -74,68 +65,69 @@ export function bigOrderList(): string {
   return toText({ ...reply, Data: { ...data, count: new JsonNumber(String(rows.length)), data: rows } });
 }
 
-const timeOf = (times: number, run: () => unknown): number => {
-  const start = performance.now();
-  for (let i = 0; i < times; i++) run();
-  return performance.now() - start;
-};
+const ROUNDS = 9;
+const spread = (ratios: number[]): string =>
+  `min ${Math.min(...ratios).toFixed(2)} / median ${median(ratios).toFixed(2)} of ${ratios.length}`;
 
-/** Median over interleaved rounds of (text into records) ÷ (bare JSON.parse), so drift hits both alike. */
-function readingRatio(text: string, read: (json: JsonValue) => JsonConvert, times: number): number {
-  const records = () => read(parseJsonText(text));
-  const bare = () => JSON.parse(text);
-  timeOf(times * 3, records);
-  timeOf(times * 3, bare);
-  const ratios: number[] = [];
-  for (let round = 0; round < 15; round++) ratios.push(timeOf(times, records) / timeOf(times, bare));
-  return median(ratios);
-}
-
-type RootReader = (json: unknown) => JsonConvert;
-
-/** Every reply family with a stand-in reply: its root reader and a valid reply to mutate. */
-async function rootFamilies(): Promise<{ name: string; read: RootReader; sample: JsonValue }[]> {
-  const stems = readdirSync(fixtureDir)
-    .filter((file) => file.endsWith(".json"))
-    .map((file) => file.slice(0, -5))
-    .sort();
-  return Promise.all(
-    stems.map(async (stem) => {
-      await import(pathToFileURL(join(root, "src/bean", `${stem}.ts`)).href);
-      const helper: Record<string, unknown> = await import(
-        pathToFileURL(join(root, "src/generated/json", `${stem}_helper.ts`)).href
-      );
-      // The root reader of a family is its one reader of an Entity type.
-      const readerName = Object.keys(helper).find((key) => key.endsWith("EntityFromJson")) ?? "";
-      const reader = helper[readerName];
-      const name = readerName.replace(/FromJson$/, "").replace(/^./, (first) => first.toUpperCase());
-      const type = [...recordTypes()].find(([, codec]) => codec.name === name)?.[0];
-      if (typeof reader !== "function" || !type) throw new Error(`no root reader for ${stem}`);
-      const make = type as unknown as new () => JsonConvert;
-      const reply = parseJsonText(fixtureText(stem));
-      // The bill rows come inside the bill page's reply: one row is the sample.
-      const rows = stem === "bill_sec_entity" ? pick(reply, "Data", "data", "List") : null;
-      const sample = Array.isArray(rows) ? (rows[0] ?? null) : reply;
-      // Some never-created roots' readers return nothing: the record given is the one filled.
-      const read = (json: unknown): JsonConvert => {
-        const record = new make();
-        reader(record, json);
-        return record;
-      };
-      return { name, read, sample };
-    }),
+function roadMeasure(what: string, where: string, ratios: number[]): RecordMeasure {
+  return measure(
+    `${what} into records ÷ bare JSON.parse, ${where} (${spread(ratios)})`,
+    median(ratios),
+    "×",
+    1.5,
   );
 }
 
-/** Reads and writes back one reply; true when it failed with anything but a typed refusal. */
-function failsUntyped(read: RootReader, json: JsonValue): boolean {
+const megabytes = (text: string): number => Buffer.byteLength(text) / 1024 / 1024;
+
+/** The heap the records of one reply hold in Node, per MB of its text. */
+function nodeHeapPerMb(text: string): number {
+  setFlagsFromString("--expose-gc");
+  const gc = runInNewContext("gc") as () => void;
+  gc();
+  const before = process.memoryUsage().heapUsed;
+  const kept = readReplyText(text, OrderlistEntity, "/api/list");
+  gc();
+  const held = process.memoryUsage().heapUsed - before;
+  return kept ? held / 1024 / 1024 / megabytes(text) : Number.NaN;
+}
+
+/** Reading ratios and the records' heap per MB of text in Chromium, on the built reply road. */
+async function chromiumRoads(text: string): Promise<{ ratios: number[]; heapPerMb: number }> {
+  const server = await startStandIn({ staticDir: await buildRecordsPage() });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const record = read(json);
-    if (recordTypes().get(record.constructor as typeof JsonConvert)?.write) record.toJson();
+    const page = await browser.newPage();
+    const cdp = await page.context().newCDPSession(page);
+    await page.goto(`${server.url}/`, { waitUntil: "load" });
+    await page.waitForFunction(() => typeof window.recordRoads === "function");
+    await page.evaluate((reply) => {
+      window.replyText = reply;
+    }, text);
+    const { ratios } = await page.evaluate(
+      (rounds) => window.recordRoads(window.replyText, rounds, 3),
+      ROUNDS,
+    );
+    await cdp.send("HeapProfiler.collectGarbage");
+    const before = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    await page.evaluate(() => window.keepRecords(window.replyText));
+    await cdp.send("HeapProfiler.collectGarbage");
+    const after = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    return { ratios, heapPerMb: (after - before) / 1024 / 1024 / megabytes(text) };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** Reads one reply on the reply road; true when it failed with anything but a typed refusal. */
+function failsUntyped(type: new () => unknown, text: string): boolean {
+  try {
+    const record = readReplyText(text, type as typeof OrderlistEntity, "/api/x");
+    if (recordTypes().get(record.constructor as typeof OrderlistEntity)?.write) record.toJson();
     return false;
   } catch (error) {
-    if (error instanceof RecordReadError) return false;
-    return !(error instanceof TypeError && !isJsonObject(json));
+    return !(error instanceof RecordReadError || error instanceof ReplyShapeError);
   }
 }
 
@@ -143,12 +135,12 @@ const fuzzRuns = 10_000;
 
 /** Untyped failures over fuzzed replies of every family: nodes of its stand-in reply replaced by random JSON. */
 async function fuzzFailures(): Promise<RecordMeasure> {
-  const families = await rootFamilies();
+  const families = await replyFamilies();
   const keys = [...new Set(families.flatMap(({ sample }) => keysOf(sample)))];
   const { value: valueText } = jsonTexts(keys);
   const failing: string[] = [];
   let failures = 0;
-  for (const [index, { name, read, sample }] of families.entries()) {
+  for (const [index, { stem, type, sample }] of families.entries()) {
     const changes = fc.array(fc.tuple(fc.constantFrom(...pathsOf(sample)), valueText), {
       minLength: 1,
       maxLength: 4,
@@ -159,9 +151,9 @@ async function fuzzFailures(): Promise<RecordMeasure> {
         (tree, [path, text]) => replaceAt(tree, path, parseJsonText(text)),
         sample,
       );
-      if (failsUntyped(read, mutated)) own++;
+      if (failsUntyped(type, toText(mutated))) own++;
     }
-    if (own > 0) failing.push(`${name} ${own}`);
+    if (own > 0) failing.push(`${stem} ${own}`);
     failures += own;
   }
   const where = failing.length > 0 ? `: ${failing.join(", ")}` : "";
@@ -173,25 +165,33 @@ async function fuzzFailures(): Promise<RecordMeasure> {
   );
 }
 
-/** The record benchmark: reading speed against bare JSON.parse, and robustness on damaged replies. */
+/** The record benchmark: reading speed against bare JSON.parse, heap, and robustness on damaged replies. */
 export async function recordBench(): Promise<RecordMeasure[]> {
   const list = bigOrderList();
   const order = fixtureText("order_info_entity");
-  const listRows = (pick(JSON.parse(list), "Data", "data") as unknown[]).length;
-  const readList = (json: JsonValue) => orderlistEntityFromJson(new OrderlistEntity(), json);
-  const readOrder = (json: JsonValue) => orderInfoEntityFromJson(new OrderInfoEntity(), json);
+  const rows = (pick(JSON.parse(list), "Data", "data") as unknown[]).length;
+  const listName = `order-list reply (${megabytes(list).toFixed(2)} MB, ${rows} rows) text`;
+  const orderName = `order information reply (${(Buffer.byteLength(order) / 1024).toFixed(1)} KB) text`;
+  const readList = () => readReplyText(list, OrderlistEntity, "/api/list");
+  const readOrder = () => readReplyText(order, OrderInfoEntity, "/api/order");
+  const nodeList = roadTimes(readList, () => JSON.parse(list), ROUNDS, 3).ratios;
+  const nodeOrder = roadTimes(readOrder, () => JSON.parse(order), ROUNDS, 300).ratios;
+  const browser = await chromiumRoads(list);
   return [
+    roadMeasure(listName, "Node", nodeList),
+    roadMeasure(orderName, "Node", nodeOrder),
+    roadMeasure(listName, "Chromium", browser.ratios),
     measure(
-      `order-list reply (${(Buffer.byteLength(list) / 1024 / 1024).toFixed(2)} MB, ${listRows} rows) text into records ÷ bare JSON.parse`,
-      readingRatio(list, readList, 3),
+      `heap held by the records of the order-list reply per MB of its text, Node`,
+      nodeHeapPerMb(list),
       "×",
-      1.5,
+      10,
     ),
     measure(
-      `order information reply (${(Buffer.byteLength(order) / 1024).toFixed(1)} KB) text into records ÷ bare JSON.parse`,
-      readingRatio(order, readOrder, 300),
+      `heap held by the records of the order-list reply per MB of its text, Chromium`,
+      browser.heapPerMb,
       "×",
-      1.5,
+      10,
     ),
     await fuzzFailures(),
   ];

@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { isJsonObject, type JsonObject, type JsonValue } from "@/utils/json_value";
+import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/utils/json_value";
 
 const numberText = fc.oneof(
   fc.integer().map(String),
@@ -57,3 +57,14 @@ export const replaceAt = (value: JsonValue, [step, ...rest]: Path, replacement: 
   const object = value as JsonObject;
   return { ...object, [step]: replaceAt(object[step] ?? null, rest, replacement) };
 };
+
+/** JSON text of a decoded value, numbers written with their source text. */
+export function toText(value: JsonValue): string {
+  if (value instanceof JsonNumber) return value.source;
+  if (Array.isArray(value)) return `[${value.map(toText).join(",")}]`;
+  if (isJsonObject(value)) {
+    const entries = Object.entries(value as JsonObject);
+    return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${toText(item)}`).join(",")}}`;
+  }
+  return JSON.stringify(value);
+}

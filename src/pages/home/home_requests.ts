@@ -1,4 +1,5 @@
 import { Api } from "@/api/api";
+import { textOf } from "@/generated/json/base/text_of";
 import { preferences } from "@/platform/preferences";
 import { secureStore } from "@/platform/secure_store";
 import { HomeService } from "@/service/home_service";
@@ -28,8 +29,6 @@ function plainObject(value: unknown): PlainObject | null {
 }
 
 const codeIsZero = (reply: unknown) => toPlain(pick(reply, "Data", "code")) === 0;
-const textOf = (value: unknown) =>
-  typeof value === "string" ? value : value == null ? "" : String(toPlain(value));
 
 /** The notices, or null when the reply holds no list (the commissioner is not asked then). */
 export async function loadNotices(): Promise<Notice[] | null> {

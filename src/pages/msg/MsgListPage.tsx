@@ -1,5 +1,6 @@
 import { SpinLoading } from "antd-mobile";
 import { useEffect, useState } from "react";
+import { textOf } from "@/generated/json/base/text_of";
 import { MsgService } from "@/service/msg_service";
 import { isJsonObject, pick, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
@@ -8,7 +9,6 @@ import { ExtendedTabBarView } from "@/widget/ExtendedTabBarView";
 import { useTabController } from "@/widget/tab_controller";
 import { MarkReadAction } from "./MarkReadAction";
 import { MsgListSubPage } from "./MsgListSubPage";
-import { textOf } from "./msg_target";
 import { msgTitle, parentCodeOf } from "./msg_types";
 
 interface Props {

@@ -1,9 +1,10 @@
 import { PullToRefresh } from "antd-mobile";
 import { useRef } from "react";
+import { textOf } from "@/generated/json/base/text_of";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { PULL_TO_REFRESH_DEFAULTS, RefreshList } from "@/widget/RefreshList";
 import { readMessage } from "./msg_read";
-import { type MsgRow, msgTarget, showsArrow, textOf } from "./msg_target";
+import { type MsgRow, msgTarget, showsArrow } from "./msg_target";
 import { openTarget } from "./open_target";
 import type { MsgList } from "./use_msg_list";
 import "./msg.css";

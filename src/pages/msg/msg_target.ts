@@ -1,3 +1,4 @@
+import { textOf } from "@/generated/json/base/text_of";
 import { isJsonObject, type PlainObject, toPlain } from "@/utils/json_value";
 
 /** What reading a message opens. */
@@ -13,12 +14,6 @@ export type MsgRow = PlainObject;
 export function asRows(list: unknown): MsgRow[] {
   if (!Array.isArray(list)) return [];
   return list.filter(isJsonObject).map((row) => toPlain(row) as MsgRow);
-}
-
-export function textOf(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return "";
 }
 
 /** The related record's key: absent for a missing "RelationID", "", 0 or "0". */

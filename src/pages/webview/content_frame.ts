@@ -1,45 +1,33 @@
 import DOMPurify from "dompurify";
+import { contentFramePolicy } from "@/api/content_policy";
+import { settings } from "@/api/settings";
+import { FRAME_SCRIPT } from "./frame_script";
 
-/** Messages between the page and its content frame. */
-export const LINK_MESSAGE = "web-page-link";
-export const GO_MESSAGE = "web-page-go";
-export const PULL_MESSAGE = "web-page-pull";
-
-// The frame's only script: every link tap is asked of the page, which answers with "go"; a pull
-// down from the top asks the page to reload (touches inside a frame never reach the page).
-const LINK_SCRIPT = `<script>
-document.addEventListener("click", function (event) {
-  var link = event.target && event.target.closest ? event.target.closest("a[href]") : null;
-  if (!link || (link.getAttribute("href") || "").charAt(0) === "#") return;
-  event.preventDefault();
-  parent.postMessage({ kind: "${LINK_MESSAGE}", href: link.href }, "*");
-});
-var pullFrom = null;
-document.addEventListener("touchstart", function (event) {
-  pullFrom = document.scrollingElement.scrollTop <= 0 ? event.touches[0].clientY : null;
-}, { passive: true });
-document.addEventListener("touchend", function (event) {
-  if (pullFrom !== null && event.changedTouches[0].clientY - pullFrom > 60) parent.postMessage({ kind: "${PULL_MESSAGE}" }, "*");
-  pullFrom = null;
-});
-window.addEventListener("message", function (event) {
-  if (event.source === parent && event.data && event.data.kind === "${GO_MESSAGE}") location.href = event.data.href;
-});
-</script>`;
-
-/**
- * Server HTML as the document of a sandboxed frame: its own scripts are removed, so the only
- * script in it is ours, and the frame has no rights over the app's origin.
- */
-export function contentDocument(content: string): string {
-  return sanitizedDocument(content, LINK_SCRIPT);
+/** Escapes a text for a double-quoted HTML attribute. */
+function attribute(value: string): string {
+  return value.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
 }
 
 /**
- * Server HTML cleaned of scripts and handlers as a UTF-8 document; `script` is our own, added
- * after cleaning (none for a frame that runs no script at all).
+ * Server HTML as the document of a sandboxed frame: its own scripts are removed, so the only
+ * script in it is ours, its policy loads nothing remote but storage images, and the frame has
+ * no rights over the app's origin.
  */
-export function sanitizedDocument(content: string, script = ""): string {
+export function contentDocument(content: string): string {
+  const policy = contentFramePolicy(settings.storageHosts, __FRAME_SCRIPT_HASH__, settings.isDevelopment);
+  return frameDocument(content, policy, `<script>${FRAME_SCRIPT}</script>`);
+}
+
+/**
+ * Server HTML that runs no script at all (the contract): cleaned, UTF-8, its policy allowing
+ * images only from the storage hosts and our own server, where the autograph is kept.
+ */
+export function scriptlessDocument(content: string): string {
+  const hosts = [settings.storageHosts, settings.baseUrl].filter((host) => host !== "").join(",");
+  return frameDocument(content, contentFramePolicy(hosts, null, settings.isDevelopment), "");
+}
+
+function frameDocument(content: string, policy: string, script: string): string {
   const body = DOMPurify.sanitize(content);
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body>${body}${script}</body></html>`;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${attribute(policy)}"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body>${body}${script}</body></html>`;
 }

@@ -1,3 +1,4 @@
+import { textOf } from "@/generated/json/base/text_of";
 import { isJsonObject } from "@/utils/json_value";
 
 /** The app's entry in the App Store lookup reply. */
@@ -10,8 +11,6 @@ export interface StoreEntry {
 }
 
 const LOOKUP_TIMEOUT_MS = 10000;
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 /**
  * Asks the App Store for the app's entry. The store is not our server: the request goes past the

@@ -21,7 +21,8 @@ import * as userinfo from "@/bean/userinfo_entity";
 import * as validateUserName from "@/bean/validate_user_name_entity";
 import * as walletInfo from "@/bean/wallet_info_entity";
 import * as wxPayInfo from "@/bean/wx_pay_info_entity";
-import type { RecordClass } from "@/generated/json/base/record_engine";
+import { keyTableOf, type RecordClass } from "@/generated/json/base/record_engine";
+import { fieldOf } from "@/test/records";
 import { JsonNumber, parseJsonText } from "@/utils/json_value";
 import { getFromJson, getToJson, JsonConvert, recordTypes } from "./json_convert_content";
 
@@ -94,12 +95,14 @@ describe("the record types of the account side", () => {
   });
 
   it.each(accountTypes.map((type) => [type.name, type] as const))(
-    "%s read from an empty object is the same record with every field empty",
+    "%s read from an empty object is the same record with every field empty and no slot built",
     (_, type) => {
       const record = new type();
       expect(record.fromJson({})).toBe(record);
-      expect(Object.keys(record).length).toBeGreaterThan(0);
-      expect(Object.values(record).every((value) => value === null)).toBe(true);
+      expect(Object.keys(record)).toEqual([]);
+      const fields = (keyTableOf(type) ?? []).map(([key]) => key.charAt(0).toLowerCase() + key.slice(1));
+      expect(fields.length).toBeGreaterThan(0);
+      expect(fields.filter((field) => fieldOf(record, field) !== null)).toEqual([]);
     },
   );
 

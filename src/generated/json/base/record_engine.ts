@@ -187,15 +187,14 @@ export function defineRecord<const T extends readonly KeyEntry[]>(
   const entries = keys.map(([key, kind]) => ({ key, kind, field: fieldName(key) }));
   type Fields = Record<string, unknown>;
 
-  const cls = {
-    [name]: class extends JsonConvert {
-      constructor() {
-        super();
-        const self = this as unknown as Fields;
-        for (const entry of entries) self[entry.field] = null;
-      }
-    },
-  }[name] as unknown as RecordClass<JsonConvert & RecordFields<T>>;
+  const cls = { [name]: class extends JsonConvert {} }[name] as unknown as RecordClass<
+    JsonConvert & RecordFields<T>
+  >;
+  // An unset field reads null from the prototype: a record holds slots only for the keys its
+  // reply carried, and creating one costs nothing per key.
+  for (const { field } of entries) {
+    Object.defineProperty(cls.prototype, field, { value: null, writable: true, configurable: true });
+  }
 
   const read = (record: JsonConvert, json: Record<string, unknown>): JsonConvert => {
     const self = record as unknown as Fields;
@@ -220,22 +219,15 @@ export function defineRecord<const T extends readonly KeyEntry[]>(
   };
 
   registerRecordType(cls, { name, read, write: options.readOnly ? null : write });
+  keyTables.set(cls, keys);
   return cls;
 }
 
-/** The named reader of a record type: fills the given record from a JSON object and returns it. */
-export function recordReader<R extends JsonConvert>(_type: RecordClass<R>): (record: R, json: unknown) => R {
-  return (record, json) => record.fromJson(json);
-}
+const keyTables = new Map<RecordClass, readonly KeyEntry[]>();
 
-/** The named reader and writer of a record type. */
-export function recordCodec<R extends JsonConvert>(
-  type: RecordClass<R>,
-): {
-  fromJson: (record: R, json: unknown) => R;
-  toJson: (record: R) => PlainObject;
-} {
-  return { fromJson: recordReader(type), toJson: (record) => record.toJson() };
+/** The key table a record class was defined from (the reader generator walks these). */
+export function keyTableOf(type: RecordClass): readonly KeyEntry[] | undefined {
+  return keyTables.get(type);
 }
 
 /** The reader of a record: fills the given record from a JSON object and returns it. */

@@ -1,5 +1,8 @@
 import { isJsonObject, type JsonObject, type JsonValue, parseJsonText } from "@/utils/json_value";
-import { getFromJson, type JsonConvert } from "./json_convert_content";
+import "@/generated/json/reply_readers";
+import { beginFastRead, fastReaderOf, wholeNumbersInText } from "./fast_read";
+import type { JsonConvert } from "./json_convert_content";
+import { numbersCouldDiffer } from "./number_sources";
 import type { RecordClass } from "./record_engine";
 
 /** A successful reply whose body is not a JSON object. */
@@ -23,9 +26,53 @@ export function parseReplyObject(text: string, url: string): JsonObject {
 }
 
 /**
- * Reads the reply text into a new record of `type`: a ReplyShapeError for text that is not a JSON
- * object, the reader's RecordReadError for a value that does not fit its key.
+ * Reads a reply text into a new record of its class. JSON.parse and the class's generated
+ * reader do it where the plain numbers say all a record keeps; a reply they cannot judge (a
+ * refusal, or a whole number in a text field that the text may have written "12.0", "1e2",
+ * "-0" or beyond 2^53) is read again on the exact road, so records and errors are always
+ * those of the number-keeping parser and the record engine.
+ * Throws {@link ReplyShapeError} for text that is not a JSON object, and the engine's
+ * RecordReadError where the reader refuses the reply.
  */
 export function readReplyText<R extends JsonConvert>(text: string, type: RecordClass<R>, url: string): R {
-  return getFromJson(type, new type(), parseReplyObject(text, url)) as R;
+  return readFast(text, type, url) ?? readExactly(text, type, url);
+}
+
+function quietly<R>(read: () => R): R | undefined {
+  try {
+    return read();
+  } catch {
+    // Every failure is judged again by the record engine, which gives the exact error.
+    return undefined;
+  }
+}
+
+/** JSON.parse and the generated reader; undefined where the reply wants the exact road. */
+export function readFast<R extends JsonConvert>(
+  text: string,
+  type: RecordClass<R>,
+  url: string,
+): R | undefined {
+  let plain: unknown;
+  try {
+    plain = JSON.parse(text);
+  } catch {
+    throw new ReplyShapeError(url);
+  }
+  if (!isJsonObject(plain)) throw new ReplyShapeError(url);
+  const reader = fastReaderOf(type);
+  if (!reader) return undefined;
+  beginFastRead();
+  const record = quietly(() => reader(plain));
+  if (record === undefined) return undefined;
+  const wholes = wholeNumbersInText();
+  return wholes.values.size > 0 && numbersCouldDiffer(text, wholes.values, wholes.keys) ? undefined : record;
+}
+
+/** The number-keeping parser, then the generated reader, or the record engine for its exact error. */
+export function readExactly<R extends JsonConvert>(text: string, type: RecordClass<R>, url: string): R {
+  const json = parseReplyObject(text, url);
+  const reader = fastReaderOf(type);
+  const record = reader ? quietly(() => reader(json)) : undefined;
+  return record ?? new type().fromJson(json);
 }

@@ -4,7 +4,7 @@ import type { GetSignContractManageDataData } from "@/bean/get_sign_contract_man
 import { DEPOSIT, usePayIn } from "@/pages/mine/my_wallet/pay_in";
 import { pushPage } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
-import { sanitizedDocument } from "@/pages/webview/content_frame";
+import { scriptlessDocument } from "@/pages/webview/content_frame";
 import { MineService } from "@/service/mine_service";
 import { utils } from "@/utils/utils";
 import { confirmDialog, showSheet } from "@/widget/overlays";
@@ -30,7 +30,7 @@ export function ContractPage() {
   useEffect(getSignContract, [getSignContract]);
 
   // The contract is the server's HTML: cleaned, UTF-8, in a frame that may run nothing.
-  const contractDocument = useMemo(() => sanitizedDocument(record?.contract ?? ""), [record?.contract]);
+  const contractDocument = useMemo(() => scriptlessDocument(record?.contract ?? ""), [record?.contract]);
   const action = contractAction(record?.state);
 
   async function onAction(): Promise<void> {

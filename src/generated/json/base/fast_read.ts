@@ -1,0 +1,99 @@
+import { JsonNumber } from "@/utils/json_value";
+import { parseIntText, parseRealText, realText, textForm } from "./record_engine";
+
+/**
+ * What the generated readers share. They read what JSON.parse gives, where a number has lost
+ * its source text, or what the number-keeping parser gives, where it has not; a reader that
+ * meets a value it refuses throws {@link Refused}, and the record engine reads the reply again
+ * for its exact error.
+ */
+export class Refused extends Error {}
+
+const refused = new Refused("read again on the exact road");
+
+/** A generated reader of one record type: a new record filled from a plain JSON object. */
+export type FastReader<R> = (json: Record<string, unknown>) => R;
+
+const wholesInText = new Set<number>();
+const keysOfWholes = new Set<string>();
+
+/** Forgets what an earlier read saw. */
+export function beginFastRead(): void {
+  wholesInText.clear();
+  keysOfWholes.clear();
+}
+
+/** The whole numbers text fields received, whose source ("12", "12.0", "1e1") is lost, and their keys. */
+export function wholeNumbersInText(): { values: ReadonlySet<number>; keys: ReadonlySet<string> } {
+  return { values: wholesInText, keys: keysOfWholes };
+}
+
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return (
+    typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber)
+  );
+}
+
+/** A nested record's object, or the exact road. */
+export function objectOf(value: unknown): Record<string, unknown> {
+  if (isObject(value)) return value;
+  throw refused;
+}
+
+/** A list's items, or the exact road. */
+export function arrayOf(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  throw refused;
+}
+
+/** A text field's value; key names the field, for the check of number sources. */
+export function text(value: unknown, key: string): string {
+  if (typeof value === "string") return value;
+  if (value instanceof JsonNumber) return textForm(value);
+  if (typeof value === "number") {
+    if (!Number.isInteger(value)) return realText(value);
+    wholesInText.add(value);
+    keysOfWholes.add(key);
+  }
+  return textForm(value);
+}
+
+export function int(value: unknown): number | null {
+  if (typeof value === "number") return Math.trunc(value);
+  if (typeof value === "string") return parseIntText(value);
+  if (value instanceof JsonNumber)
+    return value.isInteger ? Number(value.source) : Math.trunc(value.toNumber());
+  throw refused;
+}
+
+export function real(value: unknown): number | null {
+  if (typeof value === "number") return value;
+  if (typeof value === "string") return parseRealText(value);
+  if (value instanceof JsonNumber) return value.toNumber();
+  throw refused;
+}
+
+export function bool(value: unknown): boolean {
+  if (typeof value === "boolean") return value;
+  throw refused;
+}
+
+/** Address lists drop their null items, as the engine does. */
+export function textList(value: unknown, key: string): string[] {
+  const items = arrayOf(value);
+  const texts: string[] = [];
+  for (const item of items) if (item !== null) texts.push(text(item, key));
+  return texts;
+}
+
+// Keyed by class; each entry was registered with its own class, so the reader fits the type.
+const readers = new Map<unknown, FastReader<unknown>>();
+
+/** Made known by each generated reader module as it loads. */
+export function registerFastReader<R>(type: new () => R, reader: FastReader<R>): void {
+  readers.set(type, reader);
+}
+
+export function fastReaderOf<R>(type: new () => R): FastReader<R> | undefined {
+  return readers.get(type) as FastReader<R> | undefined;
+}

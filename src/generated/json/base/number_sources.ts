@@ -1,0 +1,129 @@
+const QUOTE = 34;
+const BACKSLASH = 92;
+const MINUS = 45;
+const COLON = 58;
+const OPEN_BRACKET = 91;
+const PLUS = 43;
+const DOT = 46;
+const ZERO = 48;
+const NINE = 57;
+const LOWER_E = 101;
+const UPPER_E = 69;
+
+const isDigit = (code: number): boolean => code >= ZERO && code <= NINE;
+
+// A number token where the search stands, and the forms of one a plain number does not keep.
+const NUMBER_AT = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+const ODD_FORM = /[.eE]|^-0$|\d{16}/;
+
+/**
+ * Whether a number of this JSON text worth one of the given whole numbers, under one of the
+ * given keys (a text field's, or a list of text's), is written so that its plain value loses
+ * what a text field keeps: with a point or an exponent ("12.0", "1e2"), with 16 digits or more
+ * (beyond 2^53), or as "-0". The keys are searched for as written; a text with a "\u" escape,
+ * which could spell a key another way, or a list under such a key is judged by the scan that
+ * skips strings. A false yes only costs a second, exact read.
+ */
+export function numbersCouldDiffer(
+  text: string,
+  wholes: ReadonlySet<number>,
+  keys: ReadonlySet<string>,
+): boolean {
+  if (text.includes("\\u")) return oddNumberOutsideStrings(text, wholes, keys);
+  const members = new RegExp(`"(?:${[...keys].map(escapeRegExp).join("|")})"\\s*:\\s*`, "g");
+  for (let found = members.exec(text); found; found = members.exec(text)) {
+    const at = members.lastIndex;
+    if (text.charCodeAt(at) === OPEN_BRACKET) return oddNumberOutsideStrings(text, wholes, keys);
+    NUMBER_AT.lastIndex = at;
+    const token = NUMBER_AT.exec(text)?.[0];
+    if (token && ODD_FORM.test(token) && wholes.has(Number(token))) return true;
+  }
+  return false;
+}
+
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+function oddNumberOutsideStrings(
+  text: string,
+  wholes: ReadonlySet<number>,
+  keys: ReadonlySet<string>,
+): boolean {
+  const suspect = (start: number, end: number): boolean =>
+    wholes.has(Number(text.slice(start, end))) && keyMayBeOneOf(text, start, keys);
+  const end = text.length;
+  let at = 0;
+  while (at < end) {
+    const open = text.indexOf('"', at);
+    if (outsideCouldDiffer(text, at, open < 0 ? end : open, suspect)) return true;
+    if (open < 0) return false;
+    let close = text.indexOf('"', open + 1);
+    while (close > 0 && escaped(text, close)) close = text.indexOf('"', close + 1);
+    if (close < 0) return true;
+    at = close + 1;
+  }
+  return false;
+}
+
+/** A quote after an odd run of backslashes belongs to the string. */
+function escaped(text: string, quote: number): boolean {
+  let slashes = 0;
+  while (text.charCodeAt(quote - 1 - slashes) === BACKSLASH) slashes++;
+  return slashes % 2 === 1;
+}
+
+function outsideCouldDiffer(
+  text: string,
+  from: number,
+  to: number,
+  suspect: (start: number, end: number) => boolean,
+): boolean {
+  let at = from;
+  while (at < to) {
+    const code = text.charCodeAt(at);
+    if (code !== MINUS && !isDigit(code)) {
+      at++;
+      continue;
+    }
+    const start = at;
+    let odd = code === MINUS && text.charCodeAt(at + 1) === ZERO && !isDigit(text.charCodeAt(at + 2));
+    if (code === MINUS) at++;
+    const first = at;
+    while (isDigit(text.charCodeAt(at))) at++;
+    if (at - first >= 16) odd = true;
+    let next = text.charCodeAt(at);
+    if (next === DOT) {
+      odd = true;
+      at++;
+      while (isDigit(text.charCodeAt(at))) at++;
+      next = text.charCodeAt(at);
+    }
+    if (next === LOWER_E || next === UPPER_E) {
+      odd = true;
+      at++;
+      const sign = text.charCodeAt(at);
+      if (sign === PLUS || sign === MINUS) at++;
+      while (isDigit(text.charCodeAt(at))) at++;
+    }
+    if (odd && suspect(start, at)) return true;
+  }
+  return false;
+}
+
+const isSpace = (code: number): boolean => code === 32 || code === 10 || code === 13 || code === 9;
+
+/**
+ * The key before the colon at or before from, if there is one; a list item, an escaped key or
+ * a colon inside a string may stand for any key.
+ */
+function keyMayBeOneOf(text: string, from: number, keys: ReadonlySet<string>): boolean {
+  let at = from;
+  if (text.charCodeAt(at) !== COLON) at--;
+  while (isSpace(text.charCodeAt(at))) at--;
+  if (text.charCodeAt(at) !== COLON) return true;
+  at--;
+  while (isSpace(text.charCodeAt(at))) at--;
+  if (text.charCodeAt(at) !== QUOTE) return true;
+  const open = text.lastIndexOf('"', at - 1);
+  const key = text.slice(open + 1, at);
+  return key.includes("\\") || text.charCodeAt(open - 1) === BACKSLASH || keys.has(key);
+}
