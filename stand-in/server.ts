@@ -8,6 +8,7 @@ import { apiPath, apiPrefix, type RouteFamily, record, routeApi, send, transport
 import { accountRoutes } from "./routes/account";
 import { appCmsRoutes } from "./routes/app_cms";
 import { appOrderRoutes } from "./routes/app_order";
+import { appVersionRoutes } from "./routes/app_version";
 import { commonRoutes } from "./routes/common";
 import { configRoutes } from "./routes/config";
 import { homeRoutes } from "./routes/home";
@@ -45,6 +46,7 @@ const families: RouteFamily[] = [
   orderListRoutes,
   locationServiceRoutes,
   teamRoutes,
+  appVersionRoutes,
 ];
 
 export interface StandInOptions {

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Api } from "@/api/api";
+import { settings } from "@/api/settings";
 import { shellKit } from "@/index/shell_test_kit";
 import { showRoot } from "@/test/page_kit";
 import { pageStack } from "@/utils/page_stack";
@@ -59,5 +60,35 @@ describe("the settings page", () => {
     expect([Api.adminToken, Api.pwd, Api.isSon]).toEqual([null, null, null]);
     expect(await kit.secure.get("adminToken")).toBeNull();
     expect(await kit.prefs.getBool("isFirst")).toBe(true);
+  });
+
+  describe("on iOS, asking the App Store", () => {
+    const saved = { id: settings.appStoreId, url: settings.appStoreLookupUrl };
+    beforeEach(() => {
+      kit.phone.upgrade.kind = "store";
+      settings.appStoreLookupUrl = `${kit.standIn().apiBase}Store/lookup`;
+    });
+    afterEach(() => {
+      Object.assign(settings, { appStoreId: saved.id, appStoreLookupUrl: saved.url });
+    });
+
+    it("marks a newer store version and shows its dialog on a tap", async () => {
+      settings.appStoreId = "1234567890";
+      const user = open();
+      await waitFor(() => expect(updateRow()).toHaveTextContent("NEW"));
+      await user.click(updateRow());
+      expect(await screen.findByText(/版本：v1\.1\.0/)).toBeVisible();
+      expect(screen.getByRole("button", { name: "立即更新" })).toBeVisible();
+    });
+
+    it("says nothing when the store has no entry for the app", async () => {
+      settings.appStoreId = "1";
+      const user = open();
+      await user.click(updateRow());
+      await waitFor(() => expect(kit.standIn().lastRequest("Store/lookup")).toBeDefined());
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(kit.toasts()).toEqual([]);
+      expect(updateRow()).toHaveTextContent("已经是最新版");
+    });
   });
 });
