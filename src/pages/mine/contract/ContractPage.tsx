@@ -1,4 +1,3 @@
-import { DotLoading } from "antd-mobile";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import type { GetSignContractManageDataData } from "@/bean/get_sign_contract_manage_entity";
 import { DEPOSIT, usePayIn } from "@/pages/mine/my_wallet/pay_in";
@@ -8,6 +7,7 @@ import { scriptlessDocument } from "@/pages/webview/content_frame";
 import { MineService } from "@/service/mine_service";
 import { utils } from "@/utils/utils";
 import { confirmDialog, showSheet } from "@/widget/overlays";
+import { PageSpinner } from "@/widget/PageSpinner";
 import { contractAction, depositAmountText } from "./contract_state";
 import "./contract.css";
 
@@ -57,9 +57,7 @@ export function ContractPage() {
     <>
       {utils.buildAppBar("电子合同")}
       {record === null ? (
-        <main className="contract-spinner">
-          <DotLoading color="primary" />
-        </main>
+        <PageSpinner />
       ) : (
         <main className="contract-page">
           <iframe className="contract-frame" title="电子合同" sandbox="" srcDoc={contractDocument} />

@@ -63,17 +63,19 @@ describe("the settings page", () => {
   });
 
   describe("on iOS, asking the App Store", () => {
-    const saved = { id: settings.appStoreId, url: settings.appStoreLookupUrl };
+    // The build fixes these; the tests point them at the stand-in.
+    const store = settings as { appStoreId: string; appStoreLookupUrl: string };
+    const saved = { id: store.appStoreId, url: store.appStoreLookupUrl };
     beforeEach(() => {
       kit.phone.upgrade.kind = "store";
-      settings.appStoreLookupUrl = `${kit.standIn().apiBase}Store/lookup`;
+      store.appStoreLookupUrl = `${kit.standIn().apiBase}Store/lookup`;
     });
     afterEach(() => {
-      Object.assign(settings, { appStoreId: saved.id, appStoreLookupUrl: saved.url });
+      Object.assign(store, { appStoreId: saved.id, appStoreLookupUrl: saved.url });
     });
 
     it("marks a newer store version and shows its dialog on a tap", async () => {
-      settings.appStoreId = "1234567890";
+      store.appStoreId = "1234567890";
       const user = open();
       await waitFor(() => expect(updateRow()).toHaveTextContent("NEW"));
       await user.click(updateRow());
@@ -82,7 +84,7 @@ describe("the settings page", () => {
     });
 
     it("says nothing when the store has no entry for the app", async () => {
-      settings.appStoreId = "1";
+      store.appStoreId = "1";
       const user = open();
       await user.click(updateRow());
       await waitFor(() => expect(kit.standIn().lastRequest("Store/lookup")).toBeDefined());

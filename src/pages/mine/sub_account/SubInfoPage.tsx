@@ -1,4 +1,4 @@
-import { Dialog, DotLoading, Switch } from "antd-mobile";
+import { Dialog, Switch } from "antd-mobile";
 import { EditSOutline, PhoneFill } from "antd-mobile-icons";
 import { useCallback, useEffect, useState } from "react";
 import type { SubListDataData } from "@/bean/sub_list_entity";
@@ -8,6 +8,7 @@ import { TeamService } from "@/service/team_service";
 import { type JsonObject, pick, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { useOverlay } from "@/widget/overlays";
+import { PageSpinner } from "@/widget/PageSpinner";
 import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
 import { useRemark } from "./remark_dialog";
 import { SubAvatar } from "./sub_avatar";
@@ -77,9 +78,7 @@ export function SubInfoPage({ subId, row }: Props) {
     <>
       {utils.buildAppBar("子账号详情")}
       {detail === null ? (
-        <main className="sub-spinner">
-          <DotLoading color="primary" />
-        </main>
+        <PageSpinner />
       ) : (
         <main className="sub-page">
           <div className="sub-block sub-info-head">

@@ -1,4 +1,4 @@
-import { Button, DotLoading, Input } from "antd-mobile";
+import { Button, Input } from "antd-mobile";
 import { DownOutline } from "antd-mobile-icons";
 import { useEffect, useReducer, useState } from "react";
 import { Api } from "@/api/api";
@@ -7,6 +7,7 @@ import { useMounted } from "@/pages/use_mounted";
 import { TeamService } from "@/service/team_service";
 import { utils } from "@/utils/utils";
 import { MyNumberTextInputFormatter } from "@/widget/my_number_text_input_formatter";
+import { PageSpinner } from "@/widget/PageSpinner";
 import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
 import "./sub_account.css";
 
@@ -51,9 +52,7 @@ export function SubSettlementSetPage({ subId, endSettings }: Props) {
     <>
       {utils.buildAppBar("结算设置")}
       {settings === null ? (
-        <main className="sub-spinner">
-          <DotLoading color="primary" />
-        </main>
+        <PageSpinner />
       ) : (
         <main className="sub-page">
           <div className="sub-block sub-mode-row">
