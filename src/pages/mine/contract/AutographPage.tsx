@@ -27,7 +27,7 @@ export function AutographPage() {
     element.getContext("2d")?.scale(ratio, ratio);
     const drawn = new SignaturePad(element, {
       penColor: "red",
-      minWidth: 1.5,
+      minWidth: 3,
       maxWidth: 3,
       backgroundColor: "rgba(0,0,0,0)",
     });
