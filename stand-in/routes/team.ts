@@ -1,4 +1,4 @@
-import { BytesReply, envelope, itemOk, itemTuple, JsonReply, ok, refusal } from "../reply";
+import { BytesReply, envelope, itemOk, itemTuple, JsonReply, ok, refusal, refusalMessage } from "../reply";
 import type { RouteApi, RouteContext } from "../route_api";
 import { contractStates, shareItems, subRow } from "../team";
 import { pick } from "./order_detail";
@@ -98,12 +98,14 @@ export function teamRoutes(api: RouteApi): void {
 
   api.post(
     "Account/GetSignContractManage",
-    ({ state }) =>
-      statusReply(true, "获取成功", {
-        Contract: state.team.contractHtml(),
-        State: state.team.contractState,
-        SincerityMoney: 500.0,
-      }),
+    ({ state, scenario }) =>
+      scenario.refuse
+        ? statusReply(false, refusalMessage, null)
+        : statusReply(true, "获取成功", {
+            Contract: state.team.contractHtml(),
+            State: state.team.contractState,
+            SincerityMoney: 500.0,
+          }),
     { login: true },
   );
 
