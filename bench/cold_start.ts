@@ -2,9 +2,9 @@ import { type Browser, chromium } from "playwright-core";
 import { chromiumPath } from "../scripts/chromium_path";
 import { startStandIn } from "../stand-in/server";
 import { demoAccount } from "../stand-in/state";
-import { median } from "./report";
+import { median, RUNS } from "./report";
 
-const runs = 7;
+const runs = RUNS;
 const cpuSlowdown = 4;
 
 /** What a page keeps in the browser's storage: set again before each signed-in start. */

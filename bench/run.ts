@@ -16,7 +16,7 @@ import { orderPoolScroll } from "./order_pool_scroll";
 import { pageStackHeap } from "./page_stack_heap";
 import { probeHeap } from "./probe_heap";
 import { recordBench } from "./records";
-import { formatMeasure, type Measure } from "./report";
+import { formatMeasure, type Measure, median } from "./report";
 
 /** What the sections share: the builds are made once per run. */
 interface BenchContext {
@@ -50,10 +50,10 @@ const sections: Section[] = [
     }));
   },
   async ({ pageStackDir }) => [await pageStackHeap(pageStackDir)],
-  async ({ orderPoolDir }) => [await orderPoolScroll(orderPoolDir)],
+  ({ orderPoolDir }) => orderPoolScroll(orderPoolDir),
   () => recordBench(),
   async ({ orderDetailDir }) => [await orderDetailOpen(orderDetailDir)],
-  async ({ orderListDir }) => [await orderListScroll(orderListDir)],
+  ({ orderListDir }) => orderListScroll(orderListDir),
   ({ probeDir }) => probeHeap(probeDir),
 ];
 
