@@ -47,6 +47,8 @@ describe("the login-password change", () => {
     );
     expect(pageStack.depth()).toBe(0);
     expect(await screen.findByRole("tab", { name: "接单区" })).toBeVisible();
+    // One shell: the first one went with the stack, so push and listeners are set up once.
+    expect(screen.getAllByRole("tab", { name: "接单区", hidden: true })).toHaveLength(1);
     expect(screen.queryByText("设置")).toBeNull();
     expect([Api.userName, Api.pwd, Api.isSon]).toEqual(["13800138000", "n", false]);
     await waitFor(async () => expect(await kit.prefs.getBool("isSon")).toBe(false));
