@@ -1,7 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { Api } from "@/api/api";
+import { Index } from "@/index/Index";
 import { shellKit } from "@/index/shell_test_kit";
 import { showRoot } from "@/test/page_kit";
 import { pageStack } from "@/utils/page_stack";
@@ -10,8 +12,8 @@ import { ChangePwdPage } from "./ChangePwdPage";
 
 const kit = shellKit();
 
-function open() {
-  const user = showRoot(<p>我的</p>);
+function open(root: ReactNode = <p>我的</p>) {
+  const user = showRoot(root);
   act(() => void utils.pushTo(<p>设置</p>));
   act(() => void utils.pushTo(<ChangePwdPage />));
   return user;
@@ -39,7 +41,7 @@ describe("the login-password change", () => {
   });
 
   it("resets the password, signs in with it and puts one fresh shell in place of the whole stack", async () => {
-    const user = open();
+    const user = open(<Index />);
     await change(user, "123456", "n");
     await waitFor(() => expect(kit.toasts()).toEqual(["登陆成功"]));
     expect(kit.standIn().lastRequest("Account/ForgetPassword")?.bodyText).toBe(
