@@ -78,14 +78,15 @@ test("a thousand orders page to their end with only a few screens of cards in th
   await expect(card(page, COUNT - 2)).toHaveCount(0);
 });
 
-// The root tab keeps no history entry for an open overlay, so the browser's back leaves the app
-// instead of closing the dialog; this waits for the page stack to hold one per overlay.
-test.fixme("the system back closes the pool's accept notice and keeps the pool", async ({ page }) => {
+test("the system back closes the pool's accept notice and keeps the pool", async ({ page }) => {
   await signedIn(page);
-  await card(page, 0).getByRole("button", { name: "立即接单" }).click();
+  const first = pool(page).getByRole("article").first();
+  const name = await first.getAttribute("aria-label");
+  await first.getByRole("button", { name: "立即接单" }).click();
   const notice = page.getByRole("dialog");
-  await expect(notice.getByText("用户已支付上门检测费1.0元")).toBeVisible();
+  await expect(notice).toBeVisible();
   await page.goBack();
   await expect(notice).toBeHidden();
-  await expect(card(page, 0)).toBeVisible();
+  await expect(pool(page).getByRole("article", { name: name ?? "" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "接单区", exact: true })).toBeVisible();
 });
