@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { ObjectStore } from "./object_storage";
 import { OrderStore } from "./orders";
 import { TeamStore } from "./team";
 
@@ -106,6 +107,8 @@ export class StandInState {
   readonly orders = new OrderStore(demoAccount);
   /** The demo account's sub-accounts and contract. */
   readonly team = new TeamStore();
+  /** The object-storage bucket: issued policies, stored uploads and how the next uploads go. */
+  readonly objects = new ObjectStore();
 
   constructor() {
     this.reset("default");
@@ -121,6 +124,7 @@ export class StandInState {
     this.lastRequests.clear();
     this.orders.reset();
     this.team.reset();
+    this.objects.reset();
   }
 
   /** The sign-in the sign-in routes perform: a fresh token when the password fits, else null. */
