@@ -1,7 +1,10 @@
 import { randomUUID } from "node:crypto";
 import { ObjectStore } from "./object_storage";
+import { OrderSettingsStore } from "./order_settings";
 import { OrderStore } from "./orders";
 import { TeamStore } from "./team";
+import { unverifiedAccount, VerificationStore } from "./verification";
+import { WalletStore } from "./wallet";
 
 export const scenarioNames = [
   "default",
@@ -107,8 +110,14 @@ export class StandInState {
   readonly orders = new OrderStore(demoAccount);
   /** The demo account's sub-accounts and contract. */
   readonly team = new TeamStore();
+  /** The demo account's wallet, cards, payment password and payment bindings. */
+  readonly wallet = new WalletStore(demoAccount);
   /** The object-storage bucket: issued policies, stored uploads and how the next uploads go. */
   readonly objects = new ObjectStore();
+  /** The demo account's service areas, skills, audit state, team size and truck. */
+  readonly orderSettings = new OrderSettingsStore();
+  /** Real-name verification, profiles and receiving addresses. */
+  readonly verification = new VerificationStore();
 
   constructor() {
     this.reset("default");
@@ -124,7 +133,11 @@ export class StandInState {
     this.lastRequests.clear();
     this.orders.reset();
     this.team.reset();
+    this.wallet.reset();
     this.objects.reset();
+    this.orderSettings.reset(this.scenario.empty);
+    this.accounts.set(unverifiedAccount.userName, { ...unverifiedAccount });
+    this.verification.reset();
   }
 
   /** The sign-in the sign-in routes perform: a fresh token when the password fits, else null. */

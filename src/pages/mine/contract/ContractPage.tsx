@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import type { GetSignContractManageDataData } from "@/bean/get_sign_contract_manage_entity";
+import { DEPOSIT, usePayIn } from "@/pages/mine/my_wallet/pay_in";
 import { pushPage } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
 import { scriptlessDocument } from "@/pages/webview/content_frame";
@@ -8,13 +9,13 @@ import { utils } from "@/utils/utils";
 import { confirmDialog, showSheet } from "@/widget/overlays";
 import { PageSpinner } from "@/widget/PageSpinner";
 import { contractAction, depositAmountText } from "./contract_state";
-import { payDeposit } from "./deposit";
 import "./contract.css";
 
 /** The electronic contract: its text, and by its state the autograph or the deposit. */
 export function ContractPage() {
   const [record, setRecord] = useState<GetSignContractManageDataData | null>(null);
   const mounted = useMounted();
+  const payIn = usePayIn(DEPOSIT);
 
   const getSignContract = useCallback(() => {
     MineService.getSignContractManage().then(
@@ -46,8 +47,8 @@ export function ContractPage() {
     if (!agreed) return;
     showSheet({
       actions: [
-        { key: "alipay", text: "支付宝", onClick: () => void payDeposit("alipay") },
-        { key: "wechat", text: "微信", onClick: () => void payDeposit("wechat") },
+        { key: "alipay", text: "支付宝", onClick: () => void payIn.pay("alipay", amount) },
+        { key: "wechat", text: "微信", onClick: () => void payIn.pay("wechat", amount) },
       ],
     });
   }

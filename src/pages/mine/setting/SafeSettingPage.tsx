@@ -10,7 +10,7 @@ export function SafeSettingPage() {
       <main className="setting-page">
         <SettingRow text="登录密码" onTap={() => void pushPage("ChangePwdPage")} />
         <div className="setting-line" />
-        <SettingRow text="支付密码" onTap={() => utils.showToast("支付密码修改暂不可用")} />
+        <SettingRow text="支付密码" onTap={() => void pushPage("ChangePayPwdPage")} />
       </main>
     </>
   );
