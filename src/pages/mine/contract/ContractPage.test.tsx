@@ -1,5 +1,6 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { freshMemoryAlipay } from "@/platform/alipay";
 import { pageKit, showRoot } from "@/test/page_kit";
 import { utils } from "@/utils/utils";
 import { ContractPage } from "./ContractPage";
@@ -82,5 +83,34 @@ describe("the contract page", () => {
     expect(await screen.findByText("支付宝")).toBeVisible();
     expect(screen.getByText("微信")).toBeVisible();
     expect(toasts()).toEqual([]);
+  });
+
+  it("pays the deposit through Alipay as order type 2 with the amount's one-decimal text, and pops 充值成功", async () => {
+    const alipay = freshMemoryAlipay();
+    alipay.installed = true;
+    standIn().state.team.contractState = 2;
+    const user = showRoot(<p>我的</p>);
+    let popped: Promise<unknown> = Promise.resolve();
+    act(() => {
+      popped = utils.pushTo(<ContractPage />);
+    });
+    await user.click(await screen.findByRole("button", { name: "充值" }));
+    await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "确定" }));
+    await user.click(await screen.findByText("支付宝"));
+    await expect(popped).resolves.toBe("充值成功");
+    expect(standIn().lastRequest("Pay/GetOrderStr")?.bodyText).toBe(
+      '{"UserID":"13800138000","BisId":"","OrderId":"","TotalAmount":"500.0","Type":"2","JsonStr":""}',
+    );
+  });
+
+  it("asks for no order when Alipay is not installed", async () => {
+    freshMemoryAlipay().installed = false;
+    standIn().state.team.contractState = 2;
+    const user = open();
+    await user.click(await screen.findByRole("button", { name: "充值" }));
+    await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "确定" }));
+    await user.click(await screen.findByText("支付宝"));
+    await waitFor(() => expect(toasts()).toEqual(["请安装支付宝APP"]));
+    expect(standIn().lastRequest("Pay/GetOrderStr")).toBeUndefined();
   });
 });
