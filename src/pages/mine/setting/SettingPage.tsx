@@ -7,7 +7,6 @@ import { crashReport } from "@/platform/crash_report";
 import { signOut } from "@/provider/session";
 import { ColorsUtil } from "@/utils/colors_utils";
 import { utils } from "@/utils/utils";
-import { OrderSettingPage } from "./OrderSettingPage";
 import { SettingRow } from "./setting_rows";
 import { checkForUpdate, hasNewerVersion } from "./setting_update";
 
@@ -32,7 +31,7 @@ export function SettingPage() {
       <main className="setting-page">
         <SettingRow text="安全设置" onTap={() => void pushPage("SafeSettingPage")} />
         <div className="setting-divider" />
-        <SettingRow text="接单设置" onTap={() => void utils.pushTo(<OrderSettingPage />)} />
+        <SettingRow text="接单设置" onTap={() => void pushPage("OrderSettingPage")} />
         <div className="setting-line" />
         <SettingRow
           text="检查更新"
