@@ -13,6 +13,16 @@ export class JsonReply {
   ) {}
 }
 
+/** A stored file (an uploaded picture) sent as its bytes. */
+export class BytesReply extends JsonReply {
+  constructor(
+    readonly bytes: Buffer,
+    contentType: string,
+  ) {
+    super("", 200, contentType);
+  }
+}
+
 /** A web page of the platform's admin site (the agreement and privacy texts). */
 export function htmlReply(html: string): JsonReply {
   return new JsonReply(html, 200, "text/html; charset=utf-8");

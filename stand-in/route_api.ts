@@ -1,7 +1,7 @@
 // Node's own timer, so page tests that fake the global timers do not freeze the stand-in.
 import { setTimeout as sleep } from "node:timers/promises";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { expiredLogin, JsonReply } from "./reply";
+import { BytesReply, expiredLogin, JsonReply } from "./reply";
 import type { RecordedRequest, Scenario, StandInState } from "./state";
 
 export const apiPrefix = "/api/";
@@ -77,7 +77,10 @@ export function record(state: StandInState, request: FastifyRequest): RecordedRe
 }
 
 export function send(reply: FastifyReply, json: JsonReply): FastifyReply {
-  return reply.code(json.status).type(json.contentType).send(json.text);
+  return reply
+    .code(json.status)
+    .type(json.contentType)
+    .send(json instanceof BytesReply ? json.bytes : json.text);
 }
 
 /**

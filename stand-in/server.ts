@@ -8,6 +8,7 @@ import { apiPath, apiPrefix, type RouteFamily, record, routeApi, send, transport
 import { accountRoutes } from "./routes/account";
 import { appCmsRoutes } from "./routes/app_cms";
 import { appOrderRoutes } from "./routes/app_order";
+import { appVersionRoutes } from "./routes/app_version";
 import { commonRoutes } from "./routes/common";
 import { completionRoutes } from "./routes/completion";
 import { configRoutes } from "./routes/config";
@@ -22,6 +23,7 @@ import { orderListRoutes } from "./routes/order_lists";
 import { orderSettingsRoutes } from "./routes/order_settings";
 import { partRoutes } from "./routes/parts";
 import { signInRoutes } from "./routes/sign_in";
+import { teamRoutes } from "./routes/team";
 import { verificationRoutes } from "./routes/verification";
 import { walletRoutes } from "./routes/wallet";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
@@ -49,6 +51,8 @@ const families: RouteFamily[] = [
   orderDetailRoutes,
   orderListRoutes,
   locationServiceRoutes,
+  teamRoutes,
+  appVersionRoutes,
   ossPolicyRoutes,
   completionRoutes,
   partRoutes,

@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import { ObjectStore } from "./object_storage";
 import { OrderSettingsStore } from "./order_settings";
 import { OrderStore } from "./orders";
+import { TeamStore } from "./team";
 import { unverifiedAccount, VerificationStore } from "./verification";
 import { WalletStore } from "./wallet";
 
@@ -107,6 +108,8 @@ export class StandInState {
   readonly weChatBindings = new Map<string, string>();
   /** The demo account's orders, changed by the order paths. */
   readonly orders = new OrderStore(demoAccount);
+  /** The demo account's sub-accounts and contract. */
+  readonly team = new TeamStore();
   /** The demo account's wallet, cards, payment password and payment bindings. */
   readonly wallet = new WalletStore(demoAccount);
   /** The object-storage bucket: issued policies, stored uploads and how the next uploads go. */
@@ -129,6 +132,7 @@ export class StandInState {
     this.weChatBindings.clear();
     this.lastRequests.clear();
     this.orders.reset();
+    this.team.reset();
     this.wallet.reset();
     this.objects.reset();
     this.orderSettings.reset(this.scenario.empty);

@@ -49,11 +49,16 @@ export function appContentPolicy({
  * styles or fonts, images only from the storage hosts over https (any scheme in a development
  * build, whose stand-in storage is plain http), no connections and no form posts.
  */
-export function contentFramePolicy(storageHosts: string, scriptHash: string, isDevelopment: boolean): string {
+export function contentFramePolicy(
+  storageHosts: string,
+  scriptHash: string | null,
+  isDevelopment: boolean,
+): string {
   const images = originsOf(storageHosts).filter((origin) => isDevelopment || origin.startsWith("https:"));
   return [
     "default-src 'none'",
-    `script-src '${scriptHash}'`,
+    // null: a frame that runs no script at all (the contract).
+    `script-src ${scriptHash === null ? "'none'" : `'${scriptHash}'`}`,
     "style-src 'unsafe-inline'",
     `img-src${images.length > 0 ? ` ${images.join(" ")}` : " 'none'"}`,
     "font-src 'none'",

@@ -4,6 +4,7 @@ import {
   isPercentText,
   ProportionalSetting,
   proportionalSettings,
+  shareProblem,
   subEndEditBody,
 } from "./proportional_setting";
 
@@ -81,20 +82,40 @@ describe("the save request of the share rows", () => {
     const shares = rows();
     shares[1]?.type("7");
     const result = subEndEditBody("13800000001", true, shares);
-    expect(result).toEqual({
-      body: {
-        UserID: "13800000001",
-        EndSettings: 1,
-        Items: [
-          { SubSettingsID: 11, Type: 1, Rates: 12.5 },
-          { SubSettingsID: 12, Type: 1, Rates: 7 },
-        ],
-      },
+    expect(JSON.stringify("body" in result ? result.body : result)).toBe(
+      '{"UserID":"13800000001","EndSettings":1,"Items":[{"SubSettingsID":11,"Type":1,"Rates":12.5},{"SubSettingsID":12,"Type":1,"Rates":7}]}',
+    );
+  });
+});
+
+describe("the share an automatic save accepts", () => {
+  const rowsOf = (...texts: string[]) =>
+    texts.map((text, index) => {
+      const row = new ProportionalSetting({ SubSettingsID: index + 1, Type: 1, Rates: 0 });
+      row.type(text);
+      return row;
     });
-    const items = "body" in result ? result.body.Items : null;
-    expect(Array.isArray(items) && items.map((item) => Object.keys(item ?? {}))).toEqual([
-      ["SubSettingsID", "Type", "Rates"],
-      ["SubSettingsID", "Type", "Rates"],
-    ]);
+
+  it.each([
+    ["0", null],
+    ["100", null],
+    ["40.5", null],
+    ["100.01", "比例只能在0到100之间"],
+    ["-", "请输入正确的比例"],
+    ["-5", "比例只能在0到100之间"],
+    ["", "请设置比例"],
+  ])("a row of %j: %s", (text, problem) => {
+    expect(shareProblem(rowsOf(text))).toBe(problem);
+  });
+
+  it("names the first row's problem, in the rows' order", () => {
+    expect(shareProblem(rowsOf("40", "-", ""))).toBe("请输入正确的比例");
+    expect(subEndEditBody("13800000001", true, rowsOf("", "200"))).toEqual({ toast: "请设置比例" });
+  });
+
+  it('sends a manual save whatever the rows hold, a lone "-" included', () => {
+    expect(subEndEditBody("13800000001", false, rowsOf("-"))).toEqual({
+      body: { UserID: "13800000001", EndSettings: 0, Items: [] },
+    });
   });
 });

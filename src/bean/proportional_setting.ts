@@ -37,7 +37,7 @@ export class ProportionalSetting {
     this.text = usable ? realText(rates) : "";
   }
 
-  /** The typed percent: a number, or not set once the field is emptied. */
+  /** The typed percent: a number, not set once the field is emptied, NaN for a lone "-". */
   type(text: string): void {
     this.text = text;
     this.value = text === "" ? notSet : Number(text);
@@ -71,16 +71,38 @@ export function proportionalSettings(reply: unknown): ProportionalSetting[] {
   });
 }
 
+/** The save request: "UserID", "EndSettings" 0 or 1, and the share items (none when manual). */
+export interface SubEndEditBody {
+  readonly UserID: string;
+  readonly EndSettings: 0 | 1;
+  readonly Items: readonly ProportionalSettingItem[];
+}
+
+/**
+ * The first row, in order, that stops an automatic save: unset, no number (the field lets a lone
+ * "-" through), or a share outside 0 to 100, which no settlement can pay out.
+ */
+export function shareProblem(rows: readonly ProportionalSetting[]): string | null {
+  for (const { value } of rows) {
+    if (value === notSet) return "请设置比例";
+    if (!Number.isFinite(value)) return "请输入正确的比例";
+    if (value < 0 || value > 100) return "比例只能在0到100之间";
+  }
+  return null;
+}
+
 /** The body of "master/AppAccount/SubEndEdit", or the toast that stops an automatic save. */
 export function subEndEditBody(
   userId: string,
   automatic: boolean,
   rows: readonly ProportionalSetting[],
-): { body: PlainObject } | { toast: string } {
+): { body: SubEndEditBody } | { toast: string } {
   if (!automatic) return { body: { UserID: userId, EndSettings: 0, Items: [] } };
-  if (rows.some((row) => row.value === notSet)) return { toast: "请设置比例" };
+  const problem = shareProblem(rows);
+  if (problem) return { toast: problem };
   const items = rows.map(
     (row) => new ProportionalSettingItem(Number(row.item.SubSettingsID), Number(row.item.Type), row.value),
   );
-  return { body: { UserID: userId, EndSettings: 1, Items: items.map((item) => item.toJson()) } };
+  // The items go as records, written by their own writer: a share may be a decimal.
+  return { body: { UserID: userId, EndSettings: 1, Items: items } };
 }

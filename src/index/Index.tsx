@@ -66,7 +66,7 @@ export function Index() {
     refreshUnread();
     // The version check and its dialog load apart, out of the start-up bundle.
     let stopCheck: (() => void) | null = null;
-    import("./upgrade_check").then(({ checkVersion }) => {
+    import("@/widget/upgrade_flow").then(({ checkVersion }) => {
       if (mounted.current) stopCheck = checkVersion();
     }, log("upgrade check"));
     if (store) getTheme(store).catch(log("theme"));

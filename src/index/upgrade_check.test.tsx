@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { MemoryUpgrade } from "@/platform/upgrade/memory";
 import { showRoot } from "@/test/page_kit";
 import { utils } from "@/utils/utils";
+import { downloadPercent, UPGRADE_INFO_DELAY_MS } from "@/widget/upgrade_flow";
 import { Index } from "./Index";
 import { shellKit } from "./shell_test_kit";
-import { downloadPercent, UPGRADE_INFO_DELAY_MS } from "./upgrade_check";
 
 const kit = shellKit();
 const PACKAGE = "update_2.1.0.apk";

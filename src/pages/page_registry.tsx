@@ -78,6 +78,16 @@ const pages = {
     import("@/pages/mine/setting/SkillSubListPage").then((m) => m.SkillSubListPage),
   ),
   SubManagerPage: page(() => import("@/pages/mine/sub_account/SubManagerPage").then((m) => m.SubManagerPage)),
+  SubInfoPage: page(() => import("@/pages/mine/sub_account/SubInfoPage").then((m) => m.SubInfoPage)),
+  SubSettlementSetPage: page(() =>
+    import("@/pages/mine/sub_account/SubSettlementSetPage").then((m) => m.SubSettlementSetPage),
+  ),
+  SubOrderListPage: page(() =>
+    import("@/pages/mine/sub_account/SubOrderListPage").then((m) => m.SubOrderListPage),
+  ),
+  AutographPage: page(() => import("@/pages/mine/contract/AutographPage").then((m) => m.AutographPage)),
+  SafeSettingPage: page(() => import("@/pages/mine/setting/SafeSettingPage").then((m) => m.SafeSettingPage)),
+  ChangePwdPage: page(() => import("@/pages/mine/setting/ChangePwdPage").then((m) => m.ChangePwdPage)),
   VerifiedPage: page(() => import("@/pages/mine/verified/VerifiedPage").then((m) => m.VerifiedPage)),
 };
 

@@ -27,7 +27,8 @@ export interface Exchange {
   readonly url: string;
   readonly method: "GET" | "POST";
   readonly headers: Readonly<Record<string, string>>;
-  readonly body?: string;
+  /** JSON text, or a multipart form. */
+  readonly body?: string | FormData;
   /** The caller's cancel: the request fails as cancelled. */
   readonly cancel?: AbortSignal;
   /** The end of the session the request was sent in: it fails as stale, silently. */

@@ -54,8 +54,9 @@ function addressOf(path: string): string {
 }
 
 /** Login headers go to our own server only, with the values Api holds at send time. */
-function headersFor(url: string): Record<string, string> {
-  const headers: Record<string, string> = { "Content-Type": "application/json; charset=utf-8" };
+function headersFor(url: string, form: boolean): Record<string, string> {
+  // A form's type carries its boundary, which only the platform knows.
+  const headers: Record<string, string> = form ? {} : { "Content-Type": "application/json; charset=utf-8" };
   if (!url.startsWith(RequestUtil.baseUrl())) return headers;
   const values = { userName: Api.userName, adminToken: Api.adminToken, IdToken: Api.formToken };
   for (const name of LOGIN_HEADERS) {
@@ -92,7 +93,7 @@ export interface RequestOptions {
 async function roundTrip<T>(
   path: string,
   method: "GET" | "POST",
-  body: object | null,
+  body: object | FormData | null,
   read: (text: string, url: string) => T,
   statusOf: (value: T) => unknown,
   options: RequestOptions,
@@ -103,7 +104,8 @@ async function roundTrip<T>(
   const stale = () => new RequestError("stale", url, null);
   inFlight += 1;
   try {
-    if (body !== null) {
+    const form = body instanceof FormData;
+    if (body !== null && !form) {
       try {
         checkBody(body);
       } catch (error) {
@@ -115,8 +117,8 @@ async function roundTrip<T>(
       reply = await exchange({
         url,
         method,
-        headers: headersFor(url),
-        body: body === null ? undefined : JSON.stringify(body),
+        headers: headersFor(url, form),
+        body: body instanceof FormData ? body : body === null ? undefined : JSON.stringify(body),
         cancel: options.signal,
         ended,
         timeoutMs,
@@ -211,6 +213,11 @@ export const RequestUtil = {
 
   async post(path: string, map: object, options?: RequestOptions): Promise<JsonObject> {
     return (await RequestUtil.request(path, map, "post", options)) as JsonObject;
+  },
+
+  /** Posts a multipart form (an upload to our own server) with the login headers; the reply as a map. */
+  postForm(path: string, form: FormData, options: RequestOptions = {}): Promise<JsonObject> {
+    return roundTrip(path, "POST", form, parseReplyObject, envelopeStatus, options);
   },
 
   /** Posts the body and reads the reply into a new record of its class. */

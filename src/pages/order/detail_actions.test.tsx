@@ -1,9 +1,7 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Api } from "@/api/api";
-import { SubListDataData } from "@/bean/sub_list_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
-import { readRecord } from "@/generated/json/base/record_engine";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { detailKit, openDetail, postsTo } from "./detail_test_kit";
@@ -128,9 +126,9 @@ describe("transferring", () => {
     await openDetail(10233);
     await kit.user.click(await button("取消"));
     await kit.user.click(await button("转派"));
-    await screen.findByText("选择转派的子账号");
-    const sub = readRecord(new SubListDataData(), { UserID: "13600136000", TrueName: "钱多多" });
-    act(() => utils.pop(sub));
+    // The chooser is the sub-account manager: a card, then "确定".
+    await kit.user.click(await screen.findByText(/^钱多多（备注/));
+    await kit.user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "确定" }));
     await waitFor(() => expect(kit.toasts).toContain("转派成功"));
     expect(await screen.findByText("钱多多", { selector: ".detail-worker" })).toBeInTheDocument();
   });
@@ -138,9 +136,9 @@ describe("transferring", () => {
   it("changes nothing when the chooser is left", async () => {
     await openDetail(10235);
     await kit.user.click(await button("转派"));
-    await screen.findByText("选择转派的子账号");
+    await screen.findByText(/^钱多多（备注/);
     act(() => utils.pop());
-    await waitFor(() => expect(screen.queryByText("选择转派的子账号")).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/^钱多多（备注/)).toBeNull());
     expect(kit.posts).not.toContain("Order/ChangeSendOrder");
   });
 });

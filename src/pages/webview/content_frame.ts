@@ -14,7 +14,20 @@ function attribute(value: string): string {
  * no rights over the app's origin.
  */
 export function contentDocument(content: string): string {
-  const body = DOMPurify.sanitize(content);
   const policy = contentFramePolicy(settings.storageHosts, __FRAME_SCRIPT_HASH__, settings.isDevelopment);
-  return `<!doctype html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${attribute(policy)}"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body>${body}<script>${FRAME_SCRIPT}</script></body></html>`;
+  return frameDocument(content, policy, `<script>${FRAME_SCRIPT}</script>`);
+}
+
+/**
+ * Server HTML that runs no script at all (the contract): cleaned, UTF-8, its policy allowing
+ * images only from the storage hosts and our own server, where the autograph is kept.
+ */
+export function scriptlessDocument(content: string): string {
+  const hosts = [settings.storageHosts, settings.baseUrl].filter((host) => host !== "").join(",");
+  return frameDocument(content, contentFramePolicy(hosts, null, settings.isDevelopment), "");
+}
+
+function frameDocument(content: string, policy: string, script: string): string {
+  const body = DOMPurify.sanitize(content);
+  return `<!doctype html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${attribute(policy)}"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body>${body}${script}</body></html>`;
 }

@@ -1,10 +1,73 @@
-import { LaterPage } from "@/pages/order/LaterPage";
+import { useCallback, useEffect, useMemo, useState } from "react";
+import type { GetSignContractManageDataData } from "@/bean/get_sign_contract_manage_entity";
+import { DEPOSIT, usePayIn } from "@/pages/mine/my_wallet/pay_in";
+import { pushPage } from "@/pages/page_registry";
+import { useMounted } from "@/pages/use_mounted";
+import { scriptlessDocument } from "@/pages/webview/content_frame";
+import { MineService } from "@/service/mine_service";
+import { utils } from "@/utils/utils";
+import { confirmDialog, showSheet } from "@/widget/overlays";
+import { PageSpinner } from "@/widget/PageSpinner";
+import { contractAction, depositAmountText } from "./contract_state";
+import "./contract.css";
 
-/** The electronic contract with its autograph and deposit. */
+/** The electronic contract: its text, and by its state the autograph or the deposit. */
 export function ContractPage() {
+  const [record, setRecord] = useState<GetSignContractManageDataData | null>(null);
+  const mounted = useMounted();
+  const payIn = usePayIn(DEPOSIT);
+
+  const getSignContract = useCallback(() => {
+    MineService.getSignContractManage().then(
+      (reply) => {
+        if (!mounted()) return;
+        if (reply.data?.status === true && reply.data.data) setRecord(reply.data.data);
+        else utils.showToast(reply.data?.msg ?? "");
+      },
+      () => {},
+    );
+  }, [mounted]);
+  useEffect(getSignContract, [getSignContract]);
+
+  // The contract is the server's HTML: cleaned, UTF-8, in a frame that may run nothing.
+  const contractDocument = useMemo(() => scriptlessDocument(record?.contract ?? ""), [record?.contract]);
+  const action = contractAction(record?.state);
+
+  async function onAction(): Promise<void> {
+    if (!record) return;
+    if (action === "sign") {
+      if ((await pushPage("AutographPage")) != null) getSignContract();
+      return;
+    }
+    const amount = depositAmountText(record.sincerityMoney);
+    const agreed = await confirmDialog({
+      title: <div className="contract-pay-title">{`是否缴纳保证金${amount}元？`}</div>,
+      closeOnMaskClick: true,
+    });
+    if (!agreed) return;
+    showSheet({
+      actions: [
+        { key: "alipay", text: "支付宝", onClick: () => void payIn.pay("alipay", amount) },
+        { key: "wechat", text: "微信", onClick: () => void payIn.pay("wechat", amount) },
+      ],
+    });
+  }
+
   return (
-    <LaterPage title="电子合同">
-      <p>合同内容、手写签名与诚意金</p>
-    </LaterPage>
+    <>
+      {utils.buildAppBar("电子合同")}
+      {record === null ? (
+        <PageSpinner />
+      ) : (
+        <main className="contract-page">
+          <iframe className="contract-frame" title="电子合同" sandbox="" srcDoc={contractDocument} />
+          {action === null ? null : (
+            <button type="button" className="contract-action" onClick={() => void onAction()}>
+              {action === "sign" ? "签名" : "充值"}
+            </button>
+          )}
+        </main>
+      )}
+    </>
   );
 }

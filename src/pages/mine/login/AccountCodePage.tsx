@@ -33,8 +33,15 @@ function formProblem(variant: AccountCodeVariant, phone: string, code: string, p
  * A phone number confirmed by an SMS code, then a password: the account is created or its
  * password reset, and the technician is signed in with it.
  */
-export function AccountCodePage({ variant }: { readonly variant: AccountCodeVariant }) {
-  const [phone, setPhone] = useState("");
+export function AccountCodePage({
+  variant,
+  initialPhone = "",
+}: {
+  readonly variant: AccountCodeVariant;
+  /** The number the phone field starts with; it stays editable. */
+  readonly initialPhone?: string;
+}) {
+  const [phone, setPhone] = useState(initialPhone);
   const [code, setCode] = useState("");
   const [password, setPassword] = useState("");
   const codeLink = useCodeRequest(variant.codeType, variant.beforeCode);

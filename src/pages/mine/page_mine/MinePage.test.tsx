@@ -111,7 +111,7 @@ describe("the mine page", () => {
     await user.click(await screen.findByRole("button", { name: /李师傅/ }));
     expect(toasts()).toEqual(["实名审核中，请耐心等待"]);
     await user.click(await screen.findByRole("button", { name: /电子合同/ }));
-    expect(await screen.findByText("合同内容、手写签名与诚意金")).toBeInTheDocument();
+    expect(await screen.findByTitle("电子合同")).toBeInTheDocument();
   });
 
   it("sends no contract request when no contract applies", async () => {

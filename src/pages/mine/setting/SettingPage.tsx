@@ -1,15 +1,57 @@
-import { Button } from "antd-mobile";
-import { LaterPage } from "@/pages/order/LaterPage";
+import { Badge, Button } from "antd-mobile";
+import { useEffect, useState } from "react";
+import { Api } from "@/api/api";
+import { pushPage } from "@/pages/page_registry";
+import { useMounted } from "@/pages/use_mounted";
+import { crashReport } from "@/platform/crash_report";
 import { signOut } from "@/provider/session";
+import { ColorsUtil } from "@/utils/colors_utils";
+import { utils } from "@/utils/utils";
+import { SettingRow } from "./setting_rows";
+import { checkForUpdate, hasNewerVersion } from "./setting_update";
 
-/** The settings: order taking, safety, passwords, app update, and signing out. */
+const buttonColor = () => ColorsUtil.hexToColor(Api.btnColor);
+
+const report = (where: string) => (error: unknown) => void crashReport.report(error, where);
+
+/** The settings: safety, order taking, the update check and signing out. */
 export function SettingPage() {
+  const [newer, setNewer] = useState(false);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    hasNewerVersion().then((found) => {
+      if (found && mounted()) setNewer(true);
+    }, report("settings version check"));
+  }, [mounted]);
+
   return (
-    <LaterPage title="设置">
-      <p>接单设置、安全设置、密码修改与版本更新</p>
-      <Button block color="primary" onClick={() => void signOut()}>
-        退出登录
-      </Button>
-    </LaterPage>
+    <>
+      {utils.buildAppBar("设置")}
+      <main className="setting-page">
+        <SettingRow text="安全设置" onTap={() => void pushPage("SafeSettingPage")} />
+        <div className="setting-divider" />
+        <SettingRow text="接单设置" onTap={() => void pushPage("OrderSettingPage")} />
+        <div className="setting-line" />
+        <SettingRow
+          text="检查更新"
+          onTap={() => void checkForUpdate().catch(report("settings update check"))}
+        >
+          {newer ? (
+            <Badge content="NEW" aria-label="有新版本" />
+          ) : (
+            <span className="setting-row-note">已经是最新版</span>
+          )}
+        </SettingRow>
+        <Button
+          block
+          className="setting-logout"
+          style={{ "--background-color": buttonColor(), "--border-color": buttonColor() }}
+          onClick={() => void signOut()}
+        >
+          退出登录
+        </Button>
+      </main>
+    </>
   );
 }

@@ -1,24 +1,28 @@
 import { settings } from "@/api/settings";
 import { crashReport } from "@/platform/crash_report";
 import { upgrade } from "@/platform/upgrade";
-import { lookUpStoreEntry } from "@/platform/upgrade/store_lookup";
+import { lookUpStoreEntry, type StoreEntry } from "@/platform/upgrade/store_lookup";
 import type { UpgradeInfo } from "@/platform/upgrade/types";
 import { utils } from "@/utils/utils";
 import { isNewerBuild, isNewerVersion } from "@/utils/version_compare";
-import { type OpenUpdateDialog, showUpdateDialog } from "@/widget/UpdateDialog";
-import { packageFileName } from "@/widget/update_labels";
+import { type OpenUpdateDialog, showUpdateDialog } from "./UpdateDialog";
+import { packageFileName } from "./update_labels";
 
 /** The upgrade service is asked for its news this long after it has started. */
 export const UPGRADE_INFO_DELAY_MS = 3000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** iOS: the App Store's entry, shown when its version is newer than the installed one. */
-export async function checkStoreVersion(): Promise<void> {
-  if (settings.appStoreId === "") return;
+/** iOS: the App Store's entry and whether it is newer than the installed app; null without one. */
+export async function storeOffer(): Promise<{ entry: StoreEntry; newer: boolean } | null> {
+  if (settings.appStoreId === "") return null;
   const installed = await upgrade.installedVersion();
   const entry = await lookUpStoreEntry(settings.appStoreLookupUrl, settings.appStoreId);
-  if (!entry || !isNewerVersion(entry.version, installed)) return;
+  return entry && { entry, newer: isNewerVersion(entry.version, installed) };
+}
+
+/** The store's dialog: "立即更新" opens the App Store page and closes the dialog at once. */
+export function showStoreDialog(entry: StoreEntry): void {
   const size = Number(entry.fileSizeBytes);
   const released = Date.parse(entry.currentVersionReleaseDate);
   const dialog = showUpdateDialog({
@@ -38,10 +42,14 @@ export async function checkStoreVersion(): Promise<void> {
   });
 }
 
-/** Android: the upgrade service's offer, 3 s after it started; null when there is nothing newer. */
-export async function checkPackageVersion(): Promise<UpgradeInfo | null> {
-  console.debug(`upgrade service: ${await upgrade.start(settings.upgradeAppId)}`);
-  await wait(UPGRADE_INFO_DELAY_MS);
+/** iOS at start-up: the App Store's entry, shown when its version is newer. */
+export async function checkStoreVersion(): Promise<void> {
+  const offer = await storeOffer();
+  if (offer?.newer) showStoreDialog(offer.entry);
+}
+
+/** Android: the upgrade service's offer when it is newer than the installed build, else null. */
+export async function newerPackageOffer(): Promise<UpgradeInfo | null> {
   const info = await upgrade.upgradeInfo();
   if (!info) {
     console.debug("更新信息：暂无");
@@ -50,6 +58,13 @@ export async function checkPackageVersion(): Promise<UpgradeInfo | null> {
   const installed = { name: await upgrade.installedVersion(), build: await upgrade.installedBuild() };
   const offered = { name: info.versionName ?? "", build: info.versionCode ?? null };
   return isNewerBuild(offered, installed) ? info : null;
+}
+
+/** Android at start-up: the upgrade service's offer, 3 s after it started. */
+export async function checkPackageVersion(): Promise<UpgradeInfo | null> {
+  console.debug(`upgrade service: ${await upgrade.start(settings.upgradeAppId)}`);
+  await wait(UPGRADE_INFO_DELAY_MS);
+  return newerPackageOffer();
 }
 
 /** The percentage of a download, or null while its total is unknown. */

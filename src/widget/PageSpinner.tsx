@@ -1,0 +1,11 @@
+import { DotLoading } from "antd-mobile";
+import "./PageSpinner.css";
+
+/** A page's body until its first reply has come: a spinner near the top, centred. */
+export function PageSpinner() {
+  return (
+    <main className="page-spinner" aria-busy="true">
+      <DotLoading color="primary" />
+    </main>
+  );
+}
