@@ -40,7 +40,8 @@ test("the wallet: bills, a new card, a withdrawal under the payment password, a 
   await page.getByRole("button", { name: /收支明细/ }).click();
   const tab = page.locator('[aria-hidden="false"] > .bill-sub');
   await expect(tab.getByRole("button", { name: `选择月份 ${month(0)}` })).toBeVisible();
-  await expect(tab.locator(".bill-card")).toHaveCount(10);
+  // The first page of ten; the second may follow at once when the list's end is already in view.
+  await expect.poll(() => tab.locator(".bill-card").count()).toBeGreaterThanOrEqual(10);
   await tab.locator(".paged-list").evaluate((list) => list.scrollTo(0, list.scrollHeight));
   const lastMonthHeader = tab.locator(".bill-header", { hasText: month(1) });
   await expect(lastMonthHeader).toBeVisible();
