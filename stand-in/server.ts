@@ -10,6 +10,7 @@ import { appCmsRoutes } from "./routes/app_cms";
 import { appOrderRoutes } from "./routes/app_order";
 import { commonRoutes } from "./routes/common";
 import { configRoutes } from "./routes/config";
+import { feeRoutes } from "./routes/fees";
 import { homeRoutes } from "./routes/home";
 import { locationServiceRoutes } from "./routes/location_service";
 import { m2Routes } from "./routes/m2";
@@ -42,6 +43,7 @@ const families: RouteFamily[] = [
   // Last: the order store's stateful paths take over the fixture answers above.
   orderDetailRoutes,
   orderListRoutes,
+  feeRoutes,
   locationServiceRoutes,
 ];
 
