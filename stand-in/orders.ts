@@ -116,19 +116,15 @@ function seedOrders(me: string, myName: string): StoredOrder[] {
       appointmentTime: "2026-12-31T09:00:00",
       noSubAccounts: true,
     }),
-    order(10237, { State: "6", StateHtml: "已完成", Guarantee: "Y", IsSignIn: 1 }),
-    // Passed on and shared with the sub-account, its share not settled yet.
-    order(10238, {
-      State: "4",
-      StateHtml: "服务中",
+    // Finished by the sub-account it was passed to and shared with, its share not settled yet.
+    order(10237, {
+      State: "6",
+      StateHtml: "已完成",
       Guarantee: "Y",
+      IsSignIn: 1,
       SendUser: "13700137000",
       TrueName: "赵小明",
-      IsSignIn: 1,
-      SignInTime: "2026-12-31T11:00:00",
-      appointmentTime: "2026-12-31T10:30:00",
       IsSubShare: true,
-      SubPrice: 0.0,
       MasterIsLookFee: true,
       OrderRemoteFeeDetail: [{ FeeNumber: "FY20261230000014", StateTxt: "已驳回" }],
     }),

@@ -14,7 +14,7 @@ const heard = () => {
 };
 
 describe("fee detail and the sub-account share", () => {
-  const shareable = { sendUser: "13700137000", isSubShare: true, subPrice: 0, orderID: 10238 };
+  const shareable = { sendUser: "13700137000", isSubShare: true, subPrice: 0, orderID: 10237 };
 
   it("caps the share at the total, shows the commission in fen and sends the text as typed", async () => {
     const user = showRoot(<FeeDetailPage {...shareable} />);
@@ -35,11 +35,11 @@ describe("fee detail and the sub-account share", () => {
     await user.click(screen.getByRole("button", { name: "提交" }));
     await waitFor(() => expect(toasts()).toContain("操作成功"));
     expect(standIn().lastRequest("master/AppOrder/ParentOrderShareSub")?.bodyText).toBe(
-      '{"SubUserId":"13700137000","Price":"12.55","OrderId":10238}',
+      '{"SubUserId":"13700137000","Price":"12.55","OrderId":10237}',
     );
     await waitFor(() => expect(events.texts).toEqual(["ORDERINFOREFRESH", "子账号结算"]));
     events.off();
-    expect(standIn().state.orders.get(10238)?.SubPrice).toBe(12.55);
+    expect(standIn().state.orders.get(10237)?.SubPrice).toBe(12.55);
   });
 
   it("asks for an amount before anything is sent, and keeps the input when refused", async () => {
