@@ -197,7 +197,12 @@ export class OrderStore {
     const order = this.get(id);
     if (!order) return undefined;
     Object.assign(order, changes);
-    this.recordsOf(id).unshift({ CreateDate: now(), MegType: 1, Content: step, UserName: this.owner.trueName });
+    this.recordsOf(id).unshift({
+      CreateDate: now(),
+      MegType: 1,
+      Content: step,
+      UserName: this.owner.trueName,
+    });
     return order;
   }
 

@@ -14,7 +14,10 @@ export interface PhotoTarget {
  * it was picked. Resolves with the URLs in the order the uploads finished, or null once one has
  * failed: the others are stopped then, so the form is never posted with photos missing.
  */
-export async function uploadPhotos(images: readonly MyImage[], target: PhotoTarget): Promise<string[] | null> {
+export async function uploadPhotos(
+  images: readonly MyImage[],
+  target: PhotoTarget,
+): Promise<string[] | null> {
   const urls: string[] = [];
   const stop = new AbortController();
   const one = async (image: MyImage): Promise<void> => {
@@ -22,7 +25,14 @@ export async function uploadPhotos(images: readonly MyImage[], target: PhotoTarg
     if (stop.signal.aborted) return;
     const result = file
       ? await uploadToOss(
-          { folder: target.folder, owner: target.owner, uuid: image.uuid, kind: "photo", file, nameField: target.nameField },
+          {
+            folder: target.folder,
+            owner: target.owner,
+            uuid: image.uuid,
+            kind: "photo",
+            file,
+            nameField: target.nameField,
+          },
           { signal: stop.signal },
         )
       : null;

@@ -104,7 +104,7 @@ function cancelFee({ body, state, scenario }: RouteContext): JsonReply {
   if (scenario.refuse) return refusal("inner");
   const id = String(pick(body, "OrderFeeApplicationID"));
   const found = find(state, (application) => String(application.OrderFeeApplicationID) === id);
-  if (!found || found.application.State !== 0) return refusal("inner", "该申请无法取消");
+  if (found?.application.State !== 0) return refusal("inner", "该申请无法取消");
   Object.assign(found.application, { State: -1, StateText: "已取消" });
   showOnOrder(found.order);
   state.orders.update(found.order.OrderID, {}, "师傅取消费用申请");
@@ -129,7 +129,7 @@ function leaveMessage({ body, state, scenario }: RouteContext): JsonReply {
 function shareWithSub({ body, state, scenario }: RouteContext): JsonReply {
   if (scenario.refuse) return refusal("inner");
   const order = state.orders.get(pick(body, "OrderId"));
-  if (!order || order.IsSubShare !== true) return refusal("inner", "该工单无需结算");
+  if (order?.IsSubShare !== true) return refusal("inner", "该工单无需结算");
   if (pick(body, "SubUserId") !== order.SendUser) return refusal("inner", "子账号不符");
   const price = Number(pick(body, "Price"));
   if (!Number.isFinite(price) || price < 0) return refusal("inner", "金额有误");

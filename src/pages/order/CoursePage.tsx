@@ -89,7 +89,10 @@ function CourseSubPage({ tabKey, order, product }: Props & { readonly tabKey: "1
               key={index}
               className="course-card"
               onClick={() =>
-                void pushPage("WebPageScreen", { title: document.title ?? "", content: document.content ?? "" })
+                void pushPage("WebPageScreen", {
+                  title: document.title ?? "",
+                  content: document.content ?? "",
+                })
               }
             >
               {document.title ?? ""}

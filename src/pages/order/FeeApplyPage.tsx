@@ -99,7 +99,9 @@ export function FeeApplyPage({ orderID }: { readonly orderID: number }) {
             </div>
             <div className="order-form-row">
               费用说明
-              <span className="order-form-grey">{type.explain === OWN_ENTRY.explain ? "--" : type.explain}</span>
+              <span className="order-form-grey">
+                {type.explain === OWN_ENTRY.explain ? "--" : type.explain}
+              </span>
             </div>
             <div className="order-form-heading">上传凭证</div>
             <div className="order-form-grid">

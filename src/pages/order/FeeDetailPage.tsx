@@ -91,7 +91,15 @@ export function FeeDetailPage({ sendUser, isSubShare, subPrice, orderID }: Props
 }
 
 /** The share to settle: the input capped at the total, the commission the rest, sent once. */
-function ShareForm({ sendUser, orderID, total }: { readonly sendUser: string; readonly orderID: number; readonly total: Fen }) {
+function ShareForm({
+  sendUser,
+  orderID,
+  total,
+}: {
+  readonly sendUser: string;
+  readonly orderID: number;
+  readonly total: Fen;
+}) {
   const [share, setShare] = useState("");
   const form = useFormSubmit({ formToken: true, tapGuard: true });
 

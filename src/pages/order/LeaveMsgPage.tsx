@@ -6,8 +6,8 @@ import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
 import { item1Verdict, useFormSubmit } from "@/widget/use_form_submit";
-import { joinedPhotos, LEAVE_MSG_PHOTO_MAX, leaveMsgProblem } from "./order_forms";
 import { SubmitButton, useUnsentGuard } from "./order_form_parts";
+import { joinedPhotos, LEAVE_MSG_PHOTO_MAX, leaveMsgProblem } from "./order_forms";
 import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 
 /** "工单留言": a text, up to five photos, or both; closes once the message is kept. */
@@ -39,7 +39,13 @@ export function LeaveMsgPage({ orderID }: { readonly orderID: number }) {
       {utils.buildAppBar("工单留言")}
       <main className="page-body order-form">
         <div className="order-form-box">
-          <TextArea aria-label="留言" placeholder="请输入留言" rows={4} value={content} onChange={setContent} />
+          <TextArea
+            aria-label="留言"
+            placeholder="请输入留言"
+            rows={4}
+            value={content}
+            onChange={setContent}
+          />
         </div>
         <ImagesGridviewWidget maxCount={LEAVE_MSG_PHOTO_MAX} images={images} />
         <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />

@@ -66,11 +66,7 @@ function RecordRow({
         <div className="order-record-text">{row.text}</div>
         {row.photos.length > 0 && (
           <div className="order-record-photos">
-            {row.photos.map((_, index) => (
-              <div key={`${index}:${row.photos[index]}`} className="order-record-photo">
-                {gallery.buildItem(index, row.photos)}
-              </div>
-            ))}
+            {row.photos.map((_, index) => gallery.buildItem(index, row.photos))}
           </div>
         )}
         <div className="order-record-time">{row.time}</div>

@@ -3,8 +3,8 @@ import { useState } from "react";
 import { FeeService } from "@/service/fee_service";
 import { utils } from "@/utils/utils";
 import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
-import { revokeBody, revokeProblem } from "./order_forms";
 import { SubmitButton, useUnsentGuard } from "./order_form_parts";
+import { revokeBody, revokeProblem } from "./order_forms";
 
 /** "撤回转派": takes a transfer back with a reason; pops true once revoked. */
 export function RevokeSendOrderPage({ orderID }: { readonly orderID: number | null }) {
@@ -27,7 +27,13 @@ export function RevokeSendOrderPage({ orderID }: { readonly orderID: number | nu
       {utils.buildAppBar("撤回转派")}
       <main className="page-body order-form">
         <div className="order-form-box">
-          <TextArea aria-label="撤回原因" placeholder="请输入撤回原因" rows={4} value={remark} onChange={setRemark} />
+          <TextArea
+            aria-label="撤回原因"
+            placeholder="请输入撤回原因"
+            rows={4}
+            value={remark}
+            onChange={setRemark}
+          />
         </div>
         <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />
       </main>

@@ -4,12 +4,18 @@ import { FeeService } from "@/service/fee_service";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
 import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
-import { SIGN_IN_PHOTO_MAX, signInBody, signInProblem } from "./order_forms";
 import { SubmitButton, useUnsentGuard } from "./order_form_parts";
+import { SIGN_IN_PHOTO_MAX, signInBody, signInProblem } from "./order_forms";
 import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 
 /** "拍照签到": up to five photos near the customer's home; pops true once signed in. */
-export function SignInPage({ orderID, address }: { readonly orderID: number | null; readonly address: string }) {
+export function SignInPage({
+  orderID,
+  address,
+}: {
+  readonly orderID: number | null;
+  readonly address: string;
+}) {
   const images = useRef<MyImage[]>([]).current;
   const form = useFormSubmit({ tapGuard: true });
   useUnsentGuard(() => images.length > 0);

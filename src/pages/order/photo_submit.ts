@@ -1,7 +1,7 @@
 import type { MyImage } from "@/bean/my_image";
 import { type PhotoTarget, uploadPhotos } from "@/service/photo_uploads";
-import { UPLOAD_FAILED_TOAST } from "@/widget/use_upload_slots";
 import type { Verdict } from "@/widget/use_form_submit";
+import { UPLOAD_FAILED_TOAST } from "@/widget/use_upload_slots";
 
 /** A submit whose photos did not all reach storage: nothing was posted. */
 export const UPLOAD_FAILED = Symbol("upload failed");

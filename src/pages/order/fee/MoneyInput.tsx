@@ -25,12 +25,6 @@ export function MoneyInput({
     onChange(next.text);
   };
   return (
-    <Input
-      aria-label={label}
-      placeholder={placeholder}
-      inputMode="decimal"
-      value={value}
-      onChange={change}
-    />
+    <Input aria-label={label} placeholder={placeholder} inputMode="decimal" value={value} onChange={change} />
   );
 }

@@ -13,7 +13,11 @@ const filled: FeeApplyModel = { typeCode: "2", amount: "12.5", remark: "", photo
 
 describe("fee application checks", () => {
   it.each([
-    ["no type before anything else", { ...filled, typeCode: "", amount: "", photoCount: 0 }, "请选择费用类型"],
+    [
+      "no type before anything else",
+      { ...filled, typeCode: "", amount: "", photoCount: 0 },
+      "请选择费用类型",
+    ],
     ["no amount before the photos", { ...filled, amount: "", photoCount: 0 }, "请填写申请金额"],
     ["an amount that is no amount", { ...filled, amount: "." }, "请填写申请金额"],
     ["no photo", { ...filled, photoCount: 0 }, "请上传凭证"],
