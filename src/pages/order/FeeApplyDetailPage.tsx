@@ -1,4 +1,3 @@
-import { SpinLoading } from "antd-mobile";
 import { type ReactNode, useEffect, useState } from "react";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { FeeService } from "@/service/fee_service";
@@ -9,7 +8,7 @@ import { showDialog } from "@/widget/overlays";
 import { codeZeroVerdict, type FormSubmit, useFormSubmit } from "@/widget/use_form_submit";
 import { useMounted } from "../use_mounted";
 import { type FeeApplyDetailView, feeApplyDetailOf } from "./fee/fee_apply_detail";
-import { SubmitButton } from "./order_form_parts";
+import { LoadingCenter, SubmitButton } from "./order_form_parts";
 
 /** "费用单详情": one fee application; while in review it may be cancelled. */
 export function FeeApplyDetailPage({ feeNumber }: { readonly feeNumber: string }) {
@@ -30,9 +29,7 @@ export function FeeApplyDetailPage({ feeNumber }: { readonly feeNumber: string }
     <>
       {utils.buildAppBar("费用单详情")}
       {detail === null ? (
-        <div className="order-form-center">
-          <SpinLoading aria-label="加载中" />
-        </div>
+        <LoadingCenter />
       ) : (
         <main className="page-body order-form-columns">
           <div className="order-form-scroll">

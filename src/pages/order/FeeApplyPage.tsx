@@ -1,4 +1,4 @@
-import { SpinLoading, TextArea } from "antd-mobile";
+import { TextArea } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
 import type { EnumerationDataData } from "@/bean/enumeration_entity";
 import type { MyImage } from "@/bean/my_image";
@@ -11,7 +11,7 @@ import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
 import { useMounted } from "../use_mounted";
 import { feeApplyBody, feeApplyProblem } from "./fee/fee_rules";
 import { MoneyInput } from "./fee/MoneyInput";
-import { SubmitButton, useUnsentGuard } from "./order_form_parts";
+import { LoadingCenter, SubmitButton, useUnsentGuard } from "./order_form_parts";
 import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 
 interface FeeType {
@@ -72,9 +72,7 @@ export function FeeApplyPage({ orderID }: { readonly orderID: number }) {
     <>
       {utils.buildAppBar("费用申请")}
       {types.length === 0 ? (
-        <div className="order-form-center">
-          <SpinLoading aria-label="加载中" />
-        </div>
+        <LoadingCenter />
       ) : (
         <main className="page-body order-form-page">
           <div className="order-form-boxed">

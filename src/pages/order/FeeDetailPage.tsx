@@ -1,4 +1,3 @@
-import { SpinLoading } from "antd-mobile";
 import { useEffect, useState } from "react";
 import type { FeeDetailDataDataItem1 } from "@/bean/fee_detail_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
@@ -9,7 +8,7 @@ import { useFormSubmit } from "@/widget/use_form_submit";
 import { useMounted } from "../use_mounted";
 import { amountText, cappedShareText, commissionText } from "./fee/fee_rules";
 import { MoneyInput } from "./fee/MoneyInput";
-import { SubmitButton } from "./order_form_parts";
+import { LoadingCenter, SubmitButton } from "./order_form_parts";
 
 interface Props {
   /** The sub-account the order was passed to ("SendUser"). */
@@ -50,9 +49,7 @@ export function FeeDetailPage({ sendUser, isSubShare, subPrice, orderID }: Props
     <>
       {utils.buildAppBar("费用明细")}
       {detail === null ? (
-        <div className="order-form-center">
-          <SpinLoading aria-label="加载中" />
-        </div>
+        <LoadingCenter />
       ) : (
         <main className="page-body order-form-columns">
           <div className="order-form-boxed">

@@ -1,4 +1,3 @@
-import { TextArea } from "antd-mobile";
 import { useRef, useState } from "react";
 import type { MyImage } from "@/bean/my_image";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
@@ -6,7 +5,7 @@ import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
 import { item1Verdict, useFormSubmit } from "@/widget/use_form_submit";
-import { SubmitButton, useUnsentGuard } from "./order_form_parts";
+import { SubmitButton, TextBox, useUnsentGuard } from "./order_form_parts";
 import { joinedPhotos, LEAVE_MSG_PHOTO_MAX, leaveMsgProblem } from "./order_forms";
 import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 
@@ -38,15 +37,7 @@ export function LeaveMsgPage({ orderID }: { readonly orderID: number }) {
     <>
       {utils.buildAppBar("工单留言")}
       <main className="page-body order-form">
-        <div className="order-form-box">
-          <TextArea
-            aria-label="留言"
-            placeholder="请输入留言"
-            rows={4}
-            value={content}
-            onChange={setContent}
-          />
-        </div>
+        <TextBox placeholder="请输入留言" value={content} onChange={setContent} />
         <ImagesGridviewWidget maxCount={LEAVE_MSG_PHOTO_MAX} images={images} />
         <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />
       </main>

@@ -1,9 +1,9 @@
-import { SpinLoading } from "antd-mobile";
 import { useEffect, useState } from "react";
 import { OrderService } from "@/service/order_service";
 import { pick } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { gallery } from "@/widget/gallery";
+import { LoadingCenter } from "./order_form_parts";
 import { type RecordRowView, recordRowsOf } from "./order_record_rows";
 import "./order_record.css";
 
@@ -29,9 +29,7 @@ export function OrderRecordPage({ orderID }: { readonly orderID: number }) {
       {utils.buildAppBar("工单跟踪")}
       <main className="page-body order-record">
         {rows === null ? (
-          <div className="order-form-center">
-            <SpinLoading aria-label="加载中" />
-          </div>
+          <LoadingCenter />
         ) : (
           <ol className="order-record-list">
             {rows.map((row, index) => (

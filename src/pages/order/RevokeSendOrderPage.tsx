@@ -1,9 +1,8 @@
-import { TextArea } from "antd-mobile";
 import { useState } from "react";
 import { FeeService } from "@/service/fee_service";
 import { utils } from "@/utils/utils";
 import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
-import { SubmitButton, useUnsentGuard } from "./order_form_parts";
+import { SubmitButton, TextBox, useUnsentGuard } from "./order_form_parts";
 import { revokeBody, revokeProblem } from "./order_forms";
 
 /** "撤回转派": takes a transfer back with a reason; pops true once revoked. */
@@ -26,15 +25,7 @@ export function RevokeSendOrderPage({ orderID }: { readonly orderID: number | nu
     <>
       {utils.buildAppBar("撤回转派")}
       <main className="page-body order-form">
-        <div className="order-form-box">
-          <TextArea
-            aria-label="撤回原因"
-            placeholder="请输入撤回原因"
-            rows={4}
-            value={remark}
-            onChange={setRemark}
-          />
-        </div>
+        <TextBox placeholder="请输入撤回原因" value={remark} onChange={setRemark} />
         <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />
       </main>
     </>

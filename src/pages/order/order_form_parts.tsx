@@ -1,4 +1,4 @@
-import { Button } from "antd-mobile";
+import { Button, SpinLoading, TextArea } from "antd-mobile";
 import { Api } from "@/api/api";
 import { ColorsUtil } from "@/utils/colors_utils";
 import { useLeaveGuard } from "@/widget/leave_guard";
@@ -35,4 +35,30 @@ export function SubmitButton({
 export function useUnsentGuard(unsent: boolean | (() => boolean)): void {
   const asked = typeof unsent === "function" ? unsent : () => unsent;
   useLeaveGuard(() => !asked() || confirmDialog({ content: "放弃本次编辑？" }), unsent !== false);
+}
+
+/** The page's centred spinner while its record has not arrived. */
+export function LoadingCenter() {
+  return (
+    <div className="order-form-center">
+      <SpinLoading aria-label="加载中" />
+    </div>
+  );
+}
+
+/** The forms' four-line text in a light grey, thinly bordered box; no limit and no counter. */
+export function TextBox({
+  placeholder,
+  value,
+  onChange,
+}: {
+  readonly placeholder: string;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+}) {
+  return (
+    <div className="order-form-box">
+      <TextArea placeholder={placeholder} rows={4} value={value} onChange={onChange} />
+    </div>
+  );
 }

@@ -61,7 +61,8 @@ describe("photo sign-in", () => {
     expect((body.Imgs as string[]).map((url) => url.slice(url.indexOf("TemporaryArea")))).toEqual(
       expect.arrayContaining(stored()),
     );
-    for (const key of stored()) expect(key).toMatch(/^TemporaryArea\/APP\/SignIn\/10233\/[0-9a-f-]{36}\.jpg$/);
+    for (const key of stored())
+      expect(key).toMatch(/^TemporaryArea\/APP\/SignIn\/10233\/[0-9a-f-]{36}\.jpg$/);
   });
 
   it("says a failed upload, closes the spinner, posts nothing, and a second tap goes through", async () => {
@@ -131,7 +132,9 @@ describe("fee application", () => {
     expect(await popped).toBe("提交成功");
     const request = sent("master/AppOrder/ApplyFeeForm");
     const body = request?.body as Record<string, unknown>;
-    expect(request?.bodyText).toMatch(/^\{"ApplicationNotes":"","ApplicationAmount":0\.12,"OrderID":10233,"Imgs":\[/);
+    expect(request?.bodyText).toMatch(
+      /^\{"ApplicationNotes":"","ApplicationAmount":0\.12,"OrderID":10233,"Imgs":\[/,
+    );
     expect(body.Type).toBe("2");
     expect(body.Imgs).toHaveLength(2);
     expect(kit.toasts().at(-1)).toBe("申请成功");
