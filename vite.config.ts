@@ -1,11 +1,107 @@
+import { createHash } from "node:crypto";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { frameScriptDefine, frameScriptHash } from "./scripts/frame_script_hash.ts";
+import { appContentPolicy } from "./src/api/content_policy.ts";
+import { insecureServerEntries } from "./src/api/setting_rules.ts";
 
-export default defineConfig({
-  plugins: [react()],
-  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
-  // Pre-bundling would move the probe library away from the worker file it starts.
-  optimizeDeps: { exclude: ["@ffmpeg/ffmpeg"] },
-  build: { outDir: "dist", target: "es2020", sourcemap: false, chunkSizeWarningLimit: 800 },
+const root = fileURLToPath(new URL(".", import.meta.url));
+
+// Addresses the app calls besides its base address, with the defaults the app itself uses.
+function calledServers(env: Record<string, string>): string[] {
+  return [
+    env.VITE_BASE_URL ?? "",
+    env.VITE_SERVER_LIST ?? "",
+    env.VITE_LOCATION_SERVICE_URL || "https://apis.map.qq.com/",
+    env.VITE_APP_STORE_LOOKUP_URL || "https://itunes.apple.com/",
+    // The WeChat code exchange runs on the phone only when its optional secret is given.
+    env.VITE_WECHAT_APP_SECRET ? "https://api.weixin.qq.com/" : "",
+  ];
+}
+
+/** Hashes of the inline scripts of a page, as policy sources. */
+function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, body]) =>
+      `sha256-${createHash("sha256")
+        .update(body ?? "", "utf8")
+        .digest("base64")}`,
+  );
+}
+
+/** Writes the content security policy into the built index.html (the dev server's own scripts need none). */
+function contentPolicy(env: Record<string, string>, isDevelopment: boolean): Plugin {
+  return {
+    name: "content-policy",
+    apply: "build",
+    // Right after the charset, which must stay in the first bytes, and before every script.
+    transformIndexHtml(html) {
+      const charset = '<meta charset="UTF-8" />';
+      if (!html.includes(charset))
+        throw new Error("index.html needs its charset line for the content policy");
+      const policy = appContentPolicy({
+        servers: calledServers(env),
+        storageHosts: env.VITE_STORAGE_HOSTS ?? "",
+        scriptHashes: [frameScriptHash(), ...inlineScriptHashes(html)],
+        isDevelopment,
+      });
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, "&quot;")}" />`;
+      return html.replace(charset, `${charset}\n    ${meta}`);
+    },
+  };
+}
+
+/**
+ * The phone shells keep their login where no page script can read it before the app runs, so
+ * their build carries no first frame: it could show the sign-in form to a signed-in technician.
+ */
+function firstFrameOnTheWebOnly(isNativeBuild: boolean): Plugin {
+  return {
+    name: "first-frame-on-the-web-only",
+    transformIndexHtml(html) {
+      if (!isNativeBuild) return html;
+      const start = html.indexOf("<!-- The first frame");
+      const end = html.indexOf("</script>", start);
+      if (start < 0 || end < 0) throw new Error("index.html's first frame is not where the build expects it");
+      return html.slice(0, start) + html.slice(end + "</script>".length);
+    },
+  };
+}
+
+/**
+ * The adapters of the phone services do nothing when loaded (plugin registration only makes a
+ * proxy), so a build drops every family it does not run on together with its plugins.
+ */
+function adaptersWithoutSideEffects(): Plugin {
+  const adapter = /\/src\/(platform\/[^/]+|alarm_calendar)\/(native|web|memory)\.ts$/;
+  return {
+    name: "adapters-without-side-effects",
+    transform: (code, id) => (adapter.test(id) ? { code, map: null, moduleSideEffects: false } : null),
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, root, "VITE_");
+  const isDevelopment = mode === "development" || env.VITE_DEVELOPMENT === "true";
+  const insecure = insecureServerEntries(env.VITE_SERVER_LIST ?? "");
+  if (command === "build" && !isDevelopment && insecure.length > 0) {
+    throw new Error(
+      `VITE_SERVER_LIST of a release build must hold only https addresses; refused: ${insecure.join(", ")}. ` +
+        "Use https, or set VITE_DEVELOPMENT=true for a development build.",
+    );
+  }
+  return {
+    plugins: [
+      react(),
+      adaptersWithoutSideEffects(),
+      firstFrameOnTheWebOnly(env.VITE_NATIVE_BUILD === "true"),
+      contentPolicy(env, isDevelopment),
+    ],
+    resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+    define: frameScriptDefine(),
+    // Pre-bundling would move the probe library away from the worker file it starts.
+    optimizeDeps: { exclude: ["@ffmpeg/ffmpeg"] },
+    build: { outDir: "dist", target: "es2020", minify: true, sourcemap: false, chunkSizeWarningLimit: 800 },
+  };
 });

@@ -1,12 +1,14 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { frameScriptDefine } from "./scripts/frame_script_hash.ts";
 
 const alias = { "@": fileURLToPath(new URL("./src", import.meta.url)) };
 
 export default defineConfig({
   plugins: [react()],
   resolve: { alias },
+  define: frameScriptDefine(),
   test: {
     testTimeout: 15000,
     // Page tests talk to a real local server; on CI one more try keeps a slow machine from failing a run.

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
+import { frameScriptDefine } from "../scripts/frame_script_hash";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 
@@ -34,6 +35,7 @@ async function buildBenchPage(name: string, withAssets = false): Promise<string>
     logLevel: "warn",
     plugins: [react()],
     resolve: { alias: { "@": join(root, "src") } },
+    define: frameScriptDefine(),
     build: { outDir, emptyOutDir: true, target: "es2020" },
   });
   return outDir;

@@ -2,21 +2,23 @@ import { chromium } from "playwright-core";
 import { chromiumPath } from "../scripts/chromium_path";
 import { startStandIn } from "../stand-in/server";
 import { demoAccount } from "../stand-in/state";
-import { type Measure, median } from "./report";
+import { type Measure, median, RUNS } from "./report";
 
-const rounds = 15;
+const rounds = Math.max(RUNS, 15);
 
 /**
- * Opening an order in service from a list, tap to fully drawn (its sections, record rows and
- * action bar on screen, the slide-in at rest), as a ratio to an empty page pushed the same way.
+ * Opening an order in service from a list, tap to its sections, record rows and action bar
+ * drawn, as a ratio to an empty page pushed the same way, round by round. The slide-in is off
+ * on both sides (reduced motion), so the figure is the page's own work, not the transition.
  */
 export async function orderDetailOpen(orderDetailDir: string): Promise<Measure> {
   const server = await startStandIn({ staticDir: orderDetailDir });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   let value = Number.NaN;
   let detail = "not measured";
+  const ratios: number[] = [];
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, reducedMotion: "reduce" });
     const token = server.signIn(demoAccount.userName);
     await page.goto(`${server.url}/?user=${demoAccount.userName}&token=${token}`, { waitUntil: "load" });
     const times = { detail: [] as number[], empty: [] as number[] };
@@ -27,13 +29,14 @@ export async function orderDetailOpen(orderDetailDir: string): Promise<Measure> 
         if (round > 0) times[kind].push(elapsed);
       }
     }
+    ratios.push(...times.detail.map((ms, i) => ms / (times.empty[i] ?? Number.NaN)));
     const opened = median(times.detail);
     const empty = median(times.empty);
-    value = opened / empty;
-    detail = `detail ${opened.toFixed(0)} ms ÷ empty page ${empty.toFixed(0)} ms`;
+    value = median(ratios);
+    detail = `detail ${opened.toFixed(0)} ms (min ${Math.min(...times.detail).toFixed(0)}) ÷ empty page ${empty.toFixed(0)} ms (min ${Math.min(...times.empty).toFixed(0)}), no transition`;
   } finally {
     await browser.close();
     await server.close();
   }
-  return { name: `order detail opened from a list, ${detail}`, value, unit: "×", goal: 2 };
+  return { name: `order detail opened from a list, ${detail}`, value, unit: "×", goal: 2, runs: ratios };
 }

@@ -9,14 +9,14 @@ import {
   buildProbe,
 } from "./build";
 import { initialJsSize } from "./bundle_size";
-import { coldStarts } from "./cold_start";
+import { coldStarts, describeStart } from "./cold_start";
 import { orderDetailOpen } from "./order_detail_open";
 import { orderListScroll } from "./order_list_scroll";
 import { orderPoolScroll } from "./order_pool_scroll";
 import { pageStackHeap } from "./page_stack_heap";
 import { probeHeap } from "./probe_heap";
 import { recordBench } from "./records";
-import { formatMeasure, type Measure } from "./report";
+import { formatMeasure, type Measure, median } from "./report";
 
 /** What the sections share: the builds are made once per run. */
 interface BenchContext {
@@ -36,23 +36,24 @@ const sections: Section[] = [
   async ({ appDir }) => [initialJsSize(appDir)],
   async ({ appDir, blankDir }) => {
     const times = await coldStarts(appDir, blankDir);
-    const detail = times
-      ? `app ${times.app.toFixed(0)} ms ÷ blank React page ${times.blank.toFixed(0)} ms`
-      : "a page showed no content";
-    return [
-      {
-        name: `cold start to first paint, 4× CPU throttle, ${detail}`,
-        value: times ? times.app / times.blank : Number.NaN,
-        unit: "×",
-        goal: 1.3,
-      },
-    ];
+    const starts = times
+      ? [
+          describeStart("signed out, the sign-in form", times.signedOut),
+          describeStart("signed in, the home tab", times.signedIn),
+        ]
+      : [{ detail: "a page showed no content", ratio: Number.NaN }];
+    return starts.map(({ detail, ratio }) => ({
+      name: `cold start to first paint, 4× CPU throttle, ${detail}`,
+      value: ratio,
+      unit: "×",
+      goal: 1.3,
+    }));
   },
   async ({ pageStackDir }) => [await pageStackHeap(pageStackDir)],
-  async ({ orderPoolDir }) => [await orderPoolScroll(orderPoolDir)],
+  ({ orderPoolDir }) => orderPoolScroll(orderPoolDir),
   () => recordBench(),
   async ({ orderDetailDir }) => [await orderDetailOpen(orderDetailDir)],
-  async ({ orderListDir }) => [await orderListScroll(orderListDir)],
+  ({ orderListDir }) => orderListScroll(orderListDir),
   ({ probeDir }) => probeHeap(probeDir),
 ];
 

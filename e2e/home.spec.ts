@@ -6,6 +6,13 @@ const running = ownStandIn();
 const shell = (page: Page) => page.getByRole("heading", { name: "接单区" });
 const pool = (page: Page) => page.getByRole("feed", { name: "接单区工单" });
 const cards = (page: Page) => pool(page).getByRole("article");
+/** How many orders the pool has loaded, as its cards tell the feed; only those near the screen are drawn. */
+const loaded = (page: Page) => cards(page).last();
+/** Scrolls the pool to its end, as a finger would, to where the footer loads more. */
+const scrollToEnd = (page: Page) =>
+  pool(page)
+    .locator(".paged-list")
+    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
 
 const signIn = (page: Page) => signInAsDemo(page, running());
 
@@ -34,7 +41,7 @@ test.describe("the home tab", () => {
     await signIn(page);
     await expect(page.getByText("春节期间工单派发安排")).toBeVisible();
     await expect(page.getByRole("button", { name: "派单专员" })).toBeVisible();
-    await expect(cards(page)).toHaveCount(10);
+    await expect(loaded(page)).toHaveAttribute("aria-setsize", "10");
 
     const reloaded = asksPage(page, 1);
     const notices = page.waitForRequest((request) =>
@@ -43,19 +50,20 @@ test.describe("the home tab", () => {
     await pullDown(page);
     await reloaded;
     await notices;
-    await expect(cards(page)).toHaveCount(10);
+    await expect(loaded(page)).toHaveAttribute("aria-setsize", "10");
 
     for (const [number, shown] of [
       [2, 20],
       [3, 28],
     ] as const) {
       const more = asksPage(page, number);
-      await cards(page).last().scrollIntoViewIfNeeded();
+      await scrollToEnd(page);
       await more;
-      await expect(cards(page)).toHaveCount(shown);
+      await expect(loaded(page)).toHaveAttribute("aria-setsize", String(shown));
     }
-    await cards(page).last().scrollIntoViewIfNeeded();
+    await scrollToEnd(page);
     await expect(page.getByText("没有更多数据了!")).toBeVisible();
+    await expect(cards(page).last()).toHaveAttribute("aria-posinset", "28");
   });
 
   test("an expired login goes back to the sign-in page once", async ({ page }) => {

@@ -2,6 +2,8 @@ import { crashReport } from "@/platform/crash_report";
 import { statusBar } from "@/platform/status_bar";
 import { readStoredLogin } from "@/provider/login_store";
 import { RequestUtil } from "@/utils/request_util";
+import { loadToast } from "@/utils/utils";
+import { preloadSpinner } from "@/widget/LoadingDialog";
 
 /**
  * Brings the app up: asks for the stored login without waiting, styles the status bar, and
@@ -19,5 +21,11 @@ export async function startUp(run: (isLogin: boolean) => void): Promise<void> {
     crashReport.install();
     void statusBar.useDarkIcons().catch((error: unknown) => crashReport.report(error, "status bar"));
     run(isLogin);
+    // The overlays stay out of the first paint but are fetched right after it, so a toast can
+    // still say that the network has gone.
+    setTimeout(() => {
+      loadToast().catch((error: unknown) => crashReport.report(error, "loading the toast"));
+      preloadSpinner().catch((error: unknown) => crashReport.report(error, "loading the spinner"));
+    }, 0);
   });
 }

@@ -192,6 +192,13 @@ export class OrderStore {
     return [...this.orders.values()];
   }
 
+  /** Adds an order (a test's crowded pool); one with the same id is replaced. */
+  add(order: StoredOrder): void {
+    const id = Number(order.OrderID);
+    this.orders.set(id, order);
+    this.records.set(id, seedRecords());
+  }
+
   /** Changes some keys of an order and notes the step in its progress; undefined for no such order. */
   update(id: unknown, changes: StoredOrder, step: string): StoredOrder | undefined {
     const order = this.get(id);

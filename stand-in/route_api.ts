@@ -72,7 +72,7 @@ export function record(state: StandInState, request: FastifyRequest): RecordedRe
     query: plainQuery(request.query),
     queryText: request.url.includes("?") ? request.url.slice(request.url.indexOf("?") + 1) : "",
   };
-  state.lastRequests.set(recorded.path, recorded);
+  state.remember(recorded);
   return recorded;
 }
 

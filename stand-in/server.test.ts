@@ -5,8 +5,8 @@ import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { fixtureReply, ok, raw, refusal } from "./reply";
 import type { RouteApi } from "./route_api";
-import { createStandIn, type RunningStandIn, startStandIn } from "./server";
-import { demoAccount, type ScenarioName } from "./state";
+import { createStandIn, isOwnControlRequest, type RunningStandIn, startStandIn } from "./server";
+import { demoAccount, MAX_RECORDED_BODY, MAX_RECORDED_PATHS, type ScenarioName } from "./state";
 
 // Paths of the tests' own, so these checks do not lean on any business route.
 function testRoutes(api: RouteApi): void {
@@ -201,6 +201,61 @@ describe("last request", () => {
     await post("Order/Nowhere", { a: 1 });
     expect(standIn.lastRequest("Order/Nowhere")?.body).toEqual({ a: 1 });
     expect((await fetch(`${standIn.url}/__stand-in/last?path=Order/Never`)).status).toBe(404);
+  });
+
+  it("keeps only the most recent paths and cuts long bodies short", async () => {
+    for (let i = 0; i < MAX_RECORDED_PATHS + 20; i++) await post(`Order/Many${i}`, { i });
+    expect(standIn.state.lastRequests.size).toBe(MAX_RECORDED_PATHS);
+    expect(standIn.lastRequest("Order/Many0")).toBeUndefined();
+    expect(standIn.lastRequest(`Order/Many${MAX_RECORDED_PATHS + 19}`)?.body).toEqual({
+      i: MAX_RECORDED_PATHS + 19,
+    });
+    await post("Order/Many5", { again: true });
+    await post("Order/Big", { text: "x".repeat(MAX_RECORDED_BODY * 2) });
+    expect(standIn.lastRequest("Order/Many5")?.body).toEqual({ again: true });
+    expect(standIn.lastRequest("Order/Big")).toMatchObject({ body: null });
+    expect(standIn.lastRequest("Order/Big")?.bodyText).toHaveLength(MAX_RECORDED_BODY);
+  });
+});
+
+describe("the test controls", () => {
+  const control = (path: string, headers: Record<string, string>, method = "POST") =>
+    fetch(`${standIn.url}/__stand-in/${path}`, {
+      method,
+      headers: { "content-type": "application/json", ...headers },
+      body: method === "POST" ? "{}" : undefined,
+    });
+
+  it.each([
+    ["another site's page", { origin: "https://evil.example" }],
+    ["a page of another local port", { origin: "http://127.0.0.1:1" }],
+    ["a cross-site request without an origin", { "sec-fetch-site": "cross-site" }],
+  ])("refuse %s, and send it no sharing headers", async (_, headers) => {
+    for (const [path, method] of [
+      ["sign-in", "POST"],
+      ["reset", "POST"],
+      ["last?path=x", "GET"],
+    ] as const) {
+      const reply = await control(path, headers, method);
+      expect(reply.status).toBe(403);
+      expect(reply.headers.get("access-control-allow-origin")).toBeNull();
+    }
+  });
+
+  it("answers the stand-in's own pages and tools without an origin, and keeps the API open to others", async () => {
+    expect((await control("sign-in", { origin: standIn.url })).status).toBe(200);
+    expect((await control("sign-in", {})).status).toBe(200);
+    const api = await post("Order/Open", {}, { origin: "http://localhost:5173" });
+    expect(api.headers.get("access-control-allow-origin")).toBe("http://localhost:5173");
+  });
+
+  it.each([
+    [{ host: "127.0.0.1:8787", origin: "http://127.0.0.1:8787" }, true],
+    [{ host: "localhost:4825" }, true],
+    [{ host: "evil.example:8787", origin: "http://evil.example:8787" }, false],
+    [{ host: "127.0.0.1:8787", origin: "http://127.0.0.1:8788" }, false],
+  ])("the request %j is the stand-in's own: %s", (headers, own) => {
+    expect(isOwnControlRequest(headers)).toBe(own);
   });
 });
 

@@ -65,8 +65,27 @@ function controlBody(body: unknown): Record<string, unknown> {
   }
 }
 
+const controlPrefix = "/__stand-in/";
+
+/**
+ * The test controls answer only pages of the stand-in's own origin on this machine: a web page
+ * elsewhere must not mint tokens, reset the data or read the last password sent.
+ */
+export function isOwnControlRequest(headers: Record<string, string | string[] | undefined>): boolean {
+  const host = typeof headers.host === "string" ? headers.host : "";
+  const hostName = host.replace(/:\d+$/, "");
+  if (!["127.0.0.1", "localhost", "[::1]"].includes(hostName)) return false;
+  const origin = headers.origin;
+  if (origin === undefined) return headers["sec-fetch-site"] !== "cross-site";
+  return origin === `http://${host}`;
+}
+
 /** Test controls under "/__stand-in/": never part of the platform's API. */
 function controlRoutes(app: FastifyInstance, state: StandInState): void {
+  app.addHook("onRequest", async (request, reply) => {
+    if (request.url.startsWith(controlPrefix) && !isOwnControlRequest(request.headers))
+      return reply.code(403).send({ error: "the test controls answer only the stand-in's own origin" });
+  });
   app.post("/__stand-in/reset", async (request, reply) => {
     const { scenario = "default", delayMs } = controlBody(request.body);
     if (!isScenarioName(scenario))
@@ -101,7 +120,11 @@ export function createStandIn({
   // Bodies stay text so what the app sent can be checked byte for byte.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser("*", { parseAs: "string" }, (_request, body, done) => done(null, body));
-  app.register(cors, { origin: true });
+  // The API answers any origin (the unit tests' pages, the server chooser's second server);
+  // the test controls share nothing across origins.
+  app.register(cors, {
+    delegator: (request, callback) => callback(null, { origin: !request.url.startsWith(controlPrefix) }),
+  });
   app.register(multipart);
   controlRoutes(app, state);
   const api = routeApi(app, state);

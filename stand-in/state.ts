@@ -86,6 +86,11 @@ export interface RecordedRequest {
   queryText: string;
 }
 
+/** Paths whose last request is kept; the app calls fewer than this. */
+export const MAX_RECORDED_PATHS = 200;
+/** Characters of a recorded body; form bodies of the app are far shorter. */
+export const MAX_RECORDED_BODY = 64 * 1024;
+
 /** Everything the stand-in remembers; a reset starts it afresh. */
 export class StandInState {
   scenario: Scenario = scenario("default");
@@ -125,6 +130,23 @@ export class StandInState {
     const token = randomUUID();
     this.sessions.set(userName, token);
     return token;
+  }
+
+  /**
+   * Keeps a request as the last one of its path, within bounds: the most recent paths only, and
+   * a body cut short past what any check reads, so a long test run cannot grow without end.
+   */
+  remember(recorded: RecordedRequest): void {
+    const kept =
+      recorded.bodyText.length > MAX_RECORDED_BODY
+        ? { ...recorded, bodyText: recorded.bodyText.slice(0, MAX_RECORDED_BODY), body: null }
+        : recorded;
+    this.lastRequests.delete(kept.path);
+    this.lastRequests.set(kept.path, kept);
+    for (const path of this.lastRequests.keys()) {
+      if (this.lastRequests.size <= MAX_RECORDED_PATHS) break;
+      this.lastRequests.delete(path);
+    }
   }
 
   /** The signed-in user name when both login headers match a session, else null. */

@@ -4,7 +4,7 @@ import { createRoot } from "react-dom/client";
 import { OrderlistDataData } from "@/bean/orderlist_entity";
 import { orderlistDataDataFromJson } from "@/generated/json/orderlist_entity_helper";
 import { OrderListView } from "@/pages/order/OrderListView";
-import type { PagedOrders } from "@/pages/order/use_paged_orders";
+import type { PagedList } from "@/widget/use_paged_list";
 
 const product = {
   SubCategoryName: "洗衣机",
@@ -32,20 +32,21 @@ const orders = Array.from({ length: 1000 }, (_, i) =>
   }),
 );
 
-const paged: PagedOrders = {
-  orders,
+const list: PagedList<OrderlistDataData> = {
+  rows: orders,
   loaded: true,
+  firstFailure: null,
   status: "noMore",
   reload: async () => {},
   loadMore: async () => {},
-  remove: () => {},
+  update: () => {},
 };
 
 const container = document.getElementById("root");
 if (container) {
   createRoot(container).render(
     <div style={{ height: "100vh" }}>
-      <OrderListView paged={paged} underSubTabs={false} onRefresh={async () => {}} />
+      <OrderListView list={list} underSubTabs={false} />
     </div>,
   );
 }

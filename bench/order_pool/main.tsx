@@ -19,6 +19,8 @@ declare global {
 
 const TOTAL = 1000;
 const template = fixture.Data.data[0];
+// Rows handed to the pool so far; the cards in the page are only those near the screen.
+let served = 0;
 
 // Pages of the pool made in the page itself, so only the list's own work is measured.
 HomeService.newWorkerGetOrderList = async (_s, _st, _u, _p, _c, _a, page) => {
@@ -28,6 +30,7 @@ HomeService.newWorkerGetOrderList = async (_s, _st, _u, _p, _c, _a, page) => {
     OrderID: 100000 + start + i,
     OrderNumber: `XS2026123${String(start + i).padStart(6, "0")}`,
   }));
+  served = Math.max(served, start + rows.length);
   return orderlistEntityFromJson(new OrderlistEntity(), { StatusCode: 200, Data: { code: 0, data: rows } });
 };
 OrderService.getCodeList = async () => new CodeListEntity();
@@ -40,7 +43,7 @@ window.scrollToEnd = async () => {
     for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
   });
   observer.observe({ type: "longtask" });
-  const list = document.querySelector(".pool .order-list");
+  const list = document.querySelector(".pool .paged-list");
   const ended = () => document.body.textContent?.includes("没有更多数据了!") ?? false;
   // 101 pages at most; a list that stops loading ends the run instead of hanging it.
   for (let step = 0; list && !ended() && step < 5000; step++) {
@@ -49,7 +52,7 @@ window.scrollToEnd = async () => {
   }
   await frame();
   observer.disconnect();
-  return { rows: document.querySelectorAll(".pool .order-cell").length, longest };
+  return { rows: served, longest };
 };
 
 const container = document.getElementById("root");

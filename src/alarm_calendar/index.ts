@@ -4,11 +4,13 @@ import { NativeAlarmCalendar } from "./native";
 import type { AlarmCalendarBridge } from "./types";
 import { WebAlarmCalendar } from "./web";
 
-const slot = chooseImplementation<AlarmCalendarBridge>({
-  native: () => new NativeAlarmCalendar(),
-  web: () => new WebAlarmCalendar(),
-  memory: () => new MemoryAlarmCalendar(),
-});
+const slot = chooseImplementation<AlarmCalendarBridge>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryAlarmCalendar()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativeAlarmCalendar()
+      : () => new WebAlarmCalendar(),
+);
 
 /** The phone calendar of this run. */
 export const alarmCalendar: AlarmCalendarBridge = slot.instance;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pushAppKey } from "./settings";
+import { pushAppKey } from "./setting_rules";
 
 describe("the push application key setting", () => {
   it.each([

@@ -22,13 +22,15 @@ describe("the tab shell", () => {
     showRoot(<Index />);
     const home = await screen.findByRole("tabpanel", { name: "接单区" });
     // The home tab's code loads apart from the shell's, slowly on a busy machine.
-    await waitFor(() => expect(pages).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    // The orders tab's own lists ask with their codes once it is shown; the pool asks with "0".
+    const poolAsks = () => pages.mock.calls.filter((call) => call[1] === "0").length;
+    await waitFor(() => expect(poolAsks()).toBe(1), { timeout: 5000 });
     for (const name of ["工单", "消息", "我的", "接单区"]) await user.click(tab(name));
     expect(tab("接单区")).toHaveAttribute("aria-selected", "true");
     expect(screen.getByRole("tabpanel", { name: "接单区" })).toBe(home);
     expect(screen.getAllByRole("tabpanel")).toEqual([home]);
     expect(screen.getAllByRole("tabpanel", { hidden: true })).toHaveLength(4);
-    expect(pages).toHaveBeenCalledTimes(1);
+    expect(poolAsks()).toBe(1);
   });
 
   it("switches to the orders tab on ORDERS without asking for the unread flag", async () => {

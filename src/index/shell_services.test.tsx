@@ -29,7 +29,7 @@ describe("push", () => {
   it("sets the service up with the build's flags and registers the device with our server", async () => {
     stop = initPlatformState(openOrderDetail, KEY);
     await waitFor(() => expect(standIn().lastRequest("Message/AddAndUpdatePushAccount")).toBeDefined());
-    expect(push.setupWith).toEqual({ appKey: KEY, channel: "theChannel", production: false, debug: true });
+    expect(push.setupWith).toEqual({ appKey: KEY, channel: "theChannel", production: false, debug: false });
     expect(push.badge).toBe(0);
     expect(Api.rid).toBe("memory-registration-id");
     expect(standIn().lastRequest("Message/AddAndUpdatePushAccount")?.body).toEqual({

@@ -1,14 +1,3 @@
-import { Capacitor } from "@capacitor/core";
-
-/** Which family of implementations this run uses, decided once at start. */
-export type ImplementationKind = "native" | "web" | "memory";
-
-export const implementationKind: ImplementationKind = Capacitor.isNativePlatform()
-  ? "native"
-  : import.meta.env.MODE === "test"
-    ? "memory"
-    : "web";
-
 /** One service instance whose implementation tests (and the demo) may replace. */
 export interface Slot<T extends object> {
   /** Stable reference for callers: every member access goes to the current implementation. */
@@ -17,9 +6,14 @@ export interface Slot<T extends object> {
   swap<U extends T>(next: U): U;
 }
 
-/** Builds the implementation of this run and wraps it so it can be swapped later. */
-export function chooseImplementation<T extends object>(makers: Record<ImplementationKind, () => T>): Slot<T> {
-  let current = makers[implementationKind]();
+/**
+ * Builds the implementation of this run and wraps it so it can be swapped later. Each service
+ * picks its maker with the literal build constants (`import.meta.env.MODE === "test"`: memory;
+ * `import.meta.env.VITE_NATIVE_BUILD === "true"`: native; else web) right at the call, so the
+ * families a build does not run on are left out of its bundle.
+ */
+export function chooseImplementation<T extends object>(make: () => T): Slot<T> {
+  let current = make();
   // Callers import `instance` once; forwarding each access lets a swap reach them.
   const instance = new Proxy(current, {
     get(_target, key) {

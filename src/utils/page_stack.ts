@@ -45,12 +45,19 @@ const asking = new Set<number>();
 
 function publish(next: StackSnapshot): void {
   snapshot = next;
+  notify();
+}
+
+function notify(): void {
   for (const listener of [...listeners]) listener();
 }
 
 function takeOverlay(overlay: Overlay): void {
   const index = overlays.lastIndexOf(overlay);
-  if (index >= 0) overlays.splice(index, 1);
+  if (index < 0) return;
+  overlays.splice(index, 1);
+  // The history keeps an entry for an overlay over the root page alone: it goes with the overlay.
+  if (overlays.length === 0) notify();
 }
 
 /** Closes the overlays of the given pages, newest first (all of them for null). */
@@ -140,6 +147,7 @@ export const pageStack = {
   addOverlay(close: () => void, owner: number = topId()): () => void {
     const overlay: Overlay = { owner, close };
     overlays.push(overlay);
+    if (overlays.length === 1) notify();
     return () => takeOverlay(overlay);
   },
 

@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { NavBar, Toast } from "antd-mobile";
+import { NavBar } from "antd-mobile";
 import type { ReactNode } from "react";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { mapHandOffs } from "./map_utils";
@@ -12,6 +12,17 @@ let clock: MicroClock = () => Date.now() * 1000;
 let lastPopTime: number | null = null;
 
 const FAST_CLICK_WINDOW_US = 2_000_000;
+
+let toastView: Promise<typeof import("./toast_view")> | null = null;
+
+/** The toast's view, loaded once; a failed load is tried again by the next toast. */
+export function loadToast(): Promise<typeof import("./toast_view")> {
+  toastView ??= import("./toast_view").catch((error: unknown) => {
+    toastView = null;
+    throw error;
+  });
+  return toastView;
+}
 
 export function setFastClickClock(next: MicroClock | null): void {
   clock = next ?? (() => Date.now() * 1000);
@@ -32,13 +43,16 @@ export interface PushOptions {
 }
 
 export const utils = {
-  /** A short centred toast; 1 s on iOS, the platform's short duration elsewhere. */
+  /**
+   * A short centred toast; 1 s on iOS, the platform's short duration elsewhere. Its view loads on
+   * first use; toasts asked for meanwhile still show in order.
+   */
   showToast(text: string): void {
-    Toast.show({
-      content: text,
-      position: "center",
-      duration: Capacitor.getPlatform() === "ios" ? 1000 : 2000,
-    });
+    const duration = Capacitor.getPlatform() === "ios" ? 1000 : 2000;
+    loadToast().then(
+      ({ showCenteredToast }) => showCenteredToast(text, duration),
+      (error: unknown) => console.error("toast view could not load", error),
+    );
   },
 
   /** Pushes a page; resolves with the value it pops with, undefined when closed by back. */

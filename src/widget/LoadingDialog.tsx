@@ -1,13 +1,23 @@
-import { SpinLoading } from "antd-mobile";
-import { useSyncExternalStore } from "react";
+import { lazy, Suspense, useSyncExternalStore } from "react";
 import { loadingCounter } from "@/utils/loading_counter";
-import { useOverlay } from "./overlays";
+import { useOverlay } from "./overlay_registration";
+
+// The spinner pulls in the animation library, so it loads after the first paint, not with it.
+const loadSpinner = () => import("./loading_spinner");
+const Spinner = lazy(loadSpinner);
+
+/** Fetches the spinner ahead of its first use (a lost network must not keep it from showing). */
+export function preloadSpinner(): Promise<unknown> {
+  return loadSpinner();
+}
 
 /** The spinner card itself: white, radius 10, a spinner in the middle. */
 export function LoadingDialog() {
   return (
     <div className="loading-dialog" role="dialog" aria-modal="true" aria-label="加载中">
-      <SpinLoading style={{ "--size": "40px" }} />
+      <Suspense fallback={<span className="loading-dialog-placeholder" />}>
+        <Spinner />
+      </Suspense>
     </div>
   );
 }

@@ -13,9 +13,16 @@ export function useHistorySync(): void {
     // may touch the history until its popstate arrives, or the two would fall out of step.
     let travelling = false;
 
+    // Over the root page nothing else would catch the back, so an open overlay there holds an
+    // entry of its own; over a pushed page the page's entry is put back when back closes one.
+    const entries = () => {
+      const pages = pageStack.depth();
+      return pages === 0 && pageStack.hasOverlays() ? 1 : pages;
+    };
+
     const follow = () => {
       if (travelling) return;
-      const target = pageStack.depth();
+      const target = entries();
       if (target > depth) {
         for (let step = depth; step < target; step++) history.pushState({ page: step + 1 }, "");
         depth = target;

@@ -33,7 +33,7 @@ function pendingPages() {
   };
 }
 
-const ids = (pool: ReturnType<typeof useOrderPool>) => pool.orders.map((row) => row.orderID);
+const ids = (pool: ReturnType<typeof useOrderPool>) => pool.rows.map((row) => row.orderID);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 beforeEach(() => {
@@ -56,21 +56,21 @@ describe("the order pool's pages", () => {
     expect(result.current.status).toBe("noMore");
   });
 
-  it.each([
-    ["fail" as const, "failed"],
-    [500 as const, "idle"],
-  ])("asks the same page again after a load-more that got %s", async (outcome, status) => {
-    const pages = pendingPages();
-    const { result } = renderHook(() => useOrderPool());
-    await pages.answer(0, range(1, 10));
-    act(() => void result.current.loadMore());
-    await pages.answer(1, outcome);
-    expect(result.current.status).toBe(status);
-    act(() => void result.current.loadMore());
-    await pages.answer(2, range(11, 12));
-    expect(pages.asked()).toEqual([1, 2, 2]);
-    expect(ids(result.current)).toEqual(range(1, 12));
-  });
+  it.each([["fail" as const], [500 as const]])(
+    "asks the same page again after a load-more that got %s",
+    async (outcome) => {
+      const pages = pendingPages();
+      const { result } = renderHook(() => useOrderPool());
+      await pages.answer(0, range(1, 10));
+      act(() => void result.current.loadMore());
+      await pages.answer(1, outcome);
+      expect(result.current.status).toBe("failed");
+      act(() => void result.current.loadMore());
+      await pages.answer(2, range(11, 12));
+      expect(pages.asked()).toEqual([1, 2, 2]);
+      expect(ids(result.current)).toEqual(range(1, 12));
+    },
+  );
 
   it("drops a page overtaken by a reload, so nothing is duplicated", async () => {
     const pages = pendingPages();

@@ -91,12 +91,12 @@ describe("the home tab", () => {
   it("gives a failing second page its number back, so the next load-more asks it again", async () => {
     kit.scenario("failPage2");
     const { result } = renderHook(() => useOrderPool());
-    await waitFor(() => expect(result.current.orders).toHaveLength(10));
+    await waitFor(() => expect(result.current.rows).toHaveLength(10));
     await act(() => result.current.loadMore());
     expect(result.current.status).toBe("failed");
     await act(() => result.current.loadMore());
     expect(standIn().lastRequest("master/AppOrder/List")?.body).toMatchObject({ page: 2 });
-    expect(result.current.orders).toHaveLength(10);
+    expect(result.current.rows).toHaveLength(10);
   });
 
   it("returns to the sign-in page once when the login has expired", async () => {

@@ -1,67 +1,73 @@
-import { PullToRefresh } from "antd-mobile";
-import { useRef } from "react";
+import { useCallback, useRef } from "react";
 import { textOf } from "@/generated/json/base/text_of";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { PULL_TO_REFRESH_DEFAULTS, RefreshList } from "@/widget/RefreshList";
+import { PagedList } from "@/widget/PagedList";
+import type { PagedList as PagedMsgs } from "@/widget/use_paged_list";
 import { readMessage } from "./msg_read";
 import { type MsgRow, msgTarget, showsArrow } from "./msg_target";
 import { openTarget } from "./open_target";
-import type { MsgList } from "./use_msg_list";
 import "./msg.css";
 
 /** How much of a message's content its card shows. */
 export type ContentMode = "full" | "threeLines" | "none";
 
+/** A card's height before it is measured: title, three lines and the date. */
+const CARD_HEIGHT = 130;
+
+// Rows carry no id of their own that every type fills in; the message id where it is.
+const msgKey = (row: MsgRow, index: number) => {
+  const id = textOf(row.WokerMessageID);
+  return id === "" ? `#${index}` : id;
+};
+
 interface Props {
   readonly type: number;
-  readonly list: MsgList;
+  readonly list: PagedMsgs<MsgRow>;
   readonly content: ContentMode;
 }
+
+const EMPTY = (
+  <div className="msg-empty">
+    <img src={ImageHelper.wrapAssets("v3_nodata.png")} width={100} height={100} alt="" />
+    <span>暂无消息</span>
+  </div>
+);
 
 /** A paged list of message cards on grey, or the empty view; a tap reads and opens. */
 export function MsgListView({ type, list, content }: Props) {
   // One read at a time per card: a second tap while the first is on its way does nothing.
   const reading = useRef(new Set<MsgRow>());
-  const onTap = async (row: MsgRow) => {
+  const latest = useRef({ type, reload: list.reload });
+  latest.current = { type, reload: list.reload };
+  const onTap = useCallback(async (row: MsgRow) => {
     if (reading.current.has(row)) return;
     reading.current.add(row);
     try {
-      if (!(await readMessage(type, row))) return;
-      void list.reload();
-      const target = msgTarget(type, row);
+      if (!(await readMessage(latest.current.type, row))) return;
+      void latest.current.reload();
+      const target = msgTarget(latest.current.type, row);
       if (target) openTarget(target);
     } finally {
       reading.current.delete(row);
     }
-  };
+  }, []);
 
-  if (list.rows.length === 0) {
-    return (
-      <div className="msg-list">
-        <PullToRefresh {...PULL_TO_REFRESH_DEFAULTS} onRefresh={list.refresh}>
-          <div className="msg-empty">
-            <img src={ImageHelper.wrapAssets("v3_nodata.png")} width={100} height={100} alt="" />
-            <span>暂无消息</span>
-          </div>
-        </PullToRefresh>
-      </div>
-    );
-  }
+  const renderRow = useCallback(
+    (row: MsgRow) => (
+      <MsgCard row={row} content={content} arrow={showsArrow(type, row)} onTap={() => void onTap(row)} />
+    ),
+    [type, content, onTap],
+  );
+
   return (
-    <div className="msg-list">
-      <RefreshList onRefresh={list.refresh} onLoadMore={list.loadMore} status={list.status}>
-        {list.rows.map((row, index) => (
-          <MsgCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows are replaced as a whole page by page
-            key={index}
-            row={row}
-            content={content}
-            arrow={showsArrow(type, row)}
-            onTap={() => void onTap(row)}
-          />
-        ))}
-      </RefreshList>
-    </div>
+    <PagedList
+      list={list}
+      rowKey={msgKey}
+      renderRow={renderRow}
+      estimateHeight={CARD_HEIGHT}
+      empty={EMPTY}
+      className="msg-list"
+    />
   );
 }
 

@@ -1,9 +1,8 @@
-import { useEffect } from "react";
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import { utils } from "@/utils/utils";
+import { usePagedList } from "@/widget/use_paged_list";
 import { OrderListView } from "./OrderListView";
-import { plainOrderPage, pullThenReload } from "./order_list_fetch";
-import { usePagedOrders } from "./use_paged_orders";
+import { ORDER_PAGE_SIZE, plainOrderPage } from "./order_list_fetch";
 
 interface Props {
   /** The order of the detail page: its province, city and district, and how many orders they hold. */
@@ -13,18 +12,12 @@ interface Props {
 /** The orders of the same province, city and district as the given order. */
 export function AreaOrderPage({ order }: Props) {
   const area = [order.provinceCode ?? "", order.cityCode ?? "", order.areaCode ?? ""] as const;
-  const paged = usePagedOrders((page) => plainOrderPage("", area, page));
-  const { reload } = paged;
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-
+  const list = usePagedList((page) => plainOrderPage("", area, page), { pageSize: ORDER_PAGE_SIZE });
   return (
     <>
       {utils.buildAppBar(`同区域工单(${order.areaOrderCount ?? 0})`)}
       <main className="page-body">
-        <OrderListView paged={paged} underSubTabs={false} onRefresh={() => pullThenReload(reload)} />
+        <OrderListView list={list} underSubTabs={false} />
       </main>
     </>
   );

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { freshMemoryClipboard } from "@/platform/clipboard";
 import { OrderService } from "@/service/order_service";
 import { OrderCell } from "./OrderCell";
+import { OrderActionsHost } from "./order_actions";
 import { openOrderDetail } from "./order_detail_link";
 import { orderPagesKit } from "./order_test_kit";
 
@@ -18,8 +19,14 @@ const CUSTOMER_ORDER = 10232;
 const SEVERAL_PRODUCTS = 10235;
 const inWarranty = () => kit.dispatch(10233);
 
+/** The card as its list shows it, under the list's one dialog host. */
 function showCard(orderID: number) {
-  kit.show(<OrderCell underSubTabs={false} index={0} order={kit.row(orderID)} />);
+  const order = kit.row(orderID);
+  kit.show(
+    <OrderActionsHost orders={[order]}>
+      <OrderCell underSubTabs={false} index={0} order={order} />
+    </OrderActionsHost>,
+  );
 }
 
 const sentReason = () => kit.sent("Order/UpdateSendOrderState")?.Reason;

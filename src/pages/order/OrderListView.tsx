@@ -1,48 +1,53 @@
-import { SpinLoading } from "antd-mobile";
-import { RefreshList } from "@/widget/RefreshList";
+import { useCallback } from "react";
+import type { OrderlistDataData } from "@/bean/orderlist_entity";
+import { PagedList } from "@/widget/PagedList";
+import type { PagedList as PagedOrders } from "@/widget/use_paged_list";
 import { OrderCell } from "./OrderCell";
+import { OrderActionsHost } from "./order_actions";
 import { OrderEmptyView } from "./order_empty_view";
-import { LOAD_MORE_WAIT_MS, wait } from "./order_list_fetch";
-import { orderKeys, type PagedOrders } from "./use_paged_orders";
 import "./order_lists.css";
 
+/** A card's height before it is measured: one product, address and info rows. */
+const CARD_HEIGHT = 230;
+
+const orderKey = (order: OrderlistDataData, index: number) =>
+  order.orderID === null ? `#${index}` : String(order.orderID);
+
+/** Drops every order with an announced number (it left every list). */
+export function withoutOrder(orderNumber: string) {
+  return (orders: readonly OrderlistDataData[]) => {
+    const kept = orders.filter((order) => order.orderNumber !== orderNumber);
+    return kept.length === orders.length ? orders : kept;
+  };
+}
+
 interface Props {
-  readonly paged: PagedOrders;
+  readonly list: PagedOrders<OrderlistDataData>;
   /** true when the list stands under a sub-tab bar. */
   readonly underSubTabs: boolean;
-  /** What a pull does; resolves when the indicator may close. */
-  readonly onRefresh: () => Promise<void>;
+  /** Runs once a pull has asked for page 1 again. */
+  readonly onPulled?: () => void;
 }
 
 /** The cards of an order list on light grey, with pull-down and load-more, or the empty view. */
-export function OrderListView({ paged, underSubTabs, onRefresh }: Props) {
-  const { orders, loaded, status } = paged;
-  const keys = orderKeys(orders);
-  let content: React.ReactNode;
-  if (!loaded && orders.length === 0) {
-    content = (
-      <div className="order-list-loading">
-        <SpinLoading aria-label="加载中" />
-      </div>
-    );
-  } else if (orders.length === 0) content = <OrderEmptyView />;
-  else {
-    content = orders.map((order, i) => (
-      <OrderCell key={keys[i]} underSubTabs={underSubTabs} index={i} order={order} />
-    ));
-  }
+export function OrderListView({ list, underSubTabs, onPulled }: Props) {
+  const renderRow = useCallback(
+    (order: OrderlistDataData, index: number, count: number) => (
+      <OrderCell underSubTabs={underSubTabs} index={index} order={order} setSize={count} />
+    ),
+    [underSubTabs],
+  );
   return (
-    <div className="order-list">
-      <RefreshList
-        onRefresh={onRefresh}
-        onLoadMore={async () => {
-          await wait(LOAD_MORE_WAIT_MS);
-          await paged.loadMore();
-        }}
-        status={status}
-      >
-        {content}
-      </RefreshList>
-    </div>
+    <OrderActionsHost orders={list.rows}>
+      <PagedList
+        list={list}
+        rowKey={orderKey}
+        renderRow={renderRow}
+        estimateHeight={CARD_HEIGHT}
+        empty={<OrderEmptyView />}
+        onPulled={onPulled}
+        className="order-list"
+      />
+    </OrderActionsHost>
   );
 }

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import "@/root_pages";
@@ -10,15 +11,23 @@ const kit = orderPagesKit();
 const cards = () => screen.queryAllByRole("article");
 
 describe("an order list", () => {
-  it("asks for the next page until one comes back empty", async () => {
-    // jsdom lays nothing out; the footer counts as on screen, as at the end of a short list.
-    vi.spyOn(HTMLElement.prototype, "offsetParent", "get").mockImplementation(function (this: HTMLElement) {
-      return this.parentElement;
-    });
+  it("ends a list whose first page is short with its one request", async () => {
+    const asked = vi.spyOn(HomeService, "newWorkerGetOrderList");
     kit.show(<OrderSubPage code="1" sendUser="" />);
     expect(await screen.findByText("没有更多数据了!")).toBeInTheDocument();
     expect(cards()).toHaveLength(2);
-    expect(kit.sent("master/AppOrder/List")).toMatchObject({ State: "1", SendUser: "", page: 2, limit: 10 });
+    expect(kit.sent("master/AppOrder/List")).toMatchObject({ State: "1", SendUser: "", page: 1, limit: 10 });
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps its orders when a reload is answered with 500, and says so", async () => {
+    kit.show(<OrderSubPage code="1" sendUser="" />);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    kit.scenario("refuse");
+    await act(async () => GlobalEventBus.fire("ORDERS"));
+    await waitFor(() => expect(kit.toasts).toEqual(["获取数据失败"]));
+    expect(cards()).toHaveLength(2);
+    expect(screen.queryByText("暂无工单")).toBeNull();
   });
 
   it("lists a sub-account's orders only", async () => {
@@ -43,13 +52,23 @@ describe("an order list", () => {
   });
 
   it.each([
-    ["refuse", "获取数据失败"],
-    ["empty", null],
-  ])("in the %s scenario shows the empty view and says %s", async (scenario, toast) => {
-    kit.scenario(scenario === "refuse" ? "refuse" : "empty");
+    ["refuse", "加载失败！点击重试！", ["获取数据失败"]],
+    ["empty", "暂无工单", []],
+  ] as const)("in the %s scenario shows %s", async (scenario, shown, toasts) => {
+    kit.scenario(scenario);
     kit.show(<OrderSubPage code="6" sendUser="" />);
-    expect(await screen.findByText("暂无工单")).toBeInTheDocument();
-    expect(kit.toasts).toEqual(toast ? [toast] : []);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(kit.toasts).toEqual(toasts);
+  });
+
+  it("offers a first page that failed again, and shows what it brings", async () => {
+    const user = userEvent.setup();
+    kit.scenario("refuse");
+    kit.show(<OrderSubPage code="1" sendUser="" />);
+    const retry = await screen.findByRole("button", { name: "加载失败！点击重试！" });
+    kit.scenario("default");
+    await user.click(retry);
+    await waitFor(() => expect(cards()).toHaveLength(2));
   });
 
   it("signs out once when several lists meet an expired login", async () => {

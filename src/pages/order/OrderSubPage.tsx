@@ -1,9 +1,8 @@
-import { useEffect } from "react";
 import { GlobalEventBus, useStateChangeEvent } from "@/eventbus/global_eventbus";
-import { OrderListView } from "./OrderListView";
-import { orderListPage, pullThenReload } from "./order_list_fetch";
+import { usePagedList } from "@/widget/use_paged_list";
+import { OrderListView, withoutOrder } from "./OrderListView";
+import { ORDER_PAGE_SIZE, orderListPage } from "./order_list_fetch";
 import { reloadsList, SUB_TAB_CODES } from "./order_reloads";
-import { usePagedOrders } from "./use_paged_orders";
 
 interface Props {
   /** The list code sent as "State": which orders the server files here. */
@@ -14,27 +13,19 @@ interface Props {
 
 /** One list of orders, ten at a time, kept current by the app's change announcements. */
 export function OrderSubPage({ code, sendUser }: Props) {
-  const paged = usePagedOrders((page) => orderListPage(code, sendUser, page));
-  const { reload, remove } = paged;
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
+  const list = usePagedList((page) => orderListPage(code, sendUser, page), { pageSize: ORDER_PAGE_SIZE });
 
   useStateChangeEvent(({ text }) => {
     // An announced order number leaves every list at once, whatever the list.
-    remove(text);
-    if (reloadsList(text, code)) void reload();
+    list.update(withoutOrder(text));
+    if (reloadsList(text, code)) void list.reload();
   });
 
   return (
     <OrderListView
-      paged={paged}
+      list={list}
       underSubTabs={SUB_TAB_CODES.has(code)}
-      onRefresh={async () => {
-        await pullThenReload(reload);
-        GlobalEventBus.fire("ORDERLIST");
-      }}
+      onPulled={() => GlobalEventBus.fire("ORDERLIST")}
     />
   );
 }

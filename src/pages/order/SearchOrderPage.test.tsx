@@ -38,10 +38,11 @@ describe("searching orders", () => {
     expect(field).toHaveValue("12345678901234567890");
   });
 
-  it("lists nothing, without a word, when the server refuses", async () => {
+  it("offers to load again, without a word, when the server refuses", async () => {
     kit.scenario("refuse");
     kit.show(<SearchOrderPage />);
-    expect(await screen.findByText("暂无工单")).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "加载失败！点击重试！" })).toBeInTheDocument();
+    expect(screen.queryByText("暂无工单")).toBeNull();
     expect(kit.toasts).toEqual([]);
   });
 });

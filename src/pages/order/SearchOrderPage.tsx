@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { utils } from "@/utils/utils";
+import { usePagedList } from "@/widget/use_paged_list";
 import { ZqLoginTextField } from "@/widget/ZqLoginTextField";
 import { OrderListView } from "./OrderListView";
-import { plainOrderPage, pullThenReload } from "./order_list_fetch";
-import { usePagedOrders } from "./use_paged_orders";
+import { ORDER_PAGE_SIZE, plainOrderPage } from "./order_list_fetch";
 import "./SearchOrderPage.css";
 
 const NO_AREA = ["", "", ""] as const;
@@ -13,17 +13,14 @@ export function SearchOrderPage() {
   const [text, setText] = useState("");
   // The text of the latest search: pages and reloads always ask for it.
   const search = useRef("");
-  const paged = usePagedOrders((page) => plainOrderPage(search.current, NO_AREA, page));
-  const { reload } = paged;
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
+  const list = usePagedList((page) => plainOrderPage(search.current, NO_AREA, page), {
+    pageSize: ORDER_PAGE_SIZE,
+  });
 
   const onChange = (next: string) => {
     setText(next);
     search.current = next;
-    void reload();
+    void list.reload();
   };
 
   return (
@@ -42,7 +39,7 @@ export function SearchOrderPage() {
         </button>
       </header>
       <main className="page-body">
-        <OrderListView paged={paged} underSubTabs={false} onRefresh={() => pullThenReload(reload)} />
+        <OrderListView list={list} underSubTabs={false} />
       </main>
     </>
   );

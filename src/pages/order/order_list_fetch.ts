@@ -1,10 +1,15 @@
 import type { OrderlistDataData, OrderlistEntity } from "@/bean/orderlist_entity";
 import { HomeService } from "@/service/home_service";
+import type { PageReply } from "@/utils/paging";
 import { utils } from "@/utils/utils";
 
-/** The rows of a 200 reply; null when it holds none. */
-function rowsOf(reply: OrderlistEntity): OrderlistDataData[] | null {
-  return reply.statusCode === 200 ? (reply.data?.data ?? null) : null;
+/** Orders the server sends on a full page ("limit" 10). */
+export const ORDER_PAGE_SIZE = 10;
+
+/** A page of orders: ok only for a 200 reply that holds its list. */
+export function orderPageOf(reply: OrderlistEntity): PageReply<OrderlistDataData> {
+  const rows = reply.data?.data;
+  return reply.statusCode === 200 && rows ? { ok: true, rows } : { ok: false };
 }
 
 /**
@@ -14,24 +19,11 @@ function rowsOf(reply: OrderlistEntity): OrderlistDataData[] | null {
 export async function orderListPage(code: string, sendUser: string, page: number) {
   const reply = await HomeService.newWorkerGetOrderList("", code, sendUser, "", "", "", page);
   if (reply.statusCode === 500) utils.showToast("获取数据失败");
-  return rowsOf(reply);
+  return orderPageOf(reply);
 }
 
-/** A page of the search or same-area orders: any status but 200 is no rows, without a word. */
+/** A page of the search or same-area orders: any status but 200 is no page, without a word. */
 export async function plainOrderPage(search: string, area: readonly [string, string, string], page: number) {
   const [province, city, district] = area;
-  return rowsOf(await HomeService.newWorkerGetOrderList(search, "", "", province, city, district, page));
-}
-
-/** The wait before a pulled list reloads. */
-export const PULL_WAIT_MS = 1000;
-/** The wait before a load-more asks for its page. */
-export const LOAD_MORE_WAIT_MS = 1;
-
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** A pull waits a second, then reloads page 1 without holding the header for the reply. */
-export async function pullThenReload(reload: () => unknown): Promise<void> {
-  await wait(PULL_WAIT_MS);
-  void reload();
+  return orderPageOf(await HomeService.newWorkerGetOrderList(search, "", "", province, city, district, page));
 }

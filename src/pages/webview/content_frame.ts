@@ -1,37 +1,20 @@
 import DOMPurify from "dompurify";
+import { contentFramePolicy } from "@/api/content_policy";
+import { settings } from "@/api/settings";
+import { FRAME_SCRIPT } from "./frame_script";
 
-/** Messages between the page and its content frame. */
-export const LINK_MESSAGE = "web-page-link";
-export const GO_MESSAGE = "web-page-go";
-export const PULL_MESSAGE = "web-page-pull";
-
-// The frame's only script: every link tap is asked of the page, which answers with "go"; a pull
-// down from the top asks the page to reload (touches inside a frame never reach the page).
-const LINK_SCRIPT = `<script>
-document.addEventListener("click", function (event) {
-  var link = event.target && event.target.closest ? event.target.closest("a[href]") : null;
-  if (!link || (link.getAttribute("href") || "").charAt(0) === "#") return;
-  event.preventDefault();
-  parent.postMessage({ kind: "${LINK_MESSAGE}", href: link.href }, "*");
-});
-var pullFrom = null;
-document.addEventListener("touchstart", function (event) {
-  pullFrom = document.scrollingElement.scrollTop <= 0 ? event.touches[0].clientY : null;
-}, { passive: true });
-document.addEventListener("touchend", function (event) {
-  if (pullFrom !== null && event.changedTouches[0].clientY - pullFrom > 60) parent.postMessage({ kind: "${PULL_MESSAGE}" }, "*");
-  pullFrom = null;
-});
-window.addEventListener("message", function (event) {
-  if (event.source === parent && event.data && event.data.kind === "${GO_MESSAGE}") location.href = event.data.href;
-});
-</script>`;
+/** Escapes a text for a double-quoted HTML attribute. */
+function attribute(value: string): string {
+  return value.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
+}
 
 /**
  * Server HTML as the document of a sandboxed frame: its own scripts are removed, so the only
- * script in it is ours, and the frame has no rights over the app's origin.
+ * script in it is ours, its policy loads nothing remote but storage images, and the frame has
+ * no rights over the app's origin.
  */
 export function contentDocument(content: string): string {
   const body = DOMPurify.sanitize(content);
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body>${body}${LINK_SCRIPT}</body></html>`;
+  const policy = contentFramePolicy(settings.storageHosts, __FRAME_SCRIPT_HASH__, settings.isDevelopment);
+  return `<!doctype html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${attribute(policy)}"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body>${body}<script>${FRAME_SCRIPT}</script></body></html>`;
 }

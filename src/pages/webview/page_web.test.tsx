@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { freshMemoryLauncher } from "@/platform/launcher";
 import type { MemoryLauncher } from "@/platform/launcher/memory";
-import { GO_MESSAGE, LINK_MESSAGE, PULL_MESSAGE } from "./content_frame";
+import { GO_MESSAGE, LINK_MESSAGE, PULL_MESSAGE } from "./frame_script";
 import { WebPageScreen } from "./page_web";
 
 let launcher: MemoryLauncher;
@@ -65,7 +65,9 @@ describe("the in-app web page", () => {
 
   it.each([
     ["a link the system cannot open goes ahead in the frame", "https://example.com/", false, true],
-    ["a telephone link goes ahead in the frame", "tel:10086", true, true],
+    ["a telephone link of server HTML is not followed", "tel:10086", true, false],
+    ["a text-message link of server HTML is not followed", "sms:10086", true, false],
+    ["a mail link goes ahead in the frame", "mailto:a@example.com", true, true],
     ["a script link never runs", "javascript:alert(1)", true, false],
     ["a data link never opens", "data:text/html,x", true, false],
   ])("%s", async (_, href, systemOpensWeb, goes) => {

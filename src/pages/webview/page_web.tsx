@@ -2,7 +2,8 @@ import { DotLoading } from "antd-mobile";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { launcher } from "@/platform/launcher";
 import { utils } from "@/utils/utils";
-import { contentDocument, GO_MESSAGE, LINK_MESSAGE, PULL_MESSAGE } from "./content_frame";
+import { contentDocument } from "./content_frame";
+import { GO_MESSAGE, LINK_MESSAGE, PULL_MESSAGE } from "./frame_script";
 import { addressSandbox, CONTENT_SANDBOX, firstAddress, linkDecision } from "./web_link_rule";
 import "./page_web.css";
 

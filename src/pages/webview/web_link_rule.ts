@@ -3,13 +3,14 @@ import { schemeOf } from "@/platform/launcher/scheme";
 /** What the page does with a navigation of its web view. */
 export type LinkDecision = "proceed" | "askSystem" | "block";
 
-// A server text may link to these; none of them may leave the app or run inside the frame.
-const NEVER = new Set(["file", "chrome", "data", "javascript", "about"]);
+// A server text may link to these; none of them may leave the app or run inside the frame. A
+// server text may not dial or text a number behind the user's back either.
+const NEVER = new Set(["file", "chrome", "data", "javascript", "about", "tel", "sms"]);
 
 /**
  * A page opened with an address follows its links itself. A page showing server HTML hands
  * web links to the system (when it can open them), never lets local, script or data links
- * through, and leaves other schemes (telephone, mail) to the view.
+ * through, never dials or texts, and leaves other schemes (mail) to the view.
  */
 export function linkDecision(openedWithUrl: boolean, target: string): LinkDecision {
   if (openedWithUrl) return "proceed";

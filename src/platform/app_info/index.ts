@@ -4,11 +4,13 @@ import { NativeAppInfo } from "./native";
 import type { AppInfo } from "./types";
 import { WebAppInfo } from "./web";
 
-const slot = chooseImplementation<AppInfo>({
-  native: () => new NativeAppInfo(),
-  web: () => new WebAppInfo(),
-  memory: () => new MemoryAppInfo(),
-});
+const slot = chooseImplementation<AppInfo>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryAppInfo()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativeAppInfo()
+      : () => new WebAppInfo(),
+);
 
 /** The installed app's package information. */
 export const appInfo: AppInfo = slot.instance;

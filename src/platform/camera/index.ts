@@ -4,11 +4,13 @@ import { nativeCamera } from "./native";
 import type { CameraService } from "./types";
 import { webCamera } from "./web";
 
-const slot = chooseImplementation<CameraService>({
-  native: () => nativeCamera,
-  web: () => webCamera,
-  memory: () => new MemoryCamera(),
-});
+const slot = chooseImplementation<CameraService>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryCamera()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => nativeCamera
+      : () => webCamera,
+);
 
 /** The camera and photo album of the device the app runs on. */
 export const camera: CameraService = slot.instance;

@@ -4,11 +4,13 @@ import { NativeClipboard } from "./native";
 import type { Clipboard } from "./types";
 import { WebClipboard } from "./web";
 
-const slot = chooseImplementation<Clipboard>({
-  native: () => new NativeClipboard(),
-  web: () => new WebClipboard(),
-  memory: () => new MemoryClipboard(),
-});
+const slot = chooseImplementation<Clipboard>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryClipboard()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativeClipboard()
+      : () => new WebClipboard(),
+);
 
 /** The system clipboard. */
 export const clipboard: Clipboard = slot.instance;

@@ -15,16 +15,36 @@ describe("scrubbing secrets", () => {
     ["headers: { IdToken: 'f-9', userName: 'u' }", "headers: { IdToken: '***', userName: 'u' }"],
     ['"PayPassWord": "123456"', '"PayPassWord": "***"'],
     ["ADMINTOKEN=Z", "ADMINTOKEN=***"],
+    ["userName: 13800000000", "userName: ***"],
+    ['{"Phone":"+8613912345678"}', '{"Phone":"+86***"}'],
+    ["call 139-1234-5678 now", "call *** now"],
+    ["call 139 1234 5678", "call ***"],
+    ["IDCard=11010519491231002X&x=1", "IDCard=***&x=1"],
+    ['{"IdCard":"110105194912310021"}', '{"IdCard":"***"}'],
+    ["card 6222021234567890123 refused", "card *** refused"],
+    ["card 6222 0212 3456 7890 refused", "card *** refused"],
+    ["BankCard: 6222-0212-3456-7890-123", "BankCard: ***"],
+    [
+      '{"userName":"13800138000","pwd":"1","PayPassWord":"654321"}',
+      '{"userName":"***","pwd":"***","PayPassWord":"***"}',
+    ],
   ])("%s becomes %s", (text, scrubbed) => {
     expect(scrubSecrets(text)).toBe(scrubbed);
   });
 
-  it.each(["Token expired", "请输入密码", "userName: 13800000000", "Network Error"])(
-    "leaves %j alone",
-    (text) => {
-      expect(scrubSecrets(text)).toBe(text);
-    },
-  );
+  it.each([
+    "Token expired",
+    "请输入密码",
+    "Network Error",
+    "at send (request_util.ts:10:5)",
+    "sent at 1735600000000",
+    "order 202312310001 status 406",
+    "dial 10086 or 4008001234",
+    "id 2138000000001",
+    "hash 0x13800000000ab",
+  ])("leaves %j alone", (text) => {
+    expect(scrubSecrets(text)).toBe(text);
+  });
 
   it("scrubs the message and the stack of a thrown error", () => {
     const error = new Error("POST failed, adminToken=tok-77");

@@ -4,11 +4,13 @@ import { NativeCrashReport } from "./native";
 import type { CrashReport } from "./types";
 import { WebCrashReport } from "./web";
 
-const slot = chooseImplementation<CrashReport>({
-  native: () => new NativeCrashReport(),
-  web: () => new WebCrashReport(),
-  memory: () => new MemoryCrashReport(),
-});
+const slot = chooseImplementation<CrashReport>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryCrashReport()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativeCrashReport()
+      : () => new WebCrashReport(),
+);
 
 /** The app's error guard and crash report. */
 export const crashReport: CrashReport = slot.instance;

@@ -11,11 +11,25 @@ function masked(value: string): string {
   return quote === '"' || quote === "'" ? `${quote}***${quote}` : "***";
 }
 
-/** The text with the value of every token- or password-like key replaced by "***". */
+// Numbers that name a person wherever they stand, each on its own (no digit or letter right
+// before or after): a resident ID (17 digits and a check digit or X), a bank card (16 to 19 digits, also
+// in groups of four), a mainland mobile number (with or without +86, spaces or dashes).
+const PERSONAL_NUMBERS = [
+  /(?<![\dA-Za-z])\d{17}[\dXx](?![\dA-Za-z])/g,
+  /(?<![\dA-Za-z])\d{4}(?:[ -]\d{4}){3}(?:[ -]?\d{1,3})?(?![\dA-Za-z])/g,
+  /(?<![\dA-Za-z])\d{16,19}(?![\dA-Za-z])/g,
+  /(?:(?<=\+86)|(?<![\dA-Za-z]))1[3-9]\d(?:[ -]?\d{4}){2}(?![\dA-Za-z])/g,
+];
+
+/**
+ * The text with the value of every token- or password-like key replaced by "***", and every ID,
+ * card and phone number too.
+ */
 export function scrubSecrets(text: string): string {
-  return text.replace(SECRET, (_match, key: string, separator: string, value: string) => {
+  const keysScrubbed = text.replace(SECRET, (_match, key: string, separator: string, value: string) => {
     return key + separator + masked(value);
   });
+  return PERSONAL_NUMBERS.reduce((scrubbed, pattern) => scrubbed.replace(pattern, "***"), keysScrubbed);
 }
 
 /** A thrown value that is no Error, as text. */

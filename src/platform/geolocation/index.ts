@@ -4,11 +4,13 @@ import { NativeGeolocation } from "./native";
 import type { Geolocation } from "./types";
 import { WebGeolocation } from "./web";
 
-const slot = chooseImplementation<Geolocation>({
-  native: () => new NativeGeolocation(),
-  web: () => new WebGeolocation(),
-  memory: () => new MemoryGeolocation(),
-});
+const slot = chooseImplementation<Geolocation>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryGeolocation()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativeGeolocation()
+      : () => new WebGeolocation(),
+);
 
 /** The device's position. */
 export const geolocation: Geolocation = slot.instance;

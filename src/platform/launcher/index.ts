@@ -4,11 +4,13 @@ import { NativeLauncher } from "./native";
 import type { Launcher } from "./types";
 import { WebLauncher } from "./web";
 
-const slot = chooseImplementation<Launcher>({
-  native: () => new NativeLauncher(),
-  web: () => new WebLauncher(),
-  memory: () => new MemoryLauncher(),
-});
+const slot = chooseImplementation<Launcher>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryLauncher()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativeLauncher()
+      : () => new WebLauncher(),
+);
 
 /** The app's hand-off to other apps. */
 export const launcher: Launcher = slot.instance;

@@ -4,11 +4,13 @@ import { NativeNetwork } from "./native";
 import type { Network } from "./types";
 import { WebNetwork } from "./web";
 
-const slot = chooseImplementation<Network>({
-  native: () => new NativeNetwork(),
-  web: () => new WebNetwork(),
-  memory: () => new MemoryNetwork(),
-});
+const slot = chooseImplementation<Network>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryNetwork()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativeNetwork()
+      : () => new WebNetwork(),
+);
 
 /** The app's connectivity service. */
 export const network: Network = slot.instance;

@@ -4,11 +4,13 @@ import { NativeNotificationSettings } from "./native";
 import type { NotificationSettings } from "./types";
 import { WebNotificationSettings } from "./web";
 
-const slot = chooseImplementation<NotificationSettings>({
-  native: () => new NativeNotificationSettings(),
-  web: () => new WebNotificationSettings(),
-  memory: () => new MemoryNotificationSettings(),
-});
+const slot = chooseImplementation<NotificationSettings>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryNotificationSettings()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativeNotificationSettings()
+      : () => new WebNotificationSettings(),
+);
 
 /** The phone's notification switch of this app. */
 export const notificationSettings: NotificationSettings = slot.instance;

@@ -4,11 +4,13 @@ import { NativePermissions } from "./native";
 import type { Permissions } from "./types";
 import { WebPermissions } from "./web";
 
-const slot = chooseImplementation<Permissions>({
-  native: () => new NativePermissions(),
-  web: () => new WebPermissions(),
-  memory: () => new MemoryPermissions(),
-});
+const slot = chooseImplementation<Permissions>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryPermissions()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativePermissions()
+      : () => new WebPermissions(),
+);
 
 /** The app's runtime permissions. */
 export const permissions: Permissions = slot.instance;

@@ -4,11 +4,13 @@ import { NativePhoneCall } from "./native";
 import type { PhoneCall } from "./types";
 import { WebPhoneCall } from "./web";
 
-const slot = chooseImplementation<PhoneCall>({
-  native: () => new NativePhoneCall(),
-  web: () => new WebPhoneCall(),
-  memory: () => new MemoryPhoneCall(),
-});
+const slot = chooseImplementation<PhoneCall>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryPhoneCall()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativePhoneCall()
+      : () => new WebPhoneCall(),
+);
 
 /** The app's direct phone calls. */
 export const phoneCall: PhoneCall = slot.instance;

@@ -4,11 +4,13 @@ import { NativePreferences } from "./native";
 import type { Preferences } from "./types";
 import { WebPreferences } from "./web";
 
-const slot = chooseImplementation<Preferences>({
-  native: () => new NativePreferences(),
-  web: () => new WebPreferences(),
-  memory: () => new MemoryPreferences(),
-});
+const slot = chooseImplementation<Preferences>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryPreferences()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativePreferences()
+      : () => new WebPreferences(),
+);
 
 /** The app's preferences store. */
 export const preferences: Preferences = slot.instance;

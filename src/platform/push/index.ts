@@ -4,11 +4,13 @@ import { NativePush } from "./native";
 import type { Push } from "./types";
 import { WebPush } from "./web";
 
-const slot = chooseImplementation<Push>({
-  native: () => new NativePush(),
-  web: () => new WebPush(),
-  memory: () => new MemoryPush(),
-});
+const slot = chooseImplementation<Push>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryPush()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativePush()
+      : () => new WebPush(),
+);
 
 /** The app's push service. */
 export const push: Push = slot.instance;

@@ -4,11 +4,13 @@ import { NativeSecureStore } from "./native";
 import type { SecureStore } from "./types";
 import { WebSecureStore } from "./web";
 
-const slot = chooseImplementation<SecureStore>({
-  native: () => new NativeSecureStore(),
-  web: () => new WebSecureStore(),
-  memory: () => new MemorySecureStore(),
-});
+const slot = chooseImplementation<SecureStore>(
+  import.meta.env.MODE === "test"
+    ? () => new MemorySecureStore()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativeSecureStore()
+      : () => new WebSecureStore(),
+);
 
 /** The app's protected credential store. */
 export const secureStore: SecureStore = slot.instance;

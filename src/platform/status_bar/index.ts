@@ -4,11 +4,13 @@ import { NativeStatusBar } from "./native";
 import type { StatusBar } from "./types";
 import { WebStatusBar } from "./web";
 
-const slot = chooseImplementation<StatusBar>({
-  native: () => new NativeStatusBar(),
-  web: () => new WebStatusBar(),
-  memory: () => new MemoryStatusBar(),
-});
+const slot = chooseImplementation<StatusBar>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryStatusBar()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativeStatusBar()
+      : () => new WebStatusBar(),
+);
 
 /** The app's status bar. */
 export const statusBar: StatusBar = slot.instance;

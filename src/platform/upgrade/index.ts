@@ -4,11 +4,13 @@ import { NativeUpgrade } from "./native";
 import type { Upgrade } from "./types";
 import { WebUpgrade } from "./web";
 
-const slot = chooseImplementation<Upgrade>({
-  native: () => new NativeUpgrade(),
-  web: () => new WebUpgrade(),
-  memory: () => new MemoryUpgrade(),
-});
+const slot = chooseImplementation<Upgrade>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryUpgrade()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativeUpgrade()
+      : () => new WebUpgrade(),
+);
 
 /** The app's upgrade service. */
 export const upgrade: Upgrade = slot.instance;

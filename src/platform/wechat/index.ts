@@ -4,11 +4,13 @@ import { NativeWeChat } from "./native";
 import type { WeChat } from "./types";
 import { WebWeChat } from "./web";
 
-const slot = chooseImplementation<WeChat>({
-  native: () => new NativeWeChat(),
-  web: () => new WebWeChat(),
-  memory: () => new MemoryWeChat(),
-});
+const slot = chooseImplementation<WeChat>(
+  import.meta.env.MODE === "test"
+    ? () => new MemoryWeChat()
+    : import.meta.env.VITE_NATIVE_BUILD === "true"
+      ? () => new NativeWeChat()
+      : () => new WebWeChat(),
+);
 
 /** The app's WeChat service. */
 export const weChat: WeChat = slot.instance;

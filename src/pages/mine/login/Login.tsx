@@ -1,5 +1,4 @@
 import { Button, Input } from "antd-mobile";
-import { CheckCircleFill, EyeInvisibleOutline, EyeOutline } from "antd-mobile-icons";
 import { useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { settings } from "@/api/settings";
@@ -16,6 +15,7 @@ import { accountBeforeAt } from "./sign_in_rules";
 import { LOGIN_STATE, weChatSignIn } from "./wechat_sign_in";
 import "./login.css";
 import { pushPage } from "@/pages/page_registry";
+import { EyeOpenIcon, EyeStruckIcon, TickIcon } from "./login_icons";
 
 function hideKeyboard(): void {
   const focused = document.activeElement;
@@ -152,7 +152,7 @@ export function Login() {
           aria-label={showPassword ? "隐藏密码" : "显示密码"}
           onClick={() => setShowPassword((shown) => !shown)}
         >
-          {showPassword ? <EyeOutline /> : <EyeInvisibleOutline />}
+          {showPassword ? <EyeOpenIcon /> : <EyeStruckIcon />}
         </button>
       </div>
       <div className="login-links">
@@ -191,7 +191,7 @@ function AgreementRow({ ticked, onFlip }: { readonly ticked: boolean; readonly o
     <label className="login-agreement">
       <input type="checkbox" className="login-tick-input" checked={ticked} onChange={onFlip} />
       <span className="login-tick" aria-hidden>
-        {ticked ? <CheckCircleFill color="#2196F3" /> : <span className="login-tick-empty" />}
+        {ticked ? <TickIcon color="#2196F3" /> : <span className="login-tick-empty" />}
       </span>
       请阅读并同意
       <Link text="《蓝杉鸟服务协议》" onTap={toAgreement} />和 <Link text="《隐私政策》" onTap={toPrivacy} />

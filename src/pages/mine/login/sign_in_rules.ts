@@ -1,4 +1,4 @@
-import { resolveBaseUrl } from "@/api/settings";
+import { resolveBaseUrl } from "@/api/setting_rules";
 
 const MOBILE_PREFIXES = /^(13\d|145|147|15[0-35-9]|162|16[5-7]|17[0-35-8]|18\d|191|195|198|199)\d{8}$/;
 

@@ -1,0 +1,81 @@
+import { fileURLToPath } from "node:url";
+import { expect, type Page, test } from "@playwright/test";
+import { ok } from "../stand-in/reply";
+import type { RouteApi } from "../stand-in/route_api";
+import { type RunningStandIn, startStandIn } from "../stand-in/server";
+import { signInAsDemo } from "./own_stand_in";
+
+// A notice as a hostile or careless editor might write it: remote script, style, font and
+// image, a storage image, and links that would dial or text.
+const hostileNotice = {
+  Title: "外链公告",
+  Content: [
+    "<p>正文</p>",
+    '<script src="https://evil.example/x.js"></script>',
+    '<link rel="stylesheet" href="https://evil.example/s.css">',
+    "<style>@font-face { font-family: x; src: url(https://evil.example/f.woff) } p { font-family: x }</style>",
+    '<img alt="remote" src="https://evil.example/i.png">',
+    '<img alt="storage" src="http://127.0.0.1:4000/oss/notice.png">',
+    '<a href="tel:10086">拨打</a> <a href="sms:10086">短信</a>',
+  ].join(""),
+};
+
+function hostileNotices(api: RouteApi): void {
+  api.post("Cms/GetListCategoryContentByCategoryID", () => ok([hostileNotice]), { login: true });
+}
+
+test.describe.configure({ mode: "serial" });
+let standIn: RunningStandIn | undefined;
+test.beforeAll(async () => {
+  standIn = await startStandIn({
+    staticDir: fileURLToPath(new URL("../dist/", import.meta.url)),
+    routes: [hostileNotices],
+  });
+});
+test.afterAll(async () => {
+  await standIn?.close();
+});
+
+/** Every policy violation the app's page or a frame of it reports on the console. */
+function violations(page: Page): string[] {
+  const found: string[] = [];
+  page.on("console", (message) => {
+    if (/Content Security Policy/i.test(message.text())) found.push(message.text());
+  });
+  return found;
+}
+
+test("the app runs under its content policy, and server HTML loads nothing remote and dials nothing", async ({
+  page,
+}) => {
+  if (!standIn) throw new Error("the stand-in starts in beforeAll");
+  const found = violations(page);
+  const remote: string[] = [];
+  // Only a request the policies let through reaches the network, and so these routes.
+  await page.route("https://evil.example/**", (route) => {
+    remote.push(route.request().url());
+    return route.fulfill({ status: 200, body: "" });
+  });
+  const policy = await (await fetch(`${standIn.url}/`)).text();
+  expect(policy).toMatch(
+    /<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self'/,
+  );
+
+  await signInAsDemo(page, standIn);
+  await page.getByRole("tab", { name: "我的", exact: true }).click();
+  await page.getByRole("tab", { name: "工单", exact: true }).click();
+  await page.getByRole("tab", { name: "接单区", exact: true }).click();
+  expect(found).toEqual([]);
+
+  await page.getByText("外链公告").first().click();
+  const frame = page.frameLocator('iframe[title="外链公告"]');
+  await expect(frame.getByText("正文")).toBeVisible();
+  await frame.getByText("拨打").click();
+  await frame.getByText("短信").click();
+  await expect(frame.getByText("正文")).toBeVisible();
+  expect(remote).toEqual([]);
+  // Both policies refused the remote image; nothing else was refused but the inline style block
+  // (a server text may style with attributes only), so the storage image was let through.
+  expect(found.filter((text) => text.includes("https://evil.example/i.png"))).toHaveLength(2);
+  expect(found.filter((text) => !text.includes("evil.example") && !/inline style/.test(text))).toEqual([]);
+});

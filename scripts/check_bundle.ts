@@ -1,0 +1,105 @@
+import { randomBytes } from "node:crypto";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+import { eagerScripts } from "../bench/bundle_size";
+
+/**
+ * Builds the app as a release and refuses it when the build machine's environment leaks into
+ * it, when the first paint carries what it must load later, or when a plain-http server list
+ * builds at all.
+ */
+const root = fileURLToPath(new URL("..", import.meta.url));
+
+// What the entry (and what it preloads) must not hold: each is loaded on first use or belongs
+// to another platform family.
+const lateModules: [RegExp, string][] = [
+  [/node_modules\/axios\//, "axios"],
+  [/node_modules\/@react-spring\//, "the animation library"],
+  [/\/src\/platform\/[^/]+\/memory\.ts$/, "a memory adapter"],
+  [/\/src\/platform\/[^/]+\/native\.ts$/, "a native adapter"],
+  [/node_modules\/@capacitor\/camera\//, "the camera plugin"],
+];
+
+async function releaseBuild(env: Record<string, string>, sourcemap: boolean): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), "lanshan-check-"));
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    await build({
+      root,
+      configFile: join(root, "vite.config.ts"),
+      logLevel: "silent",
+      build: { outDir, emptyOutDir: true, sourcemap },
+    });
+    return outDir;
+  } catch (error) {
+    rmSync(outDir, { recursive: true, force: true });
+    throw error;
+  } finally {
+    process.env = saved;
+  }
+}
+
+function filesOf(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** Every build setting of the machine that the app does not read stays out of the bundle. */
+function canaryFindings(outDir: string, canary: string): string[] {
+  return filesOf(outDir)
+    .filter((file) => readFileSync(file).includes(canary))
+    .map((file) => `the canary build variable's value is in ${file.slice(outDir.length + 1)}`);
+}
+
+function entryFindings(outDir: string): string[] {
+  const html = readFileSync(join(outDir, "index.html"), "utf8");
+  const findings: string[] = [];
+  for (const address of eagerScripts(html)) {
+    const mapFile = join(outDir, `${address.replace(/^\//, "")}.map`);
+    // The bundler's own runtime has no sources of ours to map.
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, "utf8")) as { sources: string[] };
+    for (const [pattern, name] of lateModules) {
+      const source = map.sources.find((path) => pattern.test(path));
+      if (source) findings.push(`${address} loads ${name} at start (${source.replace(/^(\.\.\/)+/, "")})`);
+    }
+  }
+  return findings;
+}
+
+async function insecureListFindings(): Promise<string[]> {
+  try {
+    const outDir = await releaseBuild(
+      { VITE_SERVER_LIST: "https://a.example.cn/api/,http://b.example.cn/api/" },
+      false,
+    );
+    rmSync(outDir, { recursive: true, force: true });
+    return ["a release build with a plain-http server list was built"];
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    return /VITE_SERVER_LIST.*http:\/\/b\.example\.cn/.test(message)
+      ? []
+      : [`the plain-http server list failed without naming it: ${message}`];
+  }
+}
+
+const tag = randomBytes(6).toString("hex");
+const canary = `canary-${tag}-value`;
+const outDir = await releaseBuild({ [`VITE_CANARY_${tag.toUpperCase()}`]: canary }, true);
+try {
+  const findings = [
+    ...canaryFindings(outDir, canary),
+    ...entryFindings(outDir),
+    ...(await insecureListFindings()),
+  ];
+  for (const finding of findings) console.error(`bundle check: ${finding}`);
+  if (findings.length > 0) process.exitCode = 1;
+  else console.log("bundle check: no stray build variable, a light entry, plain-http server lists refused");
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}

@@ -1,0 +1,64 @@
+import { originsOf } from "./setting_rules.ts";
+
+/** The build settings the app's content security policy is made from. */
+export interface PolicySettings {
+  /** Base addresses the app calls: the platform server, the server list, the location service… */
+  readonly servers: readonly string[];
+  /** Object-storage hosts (comma-separated addresses or host names). */
+  readonly storageHosts: string;
+  /** Hashes ("sha256-…") of the inline scripts the app itself writes, such as the content frame's. */
+  readonly scriptHashes: readonly string[];
+  /** A development build may show web pages over plain http. */
+  readonly isDevelopment: boolean;
+}
+
+/**
+ * The app page's policy: scripts and styles only from the app, connections only to the
+ * configured servers and storage hosts. The probe's WebAssembly needs 'wasm-unsafe-eval' (it
+ * allows no eval of text); style attributes stay allowed for the server HTML of the content
+ * frame, which inherits this policy.
+ */
+export function appContentPolicy({
+  servers,
+  storageHosts,
+  scriptHashes,
+  isDevelopment,
+}: PolicySettings): string {
+  const remote = originsOf([...servers, storageHosts].join(","));
+  const hosts = remote.length > 0 ? ` ${remote.join(" ")}` : "";
+  const hashes = scriptHashes.map((hash) => ` '${hash}'`).join("");
+  return [
+    "default-src 'self'",
+    `script-src 'self' 'wasm-unsafe-eval'${hashes}`,
+    "style-src 'self'",
+    "style-src-attr 'unsafe-inline'",
+    `img-src 'self' data: blob:${hosts}`,
+    `media-src 'self' blob:${hosts}`,
+    "font-src 'self'",
+    `connect-src 'self'${hosts}`,
+    "worker-src 'self' blob:",
+    `frame-src 'self' https:${isDevelopment ? " http:" : ""}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join("; ");
+}
+
+/**
+ * The policy inside the sandboxed frame of server HTML: our link script only, no remote scripts,
+ * styles or fonts, images only from the storage hosts over https (any scheme in a development
+ * build, whose stand-in storage is plain http), no connections and no form posts.
+ */
+export function contentFramePolicy(storageHosts: string, scriptHash: string, isDevelopment: boolean): string {
+  const images = originsOf(storageHosts).filter((origin) => isDevelopment || origin.startsWith("https:"));
+  return [
+    "default-src 'none'",
+    `script-src '${scriptHash}'`,
+    "style-src 'unsafe-inline'",
+    `img-src${images.length > 0 ? ` ${images.join(" ")}` : " 'none'"}`,
+    "font-src 'none'",
+    "connect-src 'none'",
+    "form-action 'none'",
+    "base-uri 'none'",
+  ].join("; ");
+}

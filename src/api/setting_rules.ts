@@ -1,0 +1,80 @@
+/**
+ * How build settings are read and checked. Pure, so the build itself can refuse a bad release
+ * before any bundle is written.
+ */
+export function text(value: unknown, fallback = ""): string {
+  return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
+}
+
+/** An absolute base address ending in "/"; a relative one ("/api/") is taken against the page. */
+export function resolveBaseUrl(value: string, origin: string): string {
+  const url = new URL(value, origin);
+  if (url.protocol !== "http:" && url.protocol !== "https:")
+    throw new Error(`base address must be http(s): ${value}`);
+  const href = url.href;
+  return href.endsWith("/") ? href : `${href}/`;
+}
+
+/** A build flag: "true" or "false"; anything else takes the fallback. */
+export function flag(value: unknown, fallback: boolean): boolean {
+  if (value === "true") return true;
+  if (value === "false") return false;
+  return fallback;
+}
+
+/** The push service's debug log: off unless a development build turns it on. */
+export function pushDebug(value: unknown, isDevelopment: boolean): boolean {
+  return isDevelopment && flag(value, false);
+}
+
+/** The push application key: 24 lower-case hexadecimal characters, or "" (push stays off). */
+export function pushAppKey(value: unknown): string {
+  const key = text(value);
+  if (key !== "" && !/^[0-9a-f]{24}$/.test(key))
+    throw new Error("push app key must be 24 lower-case hex digits");
+  return key;
+}
+
+function entries(value: string): string[] {
+  return value
+    .split(",")
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== "");
+}
+
+/**
+ * The entries of a server list that a release build may not carry: everything but an absolute
+ * https address (a plain-http or relative one would stop the app at start).
+ */
+export function insecureServerEntries(value: string): string[] {
+  return entries(value).filter((entry) => !/^https:\/\//i.test(entry));
+}
+
+/**
+ * The server chooser's addresses: a comma-separated list of base addresses (relative ones taken
+ * against the page). Only https is allowed, except in a development build.
+ */
+export function parseServerList(value: string, origin: string, isDevelopment: boolean): string[] {
+  return entries(value).map((entry) => {
+    const url = resolveBaseUrl(entry, origin);
+    if (!isDevelopment && !url.startsWith("https:"))
+      throw new Error(`server list entries must be https: ${entry}`);
+    return url;
+  });
+}
+
+/** The origins of a comma-separated list of addresses or host names; unreadable ones are left out. */
+export function originsOf(value: string): string[] {
+  const origins: string[] = [];
+  for (const entry of entries(value)) {
+    // A relative address is the app's own origin.
+    if (entry.startsWith("/") || entry.startsWith(".")) continue;
+    try {
+      const url = new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(entry) ? entry : `https://${entry}`);
+      if (url.protocol === "http:" || url.protocol === "https:") origins.push(url.origin);
+    } catch {
+      // Not an address: it names no host the policy could allow.
+    }
+  }
+  return [...new Set(origins)];
+}

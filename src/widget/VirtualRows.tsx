@@ -1,0 +1,118 @@
+import {
+  measureElement,
+  observeElementRect,
+  type Rect,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
+
+export interface VirtualRowsProps<T> {
+  readonly rows: readonly T[];
+  /** A key that follows the row through reloads (its id); unique within the list. */
+  readonly rowKey: (row: T, index: number) => string;
+  /** The row at its index among `count` rows loaded (a feed's position and size). */
+  readonly renderRow: (row: T, index: number, count: number) => ReactNode;
+  /** A row's height before it has been measured. */
+  readonly estimateHeight: number;
+  /** The element that scrolls the rows, once it is in the page. */
+  readonly scroller: HTMLElement | null;
+}
+
+/** Rows further than this beyond either edge of the screen are drawn too, for a smooth fling. */
+const OVERSCAN = 2;
+
+/** A row repeated by the server (on two pages) gets a key of its own. */
+function uniqueKeys(keys: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return keys.map((key) => {
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    return count === 0 ? key : `${key}~${count}`;
+  });
+}
+
+/**
+ * The height of a scrolling element that has none: a tab not laid out yet counts as a screen
+ * high, so its first rows are drawn before it shows; page tests lay nothing out and get every row.
+ */
+const unlaidHeight = () => (import.meta.env.MODE === "test" ? 1_000_000 : window.innerHeight);
+
+function observeRect(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) =>
+    report(rect.height > 0 ? rect : { width: rect.width, height: unlaidHeight() }),
+  );
+}
+
+interface Anchor {
+  readonly keys: readonly string[];
+  /** The rows on screen at the last scroll, each with its top minus the scroll offset. */
+  readonly visible: readonly { readonly key: string; readonly delta: number }[];
+}
+
+/**
+ * Only the rows near the screen are in the page; each is measured as drawn. When the rows are
+ * replaced (a reload, an order leaving the list), the first row that was on screen and is still
+ * there stays where it was; when none is left the list starts again at its top.
+ */
+export function VirtualRows<T>({ rows, rowKey, renderRow, estimateHeight, scroller }: VirtualRowsProps<T>) {
+  const keys = useMemo(() => uniqueKeys(rows.map(rowKey)), [rows, rowKey]);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateHeight,
+    getItemKey: (index) => keys[index] ?? String(index),
+    overscan: OVERSCAN,
+    observeElementRect: observeRect,
+    // A row not laid out (in a hidden tab) keeps its estimate rather than counting as flat.
+    measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimateHeight,
+  });
+  const anchor = useRef<Anchor>({ keys, visible: [] });
+
+  const note = useCallback(() => {
+    const top = scroller?.scrollTop ?? 0;
+    const bottom = top + (scroller?.clientHeight ?? 0);
+    const visible = virtualizer
+      .getVirtualItems()
+      .filter((item) => item.end > top && item.start < bottom)
+      .map((item) => ({ key: String(item.key), delta: item.start - top }));
+    anchor.current = { keys, visible };
+  }, [keys, virtualizer, scroller]);
+
+  useEffect(() => {
+    scroller?.addEventListener("scroll", note, { passive: true });
+    return () => scroller?.removeEventListener("scroll", note);
+  }, [note, scroller]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the rows change, before the paint
+  useLayoutEffect(() => {
+    const before = anchor.current;
+    if (before.keys !== keys && before.visible.length > 0) {
+      const indexOf = new Map(keys.map((key, index) => [key, index]));
+      const kept = before.visible.find(({ key }) => indexOf.has(key));
+      const item = kept ? virtualizer.measurementsCache[indexOf.get(kept.key) ?? 0] : undefined;
+      const target = item && kept ? Math.max(0, item.start - kept.delta) : 0;
+      if (Math.abs(target - (scroller?.scrollTop ?? 0)) > 1) virtualizer.scrollToOffset(target);
+    }
+    note();
+  }, [keys]);
+
+  return (
+    <div className="virtual-rows" style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const row = rows[item.index];
+        return row === undefined ? null : (
+          <div
+            key={item.key}
+            className="virtual-row"
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            {renderRow(row, item.index, rows.length)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
