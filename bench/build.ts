@@ -57,3 +57,5 @@ export const buildRecordsPage = (): Promise<string> => buildBenchPage("records_p
 export const buildOrderList = (): Promise<string> => buildBenchPage("order_list");
 /** A page that probes a video by path or as a picked file, with the app's FFmpeg assets. */
 export const buildProbe = (): Promise<string> => buildBenchPage("probe", true);
+/** A page that sends a picked video through the object-storage upload, and bare. */
+export const buildUpload = (): Promise<string> => buildBenchPage("upload");

@@ -41,7 +41,7 @@ async function rendererBytes(browser: Browser): Promise<number> {
 }
 
 /** The highest resident memory above the level before `work`, sampled while it runs. */
-async function peakGrowth(browser: Browser, work: () => Promise<unknown>): Promise<number> {
+export async function peakGrowth(browser: Browser, work: () => Promise<unknown>): Promise<number> {
   const before = await rendererBytes(browser);
   let peak = before;
   let running = true;

@@ -7,6 +7,7 @@ import {
   buildOrderPool,
   buildPageStack,
   buildProbe,
+  buildUpload,
 } from "./build";
 import { initialJsSize } from "./bundle_size";
 import { coldStarts, describeStart } from "./cold_start";
@@ -17,6 +18,7 @@ import { pageStackHeap } from "./page_stack_heap";
 import { probeHeap } from "./probe_heap";
 import { recordBench } from "./records";
 import { formatMeasure, type Measure, median } from "./report";
+import { uploadThroughput } from "./upload_throughput";
 
 /** What the sections share: the builds are made once per run. */
 interface BenchContext {
@@ -27,6 +29,7 @@ interface BenchContext {
   orderDetailDir: string;
   orderListDir: string;
   probeDir: string;
+  uploadDir: string;
 }
 
 type Section = (context: BenchContext) => Promise<Measure[]>;
@@ -55,6 +58,7 @@ const sections: Section[] = [
   async ({ orderDetailDir }) => [await orderDetailOpen(orderDetailDir)],
   ({ orderListDir }) => orderListScroll(orderListDir),
   ({ probeDir }) => probeHeap(probeDir),
+  ({ uploadDir }) => uploadThroughput(uploadDir),
 ];
 
 const context: BenchContext = {
@@ -65,6 +69,7 @@ const context: BenchContext = {
   orderDetailDir: await buildOrderDetail(),
   orderListDir: await buildOrderList(),
   probeDir: await buildProbe(),
+  uploadDir: await buildUpload(),
 };
 try {
   for (const section of sections) {
@@ -82,4 +87,5 @@ try {
   rmSync(context.orderDetailDir, { recursive: true, force: true });
   rmSync(context.orderListDir, { recursive: true, force: true });
   rmSync(context.probeDir, { recursive: true, force: true });
+  rmSync(context.uploadDir, { recursive: true, force: true });
 }

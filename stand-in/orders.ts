@@ -49,33 +49,40 @@ const finishedProduct = product(30502, {
   accessoryData: [{ AccessoryNo: "PJ20261230000045", StateText: "已发货" }],
 });
 
+/** Each product of an order carries the order's id, as the platform sends it. */
+function withProductOrderIds(order: StoredOrder): StoredOrder {
+  const products = Array.isArray(order.OrderProductModels) ? order.OrderProductModels : [];
+  return { ...order, OrderProductModels: products.map((item) => ({ ...item, OrderID: order.OrderID })) };
+}
+
 /**
  * The demo account's orders, one per case the pages branch on: new (in and out of warranty,
  * a user order), to book (called and not), in service (own and passed on), submitted, finished.
  */
 function seedOrders(me: string, myName: string): StoredOrder[] {
   const base = JSON.parse(fixture("order_info_entity").text).Data as StoredOrder;
-  const order = (id: number, overrides: StoredOrder): StoredOrder => ({
-    ...base,
-    OrderID: id,
-    Id: id,
-    OrderNumber: `XS2026123100${id}`,
-    SendUser: me,
-    TrueName: myName,
-    IsSignIn: 0,
-    SignInTime: null,
-    IsCall: null,
-    appointmentTime: null,
-    Signs: [],
-    UserAttachmentUrls: [picture(1)],
-    OrderRemoteFeeDetail: [],
-    OrderProductModels: [product(id * 10)],
-    IsAreaOrder: false,
-    IsSubShare: false,
-    MasterIsLookFee: false,
-    SubPrice: 0.0,
-    ...overrides,
-  });
+  const order = (id: number, overrides: StoredOrder): StoredOrder =>
+    withProductOrderIds({
+      ...base,
+      OrderID: id,
+      Id: id,
+      OrderNumber: `XS2026123100${id}`,
+      SendUser: me,
+      TrueName: myName,
+      IsSignIn: 0,
+      SignInTime: null,
+      IsCall: null,
+      appointmentTime: null,
+      Signs: [],
+      UserAttachmentUrls: [picture(1)],
+      OrderRemoteFeeDetail: [],
+      OrderProductModels: [product(id * 10)],
+      IsAreaOrder: false,
+      IsSubShare: false,
+      MasterIsLookFee: false,
+      SubPrice: 0.0,
+      ...overrides,
+    });
   return [
     order(10231, { State: "1", StateHtml: "待接单", Guarantee: "N", PartyNo: 1, ReceiveOrderDate: null }),
     order(10232, { State: "1", StateHtml: "待接单", Guarantee: "Y", PartyNo: 3, Frozen: 30.0 }),

@@ -9,12 +9,14 @@ import { accountRoutes } from "./routes/account";
 import { appCmsRoutes } from "./routes/app_cms";
 import { appOrderRoutes } from "./routes/app_order";
 import { commonRoutes } from "./routes/common";
+import { completionRoutes } from "./routes/completion";
 import { configRoutes } from "./routes/config";
 import { feeRoutes } from "./routes/fees";
 import { homeRoutes } from "./routes/home";
 import { locationServiceRoutes } from "./routes/location_service";
 import { m2Routes } from "./routes/m2";
 import { masterAppAccountRoutes } from "./routes/master_app_account";
+import { objectStorageRoutes, ossPolicyRoutes } from "./routes/object_storage";
 import { orderRoutes } from "./routes/order";
 import { orderDetailRoutes } from "./routes/order_detail";
 import { orderListRoutes } from "./routes/order_lists";
@@ -45,6 +47,8 @@ const families: RouteFamily[] = [
   orderListRoutes,
   feeRoutes,
   locationServiceRoutes,
+  ossPolicyRoutes,
+  completionRoutes,
 ];
 
 export interface StandInOptions {
@@ -127,6 +131,7 @@ export function createStandIn({
   });
   app.register(multipart);
   controlRoutes(app, state);
+  objectStorageRoutes(app, state);
   const api = routeApi(app, state);
   for (const family of [...families, ...routes]) family(api);
   if (staticDir) app.register(fastifyStatic, { root: staticDir, index: "index.html" });

@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { ObjectStore } from "./object_storage";
 import { OrderStore } from "./orders";
 
 export const scenarioNames = [
@@ -103,6 +104,8 @@ export class StandInState {
   readonly weChatBindings = new Map<string, string>();
   /** The demo account's orders, changed by the order paths. */
   readonly orders = new OrderStore(demoAccount);
+  /** The object-storage bucket: issued policies, stored uploads and how the next uploads go. */
+  readonly objects = new ObjectStore();
 
   constructor() {
     this.reset("default");
@@ -117,6 +120,7 @@ export class StandInState {
     this.weChatBindings.clear();
     this.lastRequests.clear();
     this.orders.reset();
+    this.objects.reset();
   }
 
   /** The sign-in the sign-in routes perform: a fresh token when the password fits, else null. */

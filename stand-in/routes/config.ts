@@ -1,7 +1,7 @@
 import { fixtureRoutes } from "../fixture_route";
 import type { RouteApi } from "../route_api";
 
-/** "Config/", "FactoryConfig/", "SysCode/", "Oss/": reference lists and the upload policy. */
+/** "Config/", "FactoryConfig/", "SysCode/": reference lists (the upload policy is in object_storage). */
 export function configRoutes(api: RouteApi): void {
   fixtureRoutes(api, [
     {
@@ -19,6 +19,5 @@ export function configRoutes(api: RouteApi): void {
       list: true,
     },
     { method: "post", path: "SysCode/GetCodeList", fixture: "code_list_entity", shape: "list", list: true },
-    { method: "get", path: "Oss/GetPolicyToken", fixture: "policy_entity", shape: "plain" },
   ]);
 }

@@ -1,16 +1,110 @@
+import { useCallback, useState } from "react";
+import { Api } from "@/api/api";
 import type { OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
-import { LaterPage } from "@/pages/order/LaterPage";
+import type { ServiceItemsDataData } from "@/bean/service_items_entity";
+import { ImageHelper } from "@/manager/resource_mananger";
+import { OrderService } from "@/service/order_service";
+import { utils } from "@/utils/utils";
+import { useLeaveGuard } from "@/widget/leave_guard";
+import { confirmDialog } from "@/widget/overlays";
+import { BarcodeSection } from "./end/BarcodeSection";
+import { ServiceItemSheet } from "./end/EndSheets";
+import { useEndSubmit } from "./end/end_submit";
+import { FileKindSection } from "./end/FileSections";
+import { ProductRows, productTitle } from "./end/product_rows";
+import { TextSection } from "./end/TextSection";
+import { type EndForm, useEndForm } from "./end/use_end_form";
+import "./end/order_end.css";
 
-/** The completion form built from the manufacturer's configuration. */
+/**
+ * "完结工单": finishes one product of an order with what the manufacturer's completion
+ * configuration asks for. Pops "提交成功" after a successful submit.
+ */
 export function OrderEndPage({
   product,
+  typeID,
 }: {
   readonly product: OrderInfoDataOrderProductModel;
+  /** The order's "TypeID", the service type the quick options are asked for. */
   readonly typeID: number | null;
 }) {
+  const form = useEndForm(product, typeID);
+  const { submit, sending } = useEndSubmit(product, form);
+  // A back swipe must not throw away photos taken on site: leaving a touched form asks first.
+  useLeaveGuard(() => confirmDialog({ content: "放弃本次编辑？" }), hasInput(form));
+  const { state, dispatch } = form;
+  const [items, setItems] = useState<ServiceItemsDataData[] | null>(null);
+  const closeItems = useCallback(() => setItems(null), []);
+
+  const showServiceItems = () => {
+    if (utils.isFastClick()) return;
+    OrderService.getServiceItems(product.orderProdcutID ?? 0).then(
+      (reply) => setItems(reply.data?.data ?? []),
+      () => undefined,
+    );
+  };
+
   return (
-    <LaterPage title="提交完结">
-      <p>{product.productType ?? ""}</p>
-    </LaterPage>
+    <>
+      {utils.buildAppBar("完结工单")}
+      <main className="page-body end-body">
+        <ProductBlock product={product} />
+        <div className="end-band" />
+        <button type="button" className="end-service-row" onClick={showServiceItems}>
+          <span>
+            <span className="end-star">*</span>服务项目
+          </span>
+          <span className="end-service-value">
+            {state.serviceItem?.typeName || "请选择服务项目"}
+            <img src={ImageHelper.wrapAssets("right.png")} width={15} height={15} alt="" />
+          </span>
+        </button>
+        <div className="end-band" />
+        {state.photos.length > 0 && <FileKindSection form={form} kind="photos" />}
+        {state.barcodeItems.length > 0 && (
+          <BarcodeSection text={state.barcode} onChange={(text) => dispatch({ type: "barcode", text })} />
+        )}
+        {state.videos.length > 0 && <FileKindSection form={form} kind="videos" />}
+        {state.texts.length + state.selects.length > 0 && <TextSection form={form} />}
+      </main>
+      <footer className="end-footer">
+        <button
+          type="button"
+          className="end-submit"
+          style={{ background: Api.btnColor }}
+          disabled={sending}
+          onClick={() => void submit()}
+        >
+          确认提交
+        </button>
+      </footer>
+      <ServiceItemSheet items={items} onChoose={form.chooseServiceItem} onClose={closeItems} />
+    </>
+  );
+}
+
+/** Anything chosen, typed, picked or uploaded that a submit has not sent yet. */
+function hasInput({ state, photoUploads, videoUploads }: EndForm): boolean {
+  const touched = (uploads: typeof photoUploads, slots: readonly { id: string }[]) =>
+    slots.some((slot) => uploads.stateOf(slot.id).status !== "empty");
+  return (
+    state.serviceItem !== null ||
+    state.barcode !== "" ||
+    [...state.texts, ...state.selects].some((slot) => slot.text !== "") ||
+    touched(photoUploads, state.photos) ||
+    touched(videoUploads, state.videos)
+  );
+}
+
+function ProductBlock({ product }: { readonly product: OrderInfoDataOrderProductModel }) {
+  return (
+    <section className="end-product">
+      <h2 className="end-product-title">{productTitle(product)}</h2>
+      <ProductRows product={product} />
+      <span className="end-product-row end-red">
+        <span>服务要求：</span>
+        <span>{product.memo ?? ""}</span>
+      </span>
+    </section>
   );
 }

@@ -4,10 +4,11 @@ import { pushPage } from "@/pages/page_registry";
 import { OrderService } from "@/service/order_service";
 import { type ClosableDialog, closeDialog } from "@/utils/dialogs";
 import { utils } from "@/utils/utils";
-import { showDialog, showMessage, showSheet } from "@/widget/overlays";
+import { showDialog, showSheet } from "@/widget/overlays";
 import { updateTime } from "./detail_booking";
 import { callCustomerFromDialog } from "./detail_call";
 import { showCancelDialog } from "./detail_cancel";
+import { openEndForm } from "./end/open_end_form";
 import { numberText } from "./order_detail_rules";
 import type { OrderDetailState } from "./order_detail_state";
 
@@ -148,7 +149,5 @@ export async function toEndOrder(state: OrderDetailState): Promise<void> {
     utils.showToast(NO_PRODUCT);
     return;
   }
-  const reply = await OrderService.verificationBeforeTheEnd(order.orderID, product.orderProdcutID);
-  if (reply.data?.code !== 0) showMessage(reply.data?.msg ?? "");
-  else void pushPage("OrderEndPage", { product, typeID: order.typeID });
+  await openEndForm(order.orderID, order.typeID, product);
 }

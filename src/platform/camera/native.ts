@@ -1,6 +1,7 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from "@capacitor/camera";
 import { Capacitor } from "@capacitor/core";
 import { Media } from "@capacitor-community/media";
+import { FilePicker } from "@capawesome/capacitor-file-picker";
 import type { CameraService } from "./types";
 
 // The camera plugin rejects a cancelled shot or pick with this text on every platform.
@@ -34,6 +35,23 @@ export const nativeCamera = {
       if (isCancel(error)) return [];
       throw error;
     }
+  },
+
+  async pickVideos(limit) {
+    try {
+      const { files } = await FilePicker.pickVideos({ limit, skipTranscoding: true });
+      return files.flatMap((file) => (file.path ? [file.path] : []));
+    } catch (error) {
+      if (isCancel(error)) return [];
+      throw error;
+    }
+  },
+
+  // The web view reads the local file itself; the bytes stay out of the bridge's base64.
+  async readFile(path) {
+    const reply = await fetch(Capacitor.convertFileSrc(path));
+    if (!reply.ok) throw new Error(`cannot read ${path}`);
+    return reply.blob();
   },
 
   async saveToAlbum(path, fileName) {

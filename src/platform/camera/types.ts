@@ -14,6 +14,20 @@ export interface CameraService {
   pickImages(limit: number): Promise<string[]>;
 
   /**
+   * Lets the user choose videos from the album (or record one where the picker offers it).
+   * @param limit the most videos the user may choose (at least 1).
+   * @returns the local paths of the chosen videos; empty when cancelled.
+   */
+  pickVideos(limit: number): Promise<string[]>;
+
+  /**
+   * The file behind a path this service gave, as the picker handed it over: a browser's own
+   * `File`, not a copy, so an upload streams it.
+   * @throws when the file is gone or cannot be read.
+   */
+  readFile(path: string): Promise<Blob>;
+
+  /**
    * Saves a photo into the phone's album, in no named album.
    * @param path local path of the photo.
    * @param fileName the name it gets there, such as "<uuid>.jpg".

@@ -1,0 +1,145 @@
+import { expect, type Page, test } from "@playwright/test";
+import { chromiumPath } from "../scripts/chromium_path";
+import { fixture, pickFile } from "./app_flow_kit";
+import { ownStandIn, signInAsDemo } from "./own_stand_in";
+
+// The camera is Chromium's fake one, showing the committed Code 128 label.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      "--use-fake-device-for-media-stream",
+      `--use-file-for-fake-video-capture=${fixture("code128.y4m")}`,
+    ],
+  },
+});
+const standIn = ownStandIn();
+
+const card = (page: Page, orderID: number) =>
+  page.getByRole("article", { name: `工单号：XS2026123100${orderID}` });
+const tile = (page: Page, title: string) => page.getByTestId(`tile-${title}`);
+/** Taps an empty photo tile and takes "相册" in the sheet it opens. */
+async function fromAlbum(page: Page, title: string): Promise<void> {
+  await page.getByRole("button", { name: `${title} 照片/拍摄` }).click();
+  await page.getByText("相册", { exact: true }).click();
+}
+
+/** The app bar's back arrow (only the arrow itself takes the tap). */
+const back = (page: Page) => page.getByRole("button", { name: "返回" }).getByRole("img").click();
+/** The finished badges of the product list's cards. */
+const badges = (page: Page) => page.getByRole("button", { name: /（编号\d+）/ }).getByAltText("已完成");
+
+/** From the sign-in page to the completion form of order 10235's product in service. */
+async function openCompletion(page: Page): Promise<void> {
+  await signInAsDemo(page, standIn());
+  await page.getByRole("tab", { name: "工单", exact: true }).click();
+  await page.getByRole("tab", { name: "待服务(1)" }).click();
+  await card(page, 10235).click();
+  await page.getByRole("button", { name: "提交完结" }).click();
+  await expect(page.getByText("请选择产品")).toBeVisible();
+  await expect(badges(page)).toHaveCount(1);
+  await page.getByRole("button", { name: /滚筒洗衣机（编号102350）/ }).click();
+  // A part still out at the customer: the server asks, the technician goes on.
+  const ask = page.getByRole("dialog").filter({ hasText: "该工单还有配件未返件，是否继续完结？" });
+  await ask.getByRole("button", { name: "继续完结" }).click();
+  await expect(page.getByText("完结工单")).toBeVisible();
+  await expect(page.getByRole("region", { name: "完结图片" })).toBeVisible();
+}
+
+test("a technician finishes an order with photos, a video, a scanned barcode and texts", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["camera"]);
+  await openCompletion(page);
+  await page.getByRole("button", { name: /服务项目/ }).click();
+  await page
+    .getByRole("dialog", { name: "服务项目" })
+    .getByRole("button", { name: /更换排水泵/ })
+    .click();
+  await expect(page.getByText("更换排水泵")).toBeVisible();
+
+  // Slow storage, so the tile's progress can be watched while the photo goes up.
+  await page.request.post(`${standIn().url}/__stand-in/oss`, {
+    data: { mode: "slow", times: 1, delayMs: 1500 },
+  });
+  await pickFile(page, () => fromAlbum(page, "机身铭牌"), "nameplate.jpg");
+  await expect(tile(page, "机身铭牌").getByText("上传中")).toBeVisible();
+  await expect(tile(page, "机身铭牌").getByRole("status")).toHaveCount(0, { timeout: 10_000 });
+
+  await pickFile(page, () => fromAlbum(page, "其他"), "other.jpg");
+  // A stored "其他" photo makes room for one more.
+  await expect(page.getByRole("button", { name: "其他 照片/拍摄" })).toBeVisible();
+  await expect(tile(page, "其他")).toHaveCount(1);
+
+  await pickFile(
+    page,
+    () => page.getByRole("button", { name: "试机视频 视频/拍摄" }).click(),
+    "landscape.mp4",
+  );
+  await expect(tile(page, "试机视频").getByRole("status")).toHaveCount(0, { timeout: 10_000 });
+
+  await page.getByRole("button", { name: "扫描条形码" }).click();
+  await expect(page.getByRole("textbox", { name: "产品条形码" })).toHaveValue("LSN6901234567890", {
+    timeout: 15_000,
+  });
+  await expect(page.getByRole("dialog", { name: "扫描条形码" })).toHaveCount(0);
+
+  await page.getByRole("textbox", { name: /故障现象/ }).fill("不排水，显示 E21");
+  await page.getByRole("button", { name: "快捷选项" }).click();
+  const quick = page.getByRole("dialog", { name: "请选择服务说明" });
+  await quick.getByRole("button", { name: "排水泵损坏" }).click();
+  await quick.getByRole("button", { name: "确定" }).click();
+  await expect(page.getByRole("textbox", { name: /故障原因/ })).toHaveValue("排水泵损坏");
+
+  // A tap within two seconds of the quick options' is ignored by the app-wide tap guard; the
+  // technician taps again, as on the phone.
+  await expect(async () => {
+    await page.getByRole("button", { name: "确认提交" }).click({ timeout: 1000 });
+    await expect(page.getByText("提交成功")).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  const sent = standIn().lastRequest("m2/AppOrder/NewEnd")?.body as {
+    EndFiles: { FieldName: string; Value: string }[];
+  };
+  expect(sent.EndFiles.map((value) => value.FieldName)).toEqual([
+    "BarCode",
+    "NameplateImg",
+    "OtherImg",
+    "TestVideo",
+    "FaultDesc",
+    "FaultReason",
+  ]);
+  const photo = await page.request.get(sent.EndFiles[1]?.Value ?? "");
+  expect(photo.headers()["content-type"]).toBe("image/jpg");
+
+  // Back on the product list both products carry the finished badge; the order went under review.
+  await expect(page.getByRole("button", { name: "确认提交" })).toHaveCount(0);
+  await expect(badges(page)).toHaveCount(2);
+  await back(page);
+  await expect(page.getByRole("button", { name: "已提交" })).toBeVisible();
+  await back(page);
+  await page.getByRole("tab", { name: /待审核\(2\)/ }).click();
+  await expect(card(page, 10235)).toBeVisible();
+});
+
+test("a refused upload says so, keeps the photo and goes up on 重试", async ({ page }) => {
+  await openCompletion(page);
+  await page.request.post(`${standIn().url}/__stand-in/oss`, { data: { mode: "refuse", times: 1 } });
+  await pickFile(page, () => fromAlbum(page, "机身铭牌"), "nameplate.jpg");
+  await expect(page.getByText("上传失败，请重试。")).toBeVisible();
+  const photo = tile(page, "机身铭牌");
+  await expect(photo.getByText("上传失败")).toBeVisible();
+  await photo.getByRole("button", { name: "重试" }).click();
+  await expect(photo.getByText("上传失败")).toHaveCount(0);
+  await expect(photo.getByRole("status")).toHaveCount(0);
+  expect(standIn().state.objects.objects.size).toBe(1);
+});
+
+test("a camera the technician refused leaves the typed barcode and says why", async ({ page }) => {
+  await openCompletion(page);
+  const field = page.getByRole("textbox", { name: "产品条形码" });
+  await field.fill("ABC123");
+  await page.getByRole("button", { name: "扫描条形码" }).click();
+  await expect(page.getByText("未允许相机权限!")).toBeVisible();
+  await expect(field).toHaveValue("ABC123");
+});

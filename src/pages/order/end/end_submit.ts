@@ -1,0 +1,49 @@
+import type { OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
+import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { OrderService } from "@/service/order_service";
+import { slotUrl } from "@/utils/upload_slot";
+import { utils } from "@/utils/utils";
+import { useFormSubmit } from "@/widget/use_form_submit";
+import { checkEndForm, type EndFormModel, type FileSlot } from "./end_rules";
+import type { EndForm } from "./use_end_form";
+
+/** The checks' view of the form at this moment: a slot counts only with its stored URL. */
+export function endFormModel(form: EndForm): EndFormModel {
+  const { state, photoUploads, videoUploads } = form;
+  const uploadsOf = (slot: FileSlot) => (state.photos.includes(slot) ? photoUploads : videoUploads);
+  return {
+    ...state,
+    hasServiceItem: state.serviceItem?.type != null,
+    urlOf: (slot) => slotUrl(uploadsOf(slot).stateOf(slot.id)),
+    isEmpty: (slot) => uploadsOf(slot).stateOf(slot.id).status === "empty",
+  };
+}
+
+/**
+ * "确认提交": checks the form, then sends the completion once through the form-submit hook
+ * (tap guard, one at a time, the spinner, the form token). A refusal or failure leaves the
+ * whole form as it was.
+ */
+export function useEndSubmit(product: OrderInfoDataOrderProductModel, form: EndForm) {
+  const { sending, submit } = useFormSubmit({ formToken: true, tapGuard: true });
+
+  const send = async () => {
+    const check = checkEndForm(endFormModel(form));
+    const sizeId = form.state.serviceItem?.type ?? null;
+    const { orderID, orderProdcutID } = product;
+    const outcome = await submit({
+      problem: check.ok ? null : check.message,
+      send: () =>
+        OrderService.endOrder(orderID ?? 0, orderProdcutID ?? 0, sizeId ?? 0, check.ok ? check.values : []),
+      verdict: (reply) => ({ saved: reply.data?.code === 0, message: reply.data?.msg ?? "" }),
+    });
+    if (outcome.kind === "refused") utils.showToast(outcome.message || "提交失败");
+    if (outcome.kind !== "saved") return;
+    utils.showToast("提交成功");
+    utils.pop("提交成功");
+    GlobalEventBus.fire("ORDERINFOREFRESH");
+    GlobalEventBus.fire("开始返件、提交完结");
+  };
+
+  return { submit: send, sending };
+}

@@ -1,0 +1,76 @@
+import { useEffect, useReducer, useRef } from "react";
+import type { OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
+import type { ServiceItemsDataData } from "@/bean/service_items_entity";
+import { EndOrderService } from "@/service/end_order_service";
+import { OrderService } from "@/service/order_service";
+import { useUploadSlots } from "@/widget/use_upload_slots";
+import { endFormReducer, type FileKind, initialEndForm } from "./end_form_state";
+import { type FileSlot, shouldGrow } from "./end_rules";
+
+/**
+ * The completion form's state: the configuration's slots, the service item and quick options,
+ * and the photo and video uploads. Loads the configuration, then the video limit; the form
+ * token comes with the submit hook.
+ */
+export function useEndForm(product: OrderInfoDataOrderProductModel, serviceType: number | null) {
+  const [state, dispatch] = useReducer(endFormReducer, initialEndForm);
+  const owner = product.orderID ?? 0;
+  const photoUploads = useUploadSlots({ folder: "EndPic", owner });
+  const videoUploads = useUploadSlots({ folder: "EndVideo", owner });
+  const latest = useRef({ state, photoUploads, videoUploads });
+  latest.current = { state, photoUploads, videoUploads };
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const reply = await OrderService.getEndConfig(owner);
+      if (!live) return;
+      dispatch({ type: "configured", config: reply.data?.data ?? null });
+      const limit = await EndOrderService.getVideoLimit();
+      if (live && limit !== null) dispatch({ type: "videoLimit", limit });
+    })().catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [owner]);
+
+  // An upload into a "其他" slot may make room for one more of its item.
+  useEffect(() => {
+    const grow = (kind: FileKind) => (id: string) => {
+      const { state: now, photoUploads: photos, videoUploads: videos } = latest.current;
+      const uploads = kind === "photos" ? photos : videos;
+      const slots = now[kind];
+      const stored = slots.find((slot) => slot.id === id);
+      const isEmpty = (slot: FileSlot) => uploads.stateOf(slot.id).status === "empty";
+      if (stored && shouldGrow(slots, stored, isEmpty)) dispatch({ type: "grow", kind, item: stored.item });
+    };
+    photoUploads.onStored(grow("photos"));
+    videoUploads.onStored(grow("videos"));
+  }, [photoUploads, videoUploads]);
+
+  // Only the options of the item chosen last may land, whatever order the replies come in.
+  const lastChoice = useRef(0);
+
+  /** A chosen service item; with choice texts on the form it brings their quick options. */
+  const chooseServiceItem = (item: ServiceItemsDataData) => {
+    dispatch({ type: "serviceItem", item });
+    const choice = ++lastChoice.current;
+    if (state.selects.length === 0 || item.type === null) return;
+    const { subCategoryID, productTypeID } = product;
+    EndOrderService.getEndRequireConfig(
+      subCategoryID ?? 0,
+      productTypeID ?? 0,
+      serviceType ?? 0,
+      item.type,
+    ).then(
+      (options) => {
+        if (options && choice === lastChoice.current) dispatch({ type: "quickOptions", options });
+      },
+      () => undefined,
+    );
+  };
+
+  return { state, dispatch, photoUploads, videoUploads, chooseServiceItem };
+}
+
+export type EndForm = ReturnType<typeof useEndForm>;

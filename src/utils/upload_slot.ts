@@ -1,0 +1,32 @@
+/** One picked file of a slot: the bytes as the picker gave them and what the tile shows. */
+export interface PickedFile {
+  readonly file: Blob;
+  /** An address the tile can show (a local path made displayable, or an object URL). */
+  readonly preview: string;
+  /** The version-1 UUID made when the file was picked; its storage key ends with it. */
+  readonly uuid: string;
+}
+
+/**
+ * What a photo or video slot holds: nothing, a file on its way (with its percent), a file
+ * whose upload failed (kept for a retry) or a stored file with its URL. Only "done" has a URL,
+ * so a submit can never send a file other than the one the tile shows.
+ */
+export type SlotState =
+  | { readonly status: "empty" }
+  | { readonly status: "uploading"; readonly picked: PickedFile; readonly percent: number }
+  | { readonly status: "failed"; readonly picked: PickedFile }
+  | { readonly status: "done"; readonly picked: PickedFile; readonly url: string };
+
+export const EMPTY_SLOT: SlotState = { status: "empty" };
+
+/** The URL a submit may send for the slot: only a finished upload has one. */
+export function slotUrl(slot: SlotState | undefined): string | null {
+  return slot?.status === "done" ? slot.url : null;
+}
+
+/** Sent bytes as a whole percent, 0 to 100, never NaN for an empty file. */
+export function percentOf(sent: number, total: number): number {
+  if (!(total > 0)) return 0;
+  return Math.min(100, Math.max(0, Math.trunc((sent * 100) / total)));
+}

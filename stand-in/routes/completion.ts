@@ -1,0 +1,86 @@
+import type { StoredOrder } from "../orders";
+import { envelope, ok, refusal } from "../reply";
+import type { RouteApi, RouteContext } from "../route_api";
+import { pick } from "./order_detail";
+
+const products = (order: StoredOrder): Record<string, unknown>[] =>
+  Array.isArray(order.OrderProductModels) ? order.OrderProductModels : [];
+
+/** The quick options of the completion texts, per service item: name, code and the field they fill. */
+const quickOptions = (sizeId: string) => [
+  { name: "排水泵损坏", code: "01", FiledName: "FaultReason" },
+  { name: "排水管堵塞", code: "02", FiledName: "FaultReason" },
+  { name: sizeId === "14" ? "用户使用不当" : "过滤器脏堵", code: "03", FiledName: "FaultReason" },
+  { name: "已试机正常", code: "11", FiledName: "NoMatchingField" },
+];
+
+const isEndFile = (value: unknown): boolean =>
+  typeof value === "object" &&
+  value !== null &&
+  Object.keys(value).join() === "FieldName,Value" &&
+  typeof pick(value, "FieldName") === "string" &&
+  typeof pick(value, "Value") === "string";
+
+/** Why the platform refuses a completion body, or null when it takes it. */
+function refusalOf({ body, headers }: RouteContext, order: StoredOrder | undefined): string | null {
+  if (!order) return "工单不存在";
+  if (typeof headers.idtoken !== "string" || headers.idtoken === "") return "请勿重复提交";
+  const product = products(order).find((item) => item.OrderProdcutID === pick(body, "ProductID"));
+  if (!product) return "产品不存在";
+  if (product.ProductState === 5) return "该产品已提交完结信息";
+  if (!Number.isSafeInteger(pick(body, "SizeID"))) return "请选择服务项目";
+  const files = pick(body, "EndFiles");
+  if (!Array.isArray(files) || !files.every(isEndFile)) return "完结信息有误";
+  return null;
+}
+
+/** The completion of an order product: its configuration helpers, the check before it and the submit. */
+export function completionRoutes(api: RouteApi): void {
+  api.get("master/Common/VideoConfig", () => ok({ config: 1, videoMax: 200, yMax: 30 }), { login: true });
+  api.get(
+    "master/AppProductData/GetEndRequireConfig",
+    ({ query, scenario }) => ok(scenario.empty ? [] : quickOptions(String(query.SizeID ?? ""))),
+    { login: true },
+  );
+  // Parts still out at the customer make the platform ask before the completion.
+  api.post(
+    "master/AppOrder/VerificationBeforeTheEnd",
+    ({ body, state }) => {
+      const order = state.orders.get(pick(body, "OrderID"));
+      if (!order) return envelope(null, { statusCode: 400, info: "工单不存在" });
+      const outstanding = products(order).some(
+        (product) =>
+          Array.isArray(product.accessoryData) &&
+          product.accessoryData.some((part: Record<string, unknown>) => part.StateText !== "已返件"),
+      );
+      return outstanding
+        ? envelope({ code: 1, msg: "该工单还有配件未返件，是否继续完结？" })
+        : ok(null, { msg: "验证通过" });
+    },
+    { login: true },
+  );
+  api.post(
+    "m2/AppOrder/NewEnd",
+    (context) => {
+      if (context.scenario.refuse) return refusal("inner");
+      const order = context.state.orders.get(pick(context.body, "OrderID"));
+      const refused = refusalOf(context, order);
+      if (refused || !order) return refusal("inner", refused ?? "工单不存在");
+      const files = pick(context.body, "EndFiles") as { FieldName: string; Value: string }[];
+      const product = products(order).find((item) => item.OrderProdcutID === pick(context.body, "ProductID"));
+      if (product) {
+        product.ProductState = 5;
+        product.EndImgUrls = files.map((file) => file.Value).filter((value) => value.endsWith(".jpg"));
+        product.Endvideo = files.map((file) => file.Value).filter((value) => value.endsWith(".mp4"));
+      }
+      const allDone = products(order).every((item) => item.ProductState === 5);
+      context.state.orders.update(
+        order.OrderID,
+        allDone ? { State: "8", StateHtml: "已提交" } : {},
+        `提交完结：${String(product?.ProductType ?? "")}`,
+      );
+      return ok({ OrderID: order.OrderID }, { msg: "提交成功" });
+    },
+    { login: true },
+  );
+}
