@@ -27,7 +27,7 @@ async function openOrder(page: Page, orderID: number, tab?: string): Promise<voi
 async function addPhotos(page: Page, ...names: string[]): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "照片/拍摄" }).click();
-  await page.getByRole("button", { name: "相册" }).click();
+  await page.getByText("相册", { exact: true }).click();
   await (await chooser).setFiles(names.map(photo));
   await expect(page.getByAltText("照片")).toHaveCount(names.length);
 }

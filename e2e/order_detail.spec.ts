@@ -72,7 +72,7 @@ test("far from the customer the 签到 button opens the photo sign-in at the loc
   await expect(page.getByText("拍照签到")).toBeVisible();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "照片/拍摄" }).click();
-  await page.getByRole("button", { name: "相册" }).click();
+  await page.getByText("相册", { exact: true }).click();
   await (await chooser).setFiles(fileURLToPath(new URL("./fixtures/other.jpg", import.meta.url)));
   await page.getByRole("button", { name: "提交" }).click();
   await expect(page.getByText("签到成功")).toBeVisible();

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Api } from "@/api/api";
-import type { PlainJson } from "@/utils/json_value";
 import { freshMemoryCamera } from "@/platform/camera";
+import type { PlainJson } from "@/utils/json_value";
 import { setFastClickClock } from "@/utils/utils";
 import { detailKit, openDetail, postsTo } from "./detail_test_kit";
 import { configureLocationService } from "./location_web_service";
@@ -21,7 +21,7 @@ async function photoSignInAddress(): Promise<unknown> {
   camera.files.set("blob:door", new Blob([new Uint8Array(64)], { type: "image/jpeg" }));
   camera.picks.push(["blob:door"]);
   await kit.user.click(screen.getByRole("button", { name: "照片/拍摄" }));
-  await kit.user.click(await screen.findByRole("button", { name: "相册" }));
+  await kit.user.click(await screen.findByText("相册"));
   await screen.findByAltText("照片");
   let now = 0;
   setFastClickClock(() => (now += 3_000_000));

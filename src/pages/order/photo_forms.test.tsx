@@ -35,7 +35,7 @@ async function addPhotos(...paths: string[]) {
   for (const path of paths) camera.files.set(path, new Blob([new Uint8Array(512)], { type: "image/jpeg" }));
   camera.picks.push(paths);
   await user.click(screen.getByRole("button", { name: "照片/拍摄" }));
-  await user.click(await screen.findByRole("button", { name: "相册" }));
+  await user.click(await screen.findByText("相册"));
   await waitFor(() => expect(screen.getAllByAltText("照片")).toHaveLength(paths.length));
 }
 
