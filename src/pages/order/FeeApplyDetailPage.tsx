@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { FeeService } from "@/service/fee_service";
 import { pick } from "@/utils/json_value";
@@ -84,11 +84,20 @@ function cancelFeeApply(form: FormSubmit, applicationId: string): void {
   });
 }
 
-function Row({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+/** A label and its value, grey or, for the state and the amount, red. */
+function Row({
+  label,
+  value,
+  red = false,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly red?: boolean;
+}) {
   return (
     <div className="order-form-row">
       <span>{label}</span>
-      {children}
+      <span className={red ? "order-form-red" : "order-form-grey"}>{value}</span>
     </div>
   );
 }
@@ -97,26 +106,12 @@ function DetailBoxes({ detail }: { readonly detail: FeeApplyDetailView }) {
   return (
     <>
       <div className="order-form-boxed">
-        <Row label="审核状态：">
-          <span className="order-form-red">{detail.stateText}</span>
-        </Row>
-        {!detail.inReview && (
-          <Row label="审核备注：">
-            <span className="order-form-grey">{detail.reviewNotes}</span>
-          </Row>
-        )}
-        <Row label="费用单号：">
-          <span className="order-form-grey">{detail.feeNumber}</span>
-        </Row>
-        <Row label="申请时间：">
-          <span className="order-form-grey">{detail.createDate}</span>
-        </Row>
-        <Row label="费用类型：">
-          <span className="order-form-grey">{detail.typeTxt}</span>
-        </Row>
-        <Row label="申请金额：">
-          <span className="order-form-red">{`${detail.amount}元`}</span>
-        </Row>
+        <Row label="审核状态：" value={detail.stateText} red />
+        {!detail.inReview && <Row label="审核备注：" value={detail.reviewNotes} />}
+        <Row label="费用单号：" value={detail.feeNumber} />
+        <Row label="申请时间：" value={detail.createDate} />
+        <Row label="费用类型：" value={detail.typeTxt} />
+        <Row label="申请金额：" value={`${detail.amount}元`} red />
       </div>
       <div className="order-form-boxed">
         <div className="order-form-heading">凭证照片：</div>
@@ -125,9 +120,7 @@ function DetailBoxes({ detail }: { readonly detail: FeeApplyDetailView }) {
         </div>
       </div>
       <div className="order-form-boxed">
-        <Row label="申请备注：">
-          <span className="order-form-grey">{detail.applicationNotes}</span>
-        </Row>
+        <Row label="申请备注：" value={detail.applicationNotes} />
       </div>
     </>
   );
