@@ -94,4 +94,5 @@ def main():
     png(OUT / "laba.png", 30, 30, lambda x, y: (230, 80, 60, 255) if speaker(x, y) else (0, 0, 0, 0))
 
 
-main()
+if __name__ == "__main__":
+    main()

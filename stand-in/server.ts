@@ -20,7 +20,10 @@ import { objectStorageRoutes, ossPolicyRoutes } from "./routes/object_storage";
 import { orderRoutes } from "./routes/order";
 import { orderDetailRoutes } from "./routes/order_detail";
 import { orderListRoutes } from "./routes/order_lists";
+import { orderSettingsRoutes } from "./routes/order_settings";
 import { signInRoutes } from "./routes/sign_in";
+import { verificationRoutes } from "./routes/verification";
+import { walletRoutes } from "./routes/wallet";
 import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
 declare module "fastify" {
@@ -42,13 +45,17 @@ const families: RouteFamily[] = [
   masterAppAccountRoutes,
   orderRoutes,
   signInRoutes,
-  // Last: the order store's stateful paths take over the fixture answers above.
+  // Last: the stateful paths (orders, order settings) take over the fixture answers above.
   orderDetailRoutes,
   orderListRoutes,
   feeRoutes,
   locationServiceRoutes,
   ossPolicyRoutes,
   completionRoutes,
+  orderSettingsRoutes,
+  verificationRoutes,
+  // The wallet's stateful paths take over the account fixtures.
+  walletRoutes,
 ];
 
 export interface StandInOptions {

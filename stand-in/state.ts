@@ -1,6 +1,9 @@
 import { randomUUID } from "node:crypto";
 import { ObjectStore } from "./object_storage";
+import { OrderSettingsStore } from "./order_settings";
 import { OrderStore } from "./orders";
+import { unverifiedAccount, VerificationStore } from "./verification";
+import { WalletStore } from "./wallet";
 
 export const scenarioNames = [
   "default",
@@ -104,8 +107,14 @@ export class StandInState {
   readonly weChatBindings = new Map<string, string>();
   /** The demo account's orders, changed by the order paths. */
   readonly orders = new OrderStore(demoAccount);
+  /** The demo account's wallet, cards, payment password and payment bindings. */
+  readonly wallet = new WalletStore(demoAccount);
   /** The object-storage bucket: issued policies, stored uploads and how the next uploads go. */
   readonly objects = new ObjectStore();
+  /** The demo account's service areas, skills, audit state, team size and truck. */
+  readonly orderSettings = new OrderSettingsStore();
+  /** Real-name verification, profiles and receiving addresses. */
+  readonly verification = new VerificationStore();
 
   constructor() {
     this.reset("default");
@@ -120,7 +129,11 @@ export class StandInState {
     this.weChatBindings.clear();
     this.lastRequests.clear();
     this.orders.reset();
+    this.wallet.reset();
     this.objects.reset();
+    this.orderSettings.reset(this.scenario.empty);
+    this.accounts.set(unverifiedAccount.userName, { ...unverifiedAccount });
+    this.verification.reset();
   }
 
   /** The sign-in the sign-in routes perform: a fresh token when the password fits, else null. */

@@ -52,7 +52,7 @@ export function skillListRows(
   openedWith: readonly CategoryDataDataCheckList[],
 ): CategoryDataDataCheckList[] {
   return categories.map((data) => {
-    const current = openedWith.find((group) => group.data.fCategoryID === data.fCategoryID);
+    const current = openedWith.findLast((group) => group.data.fCategoryID === data.fCategoryID);
     return new CategoryDataDataCheckList(data, selected(current?.children ?? []));
   });
 }
@@ -94,7 +94,10 @@ const selectedSubCategories = (groups: readonly CategoryDataDataCheckList[]): Ca
 const nameText = (name: CategoryDataData["parentName"]): string | null =>
   name === null ? null : textForm(name);
 
-/** The skills change request: ids no longer selected, then the newly selected sub-categories. */
+/**
+ * The skills change request from one comparison of what the server holds with what is chosen
+ * now: ids no longer chosen, then the newly chosen sub-categories, each once.
+ */
 export function skillChanges(
   server: readonly CategoryDataDataCheckList[],
   chosen: readonly CategoryDataDataCheckList[],
@@ -103,15 +106,18 @@ export function skillChanges(
   const after = selectedSubCategories(chosen);
   const had = new Set(before.map((data) => data.fCategoryID));
   const has = new Set(after.map((data) => data.fCategoryID));
+  const cancels = new Set<number>();
+  for (const { fCategoryID } of before)
+    if (fCategoryID !== null && !has.has(fCategoryID)) cancels.add(fCategoryID);
+  const adds = new Map<number, CategoryDataData>();
+  for (const data of after) {
+    const id = data.fCategoryID;
+    if (id !== null && !had.has(id) && !adds.has(id)) adds.set(id, data);
+  }
   return {
-    Cancels: before.flatMap((data) =>
-      has.has(data.fCategoryID) || data.fCategoryID === null ? [] : [data.fCategoryID],
+    Cancels: [...cancels],
+    Adds: [...adds.values()].map(
+      (data) => new SkillAdds(data.parentID, nameText(data.parentName), data.fCategoryID, data.fCategoryName),
     ),
-    Adds: after
-      .filter((data) => !had.has(data.fCategoryID))
-      .map(
-        (data) =>
-          new SkillAdds(data.parentID, nameText(data.parentName), data.fCategoryID, data.fCategoryName),
-      ),
   };
 }

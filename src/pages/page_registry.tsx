@@ -55,9 +55,22 @@ const pages = {
   AboutMePage: page(() => import("@/pages/mine/about_us/AboutMePage").then((m) => m.AboutMePage)),
   FeedbackPage: page(() => import("@/pages/mine/about_us/FeedbackPage").then((m) => m.FeedbackPage)),
   ContractPage: page(() => import("@/pages/mine/contract/ContractPage").then((m) => m.ContractPage)),
+  AddrListPage: page(() => import("@/pages/mine/info_manage/AddrListPage").then((m) => m.AddrListPage)),
+  AddressPage: page(() => import("@/pages/mine/info_manage/AddressPage").then((m) => m.AddressPage)),
   UserInfoPage: page(() => import("@/pages/mine/info_manage/UserInfoPage").then((m) => m.UserInfoPage)),
   WalletPage: page(() => import("@/pages/mine/my_wallet/WalletPage").then((m) => m.WalletPage)),
+  RechargePage: page(() => import("@/pages/mine/my_wallet/RechargePage").then((m) => m.RechargePage)),
+  ChangePayPwdPage: page(() =>
+    import("@/pages/mine/my_wallet/ChangePayPwdPage").then((m) => m.ChangePayPwdPage),
+  ),
   SettingPage: page(() => import("@/pages/mine/setting/SettingPage").then((m) => m.SettingPage)),
+  OrderSettingPage: page(() =>
+    import("@/pages/mine/setting/OrderSettingPage").then((m) => m.OrderSettingPage),
+  ),
+  SkillListPage: page(() => import("@/pages/mine/setting/SkillListPage").then((m) => m.SkillListPage)),
+  SkillSubListPage: page(() =>
+    import("@/pages/mine/setting/SkillSubListPage").then((m) => m.SkillSubListPage),
+  ),
   SubManagerPage: page(() => import("@/pages/mine/sub_account/SubManagerPage").then((m) => m.SubManagerPage)),
   VerifiedPage: page(() => import("@/pages/mine/verified/VerifiedPage").then((m) => m.VerifiedPage)),
 };

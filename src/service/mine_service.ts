@@ -3,6 +3,7 @@ import { AccountSkillsEntity } from "@/bean/account_skills_entity";
 import { BankListEntity } from "@/bean/bank_list_entity";
 import { GeneralSubmissionEntity } from "@/bean/general_submission_entity";
 import { GetSignContractManageEntity } from "@/bean/get_sign_contract_manage_entity";
+import { masterAuditStateFromReply } from "@/bean/master_audit_state";
 import { ServiceRangeEntity } from "@/bean/service_range_entity";
 import { SubListEntity } from "@/bean/sub_list_entity";
 import { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
@@ -31,6 +32,14 @@ export const MineService = {
   /** The caller's change map ("Cancels", "Adds") goes out unchanged, its records in their JSON form. */
   addorUpdateServiceArea: (changes: Body) =>
     postFor("master/AppAccount/AudServiceAreasNew", changes, submission),
+
+  /** What is in review; null when the server did not say ("Data"."code" not 0, no whole "state"). */
+  getMasterAuditState: async () =>
+    masterAuditStateFromReply(await RequestUtil.post("master/AppAccount/GetMasterAuditState", {})),
+
+  /** The skill changes ("Cancels" ids, "Adds" records) for review; the reply map is read as it is. */
+  audSkillsNew: (changes: Body): Promise<JsonObject> =>
+    RequestUtil.post("master/AppAccount/AudSkillsNew", changes),
 
   getServiceAreaList: () => postFor("master/AppAccount/GetServiceAreaList", {}, ServiceRangeEntity),
 

@@ -9,6 +9,9 @@ import { showPermissionDialog } from "@/widget/permission_dialog";
 
 reduceMotion();
 setRefusalPrompt(showPermissionDialog);
+// jsdom has no pointer capture; gestures (pull to refresh, sheets, grids) ask for it on every press.
+Element.prototype.setPointerCapture ??= () => {};
+Element.prototype.releasePointerCapture ??= () => {};
 // Pages wait on a real local server; a busy machine must not turn a slow reply into a failure.
 configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {

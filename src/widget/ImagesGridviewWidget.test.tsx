@@ -10,10 +10,6 @@ import { freshMemoryPermissions } from "@/platform/permissions";
 import type { MemoryPermissions } from "@/platform/permissions/memory";
 import { ImagesGridviewWidget } from "./ImagesGridviewWidget";
 
-// The sheet's drag handling captures the pointer, which jsdom lacks.
-Element.prototype.setPointerCapture ??= () => {};
-Element.prototype.releasePointerCapture ??= () => {};
-
 let phone: MemoryCamera;
 let access: MemoryPermissions;
 

@@ -12,10 +12,6 @@ import { PageStack } from "./PageStack";
 import { settingsPrompt } from "./permission_dialog";
 import { showUpdateDialog } from "./UpdateDialog";
 
-// The sheet's drag handling captures the pointer, which jsdom lacks.
-Element.prototype.setPointerCapture ??= () => {};
-Element.prototype.releasePointerCapture ??= () => {};
-
 const upgrade = (upgradeType: number) => ({
   versionName: "2.3.1",
   fileSize: 1048576,

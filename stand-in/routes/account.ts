@@ -8,16 +8,6 @@ export function accountRoutes(api: RouteApi): void {
   fixtureRoutes(api, [
     {
       method: "post",
-      path: "Account/GetUserInfoList",
-      fixture: "userinfo_entity",
-      shape: "inner",
-      list: true,
-    },
-    { method: "post", path: "Account/IsOrNoTruck", ...itemTuple },
-    { method: "post", path: "Account/UpdateEmergencyContact", ...itemTuple },
-    { method: "post", path: "Account/updateTeamNumber", ...itemTuple },
-    {
-      method: "post",
       path: "Account/GetAccountPayInfoList",
       fixture: "bank_list_entity",
       shape: "list",
@@ -35,7 +25,6 @@ export function accountRoutes(api: RouteApi): void {
       fixture: "get_sign_contract_manage_entity",
       shape: "status",
     },
-    { method: "post", path: "Account/GetAccountAddress", fixture: "addr_entity", shape: "list", list: true },
     { method: "post", path: "Pay/GetOrderStr", ...itemTuple },
     { method: "post", path: "Pay/GetWXOrderStr", fixture: "wx_pay_info_entity", shape: "tuple" },
   ]);

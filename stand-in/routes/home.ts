@@ -12,7 +12,7 @@ export const demoCommissioner = { Title: "派单专员", Phone: "4008001234" };
 
 /**
  * The tab shell's and the home tab's paths: unread flag, configurations, notices,
- * commissioner, audit state, address check and push registration.
+ * commissioner, address check and push registration (the audit state: order_settings).
  */
 export function homeRoutes(api: RouteApi): void {
   api.post(
@@ -56,14 +56,6 @@ export function homeRoutes(api: RouteApi): void {
   api.get(
     "master/AppOrder/GetOrderCommissioner",
     ({ scenario }) => (scenario.refuse ? refusal() : ok(scenario.empty ? null : demoCommissioner)),
-    { login: true },
-  );
-  api.post(
-    "master/AppAccount/GetMasterAuditState",
-    ({ scenario }) =>
-      ok(
-        scenario.empty ? { state: 0, txt: "" } : { state: 1, txt: "您的服务区域变更正在审核中，请耐心等待" },
-      ),
     { login: true },
   );
   api.post("master/Common/CheckAddress", ({ scenario }) => (scenario.refuse ? refusal() : ok(true)), {

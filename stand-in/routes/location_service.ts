@@ -1,5 +1,6 @@
 import { JsonReply } from "../reply";
 import type { RouteApi, RouteContext } from "../route_api";
+import { streetPoint } from "../verification";
 import { pick } from "./order_detail";
 
 /** Where the stand-in's IP location puts every phone: the city centre, some kilometres off. */
@@ -29,6 +30,8 @@ function metres(a: { lat: number; lng: number }, b: { lat: number; lng: number }
 function geocode({ query, state }: RouteContext) {
   const address = query.address;
   const order = state.orders.all().find((row) => row.Address === address);
+  const street = order ? null : streetPoint(String(address ?? ""));
+  if (street) return reply({ status: 0, result: { location: street } });
   if (!order) return noResult();
   return reply({
     status: 0,

@@ -15,36 +15,7 @@ function field(body: unknown, key: string): unknown {
 export function masterAppAccountRoutes(api: RouteApi): void {
   const submission = { fixture: "general_submission_entity", shape: "inner" } as const;
   fixtureRoutes(api, [
-    {
-      method: "post",
-      path: "master/AppAccount/GetCitys",
-      fixture: "city_list_entity",
-      shape: "inner",
-      list: true,
-    },
-    {
-      method: "post",
-      path: "master/AppAccount/GetAreas",
-      fixture: "area_list_entity",
-      shape: "inner",
-      list: true,
-    },
-    {
-      method: "post",
-      path: "master/AppAccount/GetDistricts",
-      fixture: "district_list_entity",
-      shape: "inner",
-      list: true,
-    },
     { method: "post", path: "master/AppAccount/Wallet", fixture: "wallet_info_entity", shape: "inner" },
-    { method: "post", path: "master/AppAccount/AudServiceAreasNew", ...submission },
-    {
-      method: "post",
-      path: "master/AppAccount/GetServiceAreaList",
-      fixture: "service_range_entity",
-      shape: "inner",
-      list: true,
-    },
     {
       method: "post",
       path: "master/AppAccount/GetSubList",
@@ -52,14 +23,6 @@ export function masterAppAccountRoutes(api: RouteApi): void {
       shape: "inner",
       list: true,
     },
-    {
-      method: "post",
-      path: "master/AppAccount/GetSkills",
-      fixture: "account_skills_entity",
-      shape: "inner",
-      list: true,
-    },
-    { method: "post", path: "master/AppAccount/UploadAvator", ...submission },
     { method: "post", path: "master/AppAccount/NickRemarkUpdate", ...submission },
   ]);
   api.post(

@@ -1,6 +1,7 @@
 import { envelope, htmlReply, itemTuple, JsonReply, ok, refusal } from "../reply";
 import type { RouteApi, RouteHandler } from "../route_api";
 import type { Account, StandInState } from "../state";
+import { demoAliAccount } from "../wallet";
 
 /** The SMS code every number receives from the stand-in. */
 export const demoSmsCode = "123456";
@@ -9,11 +10,14 @@ export const wrongPasswordMessage = "账号或密码错误";
 export const wrongCodeMessage = "验证码错误";
 export const unboundWeChatMessage = "该微信未绑定手机号";
 
+function fieldOf(body: unknown, key: string): unknown {
+  return typeof body === "object" && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)[key]
+    : undefined;
+}
+
 function field(body: unknown, key: string): string {
-  const value =
-    typeof body === "object" && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)[key]
-      : undefined;
+  const value = fieldOf(body, key);
   return typeof value === "string" ? value : "";
 }
 
@@ -114,26 +118,32 @@ export function signInRoutes(api: RouteApi): void {
     "master/AppAccount/WxReg",
     withScenario("inner", ({ body, state, headers }) => {
       const userName = field(body, "UserID");
-      if (field(body, "RegCode") !== demoSmsCode) return refusal("inner", wrongCodeMessage);
+      const binding = state.sessionUser(headers.username, headers.admintoken) !== null;
+      // The withdrawal page binds the signed-in account without a code ("IsSendCode" false).
+      const withoutCode = binding && fieldOf(body, "IsSendCode") === false;
+      if (!withoutCode && field(body, "RegCode") !== demoSmsCode) return refusal("inner", wrongCodeMessage);
       let account = state.accounts.get(userName);
       if (!account) {
         account = { userName, password: "", trueName: "", parentUserId: "" };
         state.accounts.set(userName, account);
       }
       state.weChatBindings.set(field(body, "Openid"), userName);
+      if (binding) state.wallet.wxNickName = field(body, "Nickname") || "微信用户";
       // Binding WeChat to the signed-in account keeps its session; a sign-up starts one.
-      const binding = state.sessionUser(headers.username, headers.admintoken) !== null;
       return binding ? ok(null, { msg: "绑定成功" }) : signedIn(state, account);
     }),
   );
 
   api.post(
     "M2/Account/bindAliAccount",
-    ({ body, scenario }) => {
+    ({ body, scenario, state }) => {
       if (scenario.refuse) return refusal();
-      return field(body, "RegCode") === demoSmsCode
-        ? ok(null, { msg: "绑定成功" })
-        : refusal("inner", wrongCodeMessage);
+      // The withdrawal page binds without a code ("IsSendCode" 1), the binding page with one.
+      if (fieldOf(body, "IsSendCode") !== 1 && field(body, "RegCode") !== demoSmsCode)
+        return refusal("inner", wrongCodeMessage);
+      if (field(body, "UID") === "") return refusal("inner", "支付宝授权无效");
+      state.wallet.aliAccount = demoAliAccount;
+      return ok(null, { msg: "绑定成功" });
     },
     { login: true },
   );

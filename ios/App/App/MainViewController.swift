@@ -7,6 +7,7 @@ class MainViewController: CAPBridgeViewController {
         bridge?.registerPluginInstance(AppSettingsPlugin())
         bridge?.registerPluginInstance(CrashReportPlugin())
         bridge?.registerPluginInstance(WeChatPlugin())
+        bridge?.registerPluginInstance(AlipayPlugin())
         bridge?.registerPluginInstance(AlarmCalendarPlugin())
         bridge?.registerPluginInstance(NotificationSettingsPlugin())
     }

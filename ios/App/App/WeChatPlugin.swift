@@ -9,10 +9,15 @@ public class WeChatPlugin: CAPPlugin, CAPBridgedPlugin {
     public let jsName = "WeChat"
     public let pluginMethods: [CAPPluginMethod] = [
         CAPPluginMethod(name: "register", returnType: CAPPluginReturnPromise),
-        CAPPluginMethod(name: "isInstalled", returnType: CAPPluginReturnPromise)
+        CAPPluginMethod(name: "isInstalled", returnType: CAPPluginReturnPromise),
+        CAPPluginMethod(name: "pay", returnType: CAPPluginReturnPromise)
     ]
 
     @objc func register(_ call: CAPPluginCall) {
+        call.reject("The WeChat SDK is not part of this build", "UNAVAILABLE")
+    }
+
+    @objc func pay(_ call: CAPPluginCall) {
         call.reject("The WeChat SDK is not part of this build", "UNAVAILABLE")
     }
 

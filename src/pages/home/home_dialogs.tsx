@@ -1,6 +1,5 @@
 import { Api } from "@/api/api";
-import { AddrListPage } from "@/pages/mine/info_manage/AddrListPage";
-import { OrderSettingPage } from "@/pages/mine/setting/OrderSettingPage";
+import { pushPage } from "@/pages/page_registry";
 import { utils } from "@/utils/utils";
 import { showDialog } from "@/widget/overlays";
 import { type Reminder, reminderTitle } from "./home_reminders";
@@ -44,7 +43,7 @@ function choose<K extends string>(title: string, choices: readonly Choice<K>[]):
 
 /** The order settings page; resolves once it has closed. */
 export async function openOrderSetting(): Promise<void> {
-  await utils.pushTo(<OrderSettingPage />);
+  await pushPage("OrderSettingPage");
 }
 
 let reminding = false;
@@ -81,7 +80,7 @@ export async function showCheckAddress(): Promise<void> {
       { key: "checked", text: "已核实" },
     ]);
     if (choice === null) return;
-    if (choice === "addresses") await utils.pushTo(<AddrListPage userId={Api.userName ?? ""} />);
+    if (choice === "addresses") await pushPage("AddrListPage", { userId: Api.userName ?? "" });
     else if (choice === "areas") await openOrderSetting();
     else if (await confirmAddress().catch(() => false)) return;
   }

@@ -62,7 +62,7 @@ describe("the home tab", () => {
     const user = userEvent.setup();
     showRoot(<HomePage />);
     await user.click(await screen.findByRole("button", { name: "立即设置" }));
-    expect(await screen.findByText("服务区域、服务产品、团队人数与货车")).toBeInTheDocument();
+    expect(await screen.findByText("团队人数")).toBeInTheDocument();
     standIn().state.lastRequests.delete("master/AppAccount/GetMasterAuditState");
     await user.click(screen.getByRole("img", { name: "返回" }));
     await waitFor(() => expect(standIn().lastRequest("master/AppAccount/GetMasterAuditState")).toBeDefined());

@@ -15,10 +15,6 @@ import { utils } from "@/utils/utils";
 import { configureLocationService } from "./location_web_service";
 import { OrderDetailPage } from "./OrderDetailPage";
 
-// jsdom has no pointer capture; the pull-to-refresh gesture asks for it on every press.
-Element.prototype.setPointerCapture ??= () => {};
-Element.prototype.releasePointerCapture ??= () => {};
-
 const services = () => ({
   calendar: freshMemoryAlarmCalendar(),
   clipboard: freshMemoryClipboard(),

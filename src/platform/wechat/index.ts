@@ -4,12 +4,16 @@ import { NativeWeChat } from "./native";
 import type { WeChat } from "./types";
 import { WebWeChat } from "./web";
 
+// The stand-in's demo build (a browser build marked development) gets the memory WeChat: it
+// records and answers nothing and counts as not installed, so the sign-in keeps its plain form.
 const slot = chooseImplementation<WeChat>(
   import.meta.env.MODE === "test"
     ? () => new MemoryWeChat()
     : import.meta.env.VITE_NATIVE_BUILD === "true"
       ? () => new NativeWeChat()
-      : () => new WebWeChat(),
+      : import.meta.env.VITE_DEVELOPMENT === "true"
+        ? () => new MemoryWeChat()
+        : () => new WebWeChat(),
 );
 
 /** The app's WeChat service. */

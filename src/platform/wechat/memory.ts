@@ -1,5 +1,5 @@
 import { AuthStream } from "./auth_stream";
-import type { WeChat, WeChatAuthListener, WeChatAuthResponse } from "./types";
+import type { WeChat, WeChatAuthListener, WeChatAuthResponse, WeChatPayment } from "./types";
 
 /** One registration as the app asked for it. */
 export interface WeChatRegistration {
@@ -25,6 +25,10 @@ export class MemoryWeChat implements WeChat {
   registerFailure: Error | null = null;
   /** What `authorize` answers (WeChat refused to take the request when false). */
   authorizeAnswer = true;
+  /** Every payment handed over. */
+  readonly payments: WeChatPayment[] = [];
+  /** What `pay` answers (the request did not reach WeChat when false). */
+  payAnswer = true;
   private readonly stream = new AuthStream();
 
   async register(appId: string, universalLink: string): Promise<void> {
@@ -48,6 +52,11 @@ export class MemoryWeChat implements WeChat {
   /** WeChat answers, as the user coming back from it would make it. */
   respond(response: WeChatAuthResponse): void {
     this.stream.emit(response);
+  }
+
+  async pay(payment: WeChatPayment): Promise<boolean> {
+    this.payments.push(payment);
+    return this.payAnswer;
   }
 
   async openCustomerServiceChat(corpId: string, url: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { registerPlugin } from "@capacitor/core";
 import { asUnavailable } from "@/platform/unavailable";
 import { AuthStream } from "./auth_stream";
-import type { WeChat, WeChatAuthListener, WeChatAuthResponse } from "./types";
+import type { WeChat, WeChatAuthListener, WeChatAuthResponse, WeChatPayment } from "./types";
 
 /** Our own native bridge in front of the WeChat SDK. */
 interface WeChatBridge {
@@ -10,6 +10,7 @@ interface WeChatBridge {
   sendAuth(options: { scope: string; state: string }): Promise<{ value: boolean }>;
   addListener(event: "authResponse", listener: (response: unknown) => void): Promise<unknown>;
   openCustomerServiceChat(options: { corpId: string; url: string }): Promise<void>;
+  pay(options: WeChatPayment): Promise<{ value: boolean }>;
 }
 
 const bridge = registerPlugin<WeChatBridge>("WeChat");
@@ -67,6 +68,14 @@ export class NativeWeChat implements WeChat {
     }
     return this.stream.listen(listener);
   }
+  async pay(payment: WeChatPayment): Promise<boolean> {
+    try {
+      return (await bridge.pay({ ...payment })).value;
+    } catch (error) {
+      throw asUnavailable(error, "wechat", "pay");
+    }
+  }
+
   async openCustomerServiceChat(corpId: string, url: string): Promise<void> {
     try {
       await bridge.openCustomerServiceChat({ corpId, url });

@@ -10,7 +10,22 @@ export interface WeChatAuthResponse {
 
 export type WeChatAuthListener = (response: WeChatAuthResponse) => void;
 
-/** The WeChat SDK: registration, the installed check, sign-in authorisation and the customer-service chat. */
+/** A WeChat Pay app payment, as the server signed it. */
+export interface WeChatPayment {
+  readonly appId: string;
+  readonly partnerId: string;
+  readonly prepayId: string;
+  readonly packageValue: string;
+  readonly nonceStr: string;
+  /** Seconds since 1970, as the server signed them. */
+  readonly timeStamp: number;
+  readonly sign: string;
+}
+
+/**
+ * The WeChat SDK: registration, the installed check, authorisation with its response stream,
+ * WeChat Pay and the customer-service chat.
+ */
 export interface WeChat {
   /**
    * Registers the app with WeChat under its application id and universal link (iOS wants a
@@ -30,6 +45,11 @@ export interface WeChat {
    * passed on. Returns the function that stops listening.
    */
   onAuthResponse(listener: WeChatAuthListener): () => void;
+  /**
+   * Hands a payment to WeChat; true when the request reached WeChat (not that it was paid:
+   * WeChat reports the outcome later). Rejects with `Unavailable` where the SDK is missing.
+   */
+  pay(payment: WeChatPayment): Promise<boolean>;
   /**
    * Opens the customer-service chat of the corporation `corpId` at `url` in WeChat. Rejects
    * with `Unavailable` where the SDK is missing.

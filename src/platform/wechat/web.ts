@@ -1,5 +1,5 @@
 import { Unavailable } from "@/platform/unavailable";
-import type { WeChat, WeChatAuthListener } from "./types";
+import type { WeChat, WeChatAuthListener, WeChatPayment } from "./types";
 
 const reason = "the WeChat SDK exists only in the phone app";
 
@@ -20,6 +20,10 @@ export class WebWeChat implements WeChat {
   /** No response ever comes. */
   onAuthResponse(_listener: WeChatAuthListener): () => void {
     return () => {};
+  }
+
+  async pay(_payment: WeChatPayment): Promise<boolean> {
+    throw new Unavailable("wechat", "pay", reason);
   }
 
   async openCustomerServiceChat(_corpId: string, _url: string): Promise<void> {

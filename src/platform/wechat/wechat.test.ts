@@ -71,3 +71,23 @@ describe("memory WeChat", () => {
     expect(weChat.registrations).toEqual([]);
   });
 });
+
+describe("WeChat Pay", () => {
+  const payment = {
+    appId: "wx1",
+    partnerId: "p",
+    prepayId: "pp",
+    packageValue: "Sign=WXPay",
+    nonceStr: "n",
+    timeStamp: 1798689600,
+    sign: "s",
+  };
+
+  it("is unavailable in a browser and recorded by the memory WeChat", async () => {
+    await expect(new WebWeChat().pay(payment)).rejects.toBeInstanceOf(Unavailable);
+    const weChat = new MemoryWeChat();
+    weChat.payAnswer = false;
+    expect(await weChat.pay(payment)).toBe(false);
+    expect(weChat.payments).toEqual([payment]);
+  });
+});

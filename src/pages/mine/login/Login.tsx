@@ -6,13 +6,12 @@ import { preferences } from "@/platform/preferences";
 import { weChat } from "@/platform/wechat";
 import { signInPrefill } from "@/provider/session";
 import { LoginService } from "@/service/login_service";
-import { weChatOpenApi } from "@/service/wechat_open_api";
 import { utils } from "@/utils/utils";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import type { ChooserMemory } from "./server_chooser";
 import { signInWithPassword } from "./sign_in";
 import { accountBeforeAt } from "./sign_in_rules";
-import { LOGIN_STATE, weChatSignIn } from "./wechat_sign_in";
+import { askWeChatAuthorisation, LOGIN_STATE, weChatSignIn } from "./wechat_sign_in";
 import "./login.css";
 import { pushPage } from "@/pages/page_registry";
 import { EyeOpenIcon, EyeStruckIcon, TickIcon } from "./login_icons";
@@ -117,14 +116,7 @@ export function Login() {
   }
 
   function weChatLogin(): void {
-    if (!weChatOpenApi.isConfigured()) {
-      utils.showToast("微信登录暂不可用");
-      return;
-    }
-    weChat
-      .authorize("snsapi_userinfo", LOGIN_STATE)
-      .then((sent) => !sent && utils.showToast("请先安装微信APP"))
-      .catch(() => utils.showToast("请先安装微信APP"));
+    askWeChatAuthorisation(LOGIN_STATE, "微信登录暂不可用");
   }
 
   return (

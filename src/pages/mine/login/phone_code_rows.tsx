@@ -68,10 +68,20 @@ export function CodeRow({ value, onChange, label, onRequest }: CodeProps) {
 }
 
 /** The full-width button under the rows. */
-export function SubmitButton({ text, onClick }: { readonly text: string; readonly onClick: () => void }) {
+export function SubmitButton({
+  text,
+  onClick,
+  disabled = false,
+}: {
+  readonly text: string;
+  readonly onClick: () => void;
+  /** true while the submit is out. */
+  readonly disabled?: boolean;
+}) {
   return (
     <Button
       block
+      disabled={disabled}
       className="phone-code-submit"
       style={{ "--background-color": Api.btnColor, "--border-color": Api.btnColor }}
       onClick={onClick}

@@ -1,3 +1,4 @@
+import { weChat } from "@/platform/wechat";
 import type { WeChatAuthResponse } from "@/platform/wechat/types";
 import { completeSignIn } from "@/provider/session";
 import { LoginService } from "@/service/login_service";
@@ -5,6 +6,22 @@ import { type WeChatProfile, weChatOpenApi } from "@/service/wechat_open_api";
 import { pick, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { isCodeZero, SIGN_IN_FAILED_TOAST, signInOf } from "./sign_in";
+
+/**
+ * Asks WeChat for a user-information authorisation tagged `state`; the answer comes on the
+ * response stream. The code exchange needs the build's application secret: without it the user
+ * hears `unavailable` and nothing is asked.
+ */
+export function askWeChatAuthorisation(state: string, unavailable: string): void {
+  if (!weChatOpenApi.isConfigured()) {
+    utils.showToast(unavailable);
+    return;
+  }
+  weChat
+    .authorize("snsapi_userinfo", state)
+    .then((sent) => !sent && utils.showToast("请先安装微信APP"))
+    .catch(() => utils.showToast("请先安装微信APP"));
+}
 
 /** The state text of the sign-in page's WeChat authorisation. */
 export const LOGIN_STATE = "login";

@@ -83,21 +83,21 @@ describe("the mine page", () => {
     await waitFor(() => expect(screen.queryByText(prompt)).toBeNull());
     act(() => GlobalEventBus.fire("REFRESHINFO"));
     await user.click(await screen.findByRole("button", { name: "前往认证" }));
-    expect(await screen.findByText("身份证照片、店铺地址与技能的提交")).toBeInTheDocument();
+    expect(await screen.findByText("*上传身份证照片")).toBeInTheDocument();
   });
 
   it("reloads after the verification page closes with a value", async () => {
     const load = answerRecord({ IfAuth: "-1" });
     const user = showRoot(<MinePage />);
     await user.click(await screen.findByRole("button", { name: /李师傅/ }));
-    await screen.findByText("身份证照片、店铺地址与技能的提交");
+    await screen.findByText("*上传身份证照片");
     act(() => pageStack.pop(true));
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
   });
 
   it.each([
-    ["1", "头像、紧急联系人与收货地址"],
-    ["-1", "身份证照片、店铺地址与技能的提交"],
+    ["1", "师傅姓名"],
+    ["-1", "*上传身份证照片"],
   ])("a header tap with state %j opens the page that holds %j", async (ifAuth, holds) => {
     answerRecord({ IfAuth: ifAuth });
     const user = showRoot(<MinePage />);
@@ -138,6 +138,6 @@ describe("the mine page", () => {
     const user = showRoot(<MinePage />);
     await screen.findByText("王建国");
     await user.click(screen.getByRole("button", { name: "我的钱包" }));
-    expect(await screen.findByText("余额、账单、银行卡、充值与提现")).toBeInTheDocument();
+    expect(await screen.findByText("我的余额（元）")).toBeInTheDocument();
   });
 });

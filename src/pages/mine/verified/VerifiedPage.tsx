@@ -1,10 +1,243 @@
-import { LaterPage } from "@/pages/order/LaterPage";
+import { Button } from "antd-mobile";
+import { CheckCircleFill, CheckCircleOutline, UserContactOutline } from "antd-mobile-icons";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Api } from "@/api/api";
+import { pushPage } from "@/pages/page_registry";
+import { useMounted } from "@/pages/use_mounted";
+import { MineService } from "@/service/mine_service";
+import { VerifiedService } from "@/service/verified_service";
+import { slotUrl } from "@/utils/upload_slot";
+import { utils } from "@/utils/utils";
+import { useLeaveGuard } from "@/widget/leave_guard";
+import { confirmDialog } from "@/widget/overlays";
+import { askForPhoto } from "@/widget/photo_pick";
+import { RegionSheet } from "@/widget/RegionSheet";
+import type { Region } from "@/widget/region_sheet_model";
+import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useUploadSlots } from "@/widget/use_upload_slots";
+import { ZqLoginTextField } from "@/widget/ZqLoginTextField";
+import { EMPTY_SMALL, PhotoSlot } from "./PhotoSlot";
+import { geocodeShop } from "./shop_address";
+import {
+  applyAuthBody,
+  orderSettingOkOf,
+  PHOTO_SLOTS,
+  type PhotoSlotId,
+  type ShopAddr,
+  verifiedProblem,
+} from "./verified_form";
+import "./verified.css";
 
-/** Real-name verification; it closes with true once the documents are submitted. */
+/** "实名认证": the ID card, name, shop and its address for review; pops true once it was taken. */
 export function VerifiedPage() {
+  const [name, setName] = useState("");
+  const [idCard, setIdCard] = useState("");
+  const [detailAddress, setDetailAddress] = useState("");
+  const [hasLicence, setHasLicence] = useState<boolean | null>(null);
+  const [shopAddr, setShopAddr] = useState<ShopAddr | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const orderSettingOk = useOrderSettingCheck();
+  const uploads = useUploadSlots({ folder: "", owner: Api.userName ?? "" });
+  const form = useFormSubmit();
+  const mounted = useMounted();
+  const geocoding = useRef(0);
+  const touched =
+    name !== "" ||
+    idCard !== "" ||
+    detailAddress !== "" ||
+    shopAddr !== null ||
+    PHOTO_SLOTS.some(({ id }) => uploads.stateOf(id).status !== "empty");
+  useLeaveGuard(() => confirmDialog({ content: "放弃本次编辑？" }), touched && !form.sending);
+
+  const pick = async (id: PhotoSlotId) => {
+    const picked = await askForPhoto();
+    if (picked) uploads.start(id, "photo", picked);
+  };
+  const slot = (id: PhotoSlotId, label: string, small: boolean) => (
+    <PhotoSlot
+      label={label}
+      state={uploads.stateOf(id)}
+      onPick={() => void pick(id)}
+      onRetry={() => uploads.retry(id)}
+      onRemove={small ? () => uploads.clear(id) : undefined}
+      className={small ? "verified-small-slot" : "verified-id-slot"}
+      empty={small ? EMPTY_SMALL : <UserContactOutline fontSize={40} color="#4a90e2" />}
+    />
+  );
+
+  // Only the latest street's answer counts: an earlier, slower one never overwrites it.
+  const onPicked = async (path: readonly Region[]) => {
+    const asked = ++geocoding.current;
+    const placed = await geocodeShop(path);
+    if (placed && mounted() && asked === geocoding.current) setShopAddr(placed);
+  };
+
+  const onSubmit = async () => {
+    const model = {
+      name,
+      idCard,
+      detailAddress,
+      shopAddr,
+      urls: {
+        idFront: slotUrl(uploads.stateOf("idFront")),
+        idBack: slotUrl(uploads.stateOf("idBack")),
+        licenceImage: slotUrl(uploads.stateOf("licenceImage")),
+        shopImage: slotUrl(uploads.stateOf("shopImage")),
+        skillImage: slotUrl(uploads.stateOf("skillImage")),
+      },
+    };
+    const problem = verifiedProblem(model);
+    const outcome = await form.submit({
+      problem,
+      send: () => VerifiedService.applyAuthInfo(applyAuthBody(model, Api.userName ?? "")),
+      verdict: codeZeroVerdict,
+    });
+    if (outcome.kind === "saved") {
+      utils.showToast("提交成功，请等待审核");
+      utils.pop(true);
+    } else if (outcome.kind === "refused") utils.showToast(outcome.message);
+  };
+
   return (
-    <LaterPage title="实名认证">
-      <p>身份证照片、店铺地址与技能的提交</p>
-    </LaterPage>
+    <>
+      {utils.buildAppBar("实名认证")}
+      <main className="page-body verified-page">
+        <div className="verified-scroll">
+          <div className="verified-section-white">*上传身份证照片</div>
+          <div className="verified-id-row">
+            <div className="verified-id">
+              {slot("idFront", "身份证正面", false)}
+              <span>请上传有头像的一面</span>
+            </div>
+            <div className="verified-id">
+              {slot("idBack", "身份证反面", false)}
+              <span>请上传有国徽的一面</span>
+            </div>
+          </div>
+          <div className="verified-section">确认身份信息</div>
+          <Row label="*真实姓名">
+            <ZqLoginTextField hint="请输入真实姓名否则无法提现" value={name} onChange={setName} />
+          </Row>
+          <Row label="*身份证号码">
+            <ZqLoginTextField hint="请输入身份证号码" value={idCard} onChange={setIdCard} />
+          </Row>
+          <div className="verified-licence">
+            <div className="verified-licence-ask">
+              <span>是否有营业执照</span>
+              <Tick label="是" on={hasLicence === true} onTap={() => setHasLicence(true)} />
+              <Tick label="否" on={hasLicence === false} onTap={() => setHasLicence(false)} />
+            </div>
+            <div className="verified-small-row">
+              {hasLicence === true && (
+                <Small label="营业执照">{slot("licenceImage", "营业执照", true)}</Small>
+              )}
+              <Small label="门店照片">{slot("shopImage", "门店照片", true)}</Small>
+              <Small label="技能证书">{slot("skillImage", "技能证书", true)}</Small>
+            </div>
+          </div>
+          <button type="button" className="verified-row verified-tap" onClick={() => setSheetOpen(true)}>
+            <span className="verified-label">*店铺地址</span>
+            <span className="verified-shop">{shopAddr?.address ?? "省/市/区"}</span>
+            <span className="verified-arrow" aria-hidden="true">
+              ›
+            </span>
+          </button>
+          <Row label="*详细地址">
+            <ZqLoginTextField
+              hint="请输入详细地址，例如3栋301室"
+              value={detailAddress}
+              onChange={setDetailAddress}
+            />
+          </Row>
+          {!orderSettingOk.ok && (
+            <button
+              type="button"
+              className="verified-row verified-tap"
+              onClick={() => void orderSettingOk.open()}
+            >
+              <span className="verified-label">*接单设置</span>
+              <span className="verified-arrow" aria-hidden="true">
+                ›
+              </span>
+            </button>
+          )}
+        </div>
+        <Button className="verified-submit" block disabled={form.sending} onClick={() => void onSubmit()}>
+          提交
+        </Button>
+      </main>
+      <RegionSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onPicked={(path) => void onPicked(path)}
+      />
+    </>
+  );
+}
+
+/**
+ * Whether the "*接单设置" row hides: checked at opening and after each return from the order
+ * settings; a failed check keeps the earlier answer.
+ */
+function useOrderSettingCheck() {
+  const [ok, setOk] = useState(false);
+  const mounted = useMounted();
+  const check = useCallback(async () => {
+    const replies = await Promise.all([
+      MineService.getAccountSkill(),
+      MineService.getServiceAreaList(),
+      MineService.getMasterAuditState(),
+    ]).catch(() => null);
+    if (!replies || !mounted()) return;
+    const [skills, areas, audit] = replies;
+    const next = orderSettingOkOf(skills.data?.data, areas.data?.data, audit?.state ?? null);
+    if (next !== null) setOk(next);
+  }, [mounted]);
+  useEffect(() => {
+    void check();
+  }, [check]);
+  const open = async () => {
+    await pushPage("OrderSettingPage");
+    await check();
+  };
+  return { ok, open };
+}
+
+function Row({ label, children }: { readonly label: string; readonly children: React.ReactNode }) {
+  return (
+    <div className="verified-row">
+      <span className="verified-label">{label}</span>
+      <div className="verified-input">{children}</div>
+    </div>
+  );
+}
+
+function Tick({
+  label,
+  on,
+  onTap,
+}: {
+  readonly label: string;
+  readonly on: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button type="button" className="verified-tick" aria-pressed={on} onClick={onTap}>
+      {on ? (
+        <CheckCircleFill color="#4a90e2" fontSize={15} />
+      ) : (
+        <CheckCircleOutline color="#999" fontSize={15} />
+      )}
+      <b>{label}</b>
+    </button>
+  );
+}
+
+function Small({ label, children }: { readonly label: string; readonly children: React.ReactNode }) {
+  return (
+    <div className="verified-small">
+      <span>{label}</span>
+      {children}
+    </div>
   );
 }

@@ -1,7 +1,8 @@
 import { Popup } from "antd-mobile";
 import type { ProductTollEntity } from "@/bean/product_toll_entity";
+import { keyed } from "@/utils/keyed";
 import { useOverlay } from "@/widget/overlays";
-import { keyed, numberText } from "../order_detail_rules";
+import { numberText } from "../order_detail_rules";
 
 interface Props {
   /** The price standard shown, or null while the sheet is closed. */

@@ -2,8 +2,8 @@ import { RightOutline } from "antd-mobile-icons";
 import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { pushPage } from "@/pages/page_registry";
+import { keyed } from "@/utils/keyed";
 import { gallery } from "@/widget/gallery";
-import { keyed } from "../order_detail_rules";
 
 function Thumbnails({ urls, isVideo }: { readonly urls: readonly string[]; readonly isVideo: boolean }) {
   return (

@@ -3,7 +3,7 @@ import { v1 as uuidv1 } from "uuid";
 import { camera } from "@/platform/camera";
 import type { PickedFile } from "@/utils/upload_slot";
 import { utils } from "@/utils/utils";
-import { showSheet } from "@/widget/overlays";
+import { choosePhotoSource } from "@/widget/photo_pick";
 import { type FileSlot, videoProblem } from "./end_rules";
 import type { EndForm } from "./use_end_form";
 
@@ -45,20 +45,6 @@ async function pickInto(
 // Stands for a picked file that could not be read: nothing of it is ever sent.
 const MISSING = new Blob([]);
 
-/** "拍摄" or "相册", as the shared photo field offers them; null when the sheet is closed. */
-function chooseSource(): Promise<"camera" | "album" | null> {
-  return new Promise((resolve) => {
-    showSheet({
-      actions: [
-        { key: "camera", text: "拍摄" },
-        { key: "album", text: "相册" },
-      ],
-      onAction: (action) => resolve(action.key === "camera" ? "camera" : "album"),
-      afterClose: () => resolve(null),
-    });
-  });
-}
-
 /** One photo from the camera, also kept in the album (a failed save keeps it all the same). */
 async function shoot(): Promise<string[]> {
   const path = await camera.takePhoto();
@@ -70,7 +56,7 @@ async function shoot(): Promise<string[]> {
 /** Photos into the slots, shot or from the album; each one uploads at once. */
 export async function getImage(form: EndForm, index = -1): Promise<void> {
   hideKeyboard();
-  const source = await chooseSource();
+  const source = await choosePhotoSource();
   if (source === null) return;
   const slots = form.state.photos;
   const place = (picked: PickedFile, slot: FileSlot) => {

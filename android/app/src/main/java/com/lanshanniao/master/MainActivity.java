@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(AppSettingsPlugin.class);
         registerPlugin(CrashReportPlugin.class);
         registerPlugin(WeChatPlugin.class);
+        registerPlugin(AlipayPlugin.class);
         registerPlugin(AlarmCalendarPlugin.class);
         registerPlugin(NotificationSettingsPlugin.class);
         super.onCreate(savedInstanceState);

@@ -22,6 +22,11 @@ public class WeChatPlugin extends Plugin {
     }
 
     @PluginMethod
+    public void pay(PluginCall call) {
+        call.reject("The WeChat SDK is not part of this build", "UNAVAILABLE");
+    }
+
+    @PluginMethod
     public void isInstalled(PluginCall call) {
         JSObject result = new JSObject();
         result.put("value", isWeChatInstalled());

@@ -1,0 +1,184 @@
+import { SpinLoading } from "antd-mobile";
+import { AddOutline } from "antd-mobile-icons";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import type { BankListData } from "@/bean/bank_list_entity";
+import { ImageHelper } from "@/manager/resource_mananger";
+import { useMounted } from "@/pages/use_mounted";
+import { MineService } from "@/service/mine_service";
+import { WalletService } from "@/service/wallet_service";
+import { utils } from "@/utils/utils";
+import { showDialog } from "@/widget/overlays";
+import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { AddCardPage } from "./AddCardPage";
+import { cardFace, maskedCardNo } from "./card_face";
+import "./wallet.css";
+
+interface Props {
+  /** true: a tap on a card pops it (the withdrawal's chooser); false: the list only. */
+  readonly select: boolean;
+}
+
+const LONG_PRESS_MS = 500;
+
+/** "我的银行卡": the bound cards as card faces; "+" adds one, a long press removes one. */
+export function CardPage({ select }: Props) {
+  const [cards, setCards] = useState<readonly BankListData[] | null>(null);
+  const mounted = useMounted();
+  const removal = useFormSubmit({ formToken: true });
+
+  const load = useCallback(async () => {
+    try {
+      const reply = await MineService.getAccountPayInfoList();
+      if (mounted() && reply.data) setCards(reply.data);
+    } catch {
+      // The request layer has told the user; the list stays as it was.
+    }
+  }, [mounted]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const add = async () => {
+    if ((await utils.pushTo(<AddCardPage />)) === "添加成功") await load();
+  };
+
+  // The dialog stays open while the removal is out, and after a transport failure.
+  const confirmRemoval = async (card: BankListData, close: () => void) => {
+    const outcome = await removal.submit({
+      send: () => WalletService.removeCard(card.accountPayID ?? 0),
+      verdict: codeZeroVerdict,
+    });
+    if (outcome.kind === "saved") {
+      close();
+      utils.showToast("删除成功");
+      await load();
+    } else if (outcome.kind === "refused") {
+      close();
+      utils.showToast(outcome.message);
+    }
+  };
+
+  const remove = (card: BankListData) => {
+    const dialog = showDialog({
+      title: <div style={{ textAlign: "center", color: "#000", fontSize: 16 }}>是否删除该银行卡？</div>,
+      closeOnMaskClick: true,
+      actions: [
+        [
+          { key: "cancel", text: "取消", onClick: () => dialog.close() },
+          { key: "ok", text: "确定", bold: true, onClick: () => void confirmRemoval(card, dialog.close) },
+        ],
+      ],
+    });
+  };
+
+  let body: ReactNode;
+  if (cards === null) {
+    body = (
+      <div className="wallet-center">
+        <SpinLoading aria-label="加载中" />
+      </div>
+    );
+  } else if (cards.length === 0) {
+    body = (
+      <div className="wallet-center">
+        <img src={ImageHelper.wrapAssets("v3_nodata.png")} width={100} height={100} alt="" />
+        <span>暂无银行卡</span>
+      </div>
+    );
+  } else {
+    body = (
+      <>
+        <div className="card-notice">
+          <img src={ImageHelper.wrapAssets("laba.png")} width={15} height={15} alt="" />
+          卡号与开户人姓名若不匹配将无法提现，请长按删除重新添加
+        </div>
+        <div className="card-list">
+          {cards.map((card, index) => (
+            <CardTile
+              key={card.accountPayID ?? `card-${index}`}
+              card={card}
+              onTap={() => select && utils.pop(card)}
+              onLongPress={() => remove(card)}
+            />
+          ))}
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <>
+      {utils.buildAppBar(
+        "我的银行卡",
+        <button type="button" aria-label="添加银行卡" className="app-bar-action" onClick={() => void add()}>
+          <AddOutline fontSize={22} color="#000" />
+        </button>,
+      )}
+      <main className="wallet-page">{body}</main>
+    </>
+  );
+}
+
+interface TileProps {
+  readonly card: BankListData;
+  readonly onTap: () => void;
+  readonly onLongPress: () => void;
+}
+
+/** One card face: its bank's gradient, icon, masked number, holder and picture. */
+function CardTile({ card, onTap, onLongPress }: TileProps) {
+  const face = cardFace(card.payInfoName);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pressed = useRef(false);
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return (
+    <button
+      type="button"
+      className="card-tile"
+      aria-label={`${card.payInfoName ?? ""} ${maskedCardNo(card.payNo)}`}
+      style={{ background: `linear-gradient(to top left, ${face.from}, ${face.to})` }}
+      onPointerDown={() => {
+        pressed.current = false;
+        cancel();
+        timer.current = setTimeout(() => {
+          pressed.current = true;
+          onLongPress();
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onContextMenu={(event) => {
+        event.preventDefault();
+        if (!pressed.current) {
+          cancel();
+          pressed.current = true;
+          onLongPress();
+        }
+      }}
+      onClick={() => {
+        if (!pressed.current) onTap();
+        pressed.current = false;
+      }}
+    >
+      <span className="card-bank">
+        <span className="card-bank-icon">
+          <img src={face.icon} width={20} height={20} alt="" style={{ borderRadius: 10 }} />
+        </span>
+        {card.payInfoName}
+      </span>
+      <span className="card-no">{maskedCardNo(card.payNo)}</span>
+      <span className="card-holder">{card.payName ?? ""}</span>
+      <img className="card-picture" src={face.picture} alt="" />
+    </button>
+  );
+}

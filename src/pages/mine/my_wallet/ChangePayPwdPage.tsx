@@ -1,0 +1,78 @@
+import { Input } from "antd-mobile";
+import { useEffect, useState } from "react";
+import { Api } from "@/api/api";
+import { CodeRow, FormRow, PhoneRows, SubmitButton } from "@/pages/mine/login/phone_code_rows";
+import { useCodeRequest } from "@/pages/mine/login/use_code_countdown";
+import { useMounted } from "@/pages/use_mounted";
+import { WalletService } from "@/service/wallet_service";
+import { utils } from "@/utils/utils";
+import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { payPasswordProblem } from "./wallet_rules";
+import "@/pages/mine/login/phone_code.css";
+
+const block = (event: { preventDefault: () => void }) => event.preventDefault();
+
+/**
+ * Sets or changes the six-digit payment password with an SMS code sent to the account's own
+ * number; pops without a value once saved.
+ */
+export function ChangePayPwdPage() {
+  const phone = Api.userName ?? "";
+  const [code, setCode] = useState("");
+  const [password, setPassword] = useState("");
+  const [title, setTitle] = useState("修改支付密码");
+  const codeLink = useCodeRequest("7");
+  const form = useFormSubmit();
+  const mounted = useMounted();
+
+  useEffect(() => {
+    WalletService.verifyBeforeManualWithdrawal()
+      .then((isSet) => mounted() && setTitle(isSet ? "修改支付密码" : "设置支付密码"))
+      .catch(() => {});
+  }, [mounted]);
+
+  const save = async () => {
+    const outcome = await form.submit({
+      problem: payPasswordProblem({ phone, code, password }),
+      // The password travels in this body only; the number is not sent.
+      send: () => WalletService.modifyOrAddPayPassWord(code, password),
+      verdict: codeZeroVerdict,
+    });
+    // The password is not kept once its request has been answered: a retry types it again.
+    if (outcome.kind !== "invalid" && outcome.kind !== "ignored") setPassword("");
+    if (outcome.kind === "saved") {
+      utils.showToast(outcome.message);
+      utils.pop();
+    } else if (outcome.kind === "refused") utils.showToast(outcome.message);
+  };
+
+  return (
+    <>
+      {utils.buildAppBar(title)}
+      <main className="phone-code-page">
+        <PhoneRows value={phone} onChange={() => {}} editable={false} />
+        <CodeRow
+          value={code}
+          onChange={setCode}
+          label={codeLink.label}
+          onRequest={() => void codeLink.request(phone)}
+        />
+        <FormRow label="新密码:">
+          {/* Copy and cut are refused; paste and select-all stay. */}
+          <span className="phone-code-input" onCopyCapture={block} onCutCapture={block}>
+            <Input
+              aria-label="新密码"
+              type="password"
+              inputMode="numeric"
+              autoComplete="new-password"
+              maxLength={6}
+              value={password}
+              onChange={setPassword}
+            />
+          </span>
+        </FormRow>
+        <SubmitButton text="确认" disabled={form.sending} onClick={() => void save()} />
+      </main>
+    </>
+  );
+}

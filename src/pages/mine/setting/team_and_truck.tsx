@@ -1,0 +1,131 @@
+import { ActionSheet, Dialog, Input } from "antd-mobile";
+import { useCallback, useState } from "react";
+import { UserinfoDataData } from "@/bean/userinfo_entity";
+import { ImageHelper } from "@/manager/resource_mananger";
+import { MineService } from "@/service/mine_service";
+import { utils } from "@/utils/utils";
+import { useOverlay } from "@/widget/overlays";
+import { item1Verdict, useFormSubmit } from "@/widget/use_form_submit";
+
+export const TEAM_NUMBER_MAX_LENGTH = 10;
+
+/** The headcount field keeps digits only, at most ten of them. */
+export const teamNumberInput = (text: string): string =>
+  text.replace(/\D/g, "").slice(0, TEAM_NUMBER_MAX_LENGTH);
+
+export const teamNumberProblem = (text: string): string | null => (text === "" ? "团队人数不能为空" : null);
+
+export const teamLabel = (record: UserinfoDataData): string =>
+  record.teamNumber === null ? "暂未设置" : String(record.teamNumber);
+
+export const truckLabel = (record: UserinfoDataData): string =>
+  record.isOrNoTruck === null ? "暂未设置" : record.isOrNoTruck === "N" ? "无" : "有";
+
+const changed = (record: UserinfoDataData, fields: Partial<UserinfoDataData>) =>
+  Object.assign(new UserinfoDataData(), record, fields);
+
+interface RowProps {
+  readonly record: UserinfoDataData;
+  readonly onChange: (record: UserinfoDataData) => void;
+}
+
+function SettingRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
+  return (
+    <button type="button" className="order-setting-row" onClick={onTap}>
+      <span>{label}</span>
+      <span className="order-setting-row-value">
+        {value}
+        <img src={ImageHelper.wrapAssets("right.png")} width={15} height={15} alt="" />
+      </span>
+    </button>
+  );
+}
+
+/** "团队人数" and its dialog; what was typed stays for the next opening until it is taken. */
+export function TeamRow({ record, onChange }: RowProps) {
+  const [open, setOpen] = useState(false);
+  const [team, setTeam] = useState("");
+  const form = useFormSubmit();
+  const close = useCallback(() => setOpen(false), []);
+  useOverlay(open, close);
+
+  const confirm = async () => {
+    const typed = team;
+    const outcome = await form.submit({
+      problem: teamNumberProblem(typed),
+      send: () => MineService.updateTeamNumber(typed),
+      verdict: item1Verdict,
+    });
+    if (outcome.kind === "saved") {
+      onChange(changed(record, { teamNumber: Number.parseInt(typed, 10) }));
+      setTeam("");
+    }
+    if (outcome.kind === "saved" || outcome.kind === "refused") {
+      utils.showToast(outcome.message);
+      setOpen(false);
+    }
+  };
+
+  return (
+    <>
+      <SettingRow label="团队人数" value={teamLabel(record)} onTap={() => setOpen(true)} />
+      <Dialog
+        visible={open}
+        title="设置团队人数"
+        closeOnMaskClick
+        onClose={close}
+        content={
+          <Input
+            aria-label="团队人数"
+            className="order-setting-team-input"
+            placeholder="输入团队人数"
+            inputMode="numeric"
+            value={team}
+            onChange={(text) => setTeam(teamNumberInput(text))}
+          />
+        }
+        actions={[
+          [
+            { key: "cancel", text: "取消", onClick: close },
+            {
+              key: "confirm",
+              text: "确定",
+              bold: true,
+              disabled: form.sending,
+              onClick: () => void confirm(),
+            },
+          ],
+        ]}
+      />
+    </>
+  );
+}
+
+/** "有无货车" and its sheet, which closes at the tap; the row changes when the server took it. */
+export function TruckRow({ record, onChange }: RowProps) {
+  const [open, setOpen] = useState(false);
+  const form = useFormSubmit();
+  const close = useCallback(() => setOpen(false), []);
+  useOverlay(open, close);
+
+  const choose = async (flag: "Y" | "N") => {
+    setOpen(false);
+    const outcome = await form.submit({ send: () => MineService.isOrNoTruck(flag), verdict: item1Verdict });
+    if (outcome.kind === "saved") onChange(changed(record, { isOrNoTruck: flag }));
+    if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
+  };
+
+  return (
+    <>
+      <SettingRow label="有无货车" value={truckLabel(record)} onTap={() => setOpen(true)} />
+      <ActionSheet
+        visible={open}
+        onClose={close}
+        actions={[
+          { key: "Y", text: "有", onClick: () => void choose("Y") },
+          { key: "N", text: "无", onClick: () => void choose("N") },
+        ]}
+      />
+    </>
+  );
+}

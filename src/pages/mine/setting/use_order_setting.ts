@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { skillGroupsFromReply } from "@/bean/category_data_data_check";
+import type { MasterAuditState } from "@/bean/master_audit_state";
+import { serviceAreasFromReply } from "@/bean/service_area";
+import type { UserinfoDataData } from "@/bean/userinfo_entity";
+import { useMounted } from "@/pages/use_mounted";
+import { MineService } from "@/service/mine_service";
+import { type AreaSection, areaSectionOf, emptyAreaSection } from "./area_section";
+import { emptySkillSection, type SkillSection, skillSectionOf } from "./skill_section";
+
+/** What is known of the review: read, being read, or unreadable (then nothing may be changed). */
+export type AuditView =
+  | { readonly kind: "known"; readonly audit: MasterAuditState }
+  | { readonly kind: "reading" }
+  | { readonly kind: "failed" };
+
+/**
+ * Runs reads of one kind so that only the newest one's reply is applied, and none after the
+ * page has closed; a failed read leaves what is shown (the request layer has said why).
+ */
+function useLatest() {
+  const mounted = useMounted();
+  const asked = useRef(0);
+  return useCallback(
+    async <R>(read: () => Promise<R>, apply: (reply: R) => void, failed?: () => void) => {
+      const mine = ++asked.current;
+      const current = () => mounted() && mine === asked.current;
+      try {
+        const reply = await read();
+        if (current()) apply(reply);
+      } catch {
+        if (current()) failed?.();
+      }
+    },
+    [mounted],
+  );
+}
+
+/** The order settings' data: the account record, the review, the areas and the skills. */
+export function useOrderSetting() {
+  const [userInfo, setUserInfo] = useState<UserinfoDataData | null>(null);
+  const [auditView, setAuditView] = useState<AuditView>({ kind: "reading" });
+  const [areaSection, setAreaSection] = useState<AreaSection>(emptyAreaSection);
+  const [skillSection, setSkillSection] = useState<SkillSection>(emptySkillSection);
+  const audits = useLatest();
+  const users = useLatest();
+  const areas = useLatest();
+  const skills = useLatest();
+
+  const getAuditState = useCallback(() => {
+    setAuditView({ kind: "reading" });
+    return audits(
+      () => MineService.getMasterAuditState(),
+      (audit) => setAuditView(audit ? { kind: "known", audit } : { kind: "failed" }),
+      () => setAuditView({ kind: "failed" }),
+    );
+  }, [audits]);
+
+  const getUserInfoList = useCallback(
+    () =>
+      users(
+        () => MineService.getUserInfoList(),
+        (reply) => {
+          const record = reply.data?.data?.[0];
+          if (record) setUserInfo(record);
+        },
+      ),
+    [users],
+  );
+
+  const getServiceAreas = useCallback(
+    () =>
+      areas(
+        () => MineService.getServiceAreaList(),
+        (reply) => setAreaSection(areaSectionOf(serviceAreasFromReply(reply))),
+      ),
+    [areas],
+  );
+
+  const getSkills = useCallback(
+    () =>
+      skills(
+        () => MineService.getAccountSkill(),
+        (reply) => setSkillSection(skillSectionOf(skillGroupsFromReply(reply))),
+      ),
+    [skills],
+  );
+
+  useEffect(() => {
+    void getAuditState();
+    void getUserInfoList();
+    void getServiceAreas();
+    void getSkills();
+  }, [getAuditState, getUserInfoList, getServiceAreas, getSkills]);
+
+  return {
+    userInfo,
+    setUserInfo,
+    auditView,
+    getAuditState,
+    areaSection,
+    setAreaSection,
+    getServiceAreas,
+    skillSection,
+    setSkillSection,
+    getSkills,
+  };
+}
+
+export type OrderSettingState = ReturnType<typeof useOrderSetting>;
+
+/** What the review allows: areas while no area change is in review, skills likewise; nothing while unknown. */
+export function editable(view: AuditView, section: "area" | "skill"): boolean {
+  if (view.kind !== "known") return false;
+  const { state } = view.audit;
+  return section === "area" ? state === 0 || state === 2 : state === 0 || state === 1;
+}

@@ -1,0 +1,165 @@
+import { regionTree } from "./order_settings";
+import { type Account, demoAccount } from "./state";
+
+/** A technician who has not applied for real-name verification yet. */
+export const unverifiedAccount: Readonly<Account> = {
+  userName: "13800138002",
+  password: "123456",
+  trueName: "",
+  parentUserId: "",
+};
+
+export interface ReceivingAddress {
+  AccountAdressID: number;
+  UserID: string;
+  Province: string;
+  City: string;
+  Area: string;
+  District: string;
+  Address: string;
+  IsDefault: string;
+  UserName: string;
+  Phone: string;
+}
+
+/** What the profile pages read and write of one technician. */
+export interface Profile {
+  /** "1" verified, "0" in review, "" never applied. */
+  ifAuth: string;
+  trueName: string;
+  idCard: string;
+  address: string;
+  avatar: string;
+  emergencyContact: string;
+  /** The application's photo URLs by "Sort". */
+  photos: Record<number, string | null>;
+  addresses: ReceivingAddress[];
+}
+
+const AUTH_TEXTS: Readonly<Record<string, string>> = { "1": "已认证", "0": "审核中", "": "未认证" };
+
+const demoAddresses = (): ReceivingAddress[] => [
+  {
+    AccountAdressID: 35,
+    UserID: demoAccount.userName,
+    Province: "浙江省",
+    City: "杭州市",
+    Area: "西湖区",
+    District: "北山街道",
+    Address: "北山路88号2幢301室",
+    IsDefault: "1",
+    UserName: "王建国",
+    Phone: "13800138000",
+  },
+  {
+    AccountAdressID: 36,
+    UserID: demoAccount.userName,
+    Province: "浙江省",
+    City: "杭州市",
+    Area: "滨江区",
+    District: "长河街道",
+    Address: "江南大道1088号",
+    IsDefault: "0",
+    UserName: "李师傅仓库",
+    Phone: "13900139000",
+  },
+];
+
+const verifiedProfile = (): Profile => ({
+  ifAuth: "1",
+  trueName: "王建国",
+  idCard: "330106198801011234",
+  address: "浙江省杭州市西湖区北山街道北山路88号",
+  avatar: "",
+  emergencyContact: "",
+  photos: { 1: "/api/oss/id_front.jpg", 2: "/api/oss/id_back.jpg", 4: null, 5: "/api/oss/door.jpg", 6: null },
+  addresses: demoAddresses(),
+});
+
+const newProfile = (): Profile => ({
+  ifAuth: "",
+  trueName: "",
+  idCard: "",
+  address: "",
+  avatar: "",
+  emergencyContact: "",
+  photos: {},
+  addresses: [],
+});
+
+/** The technicians' verification state, profile and receiving addresses, in memory. */
+export class VerificationStore {
+  private readonly profiles = new Map<string, Profile>();
+  private nextAddressId = 100;
+
+  reset(): void {
+    this.profiles.clear();
+    this.profiles.set(demoAccount.userName, verifiedProfile());
+    this.profiles.set(unverifiedAccount.userName, newProfile());
+    this.nextAddressId = 100;
+  }
+
+  /** The profile of an account; a registered account starts as a new one. */
+  profile(userName: string): Profile {
+    let found = this.profiles.get(userName);
+    if (!found) {
+      found = newProfile();
+      this.profiles.set(userName, found);
+    }
+    return found;
+  }
+
+  /** The "Data"."data" of "master/AppAccount/GetUserInfo". */
+  userInfo(userName: string): Record<string, string> {
+    const p = this.profile(userName);
+    const photo = (sort: number) => p.photos[sort] ?? "";
+    return {
+      UserID: userName,
+      Avator: p.avatar,
+      TrueName: p.trueName,
+      IfAuth: p.ifAuth,
+      IfAuthTxt: AUTH_TEXTS[p.ifAuth] ?? "",
+      Phone: userName,
+      IDCard: p.idCard,
+      Address: p.address,
+      emergencyContact: p.emergencyContact,
+      IDCardZ: photo(1),
+      IDCardF: photo(2),
+      BusinessImg: photo(4),
+      DoorImg: photo(5),
+      SkillImg: photo(6),
+    };
+  }
+
+  /** The account record of "Account/GetUserInfoList" with this technician's own verification. */
+  userRecordText(userName: string, recordText: string): string {
+    const p = this.profile(userName);
+    const put = (text: string, key: string, value: string | null) =>
+      text.replace(new RegExp(`"${key}": "[^"]*"`), `"${key}": ${JSON.stringify(value)}`);
+    // An account that never applied has no "IfAuth" at all.
+    let text = put(put(recordText, "IfAuth", p.ifAuth === "" ? null : p.ifAuth), "TrueName", p.trueName);
+    text = put(put(text, "UserID", userName), "Phone", userName);
+    return p.avatar === "" ? text : put(text, "Avator", p.avatar);
+  }
+
+  newAddressId(): number {
+    this.nextAddressId += 1;
+    return this.nextAddressId;
+  }
+}
+
+/**
+ * Where the geocoder places a street of the region tree, named as province, city, area and
+ * street run together; null for any other text. The point is made up but steady per street.
+ */
+export function streetPoint(address: string): { lat: number; lng: number } | null {
+  for (const province of regionTree())
+    for (const city of province.children ?? [])
+      for (const area of city.children ?? [])
+        for (const street of area.children ?? [])
+          if (`${province.name}${city.name}${area.name}${street.name}` === address) {
+            const n = Number(street.code) % 1000;
+            return { lat: 30.2 + n / 1000, lng: 120.1 + n / 1000 };
+          }
+  return null;
+}
