@@ -1,18 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { chromiumPath } from "../scripts/chromium_path";
-import { fixture, pickFile } from "./app_flow_kit";
+import { fakeCameraLaunch, pickFile } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
-// The camera is Chromium's fake one, showing the committed Code 128 label.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      "--use-fake-device-for-media-stream",
-      `--use-file-for-fake-video-capture=${fixture("code128.y4m")}`,
-    ],
-  },
-});
+test.use({ launchOptions: fakeCameraLaunch });
 const standIn = ownStandIn();
 
 const card = (page: Page, orderID: number) =>

@@ -21,6 +21,7 @@ import { orderRoutes } from "./routes/order";
 import { orderDetailRoutes } from "./routes/order_detail";
 import { orderListRoutes } from "./routes/order_lists";
 import { orderSettingsRoutes } from "./routes/order_settings";
+import { partRoutes } from "./routes/parts";
 import { signInRoutes } from "./routes/sign_in";
 import { verificationRoutes } from "./routes/verification";
 import { walletRoutes } from "./routes/wallet";
@@ -52,6 +53,7 @@ const families: RouteFamily[] = [
   locationServiceRoutes,
   ossPolicyRoutes,
   completionRoutes,
+  partRoutes,
   orderSettingsRoutes,
   verificationRoutes,
   // The wallet's stateful paths take over the account fixtures.

@@ -54,7 +54,15 @@ function readKey(key: string, kind: Kind, owner: Owner, uses: (name: string) => 
     }
     const read = SCALARS[kind] ?? kind;
     uses(read);
-    const keyed = kind === "text" || kind === "listText" ? `, ${JSON.stringify(key)}` : "";
+    if (kind === "text") {
+      // Most text fields get a string: no call for them.
+      const where = `${JSON.stringify(key)}, record, ${JSON.stringify(fieldName(key))}`;
+      return [
+        ...head,
+        `if (value != null) ${target} = typeof value === "string" ? value : text(value, ${where});`,
+      ];
+    }
+    const keyed = kind === "listText" ? `, ${JSON.stringify(key)}` : "";
     return [...head, `if (value != null) ${target} = ${read}(value${keyed});`];
   }
   uses("objectOf");

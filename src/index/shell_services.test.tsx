@@ -69,7 +69,9 @@ describe("push", () => {
       }),
     );
     expect(pageStack.depth()).toBe(1);
-    expect(await screen.findByText("配件单号：PJ20261230000045", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText("PJ20261230000045", { selector: ".parts-value" }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 
   it.each(['{"OrderID":"12a"}', '{"accessoryNo":"P-7"}', "{broken"])(

@@ -35,6 +35,12 @@ const pages = {
   OrderDetailPage: page(() => import("@/pages/order/OrderDetailPage").then((m) => m.OrderDetailPage)),
   AccDetailPage: page(() => import("@/pages/order/AccDetailPage").then((m) => m.AccDetailPage)),
   AccApplyPage: page(() => import("@/pages/order/AccApplyPage").then((m) => m.AccApplyPage)),
+  AccListPage: page(() => import("@/pages/order/AccListPage").then((m) => m.AccListPage)),
+  ShippingAddressPage: page(() =>
+    import("@/pages/order/ShippingAddressPage").then((m) => m.ShippingAddressPage),
+  ),
+  AccReturnPage: page(() => import("@/pages/order/AccReturnPage").then((m) => m.AccReturnPage)),
+  DeliverInfoPage: page(() => import("@/pages/order/DeliverInfoPage").then((m) => m.DeliverInfoPage)),
   ProdListPage: page(() => import("@/pages/order/ProdListPage").then((m) => m.ProdListPage)),
   FeeApplyPage: page(() => import("@/pages/order/FeeApplyPage").then((m) => m.FeeApplyPage)),
   FeeApplyDetailPage: page(() =>

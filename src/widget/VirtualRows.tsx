@@ -64,8 +64,15 @@ export function VirtualRows<T>({ rows, rowKey, renderRow, estimateHeight, scroll
     getItemKey: (index) => keys[index] ?? String(index),
     overscan: OVERSCAN,
     observeElementRect: observeRect,
-    // A row not laid out (in a hidden tab) keeps its estimate rather than counting as flat.
-    measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimateHeight,
+    // A row is measured by its resize observer, within the frame's own layout: reading it as it
+    // mounts would force a layout of every new card in the middle of the commit.
+    measureElement: (element, entry, instance) => {
+      if (!entry) return instance.itemSizeCache.get(element.getAttribute("data-key") ?? "") ?? estimateHeight;
+      // A row not laid out (in a hidden tab) keeps its estimate rather than counting as flat.
+      return measureElement(element, entry, instance) || estimateHeight;
+    },
+    // The scroll only schedules the new rows, so the scroll event is not also their render.
+    useFlushSync: false,
   });
   const anchor = useRef<Anchor>({ keys, visible: [] });
 
@@ -106,6 +113,7 @@ export function VirtualRows<T>({ rows, rowKey, renderRow, estimateHeight, scroll
             key={item.key}
             className="virtual-row"
             data-index={item.index}
+            data-key={item.key}
             ref={virtualizer.measureElement}
             style={{ transform: `translateY(${item.start}px)` }}
           >

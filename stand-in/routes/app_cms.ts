@@ -1,3 +1,4 @@
+import { now } from "../orders";
 import { envelope, itemTuple, JsonReply, ok, refusal } from "../reply";
 import type { RouteApi, RouteContext } from "../route_api";
 import type { Scenario } from "../state";
@@ -130,6 +131,16 @@ function inboxOf(scenario: Scenario): Message[] {
     inboxes.set(scenario, inbox);
   }
   return inbox;
+}
+
+/** Puts a new unread message at the top of the inbox, as the platform does when an order changes. */
+export function addMessage(
+  scenario: Scenario,
+  message: Pick<Message, "Type" | "SubType" | "Title" | "Content" | "RelationID">,
+): void {
+  const inbox = inboxOf(scenario);
+  const id = Math.max(999, ...inbox.map((m) => m.WokerMessageID)) + 1;
+  inbox.unshift({ ...message, WokerMessageID: id, CreateDate: now(), IsLook: "0" });
 }
 
 function field(body: unknown, key: string): unknown {

@@ -18,7 +18,7 @@ describe("a tabbed message list", () => {
   it("reads a part message and opens its part order", async () => {
     const user = showRoot(<MsgListPage type={4} />);
     await user.click(await screen.findByRole("button", { name: /配件审核通过/ }));
-    expect(await screen.findByText("配件单号：PJ20261230001")).toBeInTheDocument();
+    expect(await screen.findByText("PJ20261230001", { selector: ".parts-value" })).toBeInTheDocument();
   });
 
   it("reads a transaction without an order and opens nothing", async () => {

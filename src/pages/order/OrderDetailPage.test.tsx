@@ -69,7 +69,7 @@ describe("order detail", () => {
   it("opened with a part number shows that part's detail over the order", async () => {
     render(<PageStack />);
     act(() => void utils.pushTo(<OrderDetailPage orderID={10235} accessoryNo="PJ20261230000045" />));
-    expect(await screen.findByText("配件单号：PJ20261230000045")).toBeInTheDocument();
+    expect(await screen.findByText("PJ20261230000045", { selector: ".parts-value" })).toBeInTheDocument();
     act(() => utils.pop());
     expect(await screen.findByText("基本信息")).toBeVisible();
   });

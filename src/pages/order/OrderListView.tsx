@@ -7,8 +7,8 @@ import { OrderActionsHost } from "./order_actions";
 import { OrderEmptyView } from "./order_empty_view";
 import "./order_lists.css";
 
-/** A card's height before it is measured: one product, address and info rows. */
-const CARD_HEIGHT = 230;
+/** A card's height before it is measured: a new order with one product, address, info rows and its buttons. */
+const CARD_HEIGHT = 277;
 
 const orderKey = (order: OrderlistDataData, index: number) =>
   order.orderID === null ? `#${index}` : String(order.orderID);

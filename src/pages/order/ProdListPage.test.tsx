@@ -36,7 +36,9 @@ describe("ProdListPage", () => {
   it("in mode 0 opens the part application with the customer's address line", async () => {
     const user = await openList(0);
     await user.click(await washer());
-    expect(await screen.findByText(/^收件人：.+（.+ 收）\d+$/)).toBeInTheDocument();
+    await user.click(await screen.findByRole("button", { name: /收件人/ }));
+    // The chooser splits the order's address line: the address, the name and the phone.
+    expect(await screen.findByText(/文三路 259 号/, { selector: ".parts-row span" })).toBeInTheDocument();
   });
 
   it("in mode 2 shows the server's question and 继续完结 opens the completion form", async () => {

@@ -14,18 +14,31 @@ const refused = new Refused("read again on the exact road");
 /** A generated reader of one record type: a new record filled from a plain JSON object. */
 export type FastReader<R> = (json: Record<string, unknown>) => R;
 
-const wholesInText = new Set<number>();
-const keysOfWholes = new Set<string>();
+// The whole numbers text fields received, whose source ("12", "12.0", "1e1") is lost: the
+// record and field each went to (none for a list item), with its key.
+const wholeRecords: (object | undefined)[] = [];
+const wholeFields: string[] = [];
+const wholeKeys: string[] = [];
+const wholeValues: number[] = [];
 
 /** Forgets what an earlier read saw. */
 export function beginFastRead(): void {
-  wholesInText.clear();
-  keysOfWholes.clear();
+  wholeRecords.length = 0;
+  wholeFields.length = 0;
+  wholeKeys.length = 0;
+  wholeValues.length = 0;
 }
 
-/** The whole numbers text fields received, whose source ("12", "12.0", "1e1") is lost, and their keys. */
-export function wholeNumbersInText(): { values: ReadonlySet<number>; keys: ReadonlySet<string> } {
-  return { values: wholesInText, keys: keysOfWholes };
+/** The whole numbers text fields received in this read, in parallel lists. */
+export interface WholesInText {
+  readonly records: readonly (object | undefined)[];
+  readonly fields: readonly string[];
+  readonly keys: readonly string[];
+  readonly values: readonly number[];
+}
+
+export function wholeNumbersInText(): WholesInText {
+  return { records: wholeRecords, fields: wholeFields, keys: wholeKeys, values: wholeValues };
 }
 
 export function isObject(value: unknown): value is Record<string, unknown> {
@@ -46,14 +59,16 @@ export function arrayOf(value: unknown): unknown[] {
   throw refused;
 }
 
-/** A text field's value; key names the field, for the check of number sources. */
-export function text(value: unknown, key: string): string {
+/** A text field's value; key names the field, record and field where it goes, for the check of number sources. */
+export function text(value: unknown, key: string, record?: object, field = ""): string {
   if (typeof value === "string") return value;
   if (value instanceof JsonNumber) return textForm(value);
   if (typeof value === "number") {
     if (!Number.isInteger(value)) return realText(value);
-    wholesInText.add(value);
-    keysOfWholes.add(key);
+    wholeRecords.push(record);
+    wholeFields.push(field);
+    wholeKeys.push(key);
+    wholeValues.push(value);
   }
   return textForm(value);
 }

@@ -41,6 +41,43 @@ export function numbersCouldDiffer(
   return false;
 }
 
+/** Two members under one key wrote one value in two ways: no source can be told. */
+export const MIXED_FORMS = "";
+
+/**
+ * The source text of each number written under one of the given keys, by key and value: where
+ * a key carries one value written two ways ("12" and "12.0") it is {@link MIXED_FORMS}, as
+ * only the object it stands in could tell them apart. Undefined where the keys cannot be
+ * searched for as written: a "\u" escape could spell one another way, and a list's items
+ * have no key of their own.
+ */
+export function numberSourcesByKey(
+  text: string,
+  keys: ReadonlySet<string>,
+): Map<string, Map<number, string>> | undefined {
+  if (text.includes("\\u")) return undefined;
+  const members = new RegExp(`"(${[...keys].map(escapeRegExp).join("|")})"\\s*:\\s*`, "g");
+  const sources = new Map<string, Map<number, string>>();
+  for (let found = members.exec(text); found; found = members.exec(text)) {
+    const at = members.lastIndex;
+    if (text.charCodeAt(at) === OPEN_BRACKET) return undefined;
+    NUMBER_AT.lastIndex = at;
+    const token = NUMBER_AT.exec(text)?.[0];
+    if (!token) continue;
+    const key = found[1] ?? "";
+    const forms = sources.get(key) ?? new Map<number, string>();
+    sources.set(key, forms);
+    const value = Number(token);
+    const known = forms.get(value);
+    if (known === undefined) forms.set(value, token);
+    else if (known !== token) forms.set(value, MIXED_FORMS);
+  }
+  return sources;
+}
+
+/** Whether a number token is written so that its plain value loses what a text field keeps. */
+export const isOddForm = (token: string): boolean => ODD_FORM.test(token);
+
 const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 function oddNumberOutsideStrings(

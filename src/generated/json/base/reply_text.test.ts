@@ -53,7 +53,7 @@ const { value: valueText } = jsonTexts(serverKeys);
 
 describe("a reply read by JSON.parse and the generated reader", () => {
   // Their stand-in replies write money as "5.0" into text fields, which only the exact road keeps.
-  const exactFamilies = ["code_list_entity", "order_info_entity"];
+  const exactFamilies: string[] = [];
   it.each(families.map((family) => [family.stem, family] as const))(
     "%s: the stand-in reply reads as today, on the quick road where it can",
     (stem, { sample, type }) => {
@@ -97,6 +97,17 @@ describe("a reply read by JSON.parse and the generated reader", () => {
     const rows = readReplyText(text, OrderlistEntity, URL).data?.data ?? [];
     expect(rows[0]).toBeInstanceOf(OrderlistDataData);
     expect(rows[0]?.orderNumber).toBe(expected);
+  });
+
+  it.each([
+    ["one value written two ways", '{"OrderNumber":12.0},{"OrderNumber":12}', ["12.0", "12"]],
+    ["two values, one written oddly", '{"OrderNumber":13},{"OrderNumber":12.0}', ["13", "12.0"]],
+    ["a nested text of the same key", '{"OrderNumber":5,"Sign":{"OrderNumber":5.0}}', ["5"]],
+  ])("rows given %s keep each field's own source form", (_, rows, expected) => {
+    const text = `{"Data":{"data":[${rows}]}}`;
+    expectSameRoads(text, OrderlistEntity);
+    const read = readReplyText(text, OrderlistEntity, URL).data?.data ?? [];
+    expect(read.map((record) => record.orderNumber)).toEqual(expected);
   });
 
   it.each([

@@ -1,9 +1,9 @@
-import { isJsonObject, type JsonObject, type JsonValue, parseJsonText } from "@/utils/json_value";
+import { isJsonObject, JsonNumber, type JsonObject, type JsonValue, parseJsonText } from "@/utils/json_value";
 import "@/generated/json/reply_readers";
 import { beginFastRead, fastReaderOf, wholeNumbersInText } from "./fast_read";
 import type { JsonConvert } from "./json_convert_content";
-import { numbersCouldDiffer } from "./number_sources";
-import type { RecordClass } from "./record_engine";
+import { isOddForm, MIXED_FORMS, numberSourcesByKey, numbersCouldDiffer } from "./number_sources";
+import { type RecordClass, textForm } from "./record_engine";
 
 /** A successful reply whose body is not a JSON object. */
 export class ReplyShapeError extends TypeError {
@@ -65,8 +65,30 @@ export function readFast<R extends JsonConvert>(
   beginFastRead();
   const record = quietly(() => reader(plain));
   if (record === undefined) return undefined;
+  return withSourceForms(text) ? record : undefined;
+}
+
+/**
+ * Gives each text field that received a whole number its source form, taken from the text
+ * under the field's key; false where the text cannot tell it (one key writing a value two ways,
+ * a list item written oddly, an escaped key), which wants the exact road.
+ */
+function withSourceForms(text: string): boolean {
   const wholes = wholeNumbersInText();
-  return wholes.values.size > 0 && numbersCouldDiffer(text, wholes.values, wholes.keys) ? undefined : record;
+  if (wholes.values.length === 0) return true;
+  const keys = new Set(wholes.keys);
+  const sources = numberSourcesByKey(text, keys);
+  if (!sources) return !numbersCouldDiffer(text, new Set(wholes.values), keys);
+  const { records, fields, values } = wholes;
+  for (const [i, key] of wholes.keys.entries()) {
+    const source = sources.get(key)?.get(values[i] ?? Number.NaN);
+    if (source === undefined || source === MIXED_FORMS) return false;
+    if (!isOddForm(source)) continue;
+    const owner = records[i];
+    if (!owner) return false;
+    Reflect.set(owner, fields[i] ?? "", textForm(new JsonNumber(source)));
+  }
+  return true;
 }
 
 /** The number-keeping parser, then the generated reader, or the record engine for its exact error. */

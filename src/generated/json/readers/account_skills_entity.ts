@@ -15,7 +15,7 @@ export function readAccountSkillsData(json: Record<string, unknown>): AccountSki
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
@@ -25,9 +25,11 @@ export function readAccountSkillsData(json: Record<string, unknown>): AccountSki
     record.data = list;
   }
   value = json.errcode;
-  if (value != null) record.errcode = text(value, "errcode");
+  if (value != null)
+    record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value, "errorId");
+  if (value != null)
+    record.errorId = typeof value === "string" ? value : text(value, "errorId", record, "errorId");
   return record;
 }
 
@@ -51,7 +53,7 @@ export function readAccountSkillsDataDataModel(json: Record<string, unknown>): A
   value = json.Id;
   if (value != null) record.id = int(value);
   value = json.Name;
-  if (value != null) record.name = text(value, "Name");
+  if (value != null) record.name = typeof value === "string" ? value : text(value, "Name", record, "name");
   return record;
 }
 
@@ -63,7 +65,7 @@ export function readAccountSkillsDataDataSubList(
   value = json.Id;
   if (value != null) record.id = int(value);
   value = json.Name;
-  if (value != null) record.name = text(value, "Name");
+  if (value != null) record.name = typeof value === "string" ? value : text(value, "Name", record, "name");
   return record;
 }
 
@@ -73,7 +75,7 @@ export function readAccountSkillsEntity(json: Record<string, unknown>): AccountS
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -12,43 +12,49 @@ export function readAddrData(json: Record<string, unknown>): AddrData {
   value = json.AccountAdressID;
   if (value != null) record.accountAdressID = int(value);
   value = json.UserID;
-  if (value != null) record.userID = text(value, "UserID");
+  if (value != null)
+    record.userID = typeof value === "string" ? value : text(value, "UserID", record, "userID");
   value = json.Province;
-  if (value != null) record.province = text(value, "Province");
+  if (value != null)
+    record.province = typeof value === "string" ? value : text(value, "Province", record, "province");
   value = json.ProvinceCode;
   if (value != null) record.provinceCode = int(value);
   value = json.AddressProvinceName;
   if (value != null) record.addressProvinceName = toPlain(value);
   value = json.City;
-  if (value != null) record.city = text(value, "City");
+  if (value != null) record.city = typeof value === "string" ? value : text(value, "City", record, "city");
   value = json.CityCode;
   if (value != null) record.cityCode = int(value);
   value = json.AddressCityName;
   if (value != null) record.addressCityName = toPlain(value);
   value = json.Area;
-  if (value != null) record.area = text(value, "Area");
+  if (value != null) record.area = typeof value === "string" ? value : text(value, "Area", record, "area");
   value = json.AreaCode;
   if (value != null) record.areaCode = int(value);
   value = json.AddressAreaName;
   if (value != null) record.addressAreaName = toPlain(value);
   value = json.District;
-  if (value != null) record.district = text(value, "District");
+  if (value != null)
+    record.district = typeof value === "string" ? value : text(value, "District", record, "district");
   value = json.DistrictCode;
   if (value != null) record.districtCode = int(value);
   value = json.AddressDistrictName;
   if (value != null) record.addressDistrictName = toPlain(value);
   value = json.Address;
-  if (value != null) record.address = text(value, "Address");
+  if (value != null)
+    record.address = typeof value === "string" ? value : text(value, "Address", record, "address");
   value = json.EasyAddress;
   if (value != null) record.easyAddress = toPlain(value);
   value = json.IsDefault;
-  if (value != null) record.isDefault = text(value, "IsDefault");
+  if (value != null)
+    record.isDefault = typeof value === "string" ? value : text(value, "IsDefault", record, "isDefault");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.UserName;
-  if (value != null) record.userName = text(value, "UserName");
+  if (value != null)
+    record.userName = typeof value === "string" ? value : text(value, "UserName", record, "userName");
   value = json.Phone;
-  if (value != null) record.phone = text(value, "Phone");
+  if (value != null) record.phone = typeof value === "string" ? value : text(value, "Phone", record, "phone");
   value = json.Mobile;
   if (value != null) record.mobile = toPlain(value);
   value = json.Sex;
@@ -70,7 +76,7 @@ export function readAddrEntity(json: Record<string, unknown>): AddrEntity {
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -11,17 +11,23 @@ export function readBankListData(json: Record<string, unknown>): BankListData {
   value = json.AccountPayID;
   if (value != null) record.accountPayID = int(value);
   value = json.UserID;
-  if (value != null) record.userID = text(value, "UserID");
+  if (value != null)
+    record.userID = typeof value === "string" ? value : text(value, "UserID", record, "userID");
   value = json.PayInfoCode;
-  if (value != null) record.payInfoCode = text(value, "PayInfoCode");
+  if (value != null)
+    record.payInfoCode =
+      typeof value === "string" ? value : text(value, "PayInfoCode", record, "payInfoCode");
   value = json.PayInfoName;
-  if (value != null) record.payInfoName = text(value, "PayInfoName");
+  if (value != null)
+    record.payInfoName =
+      typeof value === "string" ? value : text(value, "PayInfoName", record, "payInfoName");
   value = json.PayNo;
-  if (value != null) record.payNo = text(value, "PayNo");
+  if (value != null) record.payNo = typeof value === "string" ? value : text(value, "PayNo", record, "payNo");
   value = json.PayName;
-  if (value != null) record.payName = text(value, "PayName");
+  if (value != null)
+    record.payName = typeof value === "string" ? value : text(value, "PayName", record, "payName");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.page;
   if (value != null) record.page = int(value);
   value = json.limit;
@@ -37,7 +43,7 @@ export function readBankListEntity(json: Record<string, unknown>): BankListEntit
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

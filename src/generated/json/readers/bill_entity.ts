@@ -9,7 +9,7 @@ export function readBillData(json: Record<string, unknown>): BillData {
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
@@ -27,11 +27,13 @@ export function readBillDataData(json: Record<string, unknown>): BillDataData {
   value = json.OrderID;
   if (value != null) record.orderID = int(value);
   value = json.StateName;
-  if (value != null) record.stateName = text(value, "StateName");
+  if (value != null)
+    record.stateName = typeof value === "string" ? value : text(value, "StateName", record, "stateName");
   value = json.PayMoney;
   if (value != null) record.payMoney = real(value);
   value = json.CreateTime;
-  if (value != null) record.createTime = text(value, "CreateTime");
+  if (value != null)
+    record.createTime = typeof value === "string" ? value : text(value, "CreateTime", record, "createTime");
   return record;
 }
 
@@ -41,7 +43,7 @@ export function readBillEntity(json: Record<string, unknown>): BillEntity {
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

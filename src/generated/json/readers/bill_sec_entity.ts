@@ -11,17 +11,23 @@ export function readBillSecEntity(json: Record<string, unknown>): BillSecEntity 
   value = json.OrderID;
   if (value != null) record.orderID = int(value);
   value = json.OrderNumber;
-  if (value != null) record.orderNumber = text(value, "OrderNumber");
+  if (value != null)
+    record.orderNumber =
+      typeof value === "string" ? value : text(value, "OrderNumber", record, "orderNumber");
   value = json.SerialNumber;
-  if (value != null) record.serialNumber = text(value, "SerialNumber");
+  if (value != null)
+    record.serialNumber =
+      typeof value === "string" ? value : text(value, "SerialNumber", record, "serialNumber");
   value = json.CreateTime;
-  if (value != null) record.createTime = text(value, "CreateTime");
+  if (value != null)
+    record.createTime = typeof value === "string" ? value : text(value, "CreateTime", record, "createTime");
   value = json.PayMoney;
   if (value != null) record.payMoney = real(value);
   value = json.StateName;
-  if (value != null) record.stateName = text(value, "StateName");
+  if (value != null)
+    record.stateName = typeof value === "string" ? value : text(value, "StateName", record, "stateName");
   value = json.State;
-  if (value != null) record.state = text(value, "State");
+  if (value != null) record.state = typeof value === "string" ? value : text(value, "State", record, "state");
   value = json.OutOrIn;
   if (value != null) record.outOrIn = bool(value);
   return record;

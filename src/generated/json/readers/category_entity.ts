@@ -8,11 +8,11 @@ export function readCategoryData(json: Record<string, unknown>): CategoryData {
   const record = new CategoryData();
   let value: unknown;
   value = json.code;
-  if (value != null) record.code = text(value, "code");
+  if (value != null) record.code = typeof value === "string" ? value : text(value, "code", record, "code");
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
-  if (value != null) record.count = text(value, "count");
+  if (value != null) record.count = typeof value === "string" ? value : text(value, "count", record, "count");
   value = json.data;
   if (value != null) {
     const list: CategoryDataData[] = [];
@@ -30,7 +30,9 @@ export function readCategoryDataData(json: Record<string, unknown>): CategoryDat
   value = json.FCategoryID;
   if (value != null) record.fCategoryID = int(value);
   value = json.FCategoryName;
-  if (value != null) record.fCategoryName = text(value, "FCategoryName");
+  if (value != null)
+    record.fCategoryName =
+      typeof value === "string" ? value : text(value, "FCategoryName", record, "fCategoryName");
   value = json.ParentID;
   if (value != null) record.parentID = int(value);
   value = json.ParentName;
@@ -40,7 +42,7 @@ export function readCategoryDataData(json: Record<string, unknown>): CategoryDat
   value = json.BrandName;
   if (value != null) record.brandName = toPlain(value);
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.InitPrice;
   if (value != null) record.initPrice = real(value);
   value = json.InstallPrice;
@@ -68,7 +70,7 @@ export function readCategoryDataData(json: Record<string, unknown>): CategoryDat
   value = json.Level;
   if (value != null) record.level = int(value);
   value = json.Type;
-  if (value != null) record.type = text(value, "Type");
+  if (value != null) record.type = typeof value === "string" ? value : text(value, "Type", record, "type");
   value = json.page;
   if (value != null) record.page = int(value);
   value = json.limit;
@@ -88,7 +90,7 @@ export function readCategoryEntity(json: Record<string, unknown>): CategoryEntit
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -9,7 +9,7 @@ export function readCityListData(json: Record<string, unknown>): CityListData {
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
@@ -19,9 +19,11 @@ export function readCityListData(json: Record<string, unknown>): CityListData {
     record.data = list;
   }
   value = json.errcode;
-  if (value != null) record.errcode = text(value, "errcode");
+  if (value != null)
+    record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value, "errorId");
+  if (value != null)
+    record.errorId = typeof value === "string" ? value : text(value, "errorId", record, "errorId");
   return record;
 }
 
@@ -31,11 +33,12 @@ export function readCityListDataData(json: Record<string, unknown>): CityListDat
   value = json.Code;
   if (value != null) record.code = int(value);
   value = json.Name;
-  if (value != null) record.name = text(value, "Name");
+  if (value != null) record.name = typeof value === "string" ? value : text(value, "Name", record, "name");
   value = json.ParentCode;
   if (value != null) record.parentCode = int(value);
   value = json.ParentName;
-  if (value != null) record.parentName = text(value, "ParentName");
+  if (value != null)
+    record.parentName = typeof value === "string" ? value : text(value, "ParentName", record, "parentName");
   return record;
 }
 
@@ -45,7 +48,7 @@ export function readCityListEntity(json: Record<string, unknown>): CityListEntit
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

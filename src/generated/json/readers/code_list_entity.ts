@@ -11,15 +11,19 @@ export function readCodeListData(json: Record<string, unknown>): CodeListData {
   value = json.CodeId;
   if (value != null) record.codeId = int(value);
   value = json.Code;
-  if (value != null) record.code = text(value, "Code");
+  if (value != null) record.code = typeof value === "string" ? value : text(value, "Code", record, "code");
   value = json.CodeName;
-  if (value != null) record.codeName = text(value, "CodeName");
+  if (value != null)
+    record.codeName = typeof value === "string" ? value : text(value, "CodeName", record, "codeName");
   value = json.CodeValue;
-  if (value != null) record.codeValue = text(value, "CodeValue");
+  if (value != null)
+    record.codeValue = typeof value === "string" ? value : text(value, "CodeValue", record, "codeValue");
   value = json.Description;
-  if (value != null) record.description = text(value, "Description");
+  if (value != null)
+    record.description =
+      typeof value === "string" ? value : text(value, "Description", record, "description");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.page;
   if (value != null) record.page = int(value);
   value = json.limit;
@@ -35,7 +39,7 @@ export function readCodeListEntity(json: Record<string, unknown>): CodeListEntit
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

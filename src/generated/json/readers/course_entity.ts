@@ -9,15 +9,17 @@ export function readCourseData(json: Record<string, unknown>): CourseData {
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
   if (value != null) record.data = readCourseDataData(objectOf(value));
   value = json.errcode;
-  if (value != null) record.errcode = text(value, "errcode");
+  if (value != null)
+    record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value, "errorId");
+  if (value != null)
+    record.errorId = typeof value === "string" ? value : text(value, "errorId", record, "errorId");
   return record;
 }
 
@@ -43,11 +45,13 @@ export function readCourseDataDataFactoryData(json: Record<string, unknown>): Co
   const record = new CourseDataDataFactoryData();
   let value: unknown;
   value = json.Title;
-  if (value != null) record.title = text(value, "Title");
+  if (value != null) record.title = typeof value === "string" ? value : text(value, "Title", record, "title");
   value = json.Content;
-  if (value != null) record.content = text(value, "Content");
+  if (value != null)
+    record.content = typeof value === "string" ? value : text(value, "Content", record, "content");
   value = json.CreateTime;
-  if (value != null) record.createTime = text(value, "CreateTime");
+  if (value != null)
+    record.createTime = typeof value === "string" ? value : text(value, "CreateTime", record, "createTime");
   return record;
 }
 
@@ -57,7 +61,7 @@ export function readCourseEntity(json: Record<string, unknown>): CourseEntity {
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

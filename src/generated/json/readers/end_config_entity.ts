@@ -18,15 +18,17 @@ export function readEndConfigData(json: Record<string, unknown>): EndConfigData 
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
   if (value != null) record.data = readEndConfigDataData(objectOf(value));
   value = json.errcode;
-  if (value != null) record.errcode = text(value, "errcode");
+  if (value != null)
+    record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value, "errorId");
+  if (value != null)
+    record.errorId = typeof value === "string" ? value : text(value, "errorId", record, "errorId");
   return record;
 }
 
@@ -70,15 +72,18 @@ export function readEndConfigDataDataBarcode(json: Record<string, unknown>): End
   const record = new EndConfigDataDataBarcode();
   let value: unknown;
   value = json.Title;
-  if (value != null) record.title = text(value, "Title");
+  if (value != null) record.title = typeof value === "string" ? value : text(value, "Title", record, "title");
   value = json.FieldName;
-  if (value != null) record.fieldName = text(value, "FieldName");
+  if (value != null)
+    record.fieldName = typeof value === "string" ? value : text(value, "FieldName", record, "fieldName");
   value = json.Type;
   if (value != null) record.type = int(value);
   value = json.TextOption;
-  if (value != null) record.textOption = text(value, "TextOption");
+  if (value != null)
+    record.textOption = typeof value === "string" ? value : text(value, "TextOption", record, "textOption");
   value = json.TextBak;
-  if (value != null) record.textBak = text(value, "TextBak");
+  if (value != null)
+    record.textBak = typeof value === "string" ? value : text(value, "TextBak", record, "textBak");
   value = json.IsRequired;
   if (value != null) record.isRequired = int(value);
   value = json.ServiceType;
@@ -94,15 +99,18 @@ export function readEndConfigDataDataImg(json: Record<string, unknown>): EndConf
   const record = new EndConfigDataDataImg();
   let value: unknown;
   value = json.Title;
-  if (value != null) record.title = text(value, "Title");
+  if (value != null) record.title = typeof value === "string" ? value : text(value, "Title", record, "title");
   value = json.FieldName;
-  if (value != null) record.fieldName = text(value, "FieldName");
+  if (value != null)
+    record.fieldName = typeof value === "string" ? value : text(value, "FieldName", record, "fieldName");
   value = json.Type;
   if (value != null) record.type = int(value);
   value = json.TextOption;
-  if (value != null) record.textOption = text(value, "TextOption");
+  if (value != null)
+    record.textOption = typeof value === "string" ? value : text(value, "TextOption", record, "textOption");
   value = json.TextBak;
-  if (value != null) record.textBak = text(value, "TextBak");
+  if (value != null)
+    record.textBak = typeof value === "string" ? value : text(value, "TextBak", record, "textBak");
   value = json.IsRequired;
   if (value != null) record.isRequired = int(value);
   value = json.ServiceType;
@@ -118,15 +126,18 @@ export function readEndConfigDataDataSelectTxt(json: Record<string, unknown>): E
   const record = new EndConfigDataDataSelectTxt();
   let value: unknown;
   value = json.Title;
-  if (value != null) record.title = text(value, "Title");
+  if (value != null) record.title = typeof value === "string" ? value : text(value, "Title", record, "title");
   value = json.FieldName;
-  if (value != null) record.fieldName = text(value, "FieldName");
+  if (value != null)
+    record.fieldName = typeof value === "string" ? value : text(value, "FieldName", record, "fieldName");
   value = json.Type;
   if (value != null) record.type = int(value);
   value = json.TextOption;
-  if (value != null) record.textOption = text(value, "TextOption");
+  if (value != null)
+    record.textOption = typeof value === "string" ? value : text(value, "TextOption", record, "textOption");
   value = json.TextBak;
-  if (value != null) record.textBak = text(value, "TextBak");
+  if (value != null)
+    record.textBak = typeof value === "string" ? value : text(value, "TextBak", record, "textBak");
   value = json.IsRequired;
   if (value != null) record.isRequired = int(value);
   value = json.ServiceType;
@@ -142,15 +153,18 @@ export function readEndConfigDataDataTxt(json: Record<string, unknown>): EndConf
   const record = new EndConfigDataDataTxt();
   let value: unknown;
   value = json.Title;
-  if (value != null) record.title = text(value, "Title");
+  if (value != null) record.title = typeof value === "string" ? value : text(value, "Title", record, "title");
   value = json.FieldName;
-  if (value != null) record.fieldName = text(value, "FieldName");
+  if (value != null)
+    record.fieldName = typeof value === "string" ? value : text(value, "FieldName", record, "fieldName");
   value = json.Type;
   if (value != null) record.type = int(value);
   value = json.TextOption;
-  if (value != null) record.textOption = text(value, "TextOption");
+  if (value != null)
+    record.textOption = typeof value === "string" ? value : text(value, "TextOption", record, "textOption");
   value = json.TextBak;
-  if (value != null) record.textBak = text(value, "TextBak");
+  if (value != null)
+    record.textBak = typeof value === "string" ? value : text(value, "TextBak", record, "textBak");
   value = json.IsRequired;
   if (value != null) record.isRequired = int(value);
   value = json.ServiceType;
@@ -166,15 +180,18 @@ export function readEndConfigDataDataVideo(json: Record<string, unknown>): EndCo
   const record = new EndConfigDataDataVideo();
   let value: unknown;
   value = json.Title;
-  if (value != null) record.title = text(value, "Title");
+  if (value != null) record.title = typeof value === "string" ? value : text(value, "Title", record, "title");
   value = json.FieldName;
-  if (value != null) record.fieldName = text(value, "FieldName");
+  if (value != null)
+    record.fieldName = typeof value === "string" ? value : text(value, "FieldName", record, "fieldName");
   value = json.Type;
   if (value != null) record.type = int(value);
   value = json.TextOption;
-  if (value != null) record.textOption = text(value, "TextOption");
+  if (value != null)
+    record.textOption = typeof value === "string" ? value : text(value, "TextOption", record, "textOption");
   value = json.TextBak;
-  if (value != null) record.textBak = text(value, "TextBak");
+  if (value != null)
+    record.textBak = typeof value === "string" ? value : text(value, "TextBak", record, "textBak");
   value = json.IsRequired;
   if (value != null) record.isRequired = int(value);
   value = json.ServiceType;
@@ -192,7 +209,7 @@ export function readEndConfigEntity(json: Record<string, unknown>): EndConfigEnt
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -9,7 +9,7 @@ export function readEnumerationData(json: Record<string, unknown>): EnumerationD
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
@@ -19,9 +19,11 @@ export function readEnumerationData(json: Record<string, unknown>): EnumerationD
     record.data = list;
   }
   value = json.errcode;
-  if (value != null) record.errcode = text(value, "errcode");
+  if (value != null)
+    record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value, "errorId");
+  if (value != null)
+    record.errorId = typeof value === "string" ? value : text(value, "errorId", record, "errorId");
   return record;
 }
 
@@ -29,11 +31,12 @@ export function readEnumerationDataData(json: Record<string, unknown>): Enumerat
   const record = new EnumerationDataData();
   let value: unknown;
   value = json.code;
-  if (value != null) record.code = text(value, "code");
+  if (value != null) record.code = typeof value === "string" ? value : text(value, "code", record, "code");
   value = json.name;
-  if (value != null) record.name = text(value, "name");
+  if (value != null) record.name = typeof value === "string" ? value : text(value, "name", record, "name");
   value = json.Explain;
-  if (value != null) record.explain = text(value, "Explain");
+  if (value != null)
+    record.explain = typeof value === "string" ? value : text(value, "Explain", record, "explain");
   return record;
 }
 
@@ -43,7 +46,7 @@ export function readEnumerationEntity(json: Record<string, unknown>): Enumeratio
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -15,13 +15,14 @@ export function readExpressNoData(json: Record<string, unknown>): ExpressNoData 
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
   if (value != null) record.data = readExpressNoDataData(objectOf(value));
   value = json.errcode;
-  if (value != null) record.errcode = text(value, "errcode");
+  if (value != null)
+    record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
   value = json.errorId;
   if (value != null) record.errorId = toPlain(value);
   return record;
@@ -33,27 +34,32 @@ export function readExpressNoDataData(json: Record<string, unknown>): ExpressNoD
   value = json.code;
   if (value != null) record.code = toPlain(value);
   value = json.no;
-  if (value != null) record.no = text(value, "no");
+  if (value != null) record.no = typeof value === "string" ? value : text(value, "no", record, "no");
   value = json.type;
   if (value != null) record.type = toPlain(value);
   value = json.state;
-  if (value != null) record.state = text(value, "state");
+  if (value != null) record.state = typeof value === "string" ? value : text(value, "state", record, "state");
   value = json.issign;
-  if (value != null) record.issign = text(value, "issign");
+  if (value != null)
+    record.issign = typeof value === "string" ? value : text(value, "issign", record, "issign");
   value = json.name;
-  if (value != null) record.name = text(value, "name");
+  if (value != null) record.name = typeof value === "string" ? value : text(value, "name", record, "name");
   value = json.site;
-  if (value != null) record.site = text(value, "site");
+  if (value != null) record.site = typeof value === "string" ? value : text(value, "site", record, "site");
   value = json.phone;
-  if (value != null) record.phone = text(value, "phone");
+  if (value != null) record.phone = typeof value === "string" ? value : text(value, "phone", record, "phone");
   value = json.logo;
   if (value != null) record.logo = toPlain(value);
   value = json.courier;
-  if (value != null) record.courier = text(value, "courier");
+  if (value != null)
+    record.courier = typeof value === "string" ? value : text(value, "courier", record, "courier");
   value = json.courierPhone;
-  if (value != null) record.courierPhone = text(value, "courierPhone");
+  if (value != null)
+    record.courierPhone =
+      typeof value === "string" ? value : text(value, "courierPhone", record, "courierPhone");
   value = json.updateTime;
-  if (value != null) record.updateTime = text(value, "updateTime");
+  if (value != null)
+    record.updateTime = typeof value === "string" ? value : text(value, "updateTime", record, "updateTime");
   value = json.list;
   if (value != null) {
     const list: ExpressNoDataDataList[] = [];
@@ -67,9 +73,10 @@ export function readExpressNoDataDataList(json: Record<string, unknown>): Expres
   const record = new ExpressNoDataDataList();
   let value: unknown;
   value = json.content;
-  if (value != null) record.content = text(value, "content");
+  if (value != null)
+    record.content = typeof value === "string" ? value : text(value, "content", record, "content");
   value = json.time;
-  if (value != null) record.time = text(value, "time");
+  if (value != null) record.time = typeof value === "string" ? value : text(value, "time", record, "time");
   return record;
 }
 
@@ -79,7 +86,7 @@ export function readExpressNoEntity(json: Record<string, unknown>): ExpressNoEnt
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

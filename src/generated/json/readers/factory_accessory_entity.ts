@@ -12,11 +12,11 @@ export function readFactoryAccessoryData(json: Record<string, unknown>): Factory
   const record = new FactoryAccessoryData();
   let value: unknown;
   value = json.code;
-  if (value != null) record.code = text(value, "code");
+  if (value != null) record.code = typeof value === "string" ? value : text(value, "code", record, "code");
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
-  if (value != null) record.count = text(value, "count");
+  if (value != null) record.count = typeof value === "string" ? value : text(value, "count", record, "count");
   value = json.data;
   if (value != null) {
     const list: FactoryAccessoryDataData[] = [];
@@ -34,7 +34,9 @@ export function readFactoryAccessoryDataData(json: Record<string, unknown>): Fac
   value = json.FAccessoryID;
   if (value != null) record.fAccessoryID = int(value);
   value = json.AccessoryName;
-  if (value != null) record.accessoryName = text(value, "AccessoryName");
+  if (value != null)
+    record.accessoryName =
+      typeof value === "string" ? value : text(value, "AccessoryName", record, "accessoryName");
   value = json.AccessoryPrice;
   if (value != null) record.accessoryPrice = real(value);
   value = json.ServicePrice;
@@ -46,15 +48,20 @@ export function readFactoryAccessoryDataData(json: Record<string, unknown>): Fac
   value = json.FCategoryID;
   if (value != null) record.fCategoryID = int(value);
   value = json.FCategoryName;
-  if (value != null) record.fCategoryName = text(value, "FCategoryName");
+  if (value != null)
+    record.fCategoryName =
+      typeof value === "string" ? value : text(value, "FCategoryName", record, "fCategoryName");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.ParentName;
-  if (value != null) record.parentName = text(value, "ParentName");
+  if (value != null)
+    record.parentName = typeof value === "string" ? value : text(value, "ParentName", record, "parentName");
   value = json.ParentID;
   if (value != null) record.parentID = int(value);
   value = json.SubCategoryName;
-  if (value != null) record.subCategoryName = text(value, "SubCategoryName");
+  if (value != null)
+    record.subCategoryName =
+      typeof value === "string" ? value : text(value, "SubCategoryName", record, "subCategoryName");
   value = json.SubCategoryID;
   if (value != null) record.subCategoryID = int(value);
   value = json.page;
@@ -72,7 +79,7 @@ export function readFactoryAccessoryEntity(json: Record<string, unknown>): Facto
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

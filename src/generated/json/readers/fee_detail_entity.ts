@@ -14,15 +14,17 @@ export function readFeeDetailData(json: Record<string, unknown>): FeeDetailData 
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
   if (value != null) record.data = readFeeDetailDataData(objectOf(value));
   value = json.errcode;
-  if (value != null) record.errcode = text(value, "errcode");
+  if (value != null)
+    record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value, "errorId");
+  if (value != null)
+    record.errorId = typeof value === "string" ? value : text(value, "errorId", record, "errorId");
   return record;
 }
 
@@ -40,7 +42,7 @@ export function readFeeDetailDataData(json: Record<string, unknown>): FeeDetailD
   value = json.Item3;
   if (value != null) record.item3 = real(value);
   value = json.Item4;
-  if (value != null) record.item4 = text(value, "Item4");
+  if (value != null) record.item4 = typeof value === "string" ? value : text(value, "Item4", record, "item4");
   return record;
 }
 
@@ -50,17 +52,19 @@ export function readFeeDetailDataDataItem1(json: Record<string, unknown>): FeeDe
   value = json.OrderFeeID;
   if (value != null) record.orderFeeID = int(value);
   value = json.Type;
-  if (value != null) record.type = text(value, "Type");
+  if (value != null) record.type = typeof value === "string" ? value : text(value, "Type", record, "type");
   value = json.TypeName;
-  if (value != null) record.typeName = text(value, "TypeName");
+  if (value != null)
+    record.typeName = typeof value === "string" ? value : text(value, "TypeName", record, "typeName");
   value = json.Describes;
-  if (value != null) record.describes = text(value, "Describes");
+  if (value != null)
+    record.describes = typeof value === "string" ? value : text(value, "Describes", record, "describes");
   value = json.FactoryMoney;
   if (value != null) record.factoryMoney = real(value);
   value = json.MasterPrice;
   if (value != null) record.masterPrice = real(value);
   value = json.text;
-  if (value != null) record.text = text(value, "text");
+  if (value != null) record.text = typeof value === "string" ? value : text(value, "text", record, "text");
   value = json.ProductTypeID;
   if (value != null) record.productTypeID = int(value);
   value = json.UserPrice;
@@ -74,7 +78,7 @@ export function readFeeDetailEntity(json: Record<string, unknown>): FeeDetailEnt
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -13,7 +13,7 @@ export function readGetSignContractManageData(json: Record<string, unknown>): Ge
   value = json.status;
   if (value != null) record.status = bool(value);
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.data;
   if (value != null) record.data = readGetSignContractManageDataData(objectOf(value));
   return record;
@@ -25,7 +25,8 @@ export function readGetSignContractManageDataData(
   const record = new GetSignContractManageDataData();
   let value: unknown;
   value = json.Contract;
-  if (value != null) record.contract = text(value, "Contract");
+  if (value != null)
+    record.contract = typeof value === "string" ? value : text(value, "Contract", record, "contract");
   value = json.State;
   if (value != null) record.state = int(value);
   value = json.SincerityMoney;
@@ -39,7 +40,7 @@ export function readGetSignContractManageEntity(json: Record<string, unknown>): 
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -9,7 +9,7 @@ export function readLeaveMsgData(json: Record<string, unknown>): LeaveMsgData {
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
@@ -19,9 +19,11 @@ export function readLeaveMsgData(json: Record<string, unknown>): LeaveMsgData {
     record.data = list;
   }
   value = json.errcode;
-  if (value != null) record.errcode = text(value, "errcode");
+  if (value != null)
+    record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value, "errorId");
+  if (value != null)
+    record.errorId = typeof value === "string" ? value : text(value, "errorId", record, "errorId");
   return record;
 }
 
@@ -29,11 +31,14 @@ export function readLeaveMsgDataData(json: Record<string, unknown>): LeaveMsgDat
   const record = new LeaveMsgDataData();
   let value: unknown;
   value = json.CreateDate;
-  if (value != null) record.createDate = text(value, "CreateDate");
+  if (value != null)
+    record.createDate = typeof value === "string" ? value : text(value, "CreateDate", record, "createDate");
   value = json.Content;
-  if (value != null) record.content = text(value, "Content");
+  if (value != null)
+    record.content = typeof value === "string" ? value : text(value, "Content", record, "content");
   value = json.UserName;
-  if (value != null) record.userName = text(value, "UserName");
+  if (value != null)
+    record.userName = typeof value === "string" ? value : text(value, "UserName", record, "userName");
   value = json.ImgUrls;
   if (value != null) record.imgUrls = textList(value, "ImgUrls");
   return record;
@@ -45,7 +50,7 @@ export function readLeaveMsgEntity(json: Record<string, unknown>): LeaveMsgEntit
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

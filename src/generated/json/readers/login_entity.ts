@@ -9,7 +9,7 @@ export function readLoginData(json: Record<string, unknown>): LoginData {
   value = json.Item1;
   if (value != null) record.item1 = bool(value);
   value = json.Item2;
-  if (value != null) record.item2 = text(value, "Item2");
+  if (value != null) record.item2 = typeof value === "string" ? value : text(value, "Item2", record, "item2");
   value = json.Item3;
   if (value != null) record.item3 = readLoginDataItem3(objectOf(value));
   return record;
@@ -19,25 +19,34 @@ export function readLoginDataItem3(json: Record<string, unknown>): LoginDataItem
   const record = new LoginDataItem3();
   let value: unknown;
   value = json.UserName;
-  if (value != null) record.userName = text(value, "UserName");
+  if (value != null)
+    record.userName = typeof value === "string" ? value : text(value, "UserName", record, "userName");
   value = json.NickName;
-  if (value != null) record.nickName = text(value, "NickName");
+  if (value != null)
+    record.nickName = typeof value === "string" ? value : text(value, "NickName", record, "nickName");
   value = json.Avator;
-  if (value != null) record.avator = text(value, "Avator");
+  if (value != null)
+    record.avator = typeof value === "string" ? value : text(value, "Avator", record, "avator");
   value = json.RoleID;
-  if (value != null) record.roleID = text(value, "RoleID");
+  if (value != null)
+    record.roleID = typeof value === "string" ? value : text(value, "RoleID", record, "roleID");
   value = json.RoleName;
-  if (value != null) record.roleName = text(value, "RoleName");
+  if (value != null)
+    record.roleName = typeof value === "string" ? value : text(value, "RoleName", record, "roleName");
   value = json.Type;
-  if (value != null) record.type = text(value, "Type");
+  if (value != null) record.type = typeof value === "string" ? value : text(value, "Type", record, "type");
   value = json.ParentUserID;
-  if (value != null) record.parentUserID = text(value, "ParentUserID");
+  if (value != null)
+    record.parentUserID =
+      typeof value === "string" ? value : text(value, "ParentUserID", record, "parentUserID");
   value = json.AccountID;
-  if (value != null) record.accountID = text(value, "AccountID");
+  if (value != null)
+    record.accountID = typeof value === "string" ? value : text(value, "AccountID", record, "accountID");
   value = json.IfAuth;
-  if (value != null) record.ifAuth = text(value, "IfAuth");
+  if (value != null)
+    record.ifAuth = typeof value === "string" ? value : text(value, "IfAuth", record, "ifAuth");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   return record;
 }
 
@@ -47,7 +56,7 @@ export function readLoginEntity(json: Record<string, unknown>): LoginEntity {
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -8,11 +8,11 @@ export function readMsgListData(json: Record<string, unknown>): MsgListData {
   const record = new MsgListData();
   let value: unknown;
   value = json.code;
-  if (value != null) record.code = text(value, "code");
+  if (value != null) record.code = typeof value === "string" ? value : text(value, "code", record, "code");
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
-  if (value != null) record.count = text(value, "count");
+  if (value != null) record.count = typeof value === "string" ? value : text(value, "count", record, "count");
   value = json.data;
   if (value != null) {
     const list: MsgListDataData[] = [];
@@ -32,23 +32,27 @@ export function readMsgListDataData(json: Record<string, unknown>): MsgListDataD
   value = json.OrderID;
   if (value != null) record.orderID = int(value);
   value = json.UserID;
-  if (value != null) record.userID = text(value, "UserID");
+  if (value != null)
+    record.userID = typeof value === "string" ? value : text(value, "UserID", record, "userID");
   value = json.Nowtime;
-  if (value != null) record.nowtime = text(value, "Nowtime");
+  if (value != null)
+    record.nowtime = typeof value === "string" ? value : text(value, "Nowtime", record, "nowtime");
   value = json.LookTime;
   if (value != null) record.lookTime = toPlain(value);
   value = json.Title;
   if (value != null) record.title = toPlain(value);
   value = json.Content;
-  if (value != null) record.content = text(value, "Content");
+  if (value != null)
+    record.content = typeof value === "string" ? value : text(value, "Content", record, "content");
   value = json.Type;
   if (value != null) record.type = int(value);
   value = json.SubType;
   if (value != null) record.subType = int(value);
   value = json.IsLook;
-  if (value != null) record.isLook = text(value, "IsLook");
+  if (value != null)
+    record.isLook = typeof value === "string" ? value : text(value, "IsLook", record, "isLook");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.page;
   if (value != null) record.page = int(value);
   value = json.limit;
@@ -66,7 +70,7 @@ export function readMsgListEntity(json: Record<string, unknown>): MsgListEntity 
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -61,23 +61,27 @@ export function readMsgPageDataItem2Data2(json: Record<string, unknown>): MsgPag
   value = json.OrderID;
   if (value != null) record.orderID = int(value);
   value = json.UserID;
-  if (value != null) record.userID = text(value, "UserID");
+  if (value != null)
+    record.userID = typeof value === "string" ? value : text(value, "UserID", record, "userID");
   value = json.Nowtime;
-  if (value != null) record.nowtime = text(value, "Nowtime");
+  if (value != null)
+    record.nowtime = typeof value === "string" ? value : text(value, "Nowtime", record, "nowtime");
   value = json.LookTime;
   if (value != null) record.lookTime = toPlain(value);
   value = json.Title;
   if (value != null) record.title = toPlain(value);
   value = json.Content;
-  if (value != null) record.content = text(value, "Content");
+  if (value != null)
+    record.content = typeof value === "string" ? value : text(value, "Content", record, "content");
   value = json.Type;
   if (value != null) record.type = int(value);
   value = json.SubType;
   if (value != null) record.subType = int(value);
   value = json.IsLook;
-  if (value != null) record.isLook = text(value, "IsLook");
+  if (value != null)
+    record.isLook = typeof value === "string" ? value : text(value, "IsLook", record, "isLook");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.page;
   if (value != null) record.page = int(value);
   value = json.limit;
@@ -99,23 +103,27 @@ export function readMsgPageDataItem2Data3(json: Record<string, unknown>): MsgPag
   value = json.OrderID;
   if (value != null) record.orderID = int(value);
   value = json.UserID;
-  if (value != null) record.userID = text(value, "UserID");
+  if (value != null)
+    record.userID = typeof value === "string" ? value : text(value, "UserID", record, "userID");
   value = json.Nowtime;
-  if (value != null) record.nowtime = text(value, "Nowtime");
+  if (value != null)
+    record.nowtime = typeof value === "string" ? value : text(value, "Nowtime", record, "nowtime");
   value = json.LookTime;
   if (value != null) record.lookTime = toPlain(value);
   value = json.Title;
   if (value != null) record.title = toPlain(value);
   value = json.Content;
-  if (value != null) record.content = text(value, "Content");
+  if (value != null)
+    record.content = typeof value === "string" ? value : text(value, "Content", record, "content");
   value = json.Type;
   if (value != null) record.type = int(value);
   value = json.SubType;
   if (value != null) record.subType = int(value);
   value = json.IsLook;
-  if (value != null) record.isLook = text(value, "IsLook");
+  if (value != null)
+    record.isLook = typeof value === "string" ? value : text(value, "IsLook", record, "isLook");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.page;
   if (value != null) record.page = int(value);
   value = json.limit;
@@ -153,7 +161,7 @@ export function readMsgPageDataItem2Data4(json: Record<string, unknown>): MsgPag
   value = json.IsLook;
   if (value != null) record.isLook = toPlain(value);
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.page;
   if (value != null) record.page = int(value);
   value = json.limit;
@@ -175,23 +183,27 @@ export function readMsgPageDataItem2Data5(json: Record<string, unknown>): MsgPag
   value = json.OrderID;
   if (value != null) record.orderID = int(value);
   value = json.UserID;
-  if (value != null) record.userID = text(value, "UserID");
+  if (value != null)
+    record.userID = typeof value === "string" ? value : text(value, "UserID", record, "userID");
   value = json.Nowtime;
-  if (value != null) record.nowtime = text(value, "Nowtime");
+  if (value != null)
+    record.nowtime = typeof value === "string" ? value : text(value, "Nowtime", record, "nowtime");
   value = json.LookTime;
   if (value != null) record.lookTime = toPlain(value);
   value = json.Title;
   if (value != null) record.title = toPlain(value);
   value = json.Content;
-  if (value != null) record.content = text(value, "Content");
+  if (value != null)
+    record.content = typeof value === "string" ? value : text(value, "Content", record, "content");
   value = json.Type;
   if (value != null) record.type = int(value);
   value = json.SubType;
   if (value != null) record.subType = int(value);
   value = json.IsLook;
-  if (value != null) record.isLook = text(value, "IsLook");
+  if (value != null)
+    record.isLook = typeof value === "string" ? value : text(value, "IsLook", record, "isLook");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.page;
   if (value != null) record.page = int(value);
   value = json.limit;
@@ -229,7 +241,7 @@ export function readMsgPageDataItem2Data6(json: Record<string, unknown>): MsgPag
   value = json.IsLook;
   if (value != null) record.isLook = toPlain(value);
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.page;
   if (value != null) record.page = int(value);
   value = json.limit;
@@ -247,7 +259,7 @@ export function readMsgPageEntity(json: Record<string, unknown>): MsgPageEntity 
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -9,7 +9,7 @@ export function readNewAddAccessoryData(json: Record<string, unknown>): NewAddAc
   value = json.status;
   if (value != null) record.status = bool(value);
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   return record;
 }
 
@@ -19,7 +19,7 @@ export function readNewAddAccessoryEntity(json: Record<string, unknown>): NewAdd
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -22,11 +22,11 @@ export function readNewWorkerGetOrderListData(json: Record<string, unknown>): Ne
   const record = new NewWorkerGetOrderListData();
   let value: unknown;
   value = json.code;
-  if (value != null) record.code = text(value, "code");
+  if (value != null) record.code = typeof value === "string" ? value : text(value, "code", record, "code");
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
-  if (value != null) record.count = text(value, "count");
+  if (value != null) record.count = typeof value === "string" ? value : text(value, "count", record, "count");
   value = json.data;
   if (value != null) {
     const list: NewWorkerGetOrderListDataData[] = [];
@@ -48,7 +48,8 @@ export function readNewWorkerGetOrderListDataData(
   value = json.TypeID;
   if (value != null) record.typeID = int(value);
   value = json.TypeName;
-  if (value != null) record.typeName = text(value, "TypeName");
+  if (value != null)
+    record.typeName = typeof value === "string" ? value : text(value, "TypeName", record, "typeName");
   value = json.SystemSendUser;
   if (value != null) record.systemSendUser = toPlain(value);
   value = json.picture;
@@ -82,45 +83,67 @@ export function readNewWorkerGetOrderListDataData(
   value = json.Num;
   if (value != null) record.num = int(value);
   value = json.ProvinceCode;
-  if (value != null) record.provinceCode = text(value, "ProvinceCode");
+  if (value != null)
+    record.provinceCode =
+      typeof value === "string" ? value : text(value, "ProvinceCode", record, "provinceCode");
   value = json.CityCode;
-  if (value != null) record.cityCode = text(value, "CityCode");
+  if (value != null)
+    record.cityCode = typeof value === "string" ? value : text(value, "CityCode", record, "cityCode");
   value = json.AreaCode;
-  if (value != null) record.areaCode = text(value, "AreaCode");
+  if (value != null)
+    record.areaCode = typeof value === "string" ? value : text(value, "AreaCode", record, "areaCode");
   value = json.DistrictCode;
-  if (value != null) record.districtCode = text(value, "DistrictCode");
+  if (value != null)
+    record.districtCode =
+      typeof value === "string" ? value : text(value, "DistrictCode", record, "districtCode");
   value = json.WarrantyOrderId;
   if (value != null) record.warrantyOrderId = toPlain(value);
   value = json.ProvinceName;
-  if (value != null) record.provinceName = text(value, "ProvinceName");
+  if (value != null)
+    record.provinceName =
+      typeof value === "string" ? value : text(value, "ProvinceName", record, "provinceName");
   value = json.CityName;
-  if (value != null) record.cityName = text(value, "CityName");
+  if (value != null)
+    record.cityName = typeof value === "string" ? value : text(value, "CityName", record, "cityName");
   value = json.AreaName;
-  if (value != null) record.areaName = text(value, "AreaName");
+  if (value != null)
+    record.areaName = typeof value === "string" ? value : text(value, "AreaName", record, "areaName");
   value = json.DistrictName;
-  if (value != null) record.districtName = text(value, "DistrictName");
+  if (value != null)
+    record.districtName =
+      typeof value === "string" ? value : text(value, "DistrictName", record, "districtName");
   value = json.Address;
-  if (value != null) record.address = text(value, "Address");
+  if (value != null)
+    record.address = typeof value === "string" ? value : text(value, "Address", record, "address");
   value = json.FullAddress;
-  if (value != null) record.fullAddress = text(value, "FullAddress");
+  if (value != null)
+    record.fullAddress =
+      typeof value === "string" ? value : text(value, "FullAddress", record, "fullAddress");
   value = json.Longitude;
-  if (value != null) record.longitude = text(value, "Longitude");
+  if (value != null)
+    record.longitude = typeof value === "string" ? value : text(value, "Longitude", record, "longitude");
   value = json.Dimension;
-  if (value != null) record.dimension = text(value, "Dimension");
+  if (value != null)
+    record.dimension = typeof value === "string" ? value : text(value, "Dimension", record, "dimension");
   value = json.UserID;
-  if (value != null) record.userID = text(value, "UserID");
+  if (value != null)
+    record.userID = typeof value === "string" ? value : text(value, "UserID", record, "userID");
   value = json.ComID;
   if (value != null) record.comID = toPlain(value);
   value = json.Guarantee;
-  if (value != null) record.guarantee = text(value, "Guarantee");
+  if (value != null)
+    record.guarantee = typeof value === "string" ? value : text(value, "Guarantee", record, "guarantee");
   value = json.UserName;
-  if (value != null) record.userName = text(value, "UserName");
+  if (value != null)
+    record.userName = typeof value === "string" ? value : text(value, "UserName", record, "userName");
   value = json.Phone;
-  if (value != null) record.phone = text(value, "Phone");
+  if (value != null) record.phone = typeof value === "string" ? value : text(value, "Phone", record, "phone");
   value = json.CreateDate;
-  if (value != null) record.createDate = text(value, "CreateDate");
+  if (value != null)
+    record.createDate = typeof value === "string" ? value : text(value, "CreateDate", record, "createDate");
   value = json.AudDate;
-  if (value != null) record.audDate = text(value, "AudDate");
+  if (value != null)
+    record.audDate = typeof value === "string" ? value : text(value, "AudDate", record, "audDate");
   value = json.ReceiveOrderDate;
   if (value != null) record.receiveOrderDate = toPlain(value);
   value = json.RepairCompleteDate;
@@ -128,7 +151,7 @@ export function readNewWorkerGetOrderListDataData(
   value = json.AppraiseDate;
   if (value != null) record.appraiseDate = toPlain(value);
   value = json.State;
-  if (value != null) record.state = text(value, "State");
+  if (value != null) record.state = typeof value === "string" ? value : text(value, "State", record, "state");
   value = json.FakerTime;
   if (value != null) record.fakerTime = int(value);
   value = json.AffiliatedPerson;
@@ -140,7 +163,8 @@ export function readNewWorkerGetOrderListDataData(
   value = json.LastReturnVisitDate;
   if (value != null) record.lastReturnVisitDate = toPlain(value);
   value = json.StateHtml;
-  if (value != null) record.stateHtml = text(value, "StateHtml");
+  if (value != null)
+    record.stateHtml = typeof value === "string" ? value : text(value, "StateHtml", record, "stateHtml");
   value = json.Extra;
   if (value != null) record.extra = toPlain(value);
   value = json.ExtraTime;
@@ -150,15 +174,17 @@ export function readNewWorkerGetOrderListDataData(
   value = json.ExtraFee;
   if (value != null) record.extraFee = real(value);
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.SendUser;
-  if (value != null) record.sendUser = text(value, "SendUser");
+  if (value != null)
+    record.sendUser = typeof value === "string" ? value : text(value, "SendUser", record, "sendUser");
   value = json.OrgSendUser;
   if (value != null) record.orgSendUser = toPlain(value);
   value = json.LoginUser;
-  if (value != null) record.loginUser = text(value, "LoginUser");
+  if (value != null)
+    record.loginUser = typeof value === "string" ? value : text(value, "LoginUser", record, "loginUser");
   value = json.IsPay;
-  if (value != null) record.isPay = text(value, "IsPay");
+  if (value != null) record.isPay = typeof value === "string" ? value : text(value, "IsPay", record, "isPay");
   value = json.OrderMoney;
   if (value != null) record.orderMoney = real(value);
   value = json.terraceMoney;
@@ -188,7 +214,9 @@ export function readNewWorkerGetOrderListDataData(
   value = json.BeyondState;
   if (value != null) record.beyondState = toPlain(value);
   value = json.BeyondDistance;
-  if (value != null) record.beyondDistance = text(value, "BeyondDistance");
+  if (value != null)
+    record.beyondDistance =
+      typeof value === "string" ? value : text(value, "BeyondDistance", record, "beyondDistance");
   value = json.Accessory;
   if (value != null) record.accessory = toPlain(value);
   value = json.AccessorySequency;
@@ -200,7 +228,9 @@ export function readNewWorkerGetOrderListDataData(
   value = json.AccessoryState;
   if (value != null) record.accessoryState = toPlain(value);
   value = json.AccessorySendState;
-  if (value != null) record.accessorySendState = text(value, "AccessorySendState");
+  if (value != null)
+    record.accessorySendState =
+      typeof value === "string" ? value : text(value, "AccessorySendState", record, "accessorySendState");
   value = json.AccessoryMoney;
   if (value != null) record.accessoryMoney = real(value);
   value = json.AccessorySearchState;
@@ -260,9 +290,11 @@ export function readNewWorkerGetOrderListDataData(
   value = json.OrgAppraise;
   if (value != null) record.orgAppraise = toPlain(value);
   value = json.UpdateTime;
-  if (value != null) record.updateTime = text(value, "UpdateTime");
+  if (value != null)
+    record.updateTime = typeof value === "string" ? value : text(value, "UpdateTime", record, "updateTime");
   value = json.LateTime;
-  if (value != null) record.lateTime = text(value, "LateTime");
+  if (value != null)
+    record.lateTime = typeof value === "string" ? value : text(value, "LateTime", record, "lateTime");
   value = json.IsExtraTime;
   if (value != null) record.isExtraTime = toPlain(value);
   value = json.OrderPayStr;
@@ -276,7 +308,9 @@ export function readNewWorkerGetOrderListDataData(
   value = json.RecycleOrderHour;
   if (value != null) record.recycleOrderHour = int(value);
   value = json.IsRecevieGoods;
-  if (value != null) record.isRecevieGoods = text(value, "IsRecevieGoods");
+  if (value != null)
+    record.isRecevieGoods =
+      typeof value === "string" ? value : text(value, "IsRecevieGoods", record, "isRecevieGoods");
   value = json.AppointmentMessage;
   if (value != null) record.appointmentMessage = toPlain(value);
   value = json.AppointmentState;
@@ -288,9 +322,13 @@ export function readNewWorkerGetOrderListDataData(
   value = json.DistanceTureOrFalse;
   if (value != null) record.distanceTureOrFalse = bool(value);
   value = json.SendOrderState;
-  if (value != null) record.sendOrderState = text(value, "SendOrderState");
+  if (value != null)
+    record.sendOrderState =
+      typeof value === "string" ? value : text(value, "SendOrderState", record, "sendOrderState");
   value = json.SendOrderMsg;
-  if (value != null) record.sendOrderMsg = text(value, "SendOrderMsg");
+  if (value != null)
+    record.sendOrderMsg =
+      typeof value === "string" ? value : text(value, "SendOrderMsg", record, "sendOrderMsg");
   value = json.IsSendRepair;
   if (value != null) record.isSendRepair = toPlain(value);
   value = json.barCode;
@@ -345,9 +383,11 @@ export function readNewWorkerGetOrderListDataData(
   value = json.ArtisanPhone;
   if (value != null) record.artisanPhone = toPlain(value);
   value = json.IsLook;
-  if (value != null) record.isLook = text(value, "IsLook");
+  if (value != null)
+    record.isLook = typeof value === "string" ? value : text(value, "IsLook", record, "isLook");
   value = json.FIsLook;
-  if (value != null) record.fIsLook = text(value, "FIsLook");
+  if (value != null)
+    record.fIsLook = typeof value === "string" ? value : text(value, "FIsLook", record, "fIsLook");
   value = json.IsNoMaster;
   if (value != null) record.isNoMaster = toPlain(value);
   value = json.CustomerUserId;
@@ -458,23 +498,32 @@ export function readNewWorkerGetOrderListDataDataOrderProductModel(
   value = json.CategoryID;
   if (value != null) record.categoryID = int(value);
   value = json.CategoryName;
-  if (value != null) record.categoryName = text(value, "CategoryName");
+  if (value != null)
+    record.categoryName =
+      typeof value === "string" ? value : text(value, "CategoryName", record, "categoryName");
   value = json.SubCategoryID;
   if (value != null) record.subCategoryID = int(value);
   value = json.SubCategoryName;
-  if (value != null) record.subCategoryName = text(value, "SubCategoryName");
+  if (value != null)
+    record.subCategoryName =
+      typeof value === "string" ? value : text(value, "SubCategoryName", record, "subCategoryName");
   value = json.ProductTypeID;
   if (value != null) record.productTypeID = int(value);
   value = json.ProductType;
-  if (value != null) record.productType = text(value, "ProductType");
+  if (value != null)
+    record.productType =
+      typeof value === "string" ? value : text(value, "ProductType", record, "productType");
   value = json.ProdModelID;
   if (value != null) record.prodModelID = int(value);
   value = json.ProdModelName;
-  if (value != null) record.prodModelName = text(value, "ProdModelName");
+  if (value != null)
+    record.prodModelName =
+      typeof value === "string" ? value : text(value, "ProdModelName", record, "prodModelName");
   value = json.Memo;
-  if (value != null) record.memo = text(value, "Memo");
+  if (value != null) record.memo = typeof value === "string" ? value : text(value, "Memo", record, "memo");
   value = json.CreateDate;
-  if (value != null) record.createDate = text(value, "CreateDate");
+  if (value != null)
+    record.createDate = typeof value === "string" ? value : text(value, "CreateDate", record, "createDate");
   value = json.AudDate;
   if (value != null) record.audDate = toPlain(value);
   value = json.ReceiveOrderDate;
@@ -512,7 +561,8 @@ export function readNewWorkerGetOrderListDataDataOrderProductModel(
   value = json.BrandID;
   if (value != null) record.brandID = int(value);
   value = json.BrandName;
-  if (value != null) record.brandName = text(value, "BrandName");
+  if (value != null)
+    record.brandName = typeof value === "string" ? value : text(value, "BrandName", record, "brandName");
   value = json.accessory;
   if (value != null) record.accessory = toPlain(value);
   value = json.accessoryData;
@@ -522,7 +572,7 @@ export function readNewWorkerGetOrderListDataDataOrderProductModel(
   value = json.FrozenMoney;
   if (value != null) record.frozenMoney = real(value);
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.Num;
   if (value != null) record.num = int(value);
   value = json.RelationParentProdID;
@@ -554,13 +604,15 @@ export function readNewWorkerGetOrderListDataDataSendOrderList(
   value = json.SendID;
   if (value != null) record.sendID = int(value);
   value = json.CreateDate;
-  if (value != null) record.createDate = text(value, "CreateDate");
+  if (value != null)
+    record.createDate = typeof value === "string" ? value : text(value, "CreateDate", record, "createDate");
   value = json.UserID;
-  if (value != null) record.userID = text(value, "UserID");
+  if (value != null)
+    record.userID = typeof value === "string" ? value : text(value, "UserID", record, "userID");
   value = json.OrderID;
   if (value != null) record.orderID = int(value);
   value = json.State;
-  if (value != null) record.state = text(value, "State");
+  if (value != null) record.state = typeof value === "string" ? value : text(value, "State", record, "state");
   value = json.UpdateDate;
   if (value != null) record.updateDate = toPlain(value);
   value = json.ServiceDate;
@@ -568,9 +620,10 @@ export function readNewWorkerGetOrderListDataDataSendOrderList(
   value = json.ServiceDate2;
   if (value != null) record.serviceDate2 = toPlain(value);
   value = json.LoginUser;
-  if (value != null) record.loginUser = text(value, "LoginUser");
+  if (value != null)
+    record.loginUser = typeof value === "string" ? value : text(value, "LoginUser", record, "loginUser");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.CategoryID;
   if (value != null) record.categoryID = int(value);
   value = json.CategoryName;
@@ -624,7 +677,7 @@ export function readNewWorkerGetOrderListEntity(json: Record<string, unknown>): 
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -43,7 +43,7 @@ export function readOrderCountEntity(json: Record<string, unknown>): OrderCountE
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -32,43 +32,63 @@ export function readOrderInfoData(json: Record<string, unknown>): OrderInfoData 
   value = json.OrderID;
   if (value != null) record.orderID = int(value);
   value = json.OrderNumber;
-  if (value != null) record.orderNumber = text(value, "OrderNumber");
+  if (value != null)
+    record.orderNumber =
+      typeof value === "string" ? value : text(value, "OrderNumber", record, "orderNumber");
   value = json.TypeID;
   if (value != null) record.typeID = int(value);
   value = json.TypeName;
-  if (value != null) record.typeName = text(value, "TypeName");
+  if (value != null)
+    record.typeName = typeof value === "string" ? value : text(value, "TypeName", record, "typeName");
   value = json.Num;
   if (value != null) record.num = int(value);
   value = json.ProvinceCode;
-  if (value != null) record.provinceCode = text(value, "ProvinceCode");
+  if (value != null)
+    record.provinceCode =
+      typeof value === "string" ? value : text(value, "ProvinceCode", record, "provinceCode");
   value = json.CityCode;
-  if (value != null) record.cityCode = text(value, "CityCode");
+  if (value != null)
+    record.cityCode = typeof value === "string" ? value : text(value, "CityCode", record, "cityCode");
   value = json.AreaCode;
-  if (value != null) record.areaCode = text(value, "AreaCode");
+  if (value != null)
+    record.areaCode = typeof value === "string" ? value : text(value, "AreaCode", record, "areaCode");
   value = json.DistrictCode;
-  if (value != null) record.districtCode = text(value, "DistrictCode");
+  if (value != null)
+    record.districtCode =
+      typeof value === "string" ? value : text(value, "DistrictCode", record, "districtCode");
   value = json.Address;
-  if (value != null) record.address = text(value, "Address");
+  if (value != null)
+    record.address = typeof value === "string" ? value : text(value, "Address", record, "address");
   value = json.UserID;
-  if (value != null) record.userID = text(value, "UserID");
+  if (value != null)
+    record.userID = typeof value === "string" ? value : text(value, "UserID", record, "userID");
   value = json.Guarantee;
-  if (value != null) record.guarantee = text(value, "Guarantee");
+  if (value != null)
+    record.guarantee = typeof value === "string" ? value : text(value, "Guarantee", record, "guarantee");
   value = json.UserName;
-  if (value != null) record.userName = text(value, "UserName");
+  if (value != null)
+    record.userName = typeof value === "string" ? value : text(value, "UserName", record, "userName");
   value = json.Phone;
-  if (value != null) record.phone = text(value, "Phone");
+  if (value != null) record.phone = typeof value === "string" ? value : text(value, "Phone", record, "phone");
   value = json.CurrentPhone;
-  if (value != null) record.currentPhone = text(value, "CurrentPhone");
+  if (value != null)
+    record.currentPhone =
+      typeof value === "string" ? value : text(value, "CurrentPhone", record, "currentPhone");
   value = json.CreateDate;
-  if (value != null) record.createDate = text(value, "CreateDate");
+  if (value != null)
+    record.createDate = typeof value === "string" ? value : text(value, "CreateDate", record, "createDate");
   value = json.KefuName;
-  if (value != null) record.kefuName = text(value, "KefuName");
+  if (value != null)
+    record.kefuName = typeof value === "string" ? value : text(value, "KefuName", record, "kefuName");
   value = json.AudDate;
-  if (value != null) record.audDate = text(value, "AudDate");
+  if (value != null)
+    record.audDate = typeof value === "string" ? value : text(value, "AudDate", record, "audDate");
   value = json.RepairCompleteDate;
-  if (value != null) record.repairCompleteDate = text(value, "RepairCompleteDate");
+  if (value != null)
+    record.repairCompleteDate =
+      typeof value === "string" ? value : text(value, "RepairCompleteDate", record, "repairCompleteDate");
   value = json.State;
-  if (value != null) record.state = text(value, "State");
+  if (value != null) record.state = typeof value === "string" ? value : text(value, "State", record, "state");
   value = json.Extra;
   if (value != null) record.extra = toPlain(value);
   value = json.ExtraTime;
@@ -76,15 +96,17 @@ export function readOrderInfoData(json: Record<string, unknown>): OrderInfoData 
   value = json.ExtraFee;
   if (value != null) record.extraFee = real(value);
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.SubPrice;
   if (value != null) record.subPrice = real(value);
   value = json.SendUser;
-  if (value != null) record.sendUser = text(value, "SendUser");
+  if (value != null)
+    record.sendUser = typeof value === "string" ? value : text(value, "SendUser", record, "sendUser");
   value = json.LoginUser;
-  if (value != null) record.loginUser = text(value, "LoginUser");
+  if (value != null)
+    record.loginUser = typeof value === "string" ? value : text(value, "LoginUser", record, "loginUser");
   value = json.IsPay;
-  if (value != null) record.isPay = text(value, "IsPay");
+  if (value != null) record.isPay = typeof value === "string" ? value : text(value, "IsPay", record, "isPay");
   value = json.OrderMoney;
   if (value != null) record.orderMoney = real(value);
   value = json.QuaMoney;
@@ -92,7 +114,8 @@ export function readOrderInfoData(json: Record<string, unknown>): OrderInfoData 
   value = json.AccessoryMoney;
   if (value != null) record.accessoryMoney = real(value);
   value = json.UpdateTime;
-  if (value != null) record.updateTime = text(value, "UpdateTime");
+  if (value != null)
+    record.updateTime = typeof value === "string" ? value : text(value, "UpdateTime", record, "updateTime");
   value = json.ThirdPartyNo;
   if (value != null) record.thirdPartyNo = toPlain(value);
   value = json.ExpressNo;
@@ -106,31 +129,49 @@ export function readOrderInfoData(json: Record<string, unknown>): OrderInfoData 
   value = json.MallID;
   if (value != null) record.mallID = int(value);
   value = json.IsExtraTime;
-  if (value != null) record.isExtraTime = text(value, "IsExtraTime");
+  if (value != null)
+    record.isExtraTime =
+      typeof value === "string" ? value : text(value, "IsExtraTime", record, "isExtraTime");
   value = json.BeyondDistance;
-  if (value != null) record.beyondDistance = text(value, "BeyondDistance");
+  if (value != null)
+    record.beyondDistance =
+      typeof value === "string" ? value : text(value, "BeyondDistance", record, "beyondDistance");
   value = json.OrgSendUser;
   if (value != null) record.orgSendUser = toPlain(value);
   value = json.Longitude;
-  if (value != null) record.longitude = text(value, "Longitude");
+  if (value != null)
+    record.longitude = typeof value === "string" ? value : text(value, "Longitude", record, "longitude");
   value = json.Dimension;
-  if (value != null) record.dimension = text(value, "Dimension");
+  if (value != null)
+    record.dimension = typeof value === "string" ? value : text(value, "Dimension", record, "dimension");
   value = json.SendOrderMsg;
-  if (value != null) record.sendOrderMsg = text(value, "SendOrderMsg");
+  if (value != null)
+    record.sendOrderMsg =
+      typeof value === "string" ? value : text(value, "SendOrderMsg", record, "sendOrderMsg");
   value = json.AppointmentState;
-  if (value != null) record.appointmentState = text(value, "AppointmentState");
+  if (value != null)
+    record.appointmentState =
+      typeof value === "string" ? value : text(value, "AppointmentState", record, "appointmentState");
   value = json.IsLate;
   if (value != null) record.isLate = toPlain(value);
   value = json.SendOrderState;
-  if (value != null) record.sendOrderState = text(value, "SendOrderState");
+  if (value != null)
+    record.sendOrderState =
+      typeof value === "string" ? value : text(value, "SendOrderState", record, "sendOrderState");
   value = json.AppointmentMessage;
-  if (value != null) record.appointmentMessage = text(value, "AppointmentMessage");
+  if (value != null)
+    record.appointmentMessage =
+      typeof value === "string" ? value : text(value, "AppointmentMessage", record, "appointmentMessage");
   value = json.ReceiveOrderDate;
-  if (value != null) record.receiveOrderDate = text(value, "ReceiveOrderDate");
+  if (value != null)
+    record.receiveOrderDate =
+      typeof value === "string" ? value : text(value, "ReceiveOrderDate", record, "receiveOrderDate");
   value = json.IsLook;
-  if (value != null) record.isLook = text(value, "IsLook");
+  if (value != null)
+    record.isLook = typeof value === "string" ? value : text(value, "IsLook", record, "isLook");
   value = json.FIsLook;
-  if (value != null) record.fIsLook = text(value, "FIsLook");
+  if (value != null)
+    record.fIsLook = typeof value === "string" ? value : text(value, "FIsLook", record, "fIsLook");
   value = json.IsNoMaster;
   if (value != null) record.isNoMaster = toPlain(value);
   value = json.IsSettlement;
@@ -146,7 +187,8 @@ export function readOrderInfoData(json: Record<string, unknown>): OrderInfoData 
   value = json.PartyNo;
   if (value != null) record.partyNo = toPlain(value);
   value = json.IsCall;
-  if (value != null) record.isCall = text(value, "IsCall");
+  if (value != null)
+    record.isCall = typeof value === "string" ? value : text(value, "IsCall", record, "isCall");
   value = json.Frozen;
   if (value != null) record.frozen = real(value);
   value = json.RelationOrderID;
@@ -156,7 +198,9 @@ export function readOrderInfoData(json: Record<string, unknown>): OrderInfoData 
   value = json.WithdrawalId;
   if (value != null) record.withdrawalId = int(value);
   value = json.appointmentTime;
-  if (value != null) record.appointmentTime = text(value, "appointmentTime");
+  if (value != null)
+    record.appointmentTime =
+      typeof value === "string" ? value : text(value, "appointmentTime", record, "appointmentTime");
   value = json.AffiliatedPerson;
   if (value != null) record.affiliatedPerson = int(value);
   value = json.CurrentOperator;
@@ -166,7 +210,9 @@ export function readOrderInfoData(json: Record<string, unknown>): OrderInfoData 
   value = json.SystemSendUser;
   if (value != null) record.systemSendUser = toPlain(value);
   value = json.FullAddress;
-  if (value != null) record.fullAddress = text(value, "FullAddress");
+  if (value != null)
+    record.fullAddress =
+      typeof value === "string" ? value : text(value, "FullAddress", record, "fullAddress");
   value = json.Manual;
   if (value != null) record.manual = int(value);
   value = json.LastReturnVisitDate;
@@ -204,7 +250,8 @@ export function readOrderInfoData(json: Record<string, unknown>): OrderInfoData 
   value = json.ProvinceName;
   if (value != null) record.provinceName = toPlain(value);
   value = json.CityName;
-  if (value != null) record.cityName = text(value, "CityName");
+  if (value != null)
+    record.cityName = typeof value === "string" ? value : text(value, "CityName", record, "cityName");
   value = json.AreaName;
   if (value != null) record.areaName = toPlain(value);
   value = json.DistrictName;
@@ -218,7 +265,9 @@ export function readOrderInfoData(json: Record<string, unknown>): OrderInfoData 
   value = json.AppraiseDate;
   if (value != null) record.appraiseDate = toPlain(value);
   value = json.ArtisanPhone;
-  if (value != null) record.artisanPhone = text(value, "ArtisanPhone");
+  if (value != null)
+    record.artisanPhone =
+      typeof value === "string" ? value : text(value, "ArtisanPhone", record, "artisanPhone");
   value = json.OrderRecord;
   if (value != null) record.orderRecord = toPlain(value);
   value = json.IsRetuenVisit;
@@ -244,7 +293,8 @@ export function readOrderInfoData(json: Record<string, unknown>): OrderInfoData 
   value = json.AccessoryServiceMoney;
   if (value != null) record.accessoryServiceMoney = real(value);
   value = json.StateHtml;
-  if (value != null) record.stateHtml = text(value, "StateHtml");
+  if (value != null)
+    record.stateHtml = typeof value === "string" ? value : text(value, "StateHtml", record, "stateHtml");
   value = json.InitMoney;
   if (value != null) record.initMoney = real(value);
   value = json.ExamineMoney;
@@ -308,11 +358,14 @@ export function readOrderInfoData(json: Record<string, unknown>): OrderInfoData 
   value = json.OrgAppraise;
   if (value != null) record.orgAppraise = toPlain(value);
   value = json.LateTime;
-  if (value != null) record.lateTime = text(value, "LateTime");
+  if (value != null)
+    record.lateTime = typeof value === "string" ? value : text(value, "LateTime", record, "lateTime");
   value = json.OrderPayStr;
   if (value != null) record.orderPayStr = toPlain(value);
   value = json.IsRecevieGoods;
-  if (value != null) record.isRecevieGoods = text(value, "IsRecevieGoods");
+  if (value != null)
+    record.isRecevieGoods =
+      typeof value === "string" ? value : text(value, "IsRecevieGoods", record, "isRecevieGoods");
   value = json.DistanceTureOrFalse;
   if (value != null) record.distanceTureOrFalse = bool(value);
   value = json.Distance;
@@ -396,7 +449,9 @@ export function readOrderInfoData(json: Record<string, unknown>): OrderInfoData 
   value = json.AppointmentRefuseState;
   if (value != null) record.appointmentRefuseState = toPlain(value);
   value = json.InvoiceName;
-  if (value != null) record.invoiceName = text(value, "InvoiceName");
+  if (value != null)
+    record.invoiceName =
+      typeof value === "string" ? value : text(value, "InvoiceName", record, "invoiceName");
   value = json.AccessoryRefuseState;
   if (value != null) record.accessoryRefuseState = toPlain(value);
   value = json.FactoryApplyState;
@@ -426,7 +481,8 @@ export function readOrderInfoData(json: Record<string, unknown>): OrderInfoData 
   value = json.ProdModelID;
   if (value != null) record.prodModelID = int(value);
   value = json.TrueName;
-  if (value != null) record.trueName = text(value, "TrueName");
+  if (value != null)
+    record.trueName = typeof value === "string" ? value : text(value, "TrueName", record, "trueName");
   value = json.IsApplicationAccessory;
   if (value != null) record.isApplicationAccessory = bool(value);
   value = json.MasterIsLookFee;
@@ -440,7 +496,8 @@ export function readOrderInfoData(json: Record<string, unknown>): OrderInfoData 
   value = json.AreaOrderCount;
   if (value != null) record.areaOrderCount = int(value);
   value = json.SignInTime;
-  if (value != null) record.signInTime = text(value, "SignInTime");
+  if (value != null)
+    record.signInTime = typeof value === "string" ? value : text(value, "SignInTime", record, "signInTime");
   value = json.Version;
   if (value != null) record.version = int(value);
   return record;
@@ -460,23 +517,32 @@ export function readOrderInfoDataOrderProductModel(
   value = json.CategoryID;
   if (value != null) record.categoryID = int(value);
   value = json.CategoryName;
-  if (value != null) record.categoryName = text(value, "CategoryName");
+  if (value != null)
+    record.categoryName =
+      typeof value === "string" ? value : text(value, "CategoryName", record, "categoryName");
   value = json.SubCategoryID;
   if (value != null) record.subCategoryID = int(value);
   value = json.SubCategoryName;
-  if (value != null) record.subCategoryName = text(value, "SubCategoryName");
+  if (value != null)
+    record.subCategoryName =
+      typeof value === "string" ? value : text(value, "SubCategoryName", record, "subCategoryName");
   value = json.ProductTypeID;
   if (value != null) record.productTypeID = int(value);
   value = json.ProductType;
-  if (value != null) record.productType = text(value, "ProductType");
+  if (value != null)
+    record.productType =
+      typeof value === "string" ? value : text(value, "ProductType", record, "productType");
   value = json.ProdModelID;
   if (value != null) record.prodModelID = int(value);
   value = json.ProdModelName;
-  if (value != null) record.prodModelName = text(value, "ProdModelName");
+  if (value != null)
+    record.prodModelName =
+      typeof value === "string" ? value : text(value, "ProdModelName", record, "prodModelName");
   value = json.Memo;
-  if (value != null) record.memo = text(value, "Memo");
+  if (value != null) record.memo = typeof value === "string" ? value : text(value, "Memo", record, "memo");
   value = json.CreateDate;
-  if (value != null) record.createDate = text(value, "CreateDate");
+  if (value != null)
+    record.createDate = typeof value === "string" ? value : text(value, "CreateDate", record, "createDate");
   value = json.AudDate;
   if (value != null) record.audDate = toPlain(value);
   value = json.ReceiveOrderDate;
@@ -486,7 +552,7 @@ export function readOrderInfoDataOrderProductModel(
   value = json.AppraiseDate;
   if (value != null) record.appraiseDate = toPlain(value);
   value = json.State;
-  if (value != null) record.state = text(value, "State");
+  if (value != null) record.state = typeof value === "string" ? value : text(value, "State", record, "state");
   value = json.SendUser;
   if (value != null) record.sendUser = toPlain(value);
   value = json.OrderProdMoney;
@@ -514,7 +580,8 @@ export function readOrderInfoDataOrderProductModel(
   value = json.BrandID;
   if (value != null) record.brandID = int(value);
   value = json.BrandName;
-  if (value != null) record.brandName = text(value, "BrandName");
+  if (value != null)
+    record.brandName = typeof value === "string" ? value : text(value, "BrandName", record, "brandName");
   value = json.BuyingProductsTime;
   if (value != null) record.buyingProductsTime = toPlain(value);
   value = json.FactoryBarCode;
@@ -535,7 +602,7 @@ export function readOrderInfoDataOrderProductModel(
   value = json.FrozenMoney;
   if (value != null) record.frozenMoney = real(value);
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.Num;
   if (value != null) record.num = int(value);
   value = json.RelationParentProdID;
@@ -543,11 +610,15 @@ export function readOrderInfoDataOrderProductModel(
   value = json.ProductState;
   if (value != null) record.productState = int(value);
   value = json.EndRemark;
-  if (value != null) record.endRemark = text(value, "EndRemark");
+  if (value != null)
+    record.endRemark = typeof value === "string" ? value : text(value, "EndRemark", record, "endRemark");
   value = json.RepairExplain;
-  if (value != null) record.repairExplain = text(value, "RepairExplain");
+  if (value != null)
+    record.repairExplain =
+      typeof value === "string" ? value : text(value, "RepairExplain", record, "repairExplain");
   value = json.BarCode;
-  if (value != null) record.barCode = text(value, "BarCode");
+  if (value != null)
+    record.barCode = typeof value === "string" ? value : text(value, "BarCode", record, "barCode");
   value = json.Explains;
   if (value != null) record.explains = toPlain(value);
   value = json.EndImgUrls;
@@ -577,19 +648,26 @@ export function readOrderInfoDataOrderProductModelsAccessoryData(
   value = json.FAccessoryID;
   if (value != null) record.fAccessoryID = int(value);
   value = json.ReturnExpressNo;
-  if (value != null) record.returnExpressNo = text(value, "ReturnExpressNo");
+  if (value != null)
+    record.returnExpressNo =
+      typeof value === "string" ? value : text(value, "ReturnExpressNo", record, "returnExpressNo");
   value = json.FAccessoryName;
-  if (value != null) record.fAccessoryName = text(value, "FAccessoryName");
+  if (value != null)
+    record.fAccessoryName =
+      typeof value === "string" ? value : text(value, "FAccessoryName", record, "fAccessoryName");
   value = json.SendState;
-  if (value != null) record.sendState = text(value, "SendState");
+  if (value != null)
+    record.sendState = typeof value === "string" ? value : text(value, "SendState", record, "sendState");
   value = json.Quantity;
   if (value != null) record.quantity = int(value);
   value = json.OrderID;
   if (value != null) record.orderID = int(value);
   value = json.CreateTime;
-  if (value != null) record.createTime = text(value, "CreateTime");
+  if (value != null)
+    record.createTime = typeof value === "string" ? value : text(value, "CreateTime", record, "createTime");
   value = json.Relation;
-  if (value != null) record.relation = text(value, "Relation");
+  if (value != null)
+    record.relation = typeof value === "string" ? value : text(value, "Relation", record, "relation");
   value = json.Price;
   if (value != null) record.price = real(value);
   value = json.PostMoney;
@@ -597,21 +675,28 @@ export function readOrderInfoDataOrderProductModelsAccessoryData(
   value = json.DiscountPrice;
   if (value != null) record.discountPrice = real(value);
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.SendAddress;
-  if (value != null) record.sendAddress = text(value, "SendAddress");
+  if (value != null)
+    record.sendAddress =
+      typeof value === "string" ? value : text(value, "SendAddress", record, "sendAddress");
   value = json.IsPay;
-  if (value != null) record.isPay = text(value, "IsPay");
+  if (value != null) record.isPay = typeof value === "string" ? value : text(value, "IsPay", record, "isPay");
   value = json.ExpressNo;
-  if (value != null) record.expressNo = text(value, "ExpressNo");
+  if (value != null)
+    record.expressNo = typeof value === "string" ? value : text(value, "ExpressNo", record, "expressNo");
   value = json.State;
-  if (value != null) record.state = text(value, "State");
+  if (value != null) record.state = typeof value === "string" ? value : text(value, "State", record, "state");
   value = json.StateText;
-  if (value != null) record.stateText = text(value, "StateText");
+  if (value != null)
+    record.stateText = typeof value === "string" ? value : text(value, "StateText", record, "stateText");
   value = json.AccessoryState;
-  if (value != null) record.accessoryState = text(value, "AccessoryState");
+  if (value != null)
+    record.accessoryState =
+      typeof value === "string" ? value : text(value, "AccessoryState", record, "accessoryState");
   value = json.TypeID;
-  if (value != null) record.typeID = text(value, "TypeID");
+  if (value != null)
+    record.typeID = typeof value === "string" ? value : text(value, "TypeID", record, "typeID");
   value = json.SizeID;
   if (value != null) record.sizeID = int(value);
   value = json.FCategoryID;
@@ -623,27 +708,42 @@ export function readOrderInfoDataOrderProductModelsAccessoryData(
   value = json.Photo2;
   if (value != null) record.photo2 = toPlain(value);
   value = json.NeedPlatformAuth;
-  if (value != null) record.needPlatformAuth = text(value, "NeedPlatformAuth");
+  if (value != null)
+    record.needPlatformAuth =
+      typeof value === "string" ? value : text(value, "NeedPlatformAuth", record, "needPlatformAuth");
   value = json.CheckRemarks;
-  if (value != null) record.checkRemarks = text(value, "CheckRemarks");
+  if (value != null)
+    record.checkRemarks =
+      typeof value === "string" ? value : text(value, "CheckRemarks", record, "checkRemarks");
   value = json.Bak;
   if (value != null) record.bak = toPlain(value);
   value = json.IsReturn;
-  if (value != null) record.isReturn = text(value, "IsReturn");
+  if (value != null)
+    record.isReturn = typeof value === "string" ? value : text(value, "IsReturn", record, "isReturn");
   value = json.PostPayType;
-  if (value != null) record.postPayType = text(value, "PostPayType");
+  if (value != null)
+    record.postPayType =
+      typeof value === "string" ? value : text(value, "PostPayType", record, "postPayType");
   value = json.RecipientType;
-  if (value != null) record.recipientType = text(value, "RecipientType");
+  if (value != null)
+    record.recipientType =
+      typeof value === "string" ? value : text(value, "RecipientType", record, "recipientType");
   value = json.OldReturnRequest;
-  if (value != null) record.oldReturnRequest = text(value, "OldReturnRequest");
+  if (value != null)
+    record.oldReturnRequest =
+      typeof value === "string" ? value : text(value, "OldReturnRequest", record, "oldReturnRequest");
   value = json.AddressBack;
-  if (value != null) record.addressBack = text(value, "AddressBack");
+  if (value != null)
+    record.addressBack =
+      typeof value === "string" ? value : text(value, "AddressBack", record, "addressBack");
   value = json.QApplyNum;
   if (value != null) record.qApplyNum = int(value);
   value = json.DeliverGoodsType;
   if (value != null) record.deliverGoodsType = int(value);
   value = json.DeliverGoodsTime;
-  if (value != null) record.deliverGoodsTime = text(value, "DeliverGoodsTime");
+  if (value != null)
+    record.deliverGoodsTime =
+      typeof value === "string" ? value : text(value, "DeliverGoodsTime", record, "deliverGoodsTime");
   value = json.Order;
   if (value != null) record.order = toPlain(value);
   value = json.limit;
@@ -669,7 +769,9 @@ export function readOrderInfoDataOrderProductModelsAccessoryData(
     record.accessoryDetailModels = list;
   }
   value = json.AccessoryNo;
-  if (value != null) record.accessoryNo = text(value, "AccessoryNo");
+  if (value != null)
+    record.accessoryNo =
+      typeof value === "string" ? value : text(value, "AccessoryNo", record, "accessoryNo");
   value = json.ReturnState;
   if (value != null) record.returnState = toPlain(value);
   value = json.StopRemarks;
@@ -699,13 +801,16 @@ export function readOrderInfoDataOrderProductModelsAccessoryDataAccessoryDetailM
   value = json.FAccessoryID;
   if (value != null) record.fAccessoryID = int(value);
   value = json.FAccessoryName;
-  if (value != null) record.fAccessoryName = text(value, "FAccessoryName");
+  if (value != null)
+    record.fAccessoryName =
+      typeof value === "string" ? value : text(value, "FAccessoryName", record, "fAccessoryName");
   value = json.Quantity;
   if (value != null) record.quantity = int(value);
   value = json.CreateTime;
-  if (value != null) record.createTime = text(value, "CreateTime");
+  if (value != null)
+    record.createTime = typeof value === "string" ? value : text(value, "CreateTime", record, "createTime");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.Price;
   if (value != null) record.price = real(value);
   value = json.SizeID;
@@ -735,25 +840,33 @@ export function readOrderInfoDataOrderProductModelsAccessoryDataOrderAttachmants
   value = json.AttachmentType;
   if (value != null) record.attachmentType = toPlain(value);
   value = json.CreateUserID;
-  if (value != null) record.createUserID = text(value, "CreateUserID");
+  if (value != null)
+    record.createUserID =
+      typeof value === "string" ? value : text(value, "CreateUserID", record, "createUserID");
   value = json.CreateDate;
-  if (value != null) record.createDate = text(value, "CreateDate");
+  if (value != null)
+    record.createDate = typeof value === "string" ? value : text(value, "CreateDate", record, "createDate");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.UpdateUserID;
   if (value != null) record.updateUserID = toPlain(value);
   value = json.UpdateDate;
   if (value != null) record.updateDate = toPlain(value);
   value = json.BusinessID;
-  if (value != null) record.businessID = text(value, "BusinessID");
+  if (value != null)
+    record.businessID = typeof value === "string" ? value : text(value, "BusinessID", record, "businessID");
   value = json.Url;
-  if (value != null) record.url = text(value, "Url");
+  if (value != null) record.url = typeof value === "string" ? value : text(value, "Url", record, "url");
   value = json.FileName;
-  if (value != null) record.fileName = text(value, "FileName");
+  if (value != null)
+    record.fileName = typeof value === "string" ? value : text(value, "FileName", record, "fileName");
   value = json.Folder;
-  if (value != null) record.folder = text(value, "Folder");
+  if (value != null)
+    record.folder = typeof value === "string" ? value : text(value, "Folder", record, "folder");
   value = json.BusinessTypeID;
-  if (value != null) record.businessTypeID = text(value, "BusinessTypeID");
+  if (value != null)
+    record.businessTypeID =
+      typeof value === "string" ? value : text(value, "BusinessTypeID", record, "businessTypeID");
   value = json.Version;
   if (value != null) record.version = int(value);
   return record;
@@ -767,13 +880,15 @@ export function readOrderInfoDataOrderRemoteFeeDetail(
   value = json.Id;
   if (value != null) record.id = int(value);
   value = json.FeeNumber;
-  if (value != null) record.feeNumber = text(value, "FeeNumber");
+  if (value != null)
+    record.feeNumber = typeof value === "string" ? value : text(value, "FeeNumber", record, "feeNumber");
   value = json.OrderID;
   if (value != null) record.orderID = int(value);
   value = json.State;
   if (value != null) record.state = int(value);
   value = json.StateTxt;
-  if (value != null) record.stateTxt = text(value, "StateTxt");
+  if (value != null)
+    record.stateTxt = typeof value === "string" ? value : text(value, "StateTxt", record, "stateTxt");
   return record;
 }
 
@@ -793,25 +908,33 @@ export function readOrderInfoDataOrderRemoteFeeDetailOrderAttachmants(
   value = json.AttachmentType;
   if (value != null) record.attachmentType = toPlain(value);
   value = json.CreateUserID;
-  if (value != null) record.createUserID = text(value, "CreateUserID");
+  if (value != null)
+    record.createUserID =
+      typeof value === "string" ? value : text(value, "CreateUserID", record, "createUserID");
   value = json.CreateDate;
-  if (value != null) record.createDate = text(value, "CreateDate");
+  if (value != null)
+    record.createDate = typeof value === "string" ? value : text(value, "CreateDate", record, "createDate");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.UpdateUserID;
   if (value != null) record.updateUserID = toPlain(value);
   value = json.UpdateDate;
   if (value != null) record.updateDate = toPlain(value);
   value = json.BusinessID;
-  if (value != null) record.businessID = text(value, "BusinessID");
+  if (value != null)
+    record.businessID = typeof value === "string" ? value : text(value, "BusinessID", record, "businessID");
   value = json.Url;
-  if (value != null) record.url = text(value, "Url");
+  if (value != null) record.url = typeof value === "string" ? value : text(value, "Url", record, "url");
   value = json.FileName;
-  if (value != null) record.fileName = text(value, "FileName");
+  if (value != null)
+    record.fileName = typeof value === "string" ? value : text(value, "FileName", record, "fileName");
   value = json.Folder;
-  if (value != null) record.folder = text(value, "Folder");
+  if (value != null)
+    record.folder = typeof value === "string" ? value : text(value, "Folder", record, "folder");
   value = json.BusinessTypeID;
-  if (value != null) record.businessTypeID = text(value, "BusinessTypeID");
+  if (value != null)
+    record.businessTypeID =
+      typeof value === "string" ? value : text(value, "BusinessTypeID", record, "businessTypeID");
   value = json.Version;
   if (value != null) record.version = int(value);
   return record;
@@ -825,23 +948,31 @@ export function readOrderInfoDataSendOrderList(json: Record<string, unknown>): O
   value = json.SendID;
   if (value != null) record.sendID = int(value);
   value = json.CreateDate;
-  if (value != null) record.createDate = text(value, "CreateDate");
+  if (value != null)
+    record.createDate = typeof value === "string" ? value : text(value, "CreateDate", record, "createDate");
   value = json.UserID;
-  if (value != null) record.userID = text(value, "UserID");
+  if (value != null)
+    record.userID = typeof value === "string" ? value : text(value, "UserID", record, "userID");
   value = json.OrderID;
   if (value != null) record.orderID = int(value);
   value = json.State;
-  if (value != null) record.state = text(value, "State");
+  if (value != null) record.state = typeof value === "string" ? value : text(value, "State", record, "state");
   value = json.UpdateDate;
-  if (value != null) record.updateDate = text(value, "UpdateDate");
+  if (value != null)
+    record.updateDate = typeof value === "string" ? value : text(value, "UpdateDate", record, "updateDate");
   value = json.ServiceDate;
-  if (value != null) record.serviceDate = text(value, "ServiceDate");
+  if (value != null)
+    record.serviceDate =
+      typeof value === "string" ? value : text(value, "ServiceDate", record, "serviceDate");
   value = json.ServiceDate2;
-  if (value != null) record.serviceDate2 = text(value, "ServiceDate2");
+  if (value != null)
+    record.serviceDate2 =
+      typeof value === "string" ? value : text(value, "ServiceDate2", record, "serviceDate2");
   value = json.LoginUser;
-  if (value != null) record.loginUser = text(value, "LoginUser");
+  if (value != null)
+    record.loginUser = typeof value === "string" ? value : text(value, "LoginUser", record, "loginUser");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.CategoryID;
   if (value != null) record.categoryID = int(value);
   value = json.CategoryName;
@@ -873,7 +1004,9 @@ export function readOrderInfoDataSendOrderList(json: Record<string, unknown>): O
   value = json.Phone;
   if (value != null) record.phone = toPlain(value);
   value = json.AppointmentState;
-  if (value != null) record.appointmentState = text(value, "AppointmentState");
+  if (value != null)
+    record.appointmentState =
+      typeof value === "string" ? value : text(value, "AppointmentState", record, "appointmentState");
   value = json.AppointmentMessage;
   if (value != null) record.appointmentMessage = toPlain(value);
   value = json.IsAutoDispatch;
@@ -895,19 +1028,22 @@ export function readOrderInfoDataSign(json: Record<string, unknown>): OrderInfoD
   value = json.Id;
   if (value != null) record.id = int(value);
   value = json.Type;
-  if (value != null) record.type = text(value, "Type");
+  if (value != null) record.type = typeof value === "string" ? value : text(value, "Type", record, "type");
   value = json.OrderId;
   if (value != null) record.orderId = int(value);
   value = json.SignId;
   if (value != null) record.signId = int(value);
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.Content;
-  if (value != null) record.content = text(value, "Content");
+  if (value != null)
+    record.content = typeof value === "string" ? value : text(value, "Content", record, "content");
   value = json.CaeateData;
-  if (value != null) record.caeateData = text(value, "CaeateData");
+  if (value != null)
+    record.caeateData = typeof value === "string" ? value : text(value, "CaeateData", record, "caeateData");
   value = json.UserId;
-  if (value != null) record.userId = text(value, "UserId");
+  if (value != null)
+    record.userId = typeof value === "string" ? value : text(value, "UserId", record, "userId");
   value = json.Version;
   if (value != null) record.version = int(value);
   return record;
@@ -919,7 +1055,7 @@ export function readOrderInfoEntity(json: Record<string, unknown>): OrderInfoEnt
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -12,27 +12,35 @@ export function readOrderRecordData(json: Record<string, unknown>): OrderRecordD
   value = json.RecordID;
   if (value != null) record.recordID = int(value);
   value = json.CreateDate;
-  if (value != null) record.createDate = text(value, "CreateDate");
+  if (value != null)
+    record.createDate = typeof value === "string" ? value : text(value, "CreateDate", record, "createDate");
   value = json.OrderID;
   if (value != null) record.orderID = int(value);
   value = json.State;
-  if (value != null) record.state = text(value, "State");
+  if (value != null) record.state = typeof value === "string" ? value : text(value, "State", record, "state");
   value = json.StateHtml;
-  if (value != null) record.stateHtml = text(value, "StateHtml");
+  if (value != null)
+    record.stateHtml = typeof value === "string" ? value : text(value, "StateHtml", record, "stateHtml");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.StateName;
-  if (value != null) record.stateName = text(value, "StateName");
+  if (value != null)
+    record.stateName = typeof value === "string" ? value : text(value, "StateName", record, "stateName");
   value = json.UserID;
-  if (value != null) record.userID = text(value, "UserID");
+  if (value != null)
+    record.userID = typeof value === "string" ? value : text(value, "UserID", record, "userID");
   value = json.OperationUserId;
-  if (value != null) record.operationUserId = text(value, "OperationUserId");
+  if (value != null)
+    record.operationUserId =
+      typeof value === "string" ? value : text(value, "OperationUserId", record, "operationUserId");
   value = json.IsSoState;
   if (value != null) record.isSoState = int(value);
   value = json.RecordType;
   if (value != null) record.recordType = int(value);
   value = json.BusinessRelationID;
-  if (value != null) record.businessRelationID = text(value, "BusinessRelationID");
+  if (value != null)
+    record.businessRelationID =
+      typeof value === "string" ? value : text(value, "BusinessRelationID", record, "businessRelationID");
   value = json.page;
   if (value != null) record.page = int(value);
   value = json.limit;
@@ -50,7 +58,7 @@ export function readOrderRecordEntity(json: Record<string, unknown>): OrderRecor
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

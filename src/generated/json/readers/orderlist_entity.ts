@@ -23,7 +23,7 @@ export function readOrderlistData(json: Record<string, unknown>): OrderlistData 
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
@@ -33,9 +33,11 @@ export function readOrderlistData(json: Record<string, unknown>): OrderlistData 
     record.data = list;
   }
   value = json.errcode;
-  if (value != null) record.errcode = text(value, "errcode");
+  if (value != null)
+    record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value, "errorId");
+  if (value != null)
+    record.errorId = typeof value === "string" ? value : text(value, "errorId", record, "errorId");
   return record;
 }
 
@@ -45,29 +47,42 @@ export function readOrderlistDataData(json: Record<string, unknown>): OrderlistD
   value = json.OrderID;
   if (value != null) record.orderID = int(value);
   value = json.OrderNumber;
-  if (value != null) record.orderNumber = text(value, "OrderNumber");
+  if (value != null)
+    record.orderNumber =
+      typeof value === "string" ? value : text(value, "OrderNumber", record, "orderNumber");
   value = json.State;
-  if (value != null) record.state = text(value, "State");
+  if (value != null) record.state = typeof value === "string" ? value : text(value, "State", record, "state");
   value = json.StateHtml;
-  if (value != null) record.stateHtml = text(value, "StateHtml");
+  if (value != null)
+    record.stateHtml = typeof value === "string" ? value : text(value, "StateHtml", record, "stateHtml");
   value = json.CreateDate;
-  if (value != null) record.createDate = text(value, "CreateDate");
+  if (value != null)
+    record.createDate = typeof value === "string" ? value : text(value, "CreateDate", record, "createDate");
   value = json.KefuName;
-  if (value != null) record.kefuName = text(value, "KefuName");
+  if (value != null)
+    record.kefuName = typeof value === "string" ? value : text(value, "KefuName", record, "kefuName");
   value = json.UserName;
-  if (value != null) record.userName = text(value, "UserName");
+  if (value != null)
+    record.userName = typeof value === "string" ? value : text(value, "UserName", record, "userName");
   value = json.Phone;
-  if (value != null) record.phone = text(value, "Phone");
+  if (value != null) record.phone = typeof value === "string" ? value : text(value, "Phone", record, "phone");
   value = json.Address;
-  if (value != null) record.address = text(value, "Address");
+  if (value != null)
+    record.address = typeof value === "string" ? value : text(value, "Address", record, "address");
   value = json.ProvinceCode;
-  if (value != null) record.provinceCode = text(value, "ProvinceCode");
+  if (value != null)
+    record.provinceCode =
+      typeof value === "string" ? value : text(value, "ProvinceCode", record, "provinceCode");
   value = json.CityCode;
-  if (value != null) record.cityCode = text(value, "CityCode");
+  if (value != null)
+    record.cityCode = typeof value === "string" ? value : text(value, "CityCode", record, "cityCode");
   value = json.AreaCode;
-  if (value != null) record.areaCode = text(value, "AreaCode");
+  if (value != null)
+    record.areaCode = typeof value === "string" ? value : text(value, "AreaCode", record, "areaCode");
   value = json.CompanyName;
-  if (value != null) record.companyName = text(value, "CompanyName");
+  if (value != null)
+    record.companyName =
+      typeof value === "string" ? value : text(value, "CompanyName", record, "companyName");
   value = json.IsAreaOrder;
   if (value != null) record.isAreaOrder = bool(value);
   value = json.AreaOrderCount;
@@ -77,19 +92,26 @@ export function readOrderlistDataData(json: Record<string, unknown>): OrderlistD
   value = json.Frozen;
   if (value != null) record.frozen = real(value);
   value = json.TypeID;
-  if (value != null) record.typeID = text(value, "TypeID");
+  if (value != null)
+    record.typeID = typeof value === "string" ? value : text(value, "TypeID", record, "typeID");
   value = json.TypeName;
-  if (value != null) record.typeName = text(value, "TypeName");
+  if (value != null)
+    record.typeName = typeof value === "string" ? value : text(value, "TypeName", record, "typeName");
   value = json.Guarantee;
-  if (value != null) record.guarantee = text(value, "Guarantee");
+  if (value != null)
+    record.guarantee = typeof value === "string" ? value : text(value, "Guarantee", record, "guarantee");
   value = json.SendUser;
-  if (value != null) record.sendUser = text(value, "SendUser");
+  if (value != null)
+    record.sendUser = typeof value === "string" ? value : text(value, "SendUser", record, "sendUser");
   value = json.TrueName;
-  if (value != null) record.trueName = text(value, "TrueName");
+  if (value != null)
+    record.trueName = typeof value === "string" ? value : text(value, "TrueName", record, "trueName");
   value = json.Longitude;
-  if (value != null) record.longitude = text(value, "Longitude");
+  if (value != null)
+    record.longitude = typeof value === "string" ? value : text(value, "Longitude", record, "longitude");
   value = json.Dimension;
-  if (value != null) record.dimension = text(value, "Dimension");
+  if (value != null)
+    record.dimension = typeof value === "string" ? value : text(value, "Dimension", record, "dimension");
   value = json.Distance;
   if (value != null) record.distance = real(value);
   value = json.DistanceTureOrFalse;
@@ -115,17 +137,26 @@ export function readOrderlistDataDataOrderProductModel(
   const record = new OrderlistDataDataOrderProductModel();
   let value: unknown;
   value = json.CategoryName;
-  if (value != null) record.categoryName = text(value, "CategoryName");
+  if (value != null)
+    record.categoryName =
+      typeof value === "string" ? value : text(value, "CategoryName", record, "categoryName");
   value = json.SubCategoryName;
-  if (value != null) record.subCategoryName = text(value, "SubCategoryName");
+  if (value != null)
+    record.subCategoryName =
+      typeof value === "string" ? value : text(value, "SubCategoryName", record, "subCategoryName");
   value = json.ProductType;
-  if (value != null) record.productType = text(value, "ProductType");
+  if (value != null)
+    record.productType =
+      typeof value === "string" ? value : text(value, "ProductType", record, "productType");
   value = json.ProdModelName;
-  if (value != null) record.prodModelName = text(value, "ProdModelName");
+  if (value != null)
+    record.prodModelName =
+      typeof value === "string" ? value : text(value, "ProdModelName", record, "prodModelName");
   value = json.BrandName;
-  if (value != null) record.brandName = text(value, "BrandName");
+  if (value != null)
+    record.brandName = typeof value === "string" ? value : text(value, "BrandName", record, "brandName");
   value = json.Memo;
-  if (value != null) record.memo = text(value, "Memo");
+  if (value != null) record.memo = typeof value === "string" ? value : text(value, "Memo", record, "memo");
   return record;
 }
 
@@ -133,9 +164,9 @@ export function readOrderlistDataDataSign(json: Record<string, unknown>): Orderl
   const record = new OrderlistDataDataSign();
   let value: unknown;
   value = json.Color;
-  if (value != null) record.color = text(value, "Color");
+  if (value != null) record.color = typeof value === "string" ? value : text(value, "Color", record, "color");
   value = json.Name;
-  if (value != null) record.name = text(value, "Name");
+  if (value != null) record.name = typeof value === "string" ? value : text(value, "Name", record, "name");
   return record;
 }
 
@@ -145,7 +176,7 @@ export function readOrderlistEntity(json: Record<string, unknown>): OrderlistEnt
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -7,21 +7,27 @@ export function readPolicyData(json: Record<string, unknown>): PolicyData {
   const record = new PolicyData();
   let value: unknown;
   value = json.accessid;
-  if (value != null) record.accessid = text(value, "accessid");
+  if (value != null)
+    record.accessid = typeof value === "string" ? value : text(value, "accessid", record, "accessid");
   value = json.policy;
-  if (value != null) record.policy = text(value, "policy");
+  if (value != null)
+    record.policy = typeof value === "string" ? value : text(value, "policy", record, "policy");
   value = json.signature;
-  if (value != null) record.signature = text(value, "signature");
+  if (value != null)
+    record.signature = typeof value === "string" ? value : text(value, "signature", record, "signature");
   value = json.dir;
-  if (value != null) record.dir = text(value, "dir");
+  if (value != null) record.dir = typeof value === "string" ? value : text(value, "dir", record, "dir");
   value = json.host;
-  if (value != null) record.host = text(value, "host");
+  if (value != null) record.host = typeof value === "string" ? value : text(value, "host", record, "host");
   value = json.expire;
-  if (value != null) record.expire = text(value, "expire");
+  if (value != null)
+    record.expire = typeof value === "string" ? value : text(value, "expire", record, "expire");
   value = json.callback;
-  if (value != null) record.callback = text(value, "callback");
+  if (value != null)
+    record.callback = typeof value === "string" ? value : text(value, "callback", record, "callback");
   value = json.fileName;
-  if (value != null) record.fileName = text(value, "fileName");
+  if (value != null)
+    record.fileName = typeof value === "string" ? value : text(value, "fileName", record, "fileName");
   return record;
 }
 
@@ -31,7 +37,7 @@ export function readPolicyEntity(json: Record<string, unknown>): PolicyEntity {
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -14,7 +14,7 @@ export function readProductTollData(json: Record<string, unknown>): ProductTollD
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
@@ -24,9 +24,11 @@ export function readProductTollData(json: Record<string, unknown>): ProductTollD
     record.data = list;
   }
   value = json.errcode;
-  if (value != null) record.errcode = text(value, "errcode");
+  if (value != null)
+    record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value, "errorId");
+  if (value != null)
+    record.errorId = typeof value === "string" ? value : text(value, "errorId", record, "errorId");
   return record;
 }
 
@@ -34,9 +36,13 @@ export function readProductTollDataData(json: Record<string, unknown>): ProductT
   const record = new ProductTollDataData();
   let value: unknown;
   value = json.SubCategoryName;
-  if (value != null) record.subCategoryName = text(value, "SubCategoryName");
+  if (value != null)
+    record.subCategoryName =
+      typeof value === "string" ? value : text(value, "SubCategoryName", record, "subCategoryName");
   value = json.ProductType;
-  if (value != null) record.productType = text(value, "ProductType");
+  if (value != null)
+    record.productType =
+      typeof value === "string" ? value : text(value, "ProductType", record, "productType");
   value = json.OrderProductToll;
   if (value != null) {
     const list: ProductTollDataDataOrderProductToll[] = [];
@@ -54,11 +60,14 @@ export function readProductTollDataDataOrderProductToll(
   value = json.SpecificationsID;
   if (value != null) record.specificationsID = int(value);
   value = json.AllAccessoryName;
-  if (value != null) record.allAccessoryName = text(value, "AllAccessoryName");
+  if (value != null)
+    record.allAccessoryName =
+      typeof value === "string" ? value : text(value, "AllAccessoryName", record, "allAccessoryName");
   value = json.StandardPrice;
   if (value != null) record.standardPrice = real(value);
   value = json.TypeName;
-  if (value != null) record.typeName = text(value, "TypeName");
+  if (value != null)
+    record.typeName = typeof value === "string" ? value : text(value, "TypeName", record, "typeName");
   return record;
 }
 
@@ -68,7 +77,7 @@ export function readProductTollEntity(json: Record<string, unknown>): ProductTol
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

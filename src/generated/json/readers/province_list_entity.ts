@@ -7,15 +7,16 @@ export function readProvinceListData(json: Record<string, unknown>): ProvinceLis
   const record = new ProvinceListData();
   let value: unknown;
   value = json.Id;
-  if (value != null) record.id = text(value, "Id");
+  if (value != null) record.id = typeof value === "string" ? value : text(value, "Id", record, "id");
   value = json.code;
-  if (value != null) record.code = text(value, "code");
+  if (value != null) record.code = typeof value === "string" ? value : text(value, "code", record, "code");
   value = json.parentcode;
-  if (value != null) record.parentcode = text(value, "parentcode");
+  if (value != null)
+    record.parentcode = typeof value === "string" ? value : text(value, "parentcode", record, "parentcode");
   value = json.name;
-  if (value != null) record.name = text(value, "name");
+  if (value != null) record.name = typeof value === "string" ? value : text(value, "name", record, "name");
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.Version;
   if (value != null) record.version = int(value);
   return record;
@@ -27,7 +28,7 @@ export function readProvinceListEntity(json: Record<string, unknown>): ProvinceL
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -9,7 +9,7 @@ export function readServiceItemsData(json: Record<string, unknown>): ServiceItem
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
@@ -19,9 +19,11 @@ export function readServiceItemsData(json: Record<string, unknown>): ServiceItem
     record.data = list;
   }
   value = json.errcode;
-  if (value != null) record.errcode = text(value, "errcode");
+  if (value != null)
+    record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value, "errorId");
+  if (value != null)
+    record.errorId = typeof value === "string" ? value : text(value, "errorId", record, "errorId");
   return record;
 }
 
@@ -31,9 +33,11 @@ export function readServiceItemsDataData(json: Record<string, unknown>): Service
   value = json.Type;
   if (value != null) record.type = int(value);
   value = json.TypeName;
-  if (value != null) record.typeName = text(value, "TypeName");
+  if (value != null)
+    record.typeName = typeof value === "string" ? value : text(value, "TypeName", record, "typeName");
   value = json.Content;
-  if (value != null) record.content = text(value, "Content");
+  if (value != null)
+    record.content = typeof value === "string" ? value : text(value, "Content", record, "content");
   return record;
 }
 
@@ -43,7 +47,7 @@ export function readServiceItemsEntity(json: Record<string, unknown>): ServiceIt
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -15,7 +15,7 @@ export function readServiceRangeData(json: Record<string, unknown>): ServiceRang
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
@@ -25,9 +25,11 @@ export function readServiceRangeData(json: Record<string, unknown>): ServiceRang
     record.data = list;
   }
   value = json.errcode;
-  if (value != null) record.errcode = text(value, "errcode");
+  if (value != null)
+    record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value, "errorId");
+  if (value != null)
+    record.errorId = typeof value === "string" ? value : text(value, "errorId", record, "errorId");
   return record;
 }
 
@@ -51,9 +53,9 @@ export function readServiceRangeDataDataArea(json: Record<string, unknown>): Ser
   const record = new ServiceRangeDataDataArea();
   let value: unknown;
   value = json.code;
-  if (value != null) record.code = text(value, "code");
+  if (value != null) record.code = typeof value === "string" ? value : text(value, "code", record, "code");
   value = json.name;
-  if (value != null) record.name = text(value, "name");
+  if (value != null) record.name = typeof value === "string" ? value : text(value, "name", record, "name");
   return record;
 }
 
@@ -61,9 +63,9 @@ export function readServiceRangeDataDataChild(json: Record<string, unknown>): Se
   const record = new ServiceRangeDataDataChild();
   let value: unknown;
   value = json.code;
-  if (value != null) record.code = text(value, "code");
+  if (value != null) record.code = typeof value === "string" ? value : text(value, "code", record, "code");
   value = json.name;
-  if (value != null) record.name = text(value, "name");
+  if (value != null) record.name = typeof value === "string" ? value : text(value, "name", record, "name");
   return record;
 }
 
@@ -73,7 +75,7 @@ export function readServiceRangeEntity(json: Record<string, unknown>): ServiceRa
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -17,7 +17,7 @@ export function readSubListData(json: Record<string, unknown>): SubListData {
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
@@ -27,9 +27,11 @@ export function readSubListData(json: Record<string, unknown>): SubListData {
     record.data = list;
   }
   value = json.errcode;
-  if (value != null) record.errcode = text(value, "errcode");
+  if (value != null)
+    record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value, "errorId");
+  if (value != null)
+    record.errorId = typeof value === "string" ? value : text(value, "errorId", record, "errorId");
   return record;
 }
 
@@ -37,13 +39,17 @@ export function readSubListDataData(json: Record<string, unknown>): SubListDataD
   const record = new SubListDataData();
   let value: unknown;
   value = json.UserID;
-  if (value != null) record.userID = text(value, "UserID");
+  if (value != null)
+    record.userID = typeof value === "string" ? value : text(value, "UserID", record, "userID");
   value = json.TrueName;
-  if (value != null) record.trueName = text(value, "TrueName");
+  if (value != null)
+    record.trueName = typeof value === "string" ? value : text(value, "TrueName", record, "trueName");
   value = json.NickRemark;
-  if (value != null) record.nickRemark = text(value, "NickRemark");
+  if (value != null)
+    record.nickRemark = typeof value === "string" ? value : text(value, "NickRemark", record, "nickRemark");
   value = json.Address;
-  if (value != null) record.address = text(value, "Address");
+  if (value != null)
+    record.address = typeof value === "string" ? value : text(value, "Address", record, "address");
   value = json.ServiceTotalOrderNum;
   if (value != null) record.serviceTotalOrderNum = int(value);
   value = json.ServiceComplaintNum;
@@ -57,7 +63,8 @@ export function readSubListDataData(json: Record<string, unknown>): SubListDataD
   value = json.TsMonthEndOrderNum;
   if (value != null) record.tsMonthEndOrderNum = int(value);
   value = json.Avator;
-  if (value != null) record.avator = text(value, "Avator");
+  if (value != null)
+    record.avator = typeof value === "string" ? value : text(value, "Avator", record, "avator");
   value = json.ServiceTotalMoney;
   if (value != null) record.serviceTotalMoney = real(value);
   value = json.IsArea;
@@ -71,7 +78,7 @@ export function readSubListEntity(json: Record<string, unknown>): SubListEntity 
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -9,7 +9,7 @@ export function readItem1Item2Data(json: Record<string, unknown>): Item1Item2Dat
   value = json.Item1;
   if (value != null) record.item1 = bool(value);
   value = json.Item2;
-  if (value != null) record.item2 = text(value, "Item2");
+  if (value != null) record.item2 = typeof value === "string" ? value : text(value, "Item2", record, "item2");
   return record;
 }
 
@@ -19,7 +19,7 @@ export function readItem1Item2Entity(json: Record<string, unknown>): Item1Item2E
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

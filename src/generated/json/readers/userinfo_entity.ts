@@ -8,11 +8,11 @@ export function readUserinfoData(json: Record<string, unknown>): UserinfoData {
   const record = new UserinfoData();
   let value: unknown;
   value = json.code;
-  if (value != null) record.code = text(value, "code");
+  if (value != null) record.code = typeof value === "string" ? value : text(value, "code", record, "code");
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
-  if (value != null) record.count = text(value, "count");
+  if (value != null) record.count = typeof value === "string" ? value : text(value, "count", record, "count");
   value = json.data;
   if (value != null) {
     const list: UserinfoDataData[] = [];
@@ -26,17 +26,23 @@ export function readUserinfoDataData(json: Record<string, unknown>): UserinfoDat
   const record = new UserinfoDataData();
   let value: unknown;
   value = json.Id;
-  if (value != null) record.id = text(value, "Id");
+  if (value != null) record.id = typeof value === "string" ? value : text(value, "Id", record, "id");
   value = json.UserID;
-  if (value != null) record.userID = text(value, "UserID");
+  if (value != null)
+    record.userID = typeof value === "string" ? value : text(value, "UserID", record, "userID");
   value = json.NickName;
-  if (value != null) record.nickName = text(value, "NickName");
+  if (value != null)
+    record.nickName = typeof value === "string" ? value : text(value, "NickName", record, "nickName");
   value = json.Avator;
-  if (value != null) record.avator = text(value, "Avator");
+  if (value != null)
+    record.avator = typeof value === "string" ? value : text(value, "Avator", record, "avator");
   value = json.CreateDate;
-  if (value != null) record.createDate = text(value, "CreateDate");
+  if (value != null)
+    record.createDate = typeof value === "string" ? value : text(value, "CreateDate", record, "createDate");
   value = json.LastLoginDate;
-  if (value != null) record.lastLoginDate = text(value, "LastLoginDate");
+  if (value != null)
+    record.lastLoginDate =
+      typeof value === "string" ? value : text(value, "LastLoginDate", record, "lastLoginDate");
   value = json.LoginCount;
   if (value != null) record.loginCount = int(value);
   value = json.RemainMoney;
@@ -46,45 +52,60 @@ export function readUserinfoDataData(json: Record<string, unknown>): UserinfoDat
   value = json.FrozenMoney;
   if (value != null) record.frozenMoney = real(value);
   value = json.Type;
-  if (value != null) record.type = text(value, "Type");
+  if (value != null) record.type = typeof value === "string" ? value : text(value, "Type", record, "type");
   value = json.TopRank;
-  if (value != null) record.topRank = text(value, "TopRank");
+  if (value != null)
+    record.topRank = typeof value === "string" ? value : text(value, "TopRank", record, "topRank");
   value = json.YnAuth;
   if (value != null) record.ynAuth = toPlain(value);
   value = json.barCode;
   if (value != null) record.barCode = toPlain(value);
   value = json.IsUse;
-  if (value != null) record.isUse = text(value, "IsUse");
+  if (value != null) record.isUse = typeof value === "string" ? value : text(value, "IsUse", record, "isUse");
   value = json.PassWord;
-  if (value != null) record.passWord = text(value, "PassWord");
+  if (value != null)
+    record.passWord = typeof value === "string" ? value : text(value, "PassWord", record, "passWord");
   value = json.PayPassWord;
-  if (value != null) record.payPassWord = text(value, "PayPassWord");
+  if (value != null)
+    record.payPassWord =
+      typeof value === "string" ? value : text(value, "PayPassWord", record, "payPassWord");
   value = json.RoleID;
   if (value != null) record.roleID = int(value);
   value = json.RoleName;
-  if (value != null) record.roleName = text(value, "RoleName");
+  if (value != null)
+    record.roleName = typeof value === "string" ? value : text(value, "RoleName", record, "roleName");
   value = json.AccountID;
   if (value != null) record.accountID = int(value);
   value = json.GreenTopRank;
   if (value != null) record.greenTopRank = int(value);
   value = json.DistrictCode;
-  if (value != null) record.districtCode = text(value, "DistrictCode");
+  if (value != null)
+    record.districtCode =
+      typeof value === "string" ? value : text(value, "DistrictCode", record, "districtCode");
   value = json.Con;
   if (value != null) record.con = int(value);
   value = json.Longitude;
-  if (value != null) record.longitude = text(value, "Longitude");
+  if (value != null)
+    record.longitude = typeof value === "string" ? value : text(value, "Longitude", record, "longitude");
   value = json.Dimension;
-  if (value != null) record.dimension = text(value, "Dimension");
+  if (value != null)
+    record.dimension = typeof value === "string" ? value : text(value, "Dimension", record, "dimension");
   value = json.ServiceTotalOrderNum;
-  if (value != null) record.serviceTotalOrderNum = text(value, "ServiceTotalOrderNum");
+  if (value != null)
+    record.serviceTotalOrderNum =
+      typeof value === "string" ? value : text(value, "ServiceTotalOrderNum", record, "serviceTotalOrderNum");
   value = json.ServiceComplaintNum;
-  if (value != null) record.serviceComplaintNum = text(value, "ServiceComplaintNum");
+  if (value != null)
+    record.serviceComplaintNum =
+      typeof value === "string" ? value : text(value, "ServiceComplaintNum", record, "serviceComplaintNum");
   value = json.UnfinishedAmount;
   if (value != null) record.unfinishedAmount = real(value);
   value = json.ServiceTotalMoney;
   if (value != null) record.serviceTotalMoney = real(value);
   value = json.CompanyName;
-  if (value != null) record.companyName = text(value, "CompanyName");
+  if (value != null)
+    record.companyName =
+      typeof value === "string" ? value : text(value, "CompanyName", record, "companyName");
   value = json.OrderFee;
   if (value != null) record.orderFee = real(value);
   value = json.FeeTypes;
@@ -98,39 +119,56 @@ export function readUserinfoDataData(json: Record<string, unknown>): UserinfoDat
   value = json.IsOnLine;
   if (value != null) record.isOnLine = int(value);
   value = json.StartDate;
-  if (value != null) record.startDate = text(value, "StartDate");
+  if (value != null)
+    record.startDate = typeof value === "string" ? value : text(value, "StartDate", record, "startDate");
   value = json.EndDate;
-  if (value != null) record.endDate = text(value, "EndDate");
+  if (value != null)
+    record.endDate = typeof value === "string" ? value : text(value, "EndDate", record, "endDate");
   value = json.ProvinceCode;
-  if (value != null) record.provinceCode = text(value, "ProvinceCode");
+  if (value != null)
+    record.provinceCode =
+      typeof value === "string" ? value : text(value, "ProvinceCode", record, "provinceCode");
   value = json.CityCode;
-  if (value != null) record.cityCode = text(value, "CityCode");
+  if (value != null)
+    record.cityCode = typeof value === "string" ? value : text(value, "CityCode", record, "cityCode");
   value = json.AreaCode;
-  if (value != null) record.areaCode = text(value, "AreaCode");
+  if (value != null)
+    record.areaCode = typeof value === "string" ? value : text(value, "AreaCode", record, "areaCode");
   value = json.Address;
-  if (value != null) record.address = text(value, "Address");
+  if (value != null)
+    record.address = typeof value === "string" ? value : text(value, "Address", record, "address");
   value = json.DepositMoney;
   if (value != null) record.depositMoney = real(value);
   value = json.DepositFrozenMoney;
   if (value != null) record.depositFrozenMoney = real(value);
   value = json.Skills;
-  if (value != null) record.skills = text(value, "Skills");
+  if (value != null)
+    record.skills = typeof value === "string" ? value : text(value, "Skills", record, "skills");
   value = json.IfAuth;
-  if (value != null) record.ifAuth = text(value, "IfAuth");
+  if (value != null)
+    record.ifAuth = typeof value === "string" ? value : text(value, "IfAuth", record, "ifAuth");
   value = json.AuthMessage;
-  if (value != null) record.authMessage = text(value, "AuthMessage");
+  if (value != null)
+    record.authMessage =
+      typeof value === "string" ? value : text(value, "AuthMessage", record, "authMessage");
   value = json.ParentUserID;
-  if (value != null) record.parentUserID = text(value, "ParentUserID");
+  if (value != null)
+    record.parentUserID =
+      typeof value === "string" ? value : text(value, "ParentUserID", record, "parentUserID");
   value = json.TrueName;
-  if (value != null) record.trueName = text(value, "TrueName");
+  if (value != null)
+    record.trueName = typeof value === "string" ? value : text(value, "TrueName", record, "trueName");
   value = json.IDCard;
-  if (value != null) record.iDCard = text(value, "IDCard");
+  if (value != null)
+    record.iDCard = typeof value === "string" ? value : text(value, "IDCard", record, "iDCard");
   value = json.Sex;
-  if (value != null) record.sex = text(value, "Sex");
+  if (value != null) record.sex = typeof value === "string" ? value : text(value, "Sex", record, "sex");
   value = json.Phone;
-  if (value != null) record.phone = text(value, "Phone");
+  if (value != null) record.phone = typeof value === "string" ? value : text(value, "Phone", record, "phone");
   value = json.emergencyContact;
-  if (value != null) record.emergencyContact = text(value, "emergencyContact");
+  if (value != null)
+    record.emergencyContact =
+      typeof value === "string" ? value : text(value, "emergencyContact", record, "emergencyContact");
   value = json.teamNumber;
   if (value != null) record.teamNumber = int(value);
   value = json.IsStartSignContract;
@@ -138,7 +176,9 @@ export function readUserinfoDataData(json: Record<string, unknown>): UserinfoDat
   value = json.IsAutographSuccess;
   if (value != null) record.isAutographSuccess = int(value);
   value = json.IsOrNoTruck;
-  if (value != null) record.isOrNoTruck = text(value, "IsOrNoTruck");
+  if (value != null)
+    record.isOrNoTruck =
+      typeof value === "string" ? value : text(value, "IsOrNoTruck", record, "isOrNoTruck");
   value = json.page;
   if (value != null) record.page = int(value);
   value = json.limit;
@@ -154,7 +194,7 @@ export function readUserinfoEntity(json: Record<string, unknown>): UserinfoEntit
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -9,15 +9,17 @@ export function readWalletInfoData(json: Record<string, unknown>): WalletInfoDat
   value = json.code;
   if (value != null) record.code = int(value);
   value = json.msg;
-  if (value != null) record.msg = text(value, "msg");
+  if (value != null) record.msg = typeof value === "string" ? value : text(value, "msg", record, "msg");
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
   if (value != null) record.data = readWalletInfoDataData(objectOf(value));
   value = json.errcode;
-  if (value != null) record.errcode = text(value, "errcode");
+  if (value != null)
+    record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
   value = json.errorId;
-  if (value != null) record.errorId = text(value, "errorId");
+  if (value != null)
+    record.errorId = typeof value === "string" ? value : text(value, "errorId", record, "errorId");
   return record;
 }
 
@@ -37,7 +39,8 @@ export function readWalletInfoDataData(json: Record<string, unknown>): WalletInf
   value = json.FeeFreeLimit;
   if (value != null) record.feeFreeLimit = real(value);
   value = json.WxNickName;
-  if (value != null) record.wxNickName = text(value, "WxNickName");
+  if (value != null)
+    record.wxNickName = typeof value === "string" ? value : text(value, "WxNickName", record, "wxNickName");
   value = json.PayPoint;
   if (value != null) record.payPoint = real(value);
   return record;
@@ -49,7 +52,7 @@ export function readWalletInfoEntity(json: Record<string, unknown>): WalletInfoE
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -17,21 +17,28 @@ export function readWxPayInfoDataItem2(json: Record<string, unknown>): WxPayInfo
   const record = new WxPayInfoDataItem2();
   let value: unknown;
   value = json.appid;
-  if (value != null) record.appid = text(value, "appid");
+  if (value != null) record.appid = typeof value === "string" ? value : text(value, "appid", record, "appid");
   value = json.noncestr;
-  if (value != null) record.noncestr = text(value, "noncestr");
+  if (value != null)
+    record.noncestr = typeof value === "string" ? value : text(value, "noncestr", record, "noncestr");
   value = json.out_trade_no;
-  if (value != null) record.out_trade_no = text(value, "out_trade_no");
+  if (value != null)
+    record.out_trade_no =
+      typeof value === "string" ? value : text(value, "out_trade_no", record, "out_trade_no");
   value = json.package;
-  if (value != null) record.package = text(value, "package");
+  if (value != null)
+    record.package = typeof value === "string" ? value : text(value, "package", record, "package");
   value = json.partnerid;
-  if (value != null) record.partnerid = text(value, "partnerid");
+  if (value != null)
+    record.partnerid = typeof value === "string" ? value : text(value, "partnerid", record, "partnerid");
   value = json.prepayid;
-  if (value != null) record.prepayid = text(value, "prepayid");
+  if (value != null)
+    record.prepayid = typeof value === "string" ? value : text(value, "prepayid", record, "prepayid");
   value = json.sign;
-  if (value != null) record.sign = text(value, "sign");
+  if (value != null) record.sign = typeof value === "string" ? value : text(value, "sign", record, "sign");
   value = json.timestamp;
-  if (value != null) record.timestamp = text(value, "timestamp");
+  if (value != null)
+    record.timestamp = typeof value === "string" ? value : text(value, "timestamp", record, "timestamp");
   return record;
 }
 
@@ -41,7 +48,7 @@ export function readWxPayInfoEntity(json: Record<string, unknown>): WxPayInfoEnt
   value = json.StatusCode;
   if (value != null) record.statusCode = int(value);
   value = json.Info;
-  if (value != null) record.info = text(value, "Info");
+  if (value != null) record.info = typeof value === "string" ? value : text(value, "Info", record, "info");
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;

@@ -26,6 +26,22 @@ export async function scanInto(setText: (text: string) => void, signal?: AbortSi
   }
 }
 
+/**
+ * A scan into a field: one at a time, ended by the system back (as it closes any overlay) and
+ * when the page goes.
+ */
+export function useScan(setText: (text: string) => void): () => void {
+  const scanning = useRef<AbortController | null>(null);
+  useEffect(() => () => scanning.current?.abort(), []);
+  return () => {
+    scanning.current?.abort();
+    const abort = new AbortController();
+    scanning.current = abort;
+    const release = registerOverlay(() => abort.abort());
+    void scanInto(setText, abort.signal).finally(release);
+  };
+}
+
 /** "产品条形码": one field for every barcode item, typed or scanned. */
 export function BarcodeSection({
   text,
@@ -34,16 +50,7 @@ export function BarcodeSection({
   readonly text: string;
   readonly onChange: (text: string) => void;
 }) {
-  const scanning = useRef<AbortController | null>(null);
-  useEffect(() => () => scanning.current?.abort(), []);
-  const scan = () => {
-    scanning.current?.abort();
-    const abort = new AbortController();
-    scanning.current = abort;
-    // The system back ends the camera view first, as it closes any overlay.
-    const release = registerOverlay(() => abort.abort());
-    void scanInto(onChange, abort.signal).finally(release);
-  };
+  const scan = useScan(onChange);
   return (
     <section className="end-section end-barcode">
       <span className="end-barcode-label">
