@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { expect, test } from "@playwright/test";
 import { startHarness } from "./harness/serve";
 
@@ -68,6 +69,14 @@ test("far from the customer the 签到 button opens the photo sign-in at the loc
   const picker = page.locator(".adm-popup-body").filter({ hasText: "请选择预约时间" });
   await picker.getByText("确定").click();
   await page.getByRole("button", { name: "签到" }).click();
+  await expect(page.getByText("拍照签到")).toBeVisible();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "照片/拍摄" }).click();
+  await page.getByText("相册", { exact: true }).click();
+  await (await chooser).setFiles(fileURLToPath(new URL("./fixtures/other.jpg", import.meta.url)));
+  await page.getByRole("button", { name: "提交" }).click();
+  await expect(page.getByText("签到成功")).toBeVisible();
   // The satellite fix 30.3,120.2 on the maps' datum.
-  await expect(page.getByText("当前位置：30.297593,120.204566")).toBeVisible();
+  const signIn = await (await request.get("/__stand-in/last?path=master/AppOrder/SignIn")).json();
+  expect(signIn.body).toMatchObject({ Address: "30.297593,120.204566", Type: 0, OrderID: 10234 });
 });

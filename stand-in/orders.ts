@@ -8,6 +8,9 @@ export interface RecordRow {
   CreateDate: string;
   MegType: number;
   Content: string;
+  /** Who wrote it; a message left on the order also has its photos. */
+  UserName?: string;
+  LeavemessageimgList?: { Url: string }[];
 }
 
 const picture = (n: number) => `assets/tc_head.png?picture=${n}`;
@@ -120,7 +123,18 @@ function seedOrders(me: string, myName: string): StoredOrder[] {
       appointmentTime: "2026-12-31T09:00:00",
       noSubAccounts: true,
     }),
-    order(10237, { State: "6", StateHtml: "已完成", Guarantee: "Y", IsSignIn: 1 }),
+    // Finished by the sub-account it was passed to and shared with, its share not settled yet.
+    order(10237, {
+      State: "6",
+      StateHtml: "已完成",
+      Guarantee: "Y",
+      IsSignIn: 1,
+      SendUser: "13700137000",
+      TrueName: "赵小明",
+      IsSubShare: true,
+      MasterIsLookFee: true,
+      OrderRemoteFeeDetail: [{ FeeNumber: "FY20261230000014", StateTxt: "已驳回" }],
+    }),
     // Enough new orders for the pool to page through: ten a page, the third page short.
     ...Array.from({ length: 26 }, (_, n) =>
       order(10301 + n, {
@@ -150,6 +164,7 @@ function seedRecords(): RecordRow[] {
     CreateDate: `2026-12-30T${String(9 + n).padStart(2, "0")}:15:00`,
     MegType: n === 3 ? 0 : 1,
     Content,
+    UserName: n < 2 ? "美的工厂客服" : "张师傅",
   }));
   return rows.reverse();
 }
@@ -196,7 +211,12 @@ export class OrderStore {
     const order = this.get(id);
     if (!order) return undefined;
     Object.assign(order, changes);
-    this.recordsOf(id).unshift({ CreateDate: now(), MegType: 1, Content: step });
+    this.recordsOf(id).unshift({
+      CreateDate: now(),
+      MegType: 1,
+      Content: step,
+      UserName: this.owner.trueName,
+    });
     return order;
   }
 

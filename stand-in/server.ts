@@ -12,6 +12,7 @@ import { appVersionRoutes } from "./routes/app_version";
 import { commonRoutes } from "./routes/common";
 import { completionRoutes } from "./routes/completion";
 import { configRoutes } from "./routes/config";
+import { feeRoutes } from "./routes/fees";
 import { homeRoutes } from "./routes/home";
 import { locationServiceRoutes } from "./routes/location_service";
 import { m2Routes } from "./routes/m2";
@@ -50,6 +51,7 @@ const families: RouteFamily[] = [
   // Last: the stateful paths (orders, order settings) take over the fixture answers above.
   orderDetailRoutes,
   orderListRoutes,
+  feeRoutes,
   locationServiceRoutes,
   teamRoutes,
   appVersionRoutes,

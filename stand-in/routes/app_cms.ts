@@ -99,9 +99,9 @@ function demoInbox(): Message[] {
     Type: 5,
     SubType: 1,
     Title: "费用审核通过",
-    Content: "费用单 FY20261230001 已通过",
+    Content: "费用单 FY20261230000013 已通过",
     IsLook: "0",
-    RelationID: "FY20261230001",
+    RelationID: "FY20261230000013",
   });
   add({
     Type: 6,

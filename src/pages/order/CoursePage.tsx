@@ -1,16 +1,105 @@
+import { PullToRefresh } from "antd-mobile";
+import { useCallback, useEffect, useState } from "react";
+import type { CourseDataDataFactoryData } from "@/bean/course_entity";
 import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
-import { LaterPage } from "@/pages/order/LaterPage";
+import { ImageHelper } from "@/manager/resource_mananger";
+import { pushPage } from "@/pages/page_registry";
+import { OrderService } from "@/service/order_service";
+import { utils } from "@/utils/utils";
+import { wait } from "@/utils/wait";
+import { ExtendedTabBar } from "@/widget/ExtendedTabBar";
+import { ExtendedTabBarView } from "@/widget/ExtendedTabBarView";
+import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
+import { useTabController } from "@/widget/tab_controller";
+import { useMounted } from "../use_mounted";
+import "./order_course.css";
 
-/** The product's courses from the manufacturer and for reference. */
-export function CoursePage({
-  product,
-}: {
+interface Props {
   readonly order: OrderInfoData;
   readonly product: OrderInfoDataOrderProductModel;
-}) {
+}
+
+const TABS = [
+  { key: "1", label: "厂家资料" },
+  { key: "2", label: "参考资料" },
+] as const;
+
+/** "资料": the product's manufacturer and reference material, each document a web page. */
+export function CoursePage({ order, product }: Props) {
+  const controller = useTabController(TABS.length);
   return (
-    <LaterPage title="产品资料">
-      <p>{product.productType ?? ""}</p>
-    </LaterPage>
+    <>
+      {utils.buildAppBar("资料")}
+      <div className="course-page">
+        <ExtendedTabBar controller={controller} tabs={TABS.map((tab) => tab.label)} />
+        <ExtendedTabBarView controller={controller}>
+          {TABS.map((tab) => (
+            <CourseSubPage key={tab.key} tabKey={tab.key} order={order} product={product} />
+          ))}
+        </ExtendedTabBarView>
+      </div>
+    </>
+  );
+}
+
+/** One tab's documents, fetched when the tab is first shown and on every pull. */
+function CourseSubPage({ tabKey, order, product }: Props & { readonly tabKey: "1" | "2" }) {
+  const [documents, setDocuments] = useState<readonly CourseDataDataFactoryData[]>([]);
+  const mounted = useMounted();
+
+  const fetchData = useCallback(() => {
+    OrderService.getCourse(
+      product.subCategoryID,
+      product.productTypeID,
+      product.brandID,
+      order.typeID,
+      product.prodModelID,
+      order.userID,
+    )
+      .then((reply) => {
+        const lists = reply.data?.data;
+        const list = tabKey === "1" ? lists?.factoryData : lists?.referenceData;
+        if (list && mounted()) setDocuments(list);
+      })
+      // The request layer has told the user; the list stays as it was.
+      .catch(() => {});
+  }, [order, product, tabKey, mounted]);
+
+  useEffect(fetchData, [fetchData]);
+
+  // The indicator ends after the pause; the list changes when the reply is in.
+  const onRefresh = async () => {
+    await wait(1000);
+    fetchData();
+  };
+
+  return (
+    <div className="course-sub-page">
+      <PullToRefresh {...PULL_TO_REFRESH_DEFAULTS} onRefresh={onRefresh}>
+        {documents.length === 0 ? (
+          <div className="course-empty">
+            <img src={ImageHelper.wrapAssets("v3_nodata.png")} width={100} height={100} alt="" />
+            <span>暂无资料</span>
+          </div>
+        ) : (
+          documents.map((document, index) => (
+            <button
+              type="button"
+              // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the list's
+              key={index}
+              className="course-card"
+              onClick={() =>
+                void pushPage("WebPageScreen", {
+                  title: document.title ?? "",
+                  content: document.content ?? "",
+                })
+              }
+            >
+              {document.title ?? ""}
+            </button>
+          ))
+        )}
+      </PullToRefresh>
+    </div>
   );
 }

@@ -1,10 +1,127 @@
-import { LaterPage } from "@/pages/order/LaterPage";
+import { useEffect, useState } from "react";
+import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { FeeService } from "@/service/fee_service";
+import { pick } from "@/utils/json_value";
+import { utils } from "@/utils/utils";
+import { gallery } from "@/widget/gallery";
+import { showDialog } from "@/widget/overlays";
+import { codeZeroVerdict, type FormSubmit, useFormSubmit } from "@/widget/use_form_submit";
+import { useMounted } from "../use_mounted";
+import { type FeeApplyDetailView, feeApplyDetailOf } from "./fee/fee_apply_detail";
+import { LoadingCenter, SubmitButton } from "./order_form_parts";
 
-/** One fee application with its lines and state. */
+/** "费用单详情": one fee application; while in review it may be cancelled. */
 export function FeeApplyDetailPage({ feeNumber }: { readonly feeNumber: string }) {
+  const [detail, setDetail] = useState<FeeApplyDetailView | null>(null);
+  const form = useFormSubmit();
+  const mounted = useMounted();
+  useEffect(() => {
+    FeeService.geExpenseOrderDetail(feeNumber)
+      .then((reply) => {
+        const read = feeApplyDetailOf(pick(reply, "Data", "data"));
+        if (read && mounted()) setDetail(read);
+      })
+      // The request layer has told the user; the spinner stays.
+      .catch(() => {});
+  }, [feeNumber, mounted]);
+
   return (
-    <LaterPage title="费用申请详情">
-      <p>费用单号：{feeNumber}</p>
-    </LaterPage>
+    <>
+      {utils.buildAppBar("费用单详情")}
+      {detail === null ? (
+        <LoadingCenter />
+      ) : (
+        <main className="page-body order-form-columns">
+          <div className="order-form-scroll">
+            <DetailBoxes detail={detail} />
+          </div>
+          {detail.inReview && (
+            <div className="order-form-footer">
+              <SubmitButton
+                label="取消申请"
+                disabled={form.sending}
+                onClick={() => cancelFeeApply(form, detail.applicationId)}
+              />
+            </div>
+          )}
+        </main>
+      )}
+    </>
+  );
+}
+
+/** Asks first; the dialog stays until the answer is in, and a cancel goes out once. */
+function cancelFeeApply(form: FormSubmit, applicationId: string): void {
+  const dialog = showDialog({
+    title: <div className="dialog-line">是否取消该费用申请？</div>,
+    closeOnMaskClick: true,
+    actions: [
+      [
+        { key: "cancel", text: "取消", onClick: () => dialog.close() },
+        {
+          key: "confirm",
+          text: "确定",
+          bold: true,
+          onClick: async () => {
+            const outcome = await form.submit({
+              send: () => FeeService.cancelApplyFeeForm(applicationId),
+              verdict: codeZeroVerdict,
+            });
+            if (outcome.kind === "saved") {
+              utils.showToast("操作成功");
+              GlobalEventBus.fire("ORDERINFOREFRESH");
+              GlobalEventBus.fire("申请费用、申请配件、取消申请");
+              dialog.close();
+              utils.pop();
+            } else if (outcome.kind === "refused") {
+              utils.showToast(outcome.message);
+              dialog.close();
+            }
+          },
+        },
+      ],
+    ],
+  });
+}
+
+/** A label and its value, grey or, for the state and the amount, red. */
+function Row({
+  label,
+  value,
+  red = false,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly red?: boolean;
+}) {
+  return (
+    <div className="order-form-row">
+      <span>{label}</span>
+      <span className={red ? "order-form-red" : "order-form-grey"}>{value}</span>
+    </div>
+  );
+}
+
+function DetailBoxes({ detail }: { readonly detail: FeeApplyDetailView }) {
+  return (
+    <>
+      <div className="order-form-boxed">
+        <Row label="审核状态：" value={detail.stateText} red />
+        {!detail.inReview && <Row label="审核备注：" value={detail.reviewNotes} />}
+        <Row label="费用单号：" value={detail.feeNumber} />
+        <Row label="申请时间：" value={detail.createDate} />
+        <Row label="费用类型：" value={detail.typeTxt} />
+        <Row label="申请金额：" value={`${detail.amount}元`} red />
+      </div>
+      <div className="order-form-boxed">
+        <div className="order-form-heading">凭证照片：</div>
+        <div className="order-form-photos">
+          {detail.imgs.map((_, index) => gallery.buildItem(index, detail.imgs))}
+        </div>
+      </div>
+      <div className="order-form-boxed">
+        <Row label="申请备注：" value={detail.applicationNotes} />
+      </div>
+    </>
   );
 }

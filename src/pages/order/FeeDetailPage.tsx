@@ -1,17 +1,140 @@
-import { LaterPage } from "@/pages/order/LaterPage";
+import { useEffect, useState } from "react";
+import type { FeeDetailDataDataItem1 } from "@/bean/fee_detail_entity";
+import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { OrderService } from "@/service/order_service";
+import { type Fen, fenOf, formatFenShort, subFen } from "@/utils/money";
+import { utils } from "@/utils/utils";
+import { useFormSubmit } from "@/widget/use_form_submit";
+import { useMounted } from "../use_mounted";
+import { amountText, cappedShareText, commissionText } from "./fee/fee_rules";
+import { MoneyInput } from "./fee/MoneyInput";
+import { LoadingCenter, SubmitButton } from "./order_form_parts";
 
-/** The order's fee lines and the share settled with a sub-account. */
-export function FeeDetailPage({
-  orderID,
-}: {
+interface Props {
+  /** The sub-account the order was passed to ("SendUser"). */
   readonly sendUser: string | null;
+  /** The order is shared with that sub-account ("IsSubShare"). */
   readonly isSubShare: boolean | null;
+  /** The sub-account's settled amount; 0 while not settled ("SubPrice"). */
   readonly subPrice: number | null;
   readonly orderID: number | null;
-}) {
+}
+
+interface MoneyDetail {
+  readonly lines: readonly FeeDetailDataDataItem1[];
+  readonly total: Fen;
+}
+
+/** "费用明细": the order's fee lines and total, and the share settled with the sub-account. */
+export function FeeDetailPage({ sendUser, isSubShare, subPrice, orderID }: Props) {
+  const [detail, setDetail] = useState<MoneyDetail | null>(null);
+  const mounted = useMounted();
+  useEffect(() => {
+    OrderService.getOrderMoneyDetail(orderID ?? 0)
+      .then((reply) => {
+        if (reply.data?.code !== 0) {
+          utils.showToast(reply.data?.msg ?? "");
+          return;
+        }
+        const lines = reply.data.data?.item1;
+        if (lines && mounted()) setDetail({ lines, total: fenOf(reply.data.data?.item3 ?? 0) });
+      })
+      // The request layer has told the user; the spinner stays.
+      .catch(() => {});
+  }, [orderID, mounted]);
+
+  const shared = isSubShare === true;
+  const settled = fenOf(subPrice ?? 0);
   return (
-    <LaterPage title="费用明细">
-      <p>工单：{orderID}</p>
-    </LaterPage>
+    <>
+      {utils.buildAppBar("费用明细")}
+      {detail === null ? (
+        <LoadingCenter />
+      ) : (
+        <main className="page-body order-form-columns">
+          <div className="order-form-boxed">
+            <div className="order-form-title">服务费用明细</div>
+            {detail.lines.map((line, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the list's
+              <div key={index} className="order-form-row">
+                <span>{line.typeName ?? ""}</span>
+                <span>{`￥${amountText(line.masterPrice)}`}</span>
+              </div>
+            ))}
+            <div className="order-form-row fee-total">
+              <b>{`合计：￥${formatFenShort(detail.total)}`}</b>
+            </div>
+          </div>
+          {shared && settled === 0 && (
+            <ShareForm sendUser={sendUser ?? ""} orderID={orderID ?? 0} total={detail.total} />
+          )}
+          {shared && settled !== 0 && (
+            <div className="order-form-boxed">
+              <div className="order-form-title">与子账号结算明细</div>
+              <div className="order-form-row">
+                <span>子账号金额</span>
+                <span>{`￥${formatFenShort(settled)}`}</span>
+              </div>
+              <div className="order-form-row">
+                <span>我的抽成金额</span>
+                <span>{`￥${formatFenShort(subFen(detail.total, settled))}`}</span>
+              </div>
+            </div>
+          )}
+        </main>
+      )}
+    </>
+  );
+}
+
+/** The share to settle: the input capped at the total, the commission the rest, sent once. */
+function ShareForm({
+  sendUser,
+  orderID,
+  total,
+}: {
+  readonly sendUser: string;
+  readonly orderID: number;
+  readonly total: Fen;
+}) {
+  const [share, setShare] = useState("");
+  const form = useFormSubmit({ formToken: true, tapGuard: true });
+
+  const onSubmit = async () => {
+    const outcome = await form.submit({
+      problem: share === "" ? "请输入子账号金额" : null,
+      send: () => OrderService.parentOrderShareSub(sendUser, share, orderID),
+      verdict: (reply) => ({ saved: reply.data?.code === 0, message: reply.data?.msg ?? "" }),
+    });
+    if (outcome.kind === "saved") {
+      utils.showToast("操作成功");
+      GlobalEventBus.fire("ORDERINFOREFRESH");
+      GlobalEventBus.fire("子账号结算");
+      utils.pop();
+    } else if (outcome.kind === "refused") utils.showToast(outcome.message);
+  };
+
+  return (
+    <>
+      <div className="order-form-boxed">
+        <div className="order-form-title">费用结算</div>
+        <div className="order-form-row">
+          <span>与子账号结算金额</span>
+          <MoneyInput
+            label="与子账号结算金额"
+            placeholder="请输入金额"
+            value={share}
+            onChange={(text) => setShare(cappedShareText(text, total))}
+          />
+        </div>
+        <div className="order-form-row">
+          <span>我的抽成金额</span>
+          <span>{`￥${commissionText(total, share)}`}</span>
+        </div>
+      </div>
+      <div className="order-form-footer">
+        <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />
+      </div>
+    </>
   );
 }

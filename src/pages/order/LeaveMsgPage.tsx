@@ -1,10 +1,46 @@
-import { LaterPage } from "@/pages/order/LaterPage";
+import { useRef, useState } from "react";
+import type { MyImage } from "@/bean/my_image";
+import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { OrderService } from "@/service/order_service";
+import { utils } from "@/utils/utils";
+import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
+import { item1Verdict, useFormSubmit } from "@/widget/use_form_submit";
+import { SubmitButton, TextBox, useUnsentGuard } from "./order_form_parts";
+import { joinedPhotos, LEAVE_MSG_PHOTO_MAX, leaveMsgProblem } from "./order_forms";
+import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 
-/** The order's messages, with text and photos to leave one. */
+/** "工单留言": a text, up to five photos, or both; closes once the message is kept. */
 export function LeaveMsgPage({ orderID }: { readonly orderID: number }) {
+  const [content, setContent] = useState("");
+  const images = useRef<MyImage[]>([]).current;
+  const form = useFormSubmit({ tapGuard: true });
+  useUnsentGuard(() => content !== "" || images.length > 0);
+
+  const onSubmit = async () => {
+    const orderId = String(orderID);
+    const outcome = await form.submit({
+      problem: leaveMsgProblem(content, images.length),
+      send: () =>
+        postAfterUploads(images, { folder: "LeaveMsg", owner: orderId, nameField: "photo" }, (urls) =>
+          OrderService.addLeaveMessageForOrder(orderId, content, joinedPhotos(urls)),
+        ),
+      verdict: afterUploadsVerdict(item1Verdict),
+    });
+    if (outcome.kind === "saved") {
+      GlobalEventBus.fire("工单留言");
+      utils.pop();
+    }
+    if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
+  };
+
   return (
-    <LaterPage title="工单留言">
-      <p>工单：{orderID}</p>
-    </LaterPage>
+    <>
+      {utils.buildAppBar("工单留言")}
+      <main className="page-body order-form">
+        <TextBox placeholder="请输入留言" value={content} onChange={setContent} />
+        <ImagesGridviewWidget maxCount={LEAVE_MSG_PHOTO_MAX} images={images} />
+        <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />
+      </main>
+    </>
   );
 }

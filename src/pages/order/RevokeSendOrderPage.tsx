@@ -1,10 +1,33 @@
-import { LaterPage } from "@/pages/order/LaterPage";
+import { useState } from "react";
+import { FeeService } from "@/service/fee_service";
+import { utils } from "@/utils/utils";
+import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { SubmitButton, TextBox, useUnsentGuard } from "./order_form_parts";
+import { revokeBody, revokeProblem } from "./order_forms";
 
-/** Taking a transfer back with a reason; pops true once revoked. */
+/** "撤回转派": takes a transfer back with a reason; pops true once revoked. */
 export function RevokeSendOrderPage({ orderID }: { readonly orderID: number | null }) {
+  const [remark, setRemark] = useState("");
+  const form = useFormSubmit({ tapGuard: true });
+  useUnsentGuard(remark !== "");
+
+  const onSubmit = async () => {
+    const outcome = await form.submit({
+      problem: revokeProblem(remark),
+      send: () => FeeService.revokeSendOrder(revokeBody(orderID, remark)),
+      verdict: codeZeroVerdict,
+    });
+    if (outcome.kind === "saved") utils.pop(true);
+    if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
+  };
+
   return (
-    <LaterPage title="撤回转派">
-      <p>工单：{orderID}</p>
-    </LaterPage>
+    <>
+      {utils.buildAppBar("撤回转派")}
+      <main className="page-body order-form">
+        <TextBox placeholder="请输入撤回原因" value={remark} onChange={setRemark} />
+        <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />
+      </main>
+    </>
   );
 }

@@ -1,10 +1,45 @@
-import { LaterPage } from "@/pages/order/LaterPage";
+import { useRef } from "react";
+import type { MyImage } from "@/bean/my_image";
+import { FeeService } from "@/service/fee_service";
+import { utils } from "@/utils/utils";
+import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
+import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { SubmitButton, useUnsentGuard } from "./order_form_parts";
+import { SIGN_IN_PHOTO_MAX, signInBody, signInProblem } from "./order_forms";
+import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 
-/** Site sign-in with photos at the located address; pops a value once signed in. */
-export function SignInPage({ address }: { readonly orderID: number | null; readonly address: string }) {
+/** "拍照签到": up to five photos near the customer's home; pops true once signed in. */
+export function SignInPage({
+  orderID,
+  address,
+}: {
+  readonly orderID: number | null;
+  readonly address: string;
+}) {
+  const images = useRef<MyImage[]>([]).current;
+  const form = useFormSubmit({ tapGuard: true });
+  useUnsentGuard(() => images.length > 0);
+
+  const onSubmit = async () => {
+    const outcome = await form.submit({
+      problem: signInProblem(images.length),
+      send: () =>
+        postAfterUploads(images, { folder: "SignIn", owner: orderID ?? "", nameField: "photo" }, (urls) =>
+          FeeService.photoSignIn(signInBody(address, urls, orderID)),
+        ),
+      verdict: afterUploadsVerdict(codeZeroVerdict),
+    });
+    if (outcome.kind === "saved") utils.pop(true);
+    if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
+  };
+
   return (
-    <LaterPage title="签到">
-      <p>当前位置：{address}</p>
-    </LaterPage>
+    <>
+      {utils.buildAppBar("拍照签到")}
+      <main className="page-body order-form">
+        <ImagesGridviewWidget maxCount={SIGN_IN_PHOTO_MAX} images={images} />
+        <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />
+      </main>
+    </>
   );
 }

@@ -1,7 +1,9 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Api } from "@/api/api";
+import { freshMemoryCamera } from "@/platform/camera";
 import type { PlainJson } from "@/utils/json_value";
+import { setFastClickClock } from "@/utils/utils";
 import { detailKit, openDetail, postsTo } from "./detail_test_kit";
 import { configureLocationService } from "./location_web_service";
 
@@ -11,6 +13,23 @@ const templates: PlainJson[] = [
   { Title: "上门提醒", Content: "工单{ordernumber}于{reservetime}上门", Second: 1800 },
   { Content: "请准时", Second: 90 },
 ];
+
+/** Signs in on the photo page with one album photo; gives the address the page sent. */
+async function photoSignInAddress(): Promise<unknown> {
+  await screen.findByText("拍照签到");
+  const camera = freshMemoryCamera();
+  camera.files.set("blob:door", new Blob([new Uint8Array(64)], { type: "image/jpeg" }));
+  camera.picks.push(["blob:door"]);
+  await kit.user.click(screen.getByRole("button", { name: "照片/拍摄" }));
+  await kit.user.click(await screen.findByText("相册"));
+  await screen.findByAltText("照片");
+  let now = 0;
+  setFastClickClock(() => (now += 3_000_000));
+  await kit.user.click(screen.getByRole("button", { name: "提交" }));
+  await waitFor(() => expect(kit.posts).toContain("master/AppOrder/SignIn"));
+  const body = kit.standIn().lastRequest("master/AppOrder/SignIn")?.body;
+  return typeof body === "object" && body !== null ? (body as Record<string, unknown>).Address : undefined;
+}
 
 const picker = async () =>
   within((await screen.findByText("请选择预约时间")).closest(".adm-popup") as HTMLElement);
@@ -117,8 +136,9 @@ describe("signing in on site", () => {
     await waitFor(() => expect(kit.standIn().lastRequest("ws/distance/v1/matrix/")).toBeDefined());
     expect(kit.geolocation.requests).toBe(0);
     await kit.user.click(await screen.findByRole("button", { name: "签到" }));
-    expect(await screen.findByText("当前位置：30.27771,120.134761")).toBeInTheDocument();
+    await screen.findByText("拍照签到");
     expect(kit.geolocation.requests).toBe(1);
+    expect(await photoSignInAddress()).toBe("30.27771,120.134761");
   });
 
   it("falls back to the IP location, which is too far to sign in", async () => {
@@ -129,15 +149,16 @@ describe("signing in on site", () => {
   });
 
   it.each([
-    ["a placed address", {}, "当前位置：30.27771,120.134761"],
-    ["an address the geocoder cannot place", { Address: "不存在的地址" }, "当前位置：30.27771,120.134761"],
-  ])("the button opens the photo sign-in for %s", async (_case, changes, text) => {
+    ["a placed address", {}, "30.27771,120.134761"],
+    ["an address the geocoder cannot place", { Address: "不存在的地址" }, "30.27771,120.134761"],
+  ])("the button opens the photo sign-in for %s", async (_case, changes, address) => {
     kit.geolocation.position = { lat: 30.28, lng: 120.13 };
     kit.standIn().state.orders.update(10236, { IsSignIn: 1, AppointmentType: 1, ...changes }, "");
     await openDetail(10236);
     await kit.user.click(await screen.findByRole("button", { name: "签到" }));
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText("拍照签到");
     expect(kit.posts).not.toContain("master/AppOrder/SignIn");
+    expect(await photoSignInAddress()).toBe(address);
   });
 
   it("the button says 定位失败 on the photo sign-in when nothing places the phone", async () => {
@@ -145,6 +166,6 @@ describe("signing in on site", () => {
     configureLocationService("http://127.0.0.1:9/", "test-key");
     await openDetail(10236);
     await kit.user.click(await screen.findByRole("button", { name: "签到" }));
-    expect(await screen.findByText("当前位置：定位失败")).toBeInTheDocument();
+    expect(await photoSignInAddress()).toBe("定位失败");
   });
 });
