@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import { demoSmsCode } from "./routes/sign_in";
 import { startStandIn } from "./server";
 import { demoAccount, subAccount } from "./state";
+import { unverifiedAccount } from "./verification";
 
 // The built app and the API share one origin, so the app's relative "/api/" base reaches us.
 const distDir = fileURLToPath(new URL("../dist/", import.meta.url));
@@ -24,6 +25,7 @@ const lines = [
     : "未找到 dist/，请先运行 npm run build / no dist/ found, run npm run build first",
   `演示账号 / demo account: ${demoAccount.userName}  密码 / password: ${demoAccount.password}  (${demoAccount.trueName})`,
   `子账号 / sub-account: ${subAccount.userName}  密码 / password: ${subAccount.password}`,
+  `未实名认证 / not yet verified: ${unverifiedAccount.userName}  密码 / password: ${unverifiedAccount.password}`,
   `短信验证码 / SMS code: ${demoSmsCode}`,
   second
     ? `第二服务器 / second server (账号加 "@" 选择 / pick it with an "@" account): ${second.apiBase}`
