@@ -3,8 +3,8 @@ import { expect, type Page, test } from "@playwright/test";
 import { type RunningStandIn, startStandIn } from "../stand-in/server";
 
 /**
- * A stand-in of the spec's own (serving the built app), so other flows' resets cannot reach it;
- * the spec's flows run in order. Call at the top of a spec file.
+ * A stand-in for one flow file alone (serving the built app), so other flows' resets cannot reach
+ * it; the file's flows run in order. Call at the top of the flow file.
  */
 export function ownStandIn(): () => RunningStandIn {
   test.describe.configure({ mode: "serial" });
