@@ -16,3 +16,33 @@ export async function pickFile(page: Page, tap: () => Promise<void>, name: strin
   await tap();
   await (await chooser).setFiles(fixture(name));
 }
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * A finger dragged from one point to another as the phone's touch events (not a mouse), so the
+ * browser's own touch handling takes part. Returns the lift, for a check made mid-drag.
+ */
+export async function fingerDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  steps = 12,
+): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove", { x, y }: Point) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x, y }] });
+  await touch("touchStart", from);
+  for (let step = 1; step <= steps; step++)
+    await touch("touchMove", {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    });
+  return async () => {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+  };
+}

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { fingerDrag } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 const running = ownStandIn();
@@ -21,12 +22,8 @@ async function pullDown(page: Page): Promise<void> {
   const box = await pool(page).boundingBox();
   if (!box) throw new Error("the pool is not on screen");
   const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
-  await touch("touchStart", box.y + 20);
-  for (let step = 1; step <= 15; step++) await touch("touchMove", box.y + 20 + step * 15);
-  await touch("touchEnd", box.y + 245);
+  const lift = await fingerDrag(page, { x, y: box.y + 20 }, { x, y: box.y + 245 }, 15);
+  await lift();
 }
 
 const asksPage = (page: Page, number: number) =>
