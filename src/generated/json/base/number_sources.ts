@@ -1,5 +1,6 @@
 const QUOTE = 34;
 const BACKSLASH = 92;
+const SLASH = 47;
 const MINUS = 45;
 const COLON = 58;
 const OPEN_BRACKET = 91;
@@ -12,8 +13,7 @@ const UPPER_E = 69;
 
 const isDigit = (code: number): boolean => code >= ZERO && code <= NINE;
 
-// A number token where the search stands, and the forms of one a plain number does not keep.
-const NUMBER_AT = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+// The forms of a number token a plain number does not keep.
 const ODD_FORM = /[.eE]|^-0$|\d{16}/;
 
 /**
@@ -30,15 +30,95 @@ export function numbersCouldDiffer(
   keys: ReadonlySet<string>,
 ): boolean {
   if (text.includes("\\u")) return oddNumberOutsideStrings(text, wholes, keys);
-  const members = new RegExp(`"(?:${[...keys].map(escapeRegExp).join("|")})"\\s*:\\s*`, "g");
-  for (let found = members.exec(text); found; found = members.exec(text)) {
-    const at = members.lastIndex;
-    if (text.charCodeAt(at) === OPEN_BRACKET) return oddNumberOutsideStrings(text, wholes, keys);
-    NUMBER_AT.lastIndex = at;
-    const token = NUMBER_AT.exec(text)?.[0];
-    if (token && ODD_FORM.test(token) && wholes.has(Number(token))) return true;
+  for (const key of keys) {
+    const closed = `${key}"`;
+    for (let at = nextMemberValue(text, closed, 0); at >= 0; at = nextMemberValue(text, closed, at)) {
+      if (text.charCodeAt(at) === OPEN_BRACKET) return oddNumberOutsideStrings(text, wholes, keys);
+      const end = numberEnd(text, at);
+      if (end > at && oddToken(text, at, end) && wholes.has(Number(text.slice(at, end)))) return true;
+    }
   }
   return false;
+}
+
+/**
+ * Whether every number the text writes under one of the keys is a plain integer ("12", not
+ * "12.0", "1e2", "-0" or 16 digits), so that each whole number found there is its own source
+ * form. A key is searched for as written, which finds every member of it when the text has
+ * no "\\u" escape and the key has no character another escape spells; false where that is
+ * not so, where a list stands under a key, or at the first number written otherwise. Scans
+ * by character code and allocates nothing, as most replies pass it.
+ */
+export function onlyPlainNumbersUnder(text: string, keys: Iterable<string>): boolean {
+  if (text.includes("\\u")) return false;
+  for (const key of keys) {
+    if (key === "" || spelledByEscapes(key)) return false;
+    const closed = `${key}"`;
+    for (let at = nextMemberValue(text, closed, 0); at >= 0; at = nextMemberValue(text, closed, at)) {
+      if (text.charCodeAt(at) === OPEN_BRACKET) return false;
+      const end = numberEnd(text, at);
+      if (end > at && oddToken(text, at, end)) return false;
+    }
+  }
+  return true;
+}
+
+/** A quote, a backslash, a slash or a control character may be written as an escape. */
+function spelledByEscapes(key: string): boolean {
+  for (let at = 0; at < key.length; at++) {
+    const code = key.charCodeAt(at);
+    if (code < 32 || code === QUOTE || code === BACKSLASH || code === SLASH) return true;
+  }
+  return false;
+}
+
+/**
+ * Where the value of the next member under a key stands, searching from a place on; -1 where
+ * none follows. The key is given with its closing quote and searched for without its opening
+ * one, which the text holds at every string: the search then stops far less often.
+ */
+function nextMemberValue(text: string, closed: string, from: number): number {
+  for (let found = text.indexOf(closed, from); found >= 0; found = text.indexOf(closed, found + 1)) {
+    if (text.charCodeAt(found - 1) !== QUOTE) continue;
+    const colon = skipSpace(text, found + closed.length);
+    if (text.charCodeAt(colon) === COLON) return skipSpace(text, colon + 1);
+  }
+  return -1;
+}
+
+function skipSpace(text: string, from: number): number {
+  let at = from;
+  while (isSpace(text.charCodeAt(at))) at++;
+  return at;
+}
+
+function skipDigits(text: string, from: number): number {
+  let at = from;
+  while (isDigit(text.charCodeAt(at))) at++;
+  return at;
+}
+
+/** The end of the number token that starts at from; from itself where none does. */
+function numberEnd(text: string, from: number): number {
+  const first = text.charCodeAt(from) === MINUS ? from + 1 : from;
+  let at = skipDigits(text, first);
+  if (at === first) return from;
+  if (text.charCodeAt(at) === DOT && isDigit(text.charCodeAt(at + 1))) at = skipDigits(text, at + 1);
+  const code = text.charCodeAt(at);
+  if (code === LOWER_E || code === UPPER_E) {
+    const sign = text.charCodeAt(at + 1);
+    const digits = sign === PLUS || sign === MINUS ? at + 2 : at + 1;
+    if (isDigit(text.charCodeAt(digits))) at = skipDigits(text, digits);
+  }
+  return at;
+}
+
+/** Whether the token from start to end is written as a plain number cannot keep it. */
+function oddToken(text: string, start: number, end: number): boolean {
+  const first = text.charCodeAt(start) === MINUS ? start + 1 : start;
+  const digitsEnd = skipDigits(text, first);
+  if (digitsEnd < end || digitsEnd - first >= 16) return true;
+  return first > start && digitsEnd - first === 1 && text.charCodeAt(first) === ZERO;
 }
 
 /** Two members under one key wrote one value in two ways: no source can be told. */
@@ -56,29 +136,27 @@ export function numberSourcesByKey(
   keys: ReadonlySet<string>,
 ): Map<string, Map<number, string>> | undefined {
   if (text.includes("\\u")) return undefined;
-  const members = new RegExp(`"(${[...keys].map(escapeRegExp).join("|")})"\\s*:\\s*`, "g");
   const sources = new Map<string, Map<number, string>>();
-  for (let found = members.exec(text); found; found = members.exec(text)) {
-    const at = members.lastIndex;
-    if (text.charCodeAt(at) === OPEN_BRACKET) return undefined;
-    NUMBER_AT.lastIndex = at;
-    const token = NUMBER_AT.exec(text)?.[0];
-    if (!token) continue;
-    const key = found[1] ?? "";
-    const forms = sources.get(key) ?? new Map<number, string>();
+  for (const key of keys) {
+    const forms = new Map<number, string>();
     sources.set(key, forms);
-    const value = Number(token);
-    const known = forms.get(value);
-    if (known === undefined) forms.set(value, token);
-    else if (known !== token) forms.set(value, MIXED_FORMS);
+    const closed = `${key}"`;
+    for (let at = nextMemberValue(text, closed, 0); at >= 0; at = nextMemberValue(text, closed, at)) {
+      if (text.charCodeAt(at) === OPEN_BRACKET) return undefined;
+      const end = numberEnd(text, at);
+      if (end === at) continue;
+      const token = text.slice(at, end);
+      const value = Number(token);
+      const known = forms.get(value);
+      if (known === undefined) forms.set(value, token);
+      else if (known !== token) forms.set(value, MIXED_FORMS);
+    }
   }
   return sources;
 }
 
 /** Whether a number token is written so that its plain value loses what a text field keeps. */
 export const isOddForm = (token: string): boolean => ODD_FORM.test(token);
-
-const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 function oddNumberOutsideStrings(
   text: string,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { parseJsonText } from "@/utils/json_value";
+import { JsonConvert } from "./json_convert_content";
 import { defineRecord, list, RecordReadError, rec } from "./record_engine";
 
 const Child = defineRecord("EngineProbeChild", [
@@ -51,6 +52,12 @@ describe("an int key", () => {
     ['"-7"', -7],
     ['"0x1F"', 31],
     ['"0X1f"', 31],
+    ['"007"', 7],
+    ['"-0"', 0],
+    ['"999999999999999"', 999999999999999],
+    ['"9007199254740993"', 9007199254740992],
+    ['"9223372036854775807"', 2 ** 63],
+    ['"9223372036854775808"', null],
     ["200.9", 200],
     ["-12.9", -12],
     ["1e3", 1000],
@@ -80,6 +87,11 @@ describe("a double key", () => {
     ['"12.50"', 12.5],
     ['" 3.5 "', 3.5],
     ['"1e2"', 100],
+    ['"12."', 12],
+    ['".5"', 0.5],
+    ['"-0.5"', -0.5],
+    ['"."', null],
+    ['"1.2.3"', null],
     ['"￥12"', null],
     ['""', null],
   ])("holding %s reads as %j", (source, expected) => {
@@ -114,6 +126,16 @@ describe("a raw key", () => {
     ['{"a": [1, true]}', { a: [1, true] }],
   ])("holding %s keeps the value %j", (source, expected) => {
     expect(readKey("Raw", source).raw).toEqual(expected);
+  });
+});
+
+describe("a record class", () => {
+  it("is named as defined and inherits the common base as a subclass would", () => {
+    expect(Probe.name).toBe("EngineProbe");
+    expect(Object.getPrototypeOf(Probe)).toBe(JsonConvert);
+    expect(new Probe()).toBeInstanceOf(JsonConvert);
+    expect(new Probe().constructor).toBe(Probe);
+    expect(Object.keys(new Probe())).toEqual([]);
   });
 });
 

@@ -93,11 +93,22 @@ export function textForm(value: unknown): string {
   return JSON.stringify(toPlain(value));
 }
 
+/** Up to 15 decimal digits and nothing else: a whole number that Number reads exactly. */
+function isShortDigits(text: string): boolean {
+  if (text.length === 0 || text.length > 15) return false;
+  for (let at = 0; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    if (code < 48 || code > 57) return false;
+  }
+  return true;
+}
+
 const INT_TEXT = /^\s*([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))\s*$/;
 const INT64_LIMIT = 2n ** 63n;
 
 /** Whole-integer text: white space around, one sign, "0x" hex; anything else gives null. */
 export function parseIntText(text: string): number | null {
+  if (isShortDigits(text)) return Number(text);
   const match = INT_TEXT.exec(text);
   if (!match) return null;
   const digits = match[2] !== undefined ? BigInt(`0x${match[2]}`) : BigInt(match[3] ?? "");
@@ -106,10 +117,24 @@ export function parseIntText(text: string): number | null {
   return Number(signed);
 }
 
+/** Digits with at most one point among them ("12", "12.5", "12.", ".5"): Number reads it as the pattern does. */
+function isPlainDecimal(text: string): boolean {
+  let digits = 0;
+  let points = 0;
+  for (let at = 0; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    if (code >= 48 && code <= 57) digits++;
+    else if (code === 46 && points === 0) points++;
+    else return false;
+  }
+  return digits > 0;
+}
+
 const REAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$|^\s*[+-]?(?:Infinity|NaN)\s*$/;
 
 /** Decimal text (white space around ignored); anything else gives null. */
 export function parseRealText(text: string): number | null {
+  if (isPlainDecimal(text)) return Number(text);
   return REAL_TEXT.test(text) ? Number(text.trim()) : null;
 }
 
@@ -187,9 +212,11 @@ export function defineRecord<const T extends readonly KeyEntry[]>(
   const entries = keys.map(([key, kind]) => ({ key, kind, field: fieldName(key) }));
   type Fields = Record<string, unknown>;
 
-  const cls = { [name]: class extends JsonConvert {} }[name] as unknown as RecordClass<
-    JsonConvert & RecordFields<T>
-  >;
+  // A plain class linked to JsonConvert as `extends` would link it: V8 constructs a derived
+  // class whose name was given at run time on a slow road, and every record class is named so.
+  const cls = { [name]: class {} }[name] as unknown as RecordClass<JsonConvert & RecordFields<T>>;
+  Object.setPrototypeOf(cls, JsonConvert);
+  Object.setPrototypeOf(cls.prototype, JsonConvert.prototype);
   // An unset field reads null from the prototype: a record holds slots only for the keys its
   // reply carried, and creating one costs nothing per key.
   for (const { field } of entries) {

@@ -8,7 +8,7 @@ import { jsonTexts, keysOf, pathsOf, replaceAt, toText } from "@/test/fuzz";
 import { replyFamilies } from "@/test/records";
 import { isJsonObject, parseJsonText } from "@/utils/json_value";
 import type { JsonConvert } from "./json_convert_content";
-import { numbersCouldDiffer } from "./number_sources";
+import { numbersCouldDiffer, onlyPlainNumbersUnder } from "./number_sources";
 import type { RecordClass } from "./record_engine";
 import { ReplyShapeError, readFast, readReplyText } from "./reply_text";
 
@@ -170,4 +170,31 @@ describe("the check for number sources a plain number loses", () => {
   ])("%s with %j given to the text field a: %s", (text, wholes, expected) => {
     expect(numbersCouldDiffer(text, new Set(wholes), new Set(["a"]))).toBe(expected);
   });
+});
+
+describe("the check that every number under the keys is written plainly", () => {
+  it.each([
+    ['{"a":12,"b":12.0}', true],
+    ['{"a" : -12 ,"x":{"a":"12.0"}}', true],
+    ['{"a":123456789012345,"a":0}', true],
+    ['{"a":"\\"a\\":12.0"}', true],
+    ['{"ba":12.0,"a":true}', true],
+    ['{"a":12.0}', false],
+    ['{"x":{"a":1e2}}', false],
+    ['{"a":1E+2}', false],
+    ['{"a":-0}', false],
+    ['{"a":1234567890123456}', false],
+    ['{"a":[12]}', false],
+    ['{"b":"\\u0031","a":12}', false],
+    ['{"x\\"a":5.0,"a":5}', false],
+  ])("%s under the key a: %s", (text, expected) => {
+    expect(onlyPlainNumbersUnder(text, ["a"])).toBe(expected);
+  });
+
+  it.each([["a/b"], ['a"b'], ["a\\b"], ["a\nb"], [""]])(
+    "%j, which an escape could spell, is never judged plain",
+    (key) => {
+      expect(onlyPlainNumbersUnder('{"x":1}', [key])).toBe(false);
+    },
+  );
 });

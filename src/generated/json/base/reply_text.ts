@@ -2,7 +2,13 @@ import { isJsonObject, JsonNumber, type JsonObject, type JsonValue, parseJsonTex
 import "@/generated/json/reply_readers";
 import { beginFastRead, fastReaderOf, wholeNumbersInText } from "./fast_read";
 import type { JsonConvert } from "./json_convert_content";
-import { isOddForm, MIXED_FORMS, numberSourcesByKey, numbersCouldDiffer } from "./number_sources";
+import {
+  isOddForm,
+  MIXED_FORMS,
+  numberSourcesByKey,
+  numbersCouldDiffer,
+  onlyPlainNumbersUnder,
+} from "./number_sources";
 import { type RecordClass, textForm } from "./record_engine";
 
 /** A successful reply whose body is not a JSON object. */
@@ -77,6 +83,8 @@ function withSourceForms(text: string): boolean {
   const wholes = wholeNumbersInText();
   if (wholes.values.length === 0) return true;
   const keys = new Set(wholes.keys);
+  // Most replies write every such number plainly: its value then says all the field keeps.
+  if (onlyPlainNumbersUnder(text, keys)) return true;
   const sources = numberSourcesByKey(text, keys);
   if (!sources) return !numbersCouldDiffer(text, new Set(wholes.values), keys);
   const { records, fields, values } = wholes;
