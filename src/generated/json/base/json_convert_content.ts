@@ -13,7 +13,11 @@ type RecordType = abstract new (...args: any[]) => JsonConvert;
 
 const table = new Map<RecordType, RecordCodec>();
 
-/** The common base of every reply record: reading and writing routed by the record's exact class. */
+/**
+ * The common base of every reply record: reading and writing routed by the record's exact class.
+ * It holds no fields and no constructor of its own: record classes are linked to it without
+ * calling one.
+ */
 export abstract class JsonConvert {
   /** Fills this record from a JSON object and returns it (the same record). */
   fromJson(json: unknown): this {

@@ -212,8 +212,8 @@ export function defineRecord<const T extends readonly KeyEntry[]>(
   const entries = keys.map(([key, kind]) => ({ key, kind, field: fieldName(key) }));
   type Fields = Record<string, unknown>;
 
-  // A plain class linked to JsonConvert as `extends` would link it: V8 constructs a derived
-  // class whose name was given at run time on a slow road, and every record class is named so.
+  // A plain class linked to JsonConvert as `extends` links one: Chromium creates the records
+  // of a derived class named at run time on a slow road, nearly doubling the readers' time.
   const cls = { [name]: class {} }[name] as unknown as RecordClass<JsonConvert & RecordFields<T>>;
   Object.setPrototypeOf(cls, JsonConvert);
   Object.setPrototypeOf(cls.prototype, JsonConvert.prototype);
