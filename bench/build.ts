@@ -48,13 +48,13 @@ export const buildBlank = (): Promise<string> => buildBenchPage("blank");
 export const buildPageStack = (): Promise<string> => buildBenchPage("page_stack");
 
 /** The order pool alone, fed 1,000 rows in the page, for its scrolling measure. */
-export const buildOrderPool = (): Promise<string> => buildBenchPage("order_pool");
+export const buildOrderPool = (): Promise<string> => buildBenchPage("order_pool", true);
 /** A list page that opens the order detail, for its opening time. */
 export const buildOrderDetail = (): Promise<string> => buildBenchPage("order_detail");
 /** The reply road alone, for reading and heap measures in Chromium. */
 export const buildRecordsPage = (): Promise<string> => buildBenchPage("records_page");
 /** A thousand order cards in one list, for the scrolling measure. */
-export const buildOrderList = (): Promise<string> => buildBenchPage("order_list");
+export const buildOrderList = (): Promise<string> => buildBenchPage("order_list", true);
 /** A page that probes a video by path or as a picked file, with the app's FFmpeg assets. */
 export const buildProbe = (): Promise<string> => buildBenchPage("probe", true);
 /** A page that sends a picked video through the object-storage upload, and bare. */

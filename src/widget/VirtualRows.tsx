@@ -44,6 +44,13 @@ function observeRect(instance: Virtualizer<HTMLElement, Element>, report: (rect:
   );
 }
 
+/** Whether keys are the earlier keys with rows added after them. */
+function addsRowsAfter(keys: readonly string[], earlier: readonly string[]): boolean {
+  if (keys === earlier || keys.length < earlier.length) return false;
+  for (let i = 0; i < earlier.length; i++) if (keys[i] !== earlier[i]) return false;
+  return true;
+}
+
 interface Anchor {
   readonly keys: readonly string[];
   /** The rows on screen at the last scroll, each with its top minus the scroll offset. */
@@ -94,6 +101,12 @@ export function VirtualRows<T>({ rows, rowKey, renderRow, estimateHeight, scroll
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the rows change, before the paint
   useLayoutEffect(() => {
     const before = anchor.current;
+    // A page added at the end moves nothing on screen; reading the scroll here would force a
+    // layout of the new rows in the middle of the commit.
+    if (addsRowsAfter(keys, before.keys)) {
+      anchor.current = { keys, visible: before.visible };
+      return;
+    }
     if (before.keys !== keys && before.visible.length > 0) {
       const indexOf = new Map(keys.map((key, index) => [key, index]));
       const kept = before.visible.find(({ key }) => indexOf.has(key));

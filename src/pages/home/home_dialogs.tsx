@@ -1,6 +1,5 @@
 import { Api } from "@/api/api";
 import { pushPage } from "@/pages/page_registry";
-import { utils } from "@/utils/utils";
 import { showDialog } from "@/widget/overlays";
 import { type Reminder, reminderTitle } from "./home_reminders";
 import { confirmAddress } from "./home_requests";

@@ -1,7 +1,6 @@
 import { type MouseEvent, memo, type ReactNode } from "react";
 import { Api } from "@/api/api";
 import type { OrderlistDataData, OrderlistDataDataOrderProductModel } from "@/bean/orderlist_entity";
-import { ImageHelper } from "@/manager/resource_mananger";
 import { clipboard } from "@/platform/clipboard";
 import { ColorsUtil } from "@/utils/colors_utils";
 import { utils } from "@/utils/utils";
@@ -58,7 +57,7 @@ export const OrderCell = memo(function OrderCell({ underSubTabs, index, order, s
     >
       <button type="button" className="order-cell-head" onClick={only(() => void copy())}>
         <span>工单号：{order.orderNumber ?? ""}</span>
-        <img src={ImageHelper.wrapAssets("copy.png")} width={25} height={25} alt="复制" />
+        <span className="order-cell-icon order-cell-copy" role="img" aria-label="复制" />
       </button>
       <div className="order-cell-body">
         {order.orderSigns?.length ? (
@@ -92,9 +91,9 @@ export const OrderCell = memo(function OrderCell({ underSubTabs, index, order, s
         ) : null}
         <p className="order-cell-address">{order.address ?? ""}</p>
         <div className="order-cell-info">
-          <Info icon="location.png">{distanceText(order.distance)}</Info>
-          <Info icon="time.png">{ageText(order.createDate)}</Info>
-          {order.sendUser !== Api.userName ? <Info icon="touxiang.png">{order.trueName ?? ""}</Info> : null}
+          <Info icon="location">{distanceText(order.distance)}</Info>
+          <Info icon="time">{ageText(order.createDate)}</Info>
+          {order.sendUser !== Api.userName ? <Info icon="person">{order.trueName ?? ""}</Info> : null}
         </div>
         {order.partyNo === 3 ? (
           <p className="order-cell-paid">用户已支付上门检测费{moneyText(order.frozen)}元</p>
@@ -133,10 +132,20 @@ function ProductBox({ product }: { readonly product: OrderlistDataDataOrderProdu
   );
 }
 
-function Info({ icon, children }: { readonly icon: string; readonly children: ReactNode }) {
+/**
+ * A place, age or sender line with its icon. Icons are backgrounds of the card's own styles, not
+ * images: a card mounts with nothing to load, listen to or decode while the list is flung.
+ */
+function Info({
+  icon,
+  children,
+}: {
+  readonly icon: "location" | "time" | "person";
+  readonly children: ReactNode;
+}) {
   return (
     <span className="order-cell-info-item">
-      <img src={ImageHelper.wrapAssets(icon)} width={15} height={15} alt="" />
+      <span className={`order-cell-icon order-cell-${icon}`} aria-hidden="true" />
       {children}
     </span>
   );
