@@ -72,14 +72,9 @@ function readKey(key: string, kind: Kind, owner: Owner, uses: (name: string) => 
   }
   uses("arrayOf");
   const item = owner(kind.list());
-  return [
-    ...head,
-    "if (value != null) {",
-    `  const list: ${item.name}[] = [];`,
-    `  for (const item of arrayOf(value)) list.push(${readerName(item.name)}(objectOf(item)));`,
-    `  ${target} = list;`,
-    "}",
-  ];
+  // A list made to its length: no spare room kept by the record, no copies as it grows.
+  const read = `arrayOf(value).map((item) => ${readerName(item.name)}(objectOf(item)))`;
+  return [...head, `if (value != null) ${target} = ${read};`];
 }
 
 function nestedTypes(type: RecordType, owner: Owner): RecordType[] {

@@ -19,11 +19,7 @@ export function readAccountSkillsData(json: Record<string, unknown>): AccountSki
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
-  if (value != null) {
-    const list: AccountSkillsDataData[] = [];
-    for (const item of arrayOf(value)) list.push(readAccountSkillsDataData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readAccountSkillsDataData(objectOf(item)));
   value = json.errcode;
   if (value != null)
     record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
@@ -39,11 +35,8 @@ export function readAccountSkillsDataData(json: Record<string, unknown>): Accoun
   value = json.Model;
   if (value != null) record.model = readAccountSkillsDataDataModel(objectOf(value));
   value = json.SubList;
-  if (value != null) {
-    const list: AccountSkillsDataDataSubList[] = [];
-    for (const item of arrayOf(value)) list.push(readAccountSkillsDataDataSubList(objectOf(item)));
-    record.subList = list;
-  }
+  if (value != null)
+    record.subList = arrayOf(value).map((item) => readAccountSkillsDataDataSubList(objectOf(item)));
   return record;
 }
 

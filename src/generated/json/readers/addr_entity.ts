@@ -80,11 +80,7 @@ export function readAddrEntity(json: Record<string, unknown>): AddrEntity {
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;
-  if (value != null) {
-    const list: AddrData[] = [];
-    for (const item of arrayOf(value)) list.push(readAddrData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readAddrData(objectOf(item)));
   return record;
 }
 

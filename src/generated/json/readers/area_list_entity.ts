@@ -13,11 +13,7 @@ export function readAreaListData(json: Record<string, unknown>): AreaListData {
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
-  if (value != null) {
-    const list: AreaListDataData[] = [];
-    for (const item of arrayOf(value)) list.push(readAreaListDataData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readAreaListDataData(objectOf(item)));
   value = json.errcode;
   if (value != null)
     record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");

@@ -47,11 +47,7 @@ export function readBankListEntity(json: Record<string, unknown>): BankListEntit
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;
-  if (value != null) {
-    const list: BankListData[] = [];
-    for (const item of arrayOf(value)) list.push(readBankListData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readBankListData(objectOf(item)));
   return record;
 }
 

@@ -13,11 +13,7 @@ export function readBillData(json: Record<string, unknown>): BillData {
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
-  if (value != null) {
-    const list: BillDataData[] = [];
-    for (const item of arrayOf(value)) list.push(readBillDataData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readBillDataData(objectOf(item)));
   return record;
 }
 

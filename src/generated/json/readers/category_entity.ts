@@ -14,11 +14,7 @@ export function readCategoryData(json: Record<string, unknown>): CategoryData {
   value = json.count;
   if (value != null) record.count = typeof value === "string" ? value : text(value, "count", record, "count");
   value = json.data;
-  if (value != null) {
-    const list: CategoryDataData[] = [];
-    for (const item of arrayOf(value)) list.push(readCategoryDataData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readCategoryDataData(objectOf(item)));
   return record;
 }
 

@@ -13,11 +13,7 @@ export function readCityListData(json: Record<string, unknown>): CityListData {
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
-  if (value != null) {
-    const list: CityListDataData[] = [];
-    for (const item of arrayOf(value)) list.push(readCityListDataData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readCityListDataData(objectOf(item)));
   value = json.errcode;
   if (value != null)
     record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");

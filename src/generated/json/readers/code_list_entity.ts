@@ -43,11 +43,7 @@ export function readCodeListEntity(json: Record<string, unknown>): CodeListEntit
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;
-  if (value != null) {
-    const list: CodeListData[] = [];
-    for (const item of arrayOf(value)) list.push(readCodeListData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readCodeListData(objectOf(item)));
   return record;
 }
 

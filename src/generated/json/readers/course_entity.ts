@@ -27,17 +27,11 @@ export function readCourseDataData(json: Record<string, unknown>): CourseDataDat
   const record = new CourseDataData();
   let value: unknown;
   value = json.FactoryData;
-  if (value != null) {
-    const list: CourseDataDataFactoryData[] = [];
-    for (const item of arrayOf(value)) list.push(readCourseDataDataFactoryData(objectOf(item)));
-    record.factoryData = list;
-  }
+  if (value != null)
+    record.factoryData = arrayOf(value).map((item) => readCourseDataDataFactoryData(objectOf(item)));
   value = json.ReferenceData;
-  if (value != null) {
-    const list: CourseDataDataFactoryData[] = [];
-    for (const item of arrayOf(value)) list.push(readCourseDataDataFactoryData(objectOf(item)));
-    record.referenceData = list;
-  }
+  if (value != null)
+    record.referenceData = arrayOf(value).map((item) => readCourseDataDataFactoryData(objectOf(item)));
   return record;
 }
 

@@ -13,11 +13,7 @@ export function readDistrictListData(json: Record<string, unknown>): DistrictLis
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
-  if (value != null) {
-    const list: DistrictListDataData[] = [];
-    for (const item of arrayOf(value)) list.push(readDistrictListDataData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readDistrictListDataData(objectOf(item)));
   value = json.errcode;
   if (value != null)
     record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");

@@ -36,35 +36,17 @@ export function readEndConfigDataData(json: Record<string, unknown>): EndConfigD
   const record = new EndConfigDataData();
   let value: unknown;
   value = json.barcode;
-  if (value != null) {
-    const list: EndConfigDataDataBarcode[] = [];
-    for (const item of arrayOf(value)) list.push(readEndConfigDataDataBarcode(objectOf(item)));
-    record.barcode = list;
-  }
+  if (value != null)
+    record.barcode = arrayOf(value).map((item) => readEndConfigDataDataBarcode(objectOf(item)));
   value = json.txt;
-  if (value != null) {
-    const list: EndConfigDataDataTxt[] = [];
-    for (const item of arrayOf(value)) list.push(readEndConfigDataDataTxt(objectOf(item)));
-    record.txt = list;
-  }
+  if (value != null) record.txt = arrayOf(value).map((item) => readEndConfigDataDataTxt(objectOf(item)));
   value = json.selectTxt;
-  if (value != null) {
-    const list: EndConfigDataDataSelectTxt[] = [];
-    for (const item of arrayOf(value)) list.push(readEndConfigDataDataSelectTxt(objectOf(item)));
-    record.selectTxt = list;
-  }
+  if (value != null)
+    record.selectTxt = arrayOf(value).map((item) => readEndConfigDataDataSelectTxt(objectOf(item)));
   value = json.img;
-  if (value != null) {
-    const list: EndConfigDataDataImg[] = [];
-    for (const item of arrayOf(value)) list.push(readEndConfigDataDataImg(objectOf(item)));
-    record.img = list;
-  }
+  if (value != null) record.img = arrayOf(value).map((item) => readEndConfigDataDataImg(objectOf(item)));
   value = json.video;
-  if (value != null) {
-    const list: EndConfigDataDataVideo[] = [];
-    for (const item of arrayOf(value)) list.push(readEndConfigDataDataVideo(objectOf(item)));
-    record.video = list;
-  }
+  if (value != null) record.video = arrayOf(value).map((item) => readEndConfigDataDataVideo(objectOf(item)));
   return record;
 }
 

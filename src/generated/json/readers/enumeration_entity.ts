@@ -13,11 +13,7 @@ export function readEnumerationData(json: Record<string, unknown>): EnumerationD
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
-  if (value != null) {
-    const list: EnumerationDataData[] = [];
-    for (const item of arrayOf(value)) list.push(readEnumerationDataData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readEnumerationDataData(objectOf(item)));
   value = json.errcode;
   if (value != null)
     record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");

@@ -61,11 +61,7 @@ export function readExpressNoDataData(json: Record<string, unknown>): ExpressNoD
   if (value != null)
     record.updateTime = typeof value === "string" ? value : text(value, "updateTime", record, "updateTime");
   value = json.list;
-  if (value != null) {
-    const list: ExpressNoDataDataList[] = [];
-    for (const item of arrayOf(value)) list.push(readExpressNoDataDataList(objectOf(item)));
-    record.list = list;
-  }
+  if (value != null) record.list = arrayOf(value).map((item) => readExpressNoDataDataList(objectOf(item)));
   return record;
 }
 

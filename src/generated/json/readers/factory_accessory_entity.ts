@@ -18,11 +18,7 @@ export function readFactoryAccessoryData(json: Record<string, unknown>): Factory
   value = json.count;
   if (value != null) record.count = typeof value === "string" ? value : text(value, "count", record, "count");
   value = json.data;
-  if (value != null) {
-    const list: FactoryAccessoryDataData[] = [];
-    for (const item of arrayOf(value)) list.push(readFactoryAccessoryDataData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readFactoryAccessoryDataData(objectOf(item)));
   return record;
 }
 

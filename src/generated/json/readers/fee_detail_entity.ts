@@ -32,11 +32,7 @@ export function readFeeDetailDataData(json: Record<string, unknown>): FeeDetailD
   const record = new FeeDetailDataData();
   let value: unknown;
   value = json.Item1;
-  if (value != null) {
-    const list: FeeDetailDataDataItem1[] = [];
-    for (const item of arrayOf(value)) list.push(readFeeDetailDataDataItem1(objectOf(item)));
-    record.item1 = list;
-  }
+  if (value != null) record.item1 = arrayOf(value).map((item) => readFeeDetailDataDataItem1(objectOf(item)));
   value = json.Item2;
   if (value != null) record.item2 = real(value);
   value = json.Item3;

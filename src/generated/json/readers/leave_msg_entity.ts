@@ -13,11 +13,7 @@ export function readLeaveMsgData(json: Record<string, unknown>): LeaveMsgData {
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
-  if (value != null) {
-    const list: LeaveMsgDataData[] = [];
-    for (const item of arrayOf(value)) list.push(readLeaveMsgDataData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readLeaveMsgDataData(objectOf(item)));
   value = json.errcode;
   if (value != null)
     record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");

@@ -14,11 +14,7 @@ export function readMsgListData(json: Record<string, unknown>): MsgListData {
   value = json.count;
   if (value != null) record.count = typeof value === "string" ? value : text(value, "count", record, "count");
   value = json.data;
-  if (value != null) {
-    const list: MsgListDataData[] = [];
-    for (const item of arrayOf(value)) list.push(readMsgListDataData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readMsgListDataData(objectOf(item)));
   return record;
 }
 

@@ -28,11 +28,8 @@ export function readNewWorkerGetOrderListData(json: Record<string, unknown>): Ne
   value = json.count;
   if (value != null) record.count = typeof value === "string" ? value : text(value, "count", record, "count");
   value = json.data;
-  if (value != null) {
-    const list: NewWorkerGetOrderListDataData[] = [];
-    for (const item of arrayOf(value)) list.push(readNewWorkerGetOrderListDataData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null)
+    record.data = arrayOf(value).map((item) => readNewWorkerGetOrderListDataData(objectOf(item)));
   return record;
 }
 
@@ -358,12 +355,10 @@ export function readNewWorkerGetOrderListDataData(
   value = json.OrderAppraiseDetail;
   if (value != null) record.orderAppraiseDetail = arrayOf(value).map(toPlain);
   value = json.SendOrderList;
-  if (value != null) {
-    const list: NewWorkerGetOrderListDataDataSendOrderList[] = [];
-    for (const item of arrayOf(value))
-      list.push(readNewWorkerGetOrderListDataDataSendOrderList(objectOf(item)));
-    record.sendOrderList = list;
-  }
+  if (value != null)
+    record.sendOrderList = arrayOf(value).map((item) =>
+      readNewWorkerGetOrderListDataDataSendOrderList(objectOf(item)),
+    );
   value = json.LeavemessageList;
   if (value != null) record.leavemessageList = arrayOf(value).map(toPlain);
   value = json.LeavemessageimgList;
@@ -471,12 +466,10 @@ export function readNewWorkerGetOrderListDataData(
   value = json.IsSignIn;
   if (value != null) record.isSignIn = int(value);
   value = json.OrderProductModels;
-  if (value != null) {
-    const list: NewWorkerGetOrderListDataDataOrderProductModel[] = [];
-    for (const item of arrayOf(value))
-      list.push(readNewWorkerGetOrderListDataDataOrderProductModel(objectOf(item)));
-    record.orderProductModels = list;
-  }
+  if (value != null)
+    record.orderProductModels = arrayOf(value).map((item) =>
+      readNewWorkerGetOrderListDataDataOrderProductModel(objectOf(item)),
+    );
   value = json.OrderRemoteFeeDetail;
   if (value != null) record.orderRemoteFeeDetail = toPlain(value);
   value = json.Version;

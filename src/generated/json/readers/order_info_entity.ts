@@ -389,11 +389,8 @@ export function readOrderInfoData(json: Record<string, unknown>): OrderInfoData 
   value = json.OrderAppraiseDetail;
   if (value != null) record.orderAppraiseDetail = toPlain(value);
   value = json.SendOrderList;
-  if (value != null) {
-    const list: OrderInfoDataSendOrderList[] = [];
-    for (const item of arrayOf(value)) list.push(readOrderInfoDataSendOrderList(objectOf(item)));
-    record.sendOrderList = list;
-  }
+  if (value != null)
+    record.sendOrderList = arrayOf(value).map((item) => readOrderInfoDataSendOrderList(objectOf(item)));
   value = json.LeavemessageList;
   if (value != null) record.leavemessageList = arrayOf(value).map(toPlain);
   value = json.LeavemessageimgList;
@@ -401,23 +398,17 @@ export function readOrderInfoData(json: Record<string, unknown>): OrderInfoData 
   value = json.UserAttachmentUrls;
   if (value != null) record.userAttachmentUrls = textList(value, "UserAttachmentUrls");
   value = json.OrderProductModels;
-  if (value != null) {
-    const list: OrderInfoDataOrderProductModel[] = [];
-    for (const item of arrayOf(value)) list.push(readOrderInfoDataOrderProductModel(objectOf(item)));
-    record.orderProductModels = list;
-  }
+  if (value != null)
+    record.orderProductModels = arrayOf(value).map((item) =>
+      readOrderInfoDataOrderProductModel(objectOf(item)),
+    );
   value = json.OrderRemoteFeeDetail;
-  if (value != null) {
-    const list: OrderInfoDataOrderRemoteFeeDetail[] = [];
-    for (const item of arrayOf(value)) list.push(readOrderInfoDataOrderRemoteFeeDetail(objectOf(item)));
-    record.orderRemoteFeeDetail = list;
-  }
+  if (value != null)
+    record.orderRemoteFeeDetail = arrayOf(value).map((item) =>
+      readOrderInfoDataOrderRemoteFeeDetail(objectOf(item)),
+    );
   value = json.Signs;
-  if (value != null) {
-    const list: OrderInfoDataSign[] = [];
-    for (const item of arrayOf(value)) list.push(readOrderInfoDataSign(objectOf(item)));
-    record.signs = list;
-  }
+  if (value != null) record.signs = arrayOf(value).map((item) => readOrderInfoDataSign(objectOf(item)));
   value = json.CustomerUserId;
   if (value != null) record.customerUserId = toPlain(value);
   value = json.CompanyName;
@@ -591,12 +582,10 @@ export function readOrderInfoDataOrderProductModel(
   value = json.accessory;
   if (value != null) record.accessory = toPlain(value);
   value = json.accessoryData;
-  if (value != null) {
-    const list: OrderInfoDataOrderProductModelsAccessoryData[] = [];
-    for (const item of arrayOf(value))
-      list.push(readOrderInfoDataOrderProductModelsAccessoryData(objectOf(item)));
-    record.accessoryData = list;
-  }
+  if (value != null)
+    record.accessoryData = arrayOf(value).map((item) =>
+      readOrderInfoDataOrderProductModelsAccessoryData(objectOf(item)),
+    );
   value = json.SizeID;
   if (value != null) record.sizeID = int(value);
   value = json.FrozenMoney;
@@ -755,19 +744,15 @@ export function readOrderInfoDataOrderProductModelsAccessoryData(
   value = json.ImgUrls;
   if (value != null) record.imgUrls = toPlain(value);
   value = json.OrderAttachments;
-  if (value != null) {
-    const list: OrderInfoDataOrderProductModelsAccessoryDataOrderAttachmants[] = [];
-    for (const item of arrayOf(value))
-      list.push(readOrderInfoDataOrderProductModelsAccessoryDataOrderAttachmants(objectOf(item)));
-    record.orderAttachments = list;
-  }
+  if (value != null)
+    record.orderAttachments = arrayOf(value).map((item) =>
+      readOrderInfoDataOrderProductModelsAccessoryDataOrderAttachmants(objectOf(item)),
+    );
   value = json.AccessoryDetailModels;
-  if (value != null) {
-    const list: OrderInfoDataOrderProductModelsAccessoryDataAccessoryDetailModel[] = [];
-    for (const item of arrayOf(value))
-      list.push(readOrderInfoDataOrderProductModelsAccessoryDataAccessoryDetailModel(objectOf(item)));
-    record.accessoryDetailModels = list;
-  }
+  if (value != null)
+    record.accessoryDetailModels = arrayOf(value).map((item) =>
+      readOrderInfoDataOrderProductModelsAccessoryDataAccessoryDetailModel(objectOf(item)),
+    );
   value = json.AccessoryNo;
   if (value != null)
     record.accessoryNo =

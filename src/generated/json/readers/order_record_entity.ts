@@ -62,11 +62,7 @@ export function readOrderRecordEntity(json: Record<string, unknown>): OrderRecor
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;
-  if (value != null) {
-    const list: OrderRecordData[] = [];
-    for (const item of arrayOf(value)) list.push(readOrderRecordData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readOrderRecordData(objectOf(item)));
   return record;
 }
 

@@ -27,11 +27,7 @@ export function readOrderlistData(json: Record<string, unknown>): OrderlistData 
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
-  if (value != null) {
-    const list: OrderlistDataData[] = [];
-    for (const item of arrayOf(value)) list.push(readOrderlistDataData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readOrderlistDataData(objectOf(item)));
   value = json.errcode;
   if (value != null)
     record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
@@ -117,17 +113,13 @@ export function readOrderlistDataData(json: Record<string, unknown>): OrderlistD
   value = json.DistanceTureOrFalse;
   if (value != null) record.distanceTureOrFalse = bool(value);
   value = json.OrderProductModels;
-  if (value != null) {
-    const list: OrderlistDataDataOrderProductModel[] = [];
-    for (const item of arrayOf(value)) list.push(readOrderlistDataDataOrderProductModel(objectOf(item)));
-    record.orderProductModels = list;
-  }
+  if (value != null)
+    record.orderProductModels = arrayOf(value).map((item) =>
+      readOrderlistDataDataOrderProductModel(objectOf(item)),
+    );
   value = json.OrderSigns;
-  if (value != null) {
-    const list: OrderlistDataDataSign[] = [];
-    for (const item of arrayOf(value)) list.push(readOrderlistDataDataSign(objectOf(item)));
-    record.orderSigns = list;
-  }
+  if (value != null)
+    record.orderSigns = arrayOf(value).map((item) => readOrderlistDataDataSign(objectOf(item)));
   return record;
 }
 

@@ -18,11 +18,7 @@ export function readProductTollData(json: Record<string, unknown>): ProductTollD
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
-  if (value != null) {
-    const list: ProductTollDataData[] = [];
-    for (const item of arrayOf(value)) list.push(readProductTollDataData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readProductTollDataData(objectOf(item)));
   value = json.errcode;
   if (value != null)
     record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
@@ -44,11 +40,10 @@ export function readProductTollDataData(json: Record<string, unknown>): ProductT
     record.productType =
       typeof value === "string" ? value : text(value, "ProductType", record, "productType");
   value = json.OrderProductToll;
-  if (value != null) {
-    const list: ProductTollDataDataOrderProductToll[] = [];
-    for (const item of arrayOf(value)) list.push(readProductTollDataDataOrderProductToll(objectOf(item)));
-    record.orderProductToll = list;
-  }
+  if (value != null)
+    record.orderProductToll = arrayOf(value).map((item) =>
+      readProductTollDataDataOrderProductToll(objectOf(item)),
+    );
   return record;
 }
 

@@ -32,11 +32,7 @@ export function readProvinceListEntity(json: Record<string, unknown>): ProvinceL
   value = json.Count;
   if (value != null) record.count = int(value);
   value = json.Data;
-  if (value != null) {
-    const list: ProvinceListData[] = [];
-    for (const item of arrayOf(value)) list.push(readProvinceListData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readProvinceListData(objectOf(item)));
   return record;
 }
 

@@ -13,11 +13,7 @@ export function readServiceItemsData(json: Record<string, unknown>): ServiceItem
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
-  if (value != null) {
-    const list: ServiceItemsDataData[] = [];
-    for (const item of arrayOf(value)) list.push(readServiceItemsDataData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readServiceItemsDataData(objectOf(item)));
   value = json.errcode;
   if (value != null)
     record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");

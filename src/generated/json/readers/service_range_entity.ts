@@ -19,11 +19,7 @@ export function readServiceRangeData(json: Record<string, unknown>): ServiceRang
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
-  if (value != null) {
-    const list: ServiceRangeDataData[] = [];
-    for (const item of arrayOf(value)) list.push(readServiceRangeDataData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readServiceRangeDataData(objectOf(item)));
   value = json.errcode;
   if (value != null)
     record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");
@@ -41,11 +37,8 @@ export function readServiceRangeDataData(json: Record<string, unknown>): Service
   value = json.Area;
   if (value != null) record.area = readServiceRangeDataDataArea(objectOf(value));
   value = json.Childs;
-  if (value != null) {
-    const list: ServiceRangeDataDataChild[] = [];
-    for (const item of arrayOf(value)) list.push(readServiceRangeDataDataChild(objectOf(item)));
-    record.childs = list;
-  }
+  if (value != null)
+    record.childs = arrayOf(value).map((item) => readServiceRangeDataDataChild(objectOf(item)));
   return record;
 }
 

@@ -21,11 +21,7 @@ export function readSubListData(json: Record<string, unknown>): SubListData {
   value = json.count;
   if (value != null) record.count = int(value);
   value = json.data;
-  if (value != null) {
-    const list: SubListDataData[] = [];
-    for (const item of arrayOf(value)) list.push(readSubListDataData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readSubListDataData(objectOf(item)));
   value = json.errcode;
   if (value != null)
     record.errcode = typeof value === "string" ? value : text(value, "errcode", record, "errcode");

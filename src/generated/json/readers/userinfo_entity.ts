@@ -14,11 +14,7 @@ export function readUserinfoData(json: Record<string, unknown>): UserinfoData {
   value = json.count;
   if (value != null) record.count = typeof value === "string" ? value : text(value, "count", record, "count");
   value = json.data;
-  if (value != null) {
-    const list: UserinfoDataData[] = [];
-    for (const item of arrayOf(value)) list.push(readUserinfoDataData(objectOf(item)));
-    record.data = list;
-  }
+  if (value != null) record.data = arrayOf(value).map((item) => readUserinfoDataData(objectOf(item)));
   return record;
 }
 
