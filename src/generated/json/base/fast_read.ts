@@ -21,8 +21,8 @@ const wholeFields: string[] = [];
 const wholeKeys: string[] = [];
 const wholeValues: number[] = [];
 
-/** Forgets what an earlier read saw. */
-export function beginFastRead(): void {
+/** Forgets the whole numbers a read noted, and the records they went to. */
+export function forgetWholeNumbers(): void {
   wholeRecords.length = 0;
   wholeFields.length = 0;
   wholeKeys.length = 0;

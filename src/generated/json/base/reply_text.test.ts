@@ -7,6 +7,7 @@ import "@/generated/json/orderlist_entity_helper";
 import { jsonTexts, keysOf, pathsOf, replaceAt, toText } from "@/test/fuzz";
 import { replyFamilies } from "@/test/records";
 import { isJsonObject, parseJsonText } from "@/utils/json_value";
+import { wholeNumbersInText } from "./fast_read";
 import type { JsonConvert } from "./json_convert_content";
 import { numbersCouldDiffer, onlyPlainNumbersUnder } from "./number_sources";
 import type { RecordClass } from "./record_engine";
@@ -137,6 +138,18 @@ describe("a reply read by JSON.parse and the generated reader", () => {
 
   it.each(["[]", "12", '"x"', "null", "{", '{"a":1}x', ""])("%j is not a reply object", (text) => {
     expect(() => readReplyText(text, OrderlistEntity, URL)).toThrow(ReplyShapeError);
+  });
+
+  it.each([
+    ["read", '{"Data":{"data":[{"OrderNumber":12}]}}'],
+    ["refused", '{"Data":{"data":[{"OrderNumber":12,"IsAreaOrder":1}]}}'],
+  ])("holds on to no record of a reply %s once done", (_, text) => {
+    try {
+      readReplyText(text, OrderlistEntity, URL);
+    } catch {
+      // The refusal itself is judged above.
+    }
+    expect(wholeNumbersInText().records).toHaveLength(0);
   });
 
   it("builds no slot for a key the reply does not carry", () => {

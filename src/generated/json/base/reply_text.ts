@@ -1,6 +1,6 @@
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue, parseJsonText } from "@/utils/json_value";
 import "@/generated/json/reply_readers";
-import { beginFastRead, fastReaderOf, wholeNumbersInText } from "./fast_read";
+import { fastReaderOf, forgetWholeNumbers, wholeNumbersInText } from "./fast_read";
 import type { JsonConvert } from "./json_convert_content";
 import {
   isOddForm,
@@ -68,10 +68,15 @@ export function readFast<R extends JsonConvert>(
   if (!isJsonObject(plain)) throw new ReplyShapeError(url);
   const reader = fastReaderOf(type);
   if (!reader) return undefined;
-  beginFastRead();
-  const record = quietly(() => reader(plain));
-  if (record === undefined) return undefined;
-  return withSourceForms(text) ? record : undefined;
+  forgetWholeNumbers();
+  try {
+    const record = quietly(() => reader(plain));
+    if (record === undefined) return undefined;
+    return withSourceForms(text) ? record : undefined;
+  } finally {
+    // The notes hold this reply's records: kept until the next read, they would outlive it.
+    forgetWholeNumbers();
+  }
 }
 
 /**
