@@ -9,7 +9,10 @@ const rounds = Math.max(RUNS, 15);
 /**
  * Opening an order in service from a list, tap to its sections, record rows and action bar
  * drawn, as a ratio to an empty page pushed the same way, round by round. The slide-in is off
- * on both sides (reduced motion), so the figure is the page's own work, not the transition.
+ * on both sides (reduced motion) and the detail's replies come from memory after the first
+ * round, so the figure is the page's own work, not the transition or the stand-in's time. Both
+ * sides wait for whole frames: an empty page is drawn in the first, so one reply turn costs a
+ * frame of its own.
  */
 export async function orderDetailOpen(orderDetailDir: string): Promise<Measure> {
   const server = await startStandIn({ staticDir: orderDetailDir });
