@@ -64,7 +64,23 @@ describe("order detail", () => {
     await waitFor(() => expect(kit.toasts).toContain("获取工单信息失败，请重试"));
     expect(screen.getByText("工单详情")).toBeInTheDocument();
     expect(screen.queryByText("基本信息")).toBeNull();
+    expect(await screen.findByRole("button", { name: "加载失败！点击重试！" })).toBeInTheDocument();
   });
+
+  it.each(["fail"] as const)(
+    "offers a retry when the order's first load ends with %s, and shows the order after it",
+    async (scenario) => {
+      kit.scenario(scenario);
+      render(<PageStack />);
+      act(() => void utils.pushTo(<OrderDetailPage orderID={10235} />));
+      const retry = await screen.findByRole("button", { name: "加载失败！点击重试！" });
+      expect(screen.queryByText("基本信息")).toBeNull();
+      kit.scenario("default");
+      act(() => retry.click());
+      expect(await screen.findByText("基本信息")).toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: "加载失败！点击重试！" })).toBeNull();
+    },
+  );
 
   it("opened with a part number shows that part's detail over the order", async () => {
     render(<PageStack />);

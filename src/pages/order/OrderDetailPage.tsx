@@ -4,6 +4,7 @@ import { Api } from "@/api/api";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { utils } from "@/utils/utils";
 import { useOverlay } from "@/widget/overlays";
+import { FIRST_PAGE_FAILED } from "@/widget/PagedList";
 import { useUntilPageLeaves } from "@/widget/page_owner";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
 import { ActionBar, OverdueBanner } from "./detail/ActionBar";
@@ -83,7 +84,13 @@ export function OrderDetailPage({
   return (
     <>
       {utils.buildAppBar("工单详情", chat)}
-      {order === null ? (
+      {order === null && state.orderFailed ? (
+        <main className="page-body detail-loading">
+          <button type="button" className="footer-retry" onClick={() => state.getOrderInfo()}>
+            {FIRST_PAGE_FAILED}
+          </button>
+        </main>
+      ) : order === null ? (
         <main className="page-body detail-loading" aria-busy="true">
           <SpinLoading />
         </main>

@@ -33,6 +33,8 @@ export interface AfterLoadSteps {
  */
 export class OrderDetailState {
   orderInfo: OrderInfoData | null = null;
+  /** The order could not be had (refused, failed, unreadable) while none is shown yet. */
+  orderFailed = false;
   reason = "用户退机";
   reasonText = "";
   recordList: PlainObject[] = [];
@@ -124,15 +126,33 @@ export class OrderDetailState {
   }
 
   private async loadOrder(): Promise<void> {
-    const order = await getOrderInfo(this.orderID);
+    if (this.orderFailed) {
+      this.orderFailed = false;
+      this.changed();
+    }
+    let order: OrderInfoData | null | undefined;
+    try {
+      order = await getOrderInfo(this.orderID);
+    } catch (error) {
+      // The request layer has told the user; an empty page offers the retry.
+      if (this.mounted) this.failOrder();
+      throw error;
+    }
     if (!this.mounted) return;
     if (!order) {
       utils.showToast("获取工单信息失败，请重试");
+      this.failOrder();
       return;
     }
     this.orderInfo = order;
     this.changed();
     this.afterLoad(order);
+  }
+
+  private failOrder(): void {
+    if (this.orderInfo !== null) return;
+    this.orderFailed = true;
+    this.changed();
   }
 
   private afterLoad(order: OrderInfoData): void {
