@@ -11,9 +11,8 @@ import { AccessoryService } from "@/service/accessory_service";
 import type { JsonObject } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
-import { useLeaveGuard } from "@/widget/leave_guard";
-import { confirmDialog } from "@/widget/overlays";
 import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useUnsentGuard } from "./order_form_parts";
 import { type ApplyModel, applyBody, applyProblem, photoLimitOf } from "./parts/apply_rules";
 import { BottomButton } from "./parts/BottomButton";
 import type { MyAccWithCon } from "./parts/part_list";
@@ -45,7 +44,7 @@ export function AccApplyPage({
   const form = useFormSubmit({ formToken: true, tapGuard: true });
 
   const touched = () => recipient !== null || parts.length > 0 || remark !== "" || grid.images.length > 0;
-  useLeaveGuard(() => !touched() || confirmDialog({ content: "放弃本次编辑？" }));
+  useUnsentGuard(touched);
 
   const chooseRecipient = async () => {
     const chosen = await pushPage<"ShippingAddressPage", Recipient>("ShippingAddressPage", {

@@ -7,10 +7,10 @@ import { AccessoryService } from "@/service/accessory_service";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { gallery } from "@/widget/gallery";
+import { NoDataView } from "@/widget/NoDataView";
 import { confirmDialog } from "@/widget/overlays";
 import { type SubmitRequest, useFormSubmit } from "@/widget/use_form_submit";
 import { BottomButton } from "./parts/BottomButton";
-import { NoDataView } from "./parts/NoDataView";
 import { announce, cancelVerdict, RETURNED, submissionVerdict } from "./parts/part_actions";
 import {
   ACTION_LABELS,
@@ -42,7 +42,7 @@ export function AccDetailPage({ accessoryNo }: { readonly accessoryNo: string })
       <>
         {utils.buildAppBar("配件详情")}
         <main className="page-body parts-page-white">
-          <NoDataView text="暂无配件单信息" />
+          <NoDataView className="parts-no-data" text="暂无配件单信息" />
         </main>
       </>
     );

@@ -7,10 +7,9 @@ import { AccessoryService, type ExpressCompany } from "@/service/accessory_servi
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
-import { useLeaveGuard } from "@/widget/leave_guard";
 import { MyNumberTextInputFormatter } from "@/widget/my_number_text_input_formatter";
-import { confirmDialog } from "@/widget/overlays";
 import { useFormSubmit } from "@/widget/use_form_submit";
+import { useUnsentGuard } from "./order_form_parts";
 import { BottomButton } from "./parts/BottomButton";
 import { CompanySheet } from "./parts/CompanySheet";
 import { announce, RETURNED, submissionVerdict } from "./parts/part_actions";
@@ -36,7 +35,7 @@ export function AccReturnPage({ record }: { readonly record: PartRecord }) {
   const scan = useScan(setExpressNo);
 
   const touched = () => expressNo !== "" || postage !== "" || company.name !== "" || images.length > 0;
-  useLeaveGuard(() => !touched() || confirmDialog({ content: "放弃本次编辑？" }));
+  useUnsentGuard(touched);
 
   // Only the lookup asked last may choose; an answer without a company keeps the choice.
   const lookUpCompany = async (number: string) => {

@@ -2,13 +2,13 @@ import { PullToRefresh } from "antd-mobile";
 import { useCallback, useEffect, useState } from "react";
 import type { CourseDataDataFactoryData } from "@/bean/course_entity";
 import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
-import { ImageHelper } from "@/manager/resource_mananger";
 import { pushPage } from "@/pages/page_registry";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { wait } from "@/utils/wait";
 import { ExtendedTabBar } from "@/widget/ExtendedTabBar";
 import { ExtendedTabBarView } from "@/widget/ExtendedTabBarView";
+import { NoDataView } from "@/widget/NoDataView";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
 import { useTabController } from "@/widget/tab_controller";
 import { useMounted } from "../use_mounted";
@@ -77,10 +77,7 @@ function CourseSubPage({ tabKey, order, product }: Props & { readonly tabKey: "1
     <div className="course-sub-page">
       <PullToRefresh {...PULL_TO_REFRESH_DEFAULTS} onRefresh={onRefresh}>
         {documents.length === 0 ? (
-          <div className="course-empty">
-            <img src={ImageHelper.wrapAssets("v3_nodata.png")} width={100} height={100} alt="" />
-            <span>暂无资料</span>
-          </div>
+          <NoDataView className="course-empty" text="暂无资料" />
         ) : (
           documents.map((document, index) => (
             <button

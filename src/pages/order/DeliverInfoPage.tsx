@@ -3,7 +3,7 @@ import type { ExpressNoDataDataList } from "@/bean/express_no_entity";
 import { useMounted } from "@/pages/use_mounted";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
-import { NoDataView } from "./parts/NoDataView";
+import { NoDataView } from "@/widget/NoDataView";
 import "./parts/parts.css";
 
 /** The tracking steps of one parcel, newest first as the server lists them. */
@@ -35,7 +35,7 @@ export function DeliverInfoPage({
       {utils.buildAppBar(title)}
       <main className="page-body parts-page-white">
         {steps.length === 0 ? (
-          <NoDataView text="暂无物流信息" />
+          <NoDataView className="parts-no-data" text="暂无物流信息" />
         ) : (
           <ol className="deliver-steps">
             {steps.map((step, index) => (

@@ -5,8 +5,6 @@ import type { ServiceItemsDataData } from "@/bean/service_items_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
-import { useLeaveGuard } from "@/widget/leave_guard";
-import { confirmDialog } from "@/widget/overlays";
 import { BarcodeSection } from "./end/BarcodeSection";
 import { ServiceItemSheet } from "./end/EndSheets";
 import { useEndSubmit } from "./end/end_submit";
@@ -14,6 +12,7 @@ import { FileKindSection } from "./end/FileSections";
 import { ProductRows, productTitle } from "./end/product_rows";
 import { TextSection } from "./end/TextSection";
 import { type EndForm, useEndForm } from "./end/use_end_form";
+import { useUnsentGuard } from "./order_form_parts";
 import "./end/order_end.css";
 
 /**
@@ -31,7 +30,7 @@ export function OrderEndPage({
   const form = useEndForm(product, typeID);
   const { submit, sending } = useEndSubmit(product, form);
   // A back swipe must not throw away photos taken on site: leaving a touched form asks first.
-  useLeaveGuard(() => confirmDialog({ content: "放弃本次编辑？" }), hasInput(form));
+  useUnsentGuard(hasInput(form));
   const { state, dispatch } = form;
   const [items, setItems] = useState<ServiceItemsDataData[] | null>(null);
   const closeItems = useCallback(() => setItems(null), []);
