@@ -31,7 +31,7 @@ export function useOrderActions(): OrderActions | null {
 const needsFee = (order: OrderlistDataData) => order.state === "1" && order.guarantee === "N";
 
 /** The notice shown before accepting, or null when the order is accepted at once. */
-export function acceptNotice(order: OrderlistDataData, dispatchFee: string | null): string | null {
+function acceptNotice(order: OrderlistDataData, dispatchFee: string | null): string | null {
   if (order.partyNo === 3) {
     return `敬爱的师傅：您接到的是用户单，用户已支付上门检测费${moneyText(order.frozen)}元,具体收费标准，请查看（工单收费标准），如更换配件的费用请自行与用户协商`;
   }

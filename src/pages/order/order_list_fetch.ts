@@ -3,8 +3,8 @@ import { HomeService } from "@/service/home_service";
 import type { PageReply } from "@/utils/paging";
 import { utils } from "@/utils/utils";
 
-/** Orders the server sends on a full page ("limit" 10). */
-export const ORDER_PAGE_SIZE = 10;
+// The lists count a full page by the very "limit" the request sends.
+export { ORDER_PAGE_SIZE } from "@/service/home_service";
 
 /** A page of orders: ok only for a 200 reply that holds its list. */
 export function orderPageOf(reply: OrderlistEntity): PageReply<OrderlistDataData> {
