@@ -41,6 +41,25 @@ describe("the settings page", () => {
     expect(kit.phone.upgrade.startedWith).toBeNull();
   });
 
+  it("opens one update dialog however quickly the row is tapped twice", async () => {
+    kit.phone.upgrade.offered = {
+      versionName: "1.1.0",
+      versionCode: 2,
+      upgradeType: 1,
+      apkUrl: "http://x/a.apk",
+    };
+    const user = open();
+    await waitFor(() => expect(updateRow()).toHaveTextContent("NEW"));
+    // Both taps land while the offer is still being looked up.
+    act(() => {
+      updateRow().click();
+      updateRow().click();
+    });
+    await screen.findByRole("button", { name: "立即更新" });
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.getAllByRole("button", { name: "立即更新" })).toHaveLength(1);
+  });
+
   it("offers nothing for the installed version and build", async () => {
     kit.phone.upgrade.offered = { versionName: "1.0.0", versionCode: 1 };
     const user = open();
