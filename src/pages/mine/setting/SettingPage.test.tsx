@@ -48,7 +48,7 @@ describe("the settings page", () => {
       upgradeType: 1,
       apkUrl: "http://x/a.apk",
     };
-    const user = open();
+    open();
     await waitFor(() => expect(updateRow()).toHaveTextContent("NEW"));
     // Both taps land while the offer is still being looked up.
     act(() => {
