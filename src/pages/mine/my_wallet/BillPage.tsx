@@ -110,7 +110,7 @@ export function BillSubPage({ type }: { readonly type: BillType }) {
     void list.reload();
   };
 
-  const view = useMemo(() => linesOf(list, lines), [list, lines]);
+  const view = linesOf(list, lines);
   return (
     <div className="bill-sub" ref={sections}>
       <div className="bill-bar">
