@@ -16,6 +16,8 @@ function open() {
   return user;
 }
 
+const newerBuild = { versionName: "1.1.0", versionCode: 2, upgradeType: 1, apkUrl: "http://x/a.apk" };
+
 const updateRow = () => screen.getByRole("button", { name: /检查更新/ });
 
 describe("the settings page", () => {
@@ -27,12 +29,7 @@ describe("the settings page", () => {
   });
 
   it("marks the row NEW alone once a newer build is offered, and opens the update dialog on a tap", async () => {
-    kit.phone.upgrade.offered = {
-      versionName: "1.1.0",
-      versionCode: 2,
-      upgradeType: 1,
-      apkUrl: "http://x/a.apk",
-    };
+    kit.phone.upgrade.offered = { ...newerBuild };
     const user = open();
     await waitFor(() => expect(updateRow()).toHaveTextContent("NEW"));
     expect(updateRow()).not.toHaveTextContent("已经是最新版");
@@ -42,12 +39,7 @@ describe("the settings page", () => {
   });
 
   it("opens one update dialog however quickly the row is tapped twice", async () => {
-    kit.phone.upgrade.offered = {
-      versionName: "1.1.0",
-      versionCode: 2,
-      upgradeType: 1,
-      apkUrl: "http://x/a.apk",
-    };
+    kit.phone.upgrade.offered = { ...newerBuild };
     open();
     await waitFor(() => expect(updateRow()).toHaveTextContent("NEW"));
     // Both taps land while the offer is still being looked up.
