@@ -15,7 +15,7 @@ import { useCategoryRows } from "./use_categories";
 import "./skill_pages.css";
 
 /** The top level of the category tree. */
-export const TOP_CATEGORY_PARENT = 999;
+const TOP_CATEGORY_PARENT = 999;
 
 /**
  * "请选择服务技能": the top-level categories with the names of their chosen sub-categories; pops
