@@ -45,7 +45,7 @@ const monthOf = (date: Date) => dayjs(date).format("YYYY-MM");
 const EARLIEST = new Date(2000, 0, 1);
 
 /** One bill type's list: the month bar, the month sections, pull and load-more. */
-export function BillSubPage({ type }: { readonly type: BillType }) {
+function BillSubPage({ type }: { readonly type: BillType }) {
   const store = Store.useConnect();
   const [latest] = useState(() => new Date());
   const [picked, setPicked] = useState(latest);
@@ -110,7 +110,7 @@ export function BillSubPage({ type }: { readonly type: BillType }) {
     void list.reload();
   };
 
-  const view = useMemo(() => linesOf(list, lines), [list, lines]);
+  const view = linesOf(list, lines);
   return (
     <div className="bill-sub" ref={sections}>
       <div className="bill-bar">

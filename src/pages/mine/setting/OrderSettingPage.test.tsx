@@ -60,6 +60,16 @@ describe("the order settings' review rules", () => {
   });
 });
 
+describe("the account record", () => {
+  it("offers to read it again when it cannot be read, instead of spinning on", async () => {
+    vi.spyOn(MineService, "getUserInfoList").mockRejectedValueOnce(new Error("500"));
+    const user = open(<OrderSettingPage />);
+    await user.click(await screen.findByRole("button", { name: "加载失败！点击重试！" }));
+    expect(await screen.findByText("团队人数")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "加载失败！点击重试！" })).toBeNull();
+  });
+});
+
 describe("team size and truck", () => {
   it("takes digits only, refuses an empty headcount, and shows the number taken", async () => {
     const user = await openPage();

@@ -5,6 +5,7 @@ import { pushPage } from "@/pages/page_registry";
 import { utils } from "@/utils/utils";
 import { useLeaveGuard } from "@/widget/leave_guard";
 import { confirmDialog } from "@/widget/overlays";
+import { FIRST_PAGE_FAILED } from "@/widget/PagedList";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { AreaCard } from "./AreaCard";
 import { hasAreaChanges } from "./area_section";
@@ -41,7 +42,13 @@ export function OrderSettingPage() {
       {utils.buildAppBar("接单设置", undefined, () => void onBack())}
       {userInfo === null ? (
         <main className="page-body order-setting-loading">
-          <SpinLoading aria-label="加载中" />
+          {page.userInfoFailed ? (
+            <button type="button" className="order-setting-retry" onClick={() => void page.getUserInfoList()}>
+              {FIRST_PAGE_FAILED}
+            </button>
+          ) : (
+            <SpinLoading aria-label="加载中" />
+          )}
         </main>
       ) : (
         <main className="page-body order-setting-page">

@@ -16,6 +16,8 @@ function open() {
   return user;
 }
 
+const newerBuild = { versionName: "1.1.0", versionCode: 2, upgradeType: 1, apkUrl: "http://x/a.apk" };
+
 const updateRow = () => screen.getByRole("button", { name: /检查更新/ });
 
 describe("the settings page", () => {
@@ -27,18 +29,27 @@ describe("the settings page", () => {
   });
 
   it("marks the row NEW alone once a newer build is offered, and opens the update dialog on a tap", async () => {
-    kit.phone.upgrade.offered = {
-      versionName: "1.1.0",
-      versionCode: 2,
-      upgradeType: 1,
-      apkUrl: "http://x/a.apk",
-    };
+    kit.phone.upgrade.offered = { ...newerBuild };
     const user = open();
     await waitFor(() => expect(updateRow()).toHaveTextContent("NEW"));
     expect(updateRow()).not.toHaveTextContent("已经是最新版");
     await user.click(updateRow());
     expect(await screen.findByRole("button", { name: "立即更新" })).toBeVisible();
     expect(kit.phone.upgrade.startedWith).toBeNull();
+  });
+
+  it("opens one update dialog however quickly the row is tapped twice", async () => {
+    kit.phone.upgrade.offered = { ...newerBuild };
+    open();
+    await waitFor(() => expect(updateRow()).toHaveTextContent("NEW"));
+    // Both taps land while the offer is still being looked up.
+    act(() => {
+      updateRow().click();
+      updateRow().click();
+    });
+    await screen.findByRole("button", { name: "立即更新" });
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.getAllByRole("button", { name: "立即更新" })).toHaveLength(1);
   });
 
   it("offers nothing for the installed version and build", async () => {

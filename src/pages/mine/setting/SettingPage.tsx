@@ -1,5 +1,5 @@
 import { Badge, Button } from "antd-mobile";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { pushPage } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
@@ -18,6 +18,17 @@ const report = (where: string) => (error: unknown) => void crashReport.report(er
 export function SettingPage() {
   const [newer, setNewer] = useState(false);
   const mounted = useMounted();
+  // One check at a time: a second tap during the lookup would stack a second dialog.
+  const checking = useRef(false);
+  const check = () => {
+    if (checking.current) return;
+    checking.current = true;
+    void checkForUpdate()
+      .catch(report("settings update check"))
+      .finally(() => {
+        checking.current = false;
+      });
+  };
 
   useEffect(() => {
     hasNewerVersion().then((found) => {
@@ -33,10 +44,7 @@ export function SettingPage() {
         <div className="setting-divider" />
         <SettingRow text="接单设置" onTap={() => void pushPage("OrderSettingPage")} />
         <div className="setting-line" />
-        <SettingRow
-          text="检查更新"
-          onTap={() => void checkForUpdate().catch(report("settings update check"))}
-        >
+        <SettingRow text="检查更新" onTap={check}>
           {newer ? (
             <Badge content="NEW" aria-label="有新版本" />
           ) : (

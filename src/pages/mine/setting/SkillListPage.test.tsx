@@ -1,7 +1,8 @@
 import { screen, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { CategoryDataDataCheck, CategoryDataDataCheckList } from "@/bean/category_data_data_check";
 import { CategoryDataData } from "@/bean/category_entity";
+import { OrderService } from "@/service/order_service";
 import { pageKit } from "@/test/page_kit";
 import { SkillListPage } from "./SkillListPage";
 import { SkillSubListPage } from "./SkillSubListPage";
@@ -100,5 +101,16 @@ describe("the sub-category page", () => {
     expect(await screen.findByText("暂无类别")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "确认" }));
     expect(await result).toEqual([]);
+  });
+
+  it("spins while the categories are read and offers a retry, not 暂无类别, when they cannot be", async () => {
+    scenario("slow", 300);
+    vi.spyOn(OrderService, "getFactoryCategory").mockRejectedValueOnce(new Error("500"));
+    const user = open(null);
+    void pushPage(<SkillSubListPage category={airCon} chosen={[]} />);
+    await user.click(await screen.findByRole("button", { name: "加载失败！点击重试！" }));
+    expect(screen.getByLabelText("加载中")).toBeInTheDocument();
+    expect(screen.queryByText("暂无类别")).toBeNull();
+    expect(await screen.findByRole("checkbox", { name: "柜机空调" })).toBeInTheDocument();
   });
 });

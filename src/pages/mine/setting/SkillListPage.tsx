@@ -1,4 +1,3 @@
-import { useEffect, useState } from "react";
 import {
   type CategoryDataDataCheck,
   CategoryDataDataCheckList,
@@ -10,32 +9,23 @@ import {
 import { ImageHelper } from "@/manager/resource_mananger";
 import { pushPage } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
-import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { ConfirmButton, NoCategories } from "./skill_widgets";
+import { useCategoryRows } from "./use_categories";
 import "./skill_pages.css";
 
 /** The top level of the category tree. */
-export const TOP_CATEGORY_PARENT = 999;
+const TOP_CATEGORY_PARENT = 999;
 
 /**
  * "请选择服务技能": the top-level categories with the names of their chosen sub-categories; pops
  * the categories with at least one chosen on "确认", nothing on back.
  */
 export function SkillListPage({ choice }: { readonly choice: readonly CategoryDataDataCheckList[] }) {
-  const [rows, setRows] = useState<CategoryDataDataCheckList[]>([]);
+  const { rows, setRows, view, reload } = useCategoryRows(TOP_CATEGORY_PARENT, (categories) =>
+    skillListRows(categories, choice),
+  );
   const mounted = useMounted();
-
-  useEffect(() => {
-    OrderService.getFactoryCategory(TOP_CATEGORY_PARENT).then(
-      (reply) => {
-        const categories = reply.data?.data;
-        if (mounted() && categories) setRows(skillListRows(categories, choice));
-      },
-      // The request layer has told the user; the page stays on its empty view.
-      () => {},
-    );
-  }, [choice, mounted]);
 
   const open = async (index: number) => {
     const row = rows[index];
@@ -60,7 +50,7 @@ export function SkillListPage({ choice }: { readonly choice: readonly CategoryDa
       {utils.buildAppBar("请选择服务技能")}
       <main className="page-body skill-page">
         {rows.length === 0 ? (
-          <NoCategories />
+          <NoCategories view={view} onRetry={reload} />
         ) : (
           <ul className="skill-list">
             {rows.map((row, index) => (

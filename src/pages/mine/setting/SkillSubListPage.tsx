@@ -1,11 +1,10 @@
 import { Checkbox } from "antd-mobile";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { CategoryDataDataCheck, subListItems } from "@/bean/category_data_data_check";
 import type { CategoryDataData } from "@/bean/category_entity";
-import { useMounted } from "@/pages/use_mounted";
-import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { ConfirmButton, NoCategories } from "./skill_widgets";
+import { useCategoryRows } from "./use_categories";
 
 interface SkillSubListPageProps {
   readonly category: CategoryDataData;
@@ -17,22 +16,14 @@ interface SkillSubListPageProps {
  * its ticks on "确认", nothing on back.
  */
 export function SkillSubListPage({ category, chosen }: SkillSubListPageProps) {
-  const [items, setItems] = useState<CategoryDataDataCheck[]>([]);
+  const {
+    rows: items,
+    setRows: setItems,
+    view,
+    reload,
+  } = useCategoryRows(category.fCategoryID, (categories) => subListItems(categories, chosen));
   // Starts off whatever the boxes show: the first tap ticks all.
   const [allChosen, setAllChosen] = useState(false);
-  const mounted = useMounted();
-  const parent = category.fCategoryID;
-
-  useEffect(() => {
-    if (parent === null) return;
-    OrderService.getFactoryCategory(parent).then(
-      (reply) => {
-        const categories = reply.data?.data;
-        if (mounted() && categories) setItems(subListItems(categories, chosen));
-      },
-      () => {},
-    );
-  }, [parent, chosen, mounted]);
 
   const flip = (index: number) =>
     setItems((now) =>
@@ -54,7 +45,7 @@ export function SkillSubListPage({ category, chosen }: SkillSubListPageProps) {
       {utils.buildAppBar(category.fCategoryName ?? "", selectAll)}
       <main className="page-body skill-page">
         {items.length === 0 ? (
-          <NoCategories />
+          <NoCategories view={view} onRetry={reload} />
         ) : (
           <ul className="skill-list">
             {items.map((item, index) => (

@@ -1,7 +1,7 @@
 import { utils } from "@/utils/utils";
 import type { FormSubmit, SubmitRequest } from "@/widget/use_form_submit";
 
-export const SUBMITTED_FOR_REVIEW = "提交成功，客服审核通过后生效";
+const SUBMITTED_FOR_REVIEW = "提交成功，客服审核通过后生效";
 
 /**
  * Sends an area or skill change for review. A refusal shows the server's message and keeps the

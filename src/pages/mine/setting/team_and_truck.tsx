@@ -7,18 +7,17 @@ import { utils } from "@/utils/utils";
 import { useOverlay } from "@/widget/overlays";
 import { item1Verdict, useFormSubmit } from "@/widget/use_form_submit";
 
-export const TEAM_NUMBER_MAX_LENGTH = 10;
+const TEAM_NUMBER_MAX_LENGTH = 10;
 
 /** The headcount field keeps digits only, at most ten of them. */
-export const teamNumberInput = (text: string): string =>
-  text.replace(/\D/g, "").slice(0, TEAM_NUMBER_MAX_LENGTH);
+const teamNumberInput = (text: string): string => text.replace(/\D/g, "").slice(0, TEAM_NUMBER_MAX_LENGTH);
 
-export const teamNumberProblem = (text: string): string | null => (text === "" ? "团队人数不能为空" : null);
+const teamNumberProblem = (text: string): string | null => (text === "" ? "团队人数不能为空" : null);
 
-export const teamLabel = (record: UserinfoDataData): string =>
+const teamLabel = (record: UserinfoDataData): string =>
   record.teamNumber === null ? "暂未设置" : String(record.teamNumber);
 
-export const truckLabel = (record: UserinfoDataData): string =>
+const truckLabel = (record: UserinfoDataData): string =>
   record.isOrNoTruck === null ? "暂未设置" : record.isOrNoTruck === "N" ? "无" : "有";
 
 const changed = (record: UserinfoDataData, fields: Partial<UserinfoDataData>) =>

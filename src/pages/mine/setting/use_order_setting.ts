@@ -39,6 +39,8 @@ function useLatest() {
 /** The order settings' data: the account record, the review, the areas and the skills. */
 export function useOrderSetting() {
   const [userInfo, setUserInfo] = useState<UserinfoDataData | null>(null);
+  // The page body waits on the account record: without one it offers to read it again.
+  const [userInfoFailed, setUserInfoFailed] = useState(false);
   const [auditView, setAuditView] = useState<AuditView>({ kind: "reading" });
   const [areaSection, setAreaSection] = useState<AreaSection>(emptyAreaSection);
   const [skillSection, setSkillSection] = useState<SkillSection>(emptySkillSection);
@@ -56,17 +58,18 @@ export function useOrderSetting() {
     );
   }, [audits]);
 
-  const getUserInfoList = useCallback(
-    () =>
-      users(
-        () => MineService.getUserInfoList(),
-        (reply) => {
-          const record = reply.data?.data?.[0];
-          if (record) setUserInfo(record);
-        },
-      ),
-    [users],
-  );
+  const getUserInfoList = useCallback(() => {
+    setUserInfoFailed(false);
+    return users(
+      () => MineService.getUserInfoList(),
+      (reply) => {
+        const record = reply.data?.data?.[0];
+        if (record) setUserInfo(record);
+        else setUserInfoFailed(true);
+      },
+      () => setUserInfoFailed(true),
+    );
+  }, [users]);
 
   const getServiceAreas = useCallback(
     () =>
@@ -96,6 +99,8 @@ export function useOrderSetting() {
   return {
     userInfo,
     setUserInfo,
+    userInfoFailed,
+    getUserInfoList,
     auditView,
     getAuditState,
     areaSection,
