@@ -1,4 +1,3 @@
-import { SpinLoading } from "antd-mobile";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
@@ -8,6 +7,7 @@ import { useMounted } from "@/pages/use_mounted";
 import { MineService } from "@/service/mine_service";
 import { VerifiedService } from "@/service/verified_service";
 import { utils } from "@/utils/utils";
+import { PageSpinner } from "@/widget/PageSpinner";
 import { askForPhoto } from "@/widget/photo_pick";
 import { useUploadSlots } from "@/widget/use_upload_slots";
 import { type ContactDraft, editEmergencyContact } from "./emergency_contact";
@@ -64,9 +64,7 @@ export function UserInfoPage() {
     return (
       <>
         {utils.buildAppBar("个人资料")}
-        <main className="page-body user-info-loading">
-          <SpinLoading aria-label="加载中" />
-        </main>
+        <PageSpinner />
       </>
     );
   }

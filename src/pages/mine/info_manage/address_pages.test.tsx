@@ -39,6 +39,19 @@ describe("the receiving addresses", () => {
     expect(await screen.findByText("暂无地址")).toBeInTheDocument();
   });
 
+  it("shows no 暂无地址 while the first slow read is on its way, then the addresses", async () => {
+    kit.scenario("slow", 300);
+    await openList();
+    expect(screen.queryByText("暂无地址")).toBeNull();
+    await waitFor(() => expect(rows()).toHaveLength(2), { timeout: 3000 });
+  });
+
+  it("a dropped first read leaves the empty list for a pull to try again", async () => {
+    kit.scenario("fail");
+    await openList();
+    expect(await screen.findByText("暂无地址")).toBeInTheDocument();
+  });
+
   it("adds a default address once, and the list shows it as the only default", async () => {
     await openList();
     await waitFor(() => expect(rows()).toHaveLength(2));
