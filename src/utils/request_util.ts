@@ -262,8 +262,6 @@ export const RequestUtil = {
   isShowing(): boolean {
     return loadingCounter.isShowing();
   },
-
-  subscribeLoading: loadingCounter.subscribe,
 };
 
 /** A query text of encoded values, joined by the server's separator ("&", or "&&" where it wants it). */

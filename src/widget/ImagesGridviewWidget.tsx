@@ -6,7 +6,7 @@ import { MyImage } from "@/bean/my_image";
 import { camera } from "@/platform/camera";
 import { ZqScreen } from "@/utils/screen_utils";
 import { utils } from "@/utils/utils";
-import { showSheet } from "./overlays";
+import { choosePhotoSource, type PhotoSource } from "./photo_pick";
 
 export interface ImagesGridviewWidgetProps {
   /** The most photos the list may hold; 0 while the form has nothing to photograph yet. */
@@ -14,8 +14,6 @@ export interface ImagesGridviewWidgetProps {
   /** The owning page's photo list: the grid appends picks to it and removes on the cross. */
   readonly images: MyImage[];
 }
-
-type Source = "camera" | "album";
 
 const GAP = 5;
 
@@ -35,7 +33,7 @@ export function ImagesGridviewWidget({ maxCount, images }: ImagesGridviewWidgetP
     if (shown.current) rebuild();
   };
 
-  const getImage = async (source: Source) => {
+  const getImage = async (source: PhotoSource) => {
     if (source === "camera") {
       if (!(await utils.checkPermissionCamera())) return;
       const path = await camera.takePhoto();
@@ -54,25 +52,13 @@ export function ImagesGridviewWidget({ maxCount, images }: ImagesGridviewWidgetP
     afterChange();
   };
 
-  const showImagePicker = () => {
+  const showImagePicker = async () => {
     if (images.length >= maxCount) {
       utils.showToast("请先添加配件");
       return;
     }
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const sheet = showSheet({
-      actions: [
-        { key: "camera", text: "拍摄" },
-        { key: "album", text: "相册" },
-      ],
-      styles: { body: { margin: 10, borderRadius: "10px 10px 0 0" } },
-      onAction: (action) => {
-        sheet.close();
-        getImage(action.key === "camera" ? "camera" : "album").catch(() =>
-          utils.showToast("无法打开相册或相机"),
-        );
-      },
-    });
+    const source = await choosePhotoSource();
+    if (source) await getImage(source).catch(() => utils.showToast("无法打开相册或相机"));
   };
 
   const remove = (image: MyImage) => {
@@ -88,7 +74,7 @@ export function ImagesGridviewWidget({ maxCount, images }: ImagesGridviewWidgetP
       {images.map((image) => (
         <PhotoCell key={image.uuid} image={image} onRemove={() => remove(image)} />
       ))}
-      {showAdd && <AddTile size={size} onTap={showImagePicker} />}
+      {showAdd && <AddTile size={size} onTap={() => void showImagePicker()} />}
     </div>
   );
 }

@@ -6,6 +6,7 @@ import {
   type Virtualizer,
 } from "@tanstack/react-virtual";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { keyed } from "@/utils/keyed";
 
 export interface VirtualRowsProps<T> {
   readonly rows: readonly T[];
@@ -21,16 +22,6 @@ export interface VirtualRowsProps<T> {
 
 /** Rows further than this beyond either edge of the screen are drawn too, for a smooth fling. */
 const OVERSCAN = 2;
-
-/** A row repeated by the server (on two pages) gets a key of its own. */
-function uniqueKeys(keys: readonly string[]): string[] {
-  const seen = new Map<string, number>();
-  return keys.map((key) => {
-    const count = seen.get(key) ?? 0;
-    seen.set(key, count + 1);
-    return count === 0 ? key : `${key}~${count}`;
-  });
-}
 
 /**
  * The height of a scrolling element that has none: a tab not laid out yet counts as a screen
@@ -63,7 +54,8 @@ interface Anchor {
  * there stays where it was; when none is left the list starts again at its top.
  */
 export function VirtualRows<T>({ rows, rowKey, renderRow, estimateHeight, scroller }: VirtualRowsProps<T>) {
-  const keys = useMemo(() => uniqueKeys(rows.map(rowKey)), [rows, rowKey]);
+  // A row repeated by the server (on two pages) gets a key of its own.
+  const keys = useMemo(() => keyed(rows.map(rowKey), (key) => key).map(([key]) => key), [rows, rowKey]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,

@@ -5,13 +5,12 @@ import { lookUpStoreEntry, type StoreEntry } from "@/platform/upgrade/store_look
 import type { UpgradeInfo } from "@/platform/upgrade/types";
 import { utils } from "@/utils/utils";
 import { isNewerBuild, isNewerVersion } from "@/utils/version_compare";
+import { wait } from "@/utils/wait";
 import { type OpenUpdateDialog, showUpdateDialog } from "./UpdateDialog";
 import { packageFileName } from "./update_labels";
 
 /** The upgrade service is asked for its news this long after it has started. */
 export const UPGRADE_INFO_DELAY_MS = 3000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** iOS: the App Store's entry and whether it is newer than the installed app; null without one. */
 export async function storeOffer(): Promise<{ entry: StoreEntry; newer: boolean } | null> {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import type { PhotoTarget } from "@/service/photo_uploads";
 import { type UploadResult, uploadToOss } from "@/service/upload_service";
 import type { ObjectName } from "@/utils/oss_upload";
 import { EMPTY_SLOT, type PickedFile, percentOf, type SlotState } from "@/utils/upload_slot";
@@ -6,12 +7,8 @@ import { utils } from "@/utils/utils";
 
 export const UPLOAD_FAILED_TOAST = "上传失败，请重试。";
 
-/** Where a page's files go: the folder and owner of their keys, and the form's first field. */
-export interface UploadTarget {
-  readonly folder: string;
-  readonly owner: number | string;
-  readonly nameField?: "name" | "photo";
-}
+/** Where a page's files go: the same target a form's photo grid uploads to. */
+export type UploadTarget = PhotoTarget;
 
 export interface UploadSlots {
   /** The state of a slot by its id; a slot never touched is empty. */

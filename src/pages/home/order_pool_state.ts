@@ -1,8 +1,8 @@
 import type { OrderlistDataData } from "@/bean/orderlist_entity";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
-import { ORDER_PAGE_SIZE, orderPageOf } from "@/pages/order/order_list_fetch";
+import { orderPageOf } from "@/pages/order/order_list_fetch";
 import { useMounted } from "@/pages/use_mounted";
-import { HomeService } from "@/service/home_service";
+import { HomeService, ORDER_PAGE_SIZE } from "@/service/home_service";
 import { OrderService } from "@/service/order_service";
 import { type PagedList, usePagedList } from "@/widget/use_paged_list";
 

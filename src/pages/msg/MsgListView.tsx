@@ -1,6 +1,7 @@
 import { useCallback, useRef } from "react";
 import { textOf } from "@/generated/json/base/text_of";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { NoDataView } from "@/widget/NoDataView";
 import { PagedList } from "@/widget/PagedList";
 import type { PagedList as PagedMsgs } from "@/widget/use_paged_list";
 import { readMessage } from "./msg_read";
@@ -26,12 +27,7 @@ interface Props {
   readonly content: ContentMode;
 }
 
-const EMPTY = (
-  <div className="msg-empty">
-    <img src={ImageHelper.wrapAssets("v3_nodata.png")} width={100} height={100} alt="" />
-    <span>暂无消息</span>
-  </div>
-);
+const EMPTY = <NoDataView text="暂无消息" className="msg-empty" />;
 
 /** A paged list of message cards on grey, or the empty view; a tap reads and opens. */
 export function MsgListView({ type, list, content }: Props) {
