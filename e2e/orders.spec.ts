@@ -58,4 +58,23 @@ test.describe("the technician's orders", () => {
     await page.getByRole("tab", { name: "待预约(4)" }).click();
     await expect(card(page, 10231)).toBeVisible();
   });
+
+  test("a fresh order is booked in the browser: the call goes to the dialler and the picker opens", async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await ordersTab(page).click();
+    await page.getByRole("tab", { name: "待预约(3)" }).click();
+    await card(page, 10233).click();
+    // Never called: the detail offers the call first.
+    const offer = page.getByRole("dialog").filter({ hasText: "是否立即预约" });
+    await offer.getByRole("button", { name: "确认" }).click();
+    // The browser's hand-off to the system's tel: handler counts as the call, so the order is
+    // marked as called and the reload opens the booking picker.
+    const picker = page.locator(".adm-popup-body").filter({ hasText: "请选择预约时间" });
+    await expect(picker).toBeVisible();
+    await picker.getByText("确定").click();
+    await expect(page.getByText(/^成功预约时间为\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)).toBeVisible();
+    expect(running().state.orders.get(10233)?.IsCall).toBe("Y");
+  });
 });

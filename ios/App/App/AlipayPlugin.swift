@@ -9,6 +9,7 @@ public class AlipayPlugin: CAPPlugin, CAPBridgedPlugin {
     public let jsName = "Alipay"
     public let pluginMethods: [CAPPluginMethod] = [
         CAPPluginMethod(name: "isInstalled", returnType: CAPPluginReturnPromise),
+        CAPPluginMethod(name: "isAvailable", returnType: CAPPluginReturnPromise),
         CAPPluginMethod(name: "pay", returnType: CAPPluginReturnPromise),
         CAPPluginMethod(name: "authorize", returnType: CAPPluginReturnPromise)
     ]
@@ -22,6 +23,11 @@ public class AlipayPlugin: CAPPlugin, CAPBridgedPlugin {
             }
             call.resolve(["value": UIApplication.shared.canOpenURL(url)])
         }
+    }
+
+    // Nothing can be paid or authorised until the SDK is linked; the app asks before any order.
+    @objc func isAvailable(_ call: CAPPluginCall) {
+        call.resolve(["value": false])
     }
 
     @objc func pay(_ call: CAPPluginCall) {

@@ -10,11 +10,17 @@ public class WeChatPlugin: CAPPlugin, CAPBridgedPlugin {
     public let pluginMethods: [CAPPluginMethod] = [
         CAPPluginMethod(name: "register", returnType: CAPPluginReturnPromise),
         CAPPluginMethod(name: "isInstalled", returnType: CAPPluginReturnPromise),
+        CAPPluginMethod(name: "isAvailable", returnType: CAPPluginReturnPromise),
         CAPPluginMethod(name: "pay", returnType: CAPPluginReturnPromise)
     ]
 
     @objc func register(_ call: CAPPluginCall) {
         call.reject("The WeChat SDK is not part of this build", "UNAVAILABLE")
+    }
+
+    // Nothing can be paid or authorised until the SDK is linked; the app asks before any order.
+    @objc func isAvailable(_ call: CAPPluginCall) {
+        call.resolve(["value": false])
     }
 
     @objc func pay(_ call: CAPPluginCall) {

@@ -19,11 +19,17 @@ export class MemoryAlipay implements Alipay {
   /** Every authorisation text handed to `authorize`. */
   readonly authorisations: string[] = [];
   installed = false;
+  /** What `isAvailable` answers: whether the SDK could pay and authorise at all. */
+  available = true;
   payAnswer: AlipayResult = PAID;
   authorizeAnswer: AlipayResult = AUTHORISED;
 
   async isInstalled(): Promise<boolean> {
     return this.installed;
+  }
+
+  async isAvailable(): Promise<boolean> {
+    return this.available;
   }
 
   async pay(orderInfo: string): Promise<AlipayResult> {

@@ -6,6 +6,7 @@ import type { Alipay, AlipayResult } from "./types";
 /** Our own native bridge in front of the Alipay SDK. */
 interface AlipayBridge {
   isInstalled(): Promise<{ value: boolean }>;
+  isAvailable(): Promise<{ value: boolean }>;
   pay(options: { orderInfo: string }): Promise<unknown>;
   authorize(options: { authInfo: string }): Promise<unknown>;
 }
@@ -19,6 +20,14 @@ export class NativeAlipay implements Alipay {
       return (await bridge.isInstalled()).value === true;
     } catch {
       // A shell without the bridge cannot hand anything to Alipay either.
+      return false;
+    }
+  }
+
+  async isAvailable(): Promise<boolean> {
+    try {
+      return (await bridge.isAvailable()).value === true;
+    } catch {
       return false;
     }
   }

@@ -13,6 +13,11 @@ export interface Alipay {
   /** Whether the Alipay app is installed on this phone. */
   isInstalled(): Promise<boolean>;
   /**
+   * Whether this app can hand payments and authorisations to Alipay at all (its SDK is part of
+   * the build). Asked before the server makes an order, so nothing is sent that cannot be paid.
+   */
+  isAvailable(): Promise<boolean>;
+  /**
    * Pays the order text the server signed, handed over unchanged; resolves with Alipay's answer
    * once the user is back. Rejects with `Unavailable` where the SDK is missing.
    */

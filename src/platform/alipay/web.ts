@@ -9,6 +9,10 @@ export class WebAlipay implements Alipay {
     return false;
   }
 
+  async isAvailable(): Promise<boolean> {
+    return false;
+  }
+
   async pay(_orderInfo: string): Promise<AlipayResult> {
     throw new Unavailable("alipay", "pay", reason);
   }

@@ -55,14 +55,14 @@ describe("memory dialer", () => {
 });
 
 describe("web dialer", () => {
-  it("hands a clean tel: address to the dialer and never claims a started call", async () => {
+  it("hands a clean tel: address to the dialer and counts the hand-off as a started call", async () => {
     const clicked: string[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (this: HTMLAnchorElement) {
       clicked.push(this.href);
     });
     const phone = new WebPhoneCall();
     expect(await phone.requestPermission()).toBe("granted");
-    expect(await phone.call("400-100-2000")).toBe(false);
+    expect(await phone.call("400-100-2000")).toBe(true);
     expect(await phone.call("tel:1;evil")).toBe(false);
     expect(clicked).toEqual(["tel:4001002000"]);
   });

@@ -10,7 +10,7 @@ export interface PhoneCall {
   /**
    * Places a call to `number` and answers whether the call was started. A number with nothing
    * dialable in it starts nothing (false). A browser only hands the number to the dialer and
-   * cannot tell whether a call followed, so it answers false.
+   * cannot tell whether a call followed, so the hand-off counts as started (true).
    */
   call(number: string): Promise<boolean>;
 }

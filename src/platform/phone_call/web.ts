@@ -3,7 +3,8 @@ import type { PhoneCall } from "./types";
 
 /**
  * A browser hands a "tel:" address to the phone's dialer. It needs no permission and learns
- * nothing about the call, so no call ever counts as started.
+ * nothing more about the call, so the hand-off is what counts as a started call: otherwise a
+ * browser could never mark an order as called and book it.
  */
 export class WebPhoneCall implements PhoneCall {
   async requestPermission(): Promise<"granted"> {
@@ -16,6 +17,6 @@ export class WebPhoneCall implements PhoneCall {
     const link = document.createElement("a");
     link.href = `tel:${target}`;
     link.click();
-    return false;
+    return true;
   }
 }

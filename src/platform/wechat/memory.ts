@@ -21,6 +21,8 @@ export class MemoryWeChat implements WeChat {
   readonly chats: { readonly corpId: string; readonly url: string }[] = [];
   /** What `isInstalled` answers. */
   installed = false;
+  /** What `isAvailable` answers: whether the SDK could register, authorise and pay at all. */
+  available = true;
   /** When set, `register` rejects with it (and records nothing). */
   registerFailure: Error | null = null;
   /** What `authorize` answers (WeChat refused to take the request when false). */
@@ -38,6 +40,10 @@ export class MemoryWeChat implements WeChat {
 
   async isInstalled(): Promise<boolean> {
     return this.installed;
+  }
+
+  async isAvailable(): Promise<boolean> {
+    return this.available;
   }
 
   async authorize(scope: string, state: string): Promise<boolean> {

@@ -7,6 +7,7 @@ import type { WeChat, WeChatAuthListener, WeChatAuthResponse, WeChatPayment } fr
 interface WeChatBridge {
   register(options: { appId: string; universalLink: string }): Promise<void>;
   isInstalled(): Promise<{ value: boolean }>;
+  isAvailable(): Promise<{ value: boolean }>;
   sendAuth(options: { scope: string; state: string }): Promise<{ value: boolean }>;
   addListener(event: "authResponse", listener: (response: unknown) => void): Promise<unknown>;
   openCustomerServiceChat(options: { corpId: string; url: string }): Promise<void>;
@@ -46,6 +47,15 @@ export class NativeWeChat implements WeChat {
 
   async isInstalled(): Promise<boolean> {
     return (await bridge.isInstalled()).value;
+  }
+
+  async isAvailable(): Promise<boolean> {
+    try {
+      return (await bridge.isAvailable()).value === true;
+    } catch {
+      // A shell without the bridge can do nothing with WeChat.
+      return false;
+    }
   }
 
   async authorize(scope: string, state: string): Promise<boolean> {

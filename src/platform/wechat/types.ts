@@ -35,6 +35,12 @@ export interface WeChat {
   /** Whether the WeChat app is installed on this phone. */
   isInstalled(): Promise<boolean>;
   /**
+   * Whether this app can register with, authorise through and pay with WeChat at all (its SDK
+   * is part of the build). Asked before the server makes an order, so nothing is sent that
+   * cannot be paid.
+   */
+  isAvailable(): Promise<boolean>;
+  /**
    * Asks WeChat for an authorisation with `scope` (such as "snsapi_userinfo") and `state`;
    * true when the request was handed to WeChat. The answer arrives on `onAuthResponse`.
    * Rejects with `Unavailable` where the SDK is missing.

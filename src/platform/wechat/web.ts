@@ -13,6 +13,10 @@ export class WebWeChat implements WeChat {
     return false;
   }
 
+  async isAvailable(): Promise<boolean> {
+    return false;
+  }
+
   async authorize(_scope: string, _state: string): Promise<boolean> {
     throw new Unavailable("wechat", "authorize", reason);
   }

@@ -103,6 +103,19 @@ describe("the contract page", () => {
     );
   });
 
+  it("asks for no deposit order when the installed Alipay is out of the app's reach", async () => {
+    const alipay = freshMemoryAlipay();
+    alipay.installed = true;
+    alipay.available = false;
+    standIn().state.team.contractState = 2;
+    const user = open();
+    await user.click(await screen.findByRole("button", { name: "充值" }));
+    await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "确定" }));
+    await user.click(await screen.findByText("支付宝"));
+    await waitFor(() => expect(toasts()).toEqual(["支付宝支付暂不可用"]));
+    expect(standIn().lastRequest("Pay/GetOrderStr")).toBeUndefined();
+  });
+
   it("asks for no order when Alipay is not installed", async () => {
     freshMemoryAlipay().installed = false;
     standIn().state.team.contractState = 2;

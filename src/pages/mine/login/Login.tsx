@@ -116,7 +116,7 @@ export function Login() {
   }
 
   function weChatLogin(): void {
-    askWeChatAuthorisation(LOGIN_STATE, "微信登录暂不可用");
+    void askWeChatAuthorisation(LOGIN_STATE, "微信登录暂不可用");
   }
 
   return (

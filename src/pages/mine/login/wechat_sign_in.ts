@@ -9,15 +9,15 @@ import { isCodeZero, SIGN_IN_FAILED_TOAST, signInOf } from "./sign_in";
 
 /**
  * Asks WeChat for a user-information authorisation tagged `state`; the answer comes on the
- * response stream. The code exchange needs the build's application secret: without it the user
- * hears `unavailable` and nothing is asked.
+ * response stream. The code exchange needs the build's application secret, and the phone a
+ * WeChat this app can reach: without either the user hears `unavailable` and nothing is asked.
  */
-export function askWeChatAuthorisation(state: string, unavailable: string): void {
-  if (!weChatOpenApi.isConfigured()) {
+export async function askWeChatAuthorisation(state: string, unavailable: string): Promise<void> {
+  if (!weChatOpenApi.isConfigured() || !(await weChat.isAvailable())) {
     utils.showToast(unavailable);
     return;
   }
-  weChat
+  await weChat
     .authorize("snsapi_userinfo", state)
     .then((sent) => !sent && utils.showToast("请先安装微信APP"))
     .catch(() => utils.showToast("请先安装微信APP"));

@@ -106,6 +106,36 @@ describe("the wallet page", () => {
     expect(screen.queryByText("解绑需验证微信号，确定要解除微信绑定吗？")).toBeNull();
   });
 
+  it("binds nothing through an Alipay out of the app's reach, and asks the server nothing", async () => {
+    kit.alipay.available = false;
+    const user = kit.open(<WalletPage ifAuth="1" />);
+    await tap(user, /绑定支付宝\s*未绑定/);
+    await toastShown(kit, "支付宝绑定暂不可用");
+    expect(kit.body("M2/Account/GetAliAuthUrl")).toBeUndefined();
+    expect(kit.alipay.authorisations).toEqual([]);
+  });
+
+  it("unbinds nothing through an Alipay out of the app's reach", async () => {
+    kit.alipay.available = false;
+    kit.standIn().state.wallet.aliAccount = "zhang***@163.com";
+    const user = kit.open(<WalletPage ifAuth="1" />);
+    await tap(user, /绑定支付宝\s*zhang/);
+    await tap(user, "解除绑定");
+    await toastShown(kit, "支付宝绑定暂不可用");
+    expect(kit.body("M2/Account/GetAliAuthUrl")).toBeUndefined();
+    expect(kit.body("M2/Account/UnboundAliAccount")).toBeUndefined();
+  });
+
+  it("asks nothing of a WeChat out of the app's reach, even with the secret in the build", async () => {
+    vi.spyOn(weChatOpenApi, "isConfigured").mockReturnValue(true);
+    kit.weChat.available = false;
+    const user = kit.open(<WalletPage ifAuth="1" />);
+    await tap(user, /绑定微信\s*王师傅/);
+    await tap(user, "解除绑定");
+    await toastShown(kit, "微信绑定暂不可用");
+    expect(kit.weChat.authRequests).toEqual([]);
+  });
+
   it("without the WeChat secret in the build says the WeChat unbinding is unavailable", async () => {
     const user = kit.open(<WalletPage ifAuth="1" />);
     await tap(user, /绑定微信\s*王师傅/);

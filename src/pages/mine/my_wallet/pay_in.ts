@@ -35,6 +35,11 @@ async function payByAlipay(order: FormSubmit, purpose: string, amount: string): 
     utils.showToast("请安装支付宝APP");
     return;
   }
+  // A phone whose Alipay cannot be reached gets no server order it could never pay.
+  if (!(await alipay.isAvailable())) {
+    utils.showToast("支付宝支付暂不可用");
+    return;
+  }
   // One order at a time: a second tap while one is out asks for no second order.
   const outcome = await order.submit({
     send: () => MineService.getOrderStr(amount, purpose),
@@ -54,6 +59,10 @@ async function payByAlipay(order: FormSubmit, purpose: string, amount: string): 
 async function payByWeChat(order: FormSubmit, purpose: string, amount: string): Promise<void> {
   if (!(await weChat.isInstalled())) {
     utils.showToast("请安装微信APP");
+    return;
+  }
+  if (!(await weChat.isAvailable())) {
+    utils.showToast("微信支付暂不可用");
     return;
   }
   const outcome = await order.submit({

@@ -47,9 +47,15 @@ export function useAliStatus(status: AliStatus): string {
 
 /**
  * An Alipay authorisation of the server's signed text. Only an agreed one comes back: a missing
- * text, a failed or cancelled authorisation ends here without a request (null).
+ * text, a failed or cancelled authorisation ends here without a request (null). Where Alipay
+ * cannot be reached at all (binding or unbinding) the user hears so and nothing is asked of the
+ * server.
  */
 export async function authoriseAlipay(): Promise<AlipayResult | null> {
+  if (!(await alipay.isAvailable())) {
+    utils.showToast("支付宝绑定暂不可用");
+    return null;
+  }
   let authInfo: string | null;
   try {
     authInfo = await WalletService.getAliAuthUrl();
@@ -67,7 +73,7 @@ export async function authoriseAlipay(): Promise<AlipayResult | null> {
 }
 
 /** Asks WeChat to authorise a binding flow with `state`; the answer comes on the response stream. */
-export const askWeChat = (state: string): void => askWeChatAuthorisation(state, "微信绑定暂不可用");
+export const askWeChat = (state: string): void => void askWeChatAuthorisation(state, "微信绑定暂不可用");
 
 /** The WeChat user information behind an agreed authorisation of one of `states`; null otherwise. */
 export async function weChatProfileOf(

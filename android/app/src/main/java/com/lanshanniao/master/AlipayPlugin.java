@@ -16,6 +16,14 @@ public class AlipayPlugin extends Plugin {
 
     private static final String ALIPAY_PACKAGE = "com.eg.android.AlipayGphone";
 
+    // Nothing can be paid or authorised until the SDK is linked; the app asks before any order.
+    @PluginMethod
+    public void isAvailable(PluginCall call) {
+        JSObject result = new JSObject();
+        result.put("value", false);
+        call.resolve(result);
+    }
+
     @PluginMethod
     public void isInstalled(PluginCall call) {
         JSObject result = new JSObject();

@@ -26,6 +26,14 @@ public class WeChatPlugin extends Plugin {
         call.reject("The WeChat SDK is not part of this build", "UNAVAILABLE");
     }
 
+    // Nothing can be paid or authorised until the SDK is linked; the app asks before any order.
+    @PluginMethod
+    public void isAvailable(PluginCall call) {
+        JSObject result = new JSObject();
+        result.put("value", false);
+        call.resolve(result);
+    }
+
     @PluginMethod
     public void isInstalled(PluginCall call) {
         JSObject result = new JSObject();
