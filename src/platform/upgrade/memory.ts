@@ -58,6 +58,8 @@ export class MemoryUpgrade implements Upgrade {
   version = "1.0.0";
   build: number | null = 1;
   offered: UpgradeInfo | null = null;
+  /** false plays a phone without an upgrade service: asking for an offer is `Unavailable`. */
+  reachable = true;
   startedWith: string | null = null;
   readonly installed: string[] = [];
   readonly files = new MemoryFiles();
@@ -77,6 +79,7 @@ export class MemoryUpgrade implements Upgrade {
   }
 
   async upgradeInfo(): Promise<UpgradeInfo | null> {
+    if (!this.reachable) throw new Unavailable("upgrade", "upgradeInfo", "no upgrade service here");
     return this.offered;
   }
 

@@ -2,7 +2,7 @@ import { App } from "@capacitor/app";
 import { Capacitor, registerPlugin } from "@capacitor/core";
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { FileOpener } from "@capacitor-community/file-opener";
-import { asUnavailable } from "@/platform/unavailable";
+import { asUnavailable, Unavailable } from "@/platform/unavailable";
 import { downloadPackageFile, type PackageFiles } from "./package_files";
 import type { DownloadOptions, DownloadProgress, Upgrade, UpgradeInfo } from "./types";
 
@@ -13,6 +13,16 @@ interface UpgradeBridge {
 }
 
 const upgradeBridge = registerPlugin<UpgradeBridge>("Upgrade");
+
+/**
+ * A shell without the upgrade bridge (Capacitor's "UNIMPLEMENTED") has no upgrade service, just
+ * as one whose bridge lacks its SDK ("UNAVAILABLE").
+ */
+export function asUpgradeUnavailable(error: unknown, call: string): unknown {
+  if (typeof error === "object" && error !== null && "code" in error && error.code === "UNIMPLEMENTED")
+    return new Unavailable("upgrade", call, "the shell has no upgrade bridge");
+  return asUnavailable(error, "upgrade", call);
+}
 const PACKAGE_TYPE = "application/vnd.android.package-archive";
 
 // Packages go to the app's own external files directory, which the installer may read.
@@ -94,12 +104,16 @@ export class NativeUpgrade implements Upgrade {
       });
       return result.message ?? "Unknown";
     } catch (error) {
-      throw asUnavailable(error, "upgrade", "start");
+      throw asUpgradeUnavailable(error, "start");
     }
   }
 
   async upgradeInfo(): Promise<UpgradeInfo | null> {
-    return (await upgradeBridge.getUpgradeInfo()).info ?? null;
+    try {
+      return (await upgradeBridge.getUpgradeInfo()).info ?? null;
+    } catch (error) {
+      throw asUpgradeUnavailable(error, "upgradeInfo");
+    }
   }
 
   async packageExists(fileName: string): Promise<boolean> {

@@ -131,3 +131,17 @@ describe("the store lookup", () => {
     await expect(lookUpStoreEntry("http://itunes.example.com/lookup", "1")).rejects.toThrow(/https/);
   });
 });
+
+describe("the native upgrade bridge's refusals", () => {
+  it.each([
+    [{ code: "UNIMPLEMENTED" }, true],
+    [{ code: "UNAVAILABLE", message: "no SDK" }, true],
+    [new Error("boom"), false],
+  ])("%j is an unavailable upgrade service: %s", async (error, unavailable) => {
+    const { asUpgradeUnavailable } = await import("./native");
+    const { Unavailable } = await import("@/platform/unavailable");
+    const mapped = asUpgradeUnavailable(error, "upgradeInfo");
+    expect(mapped instanceof Unavailable).toBe(unavailable);
+    if (!unavailable) expect(mapped).toBe(error);
+  });
+});

@@ -52,6 +52,15 @@ describe("the settings page", () => {
     expect(screen.getAllByRole("button", { name: "立即更新" })).toHaveLength(1);
   });
 
+  it("without an upgrade service to ask keeps 已经是最新版 silently, and says so on a tap", async () => {
+    kit.phone.upgrade.reachable = false;
+    const user = open();
+    expect(updateRow()).toHaveTextContent("已经是最新版");
+    await user.click(updateRow());
+    await waitFor(() => expect(kit.toasts()).toEqual(["检查更新暂不可用"]));
+    expect(updateRow()).toHaveTextContent("已经是最新版");
+  });
+
   it("offers nothing for the installed version and build", async () => {
     kit.phone.upgrade.offered = { versionName: "1.0.0", versionCode: 1 };
     const user = open();
