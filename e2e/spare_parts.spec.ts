@@ -60,6 +60,7 @@ test("a technician applies for parts, confirms a sent part, returns the old one 
   await expect(page.getByRole("img", { name: "照片" })).toHaveCount(3);
   await page.getByPlaceholder("请输入备注说明").fill("客户急用");
   await tapGuarded(page, "提交", () => expect(title(page, "请选择产品")).toBeVisible({ timeout: 1000 }));
+  await expect(page.getByText("提交成功", { exact: true })).toBeVisible();
   const applied = standIn().lastRequest("master/AppOrder/ApplyAccessoryForm")?.body as Record<
     string,
     unknown
@@ -71,6 +72,8 @@ test("a technician applies for parts, confirms a sent part, returns the old one 
   // The detail shows the new part order; the part messages announce it.
   await back(page);
   await page.getByRole("button", { name: "拨打电话" }).waitFor();
+  // The detail below the product list has loaded the order again: the part is there, no pull.
+  await expect(partRow(page, /PJ202612310001/)).toBeVisible();
   await back(page);
   await page.getByRole("article", { name: "工单号：XS202612310010235" }).click();
   await partRow(page, /PJ202612310001/).click();

@@ -58,7 +58,7 @@ describe("AccApplyPage", () => {
     expect(kit.standIn().lastRequest(APPLY)).toBeUndefined();
   });
 
-  it("applies once with the customer, two parts and three photos, and pops 提交成功", async () => {
+  it("applies once with the customer, two parts and three photos, says 提交成功 and pops it", async () => {
     const fired: string[] = [];
     const stop = GlobalEventBus.on((event) => fired.push(event.text));
     const { popped } = await open();
@@ -97,6 +97,7 @@ describe("AccApplyPage", () => {
       expect(url).toMatch(/TemporaryArea\/APP\/ApplyAccPic\/10235\//);
     expect(kit.standIn().lastRequest(APPLY)?.headers.idtoken).toBeTruthy();
     expect(fired).toContain("申请费用、申请配件、取消申请");
+    expect(kit.toasts()).toEqual(["提交成功"]);
   });
 
   it("a new part list empties the photos; deleting a part keeps them", async () => {

@@ -84,6 +84,8 @@ export function AccApplyPage({
     });
     if (outcome.kind === "saved") {
       GlobalEventBus.fire("申请费用、申请配件、取消申请");
+      // Back on the product list nothing else would tell the technician the application went.
+      utils.showToast(SUBMITTED);
       utils.pop(SUBMITTED);
     } else if (outcome.kind === "refused" && outcome.message !== "") utils.showToast(outcome.message);
   };

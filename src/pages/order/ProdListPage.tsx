@@ -1,7 +1,7 @@
 import { SpinLoading } from "antd-mobile";
 import { useCallback, useEffect, useState } from "react";
 import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
-import { useStateChangeEvent } from "@/eventbus/global_eventbus";
+import { GlobalEventBus, useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { pushPage } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
@@ -36,6 +36,11 @@ export function ProdListPage({ orderID, mode }: { readonly orderID: number; read
   const redrawOnSubmit = (popped: unknown) => {
     if (popped === "提交成功" && mounted()) setRedraws((n) => n + 1);
   };
+  // A new part changes the order under this list too: the list and the detail below it both
+  // load it again, so going back shows the part without a pull.
+  const reloadOnApplied = (popped: unknown) => {
+    if (popped === "提交成功") GlobalEventBus.fire("ORDERINFOREFRESH");
+  };
 
   const open = (product: OrderInfoDataOrderProductModel) => {
     if (!order) return;
@@ -45,7 +50,7 @@ export function ProdListPage({ orderID, mode }: { readonly orderID: number; read
     }
     if (mode !== 2) {
       const recipient = `${order.address ?? ""}（${order.userName ?? ""} 收）${order.phone ?? ""}`;
-      void pushPage("AccApplyPage", { product, accessoryState: mode, recipient }).then(redrawOnSubmit);
+      void pushPage("AccApplyPage", { product, accessoryState: mode, recipient }).then(reloadOnApplied);
       return;
     }
     openEndForm(order.orderID ?? orderID, order.typeID, product).then(redrawOnSubmit, () => undefined);
