@@ -49,5 +49,8 @@ export function showPhone(state: OrderDetailState): void {
 /** "确认" of a dialog that offers to call: closes it and calls the customer. */
 export function callCustomerFromDialog(state: OrderDetailState, dialog: { close(): void }): void {
   dialog.close();
+  // The offer is answered now, not when its closing animation ends: a reload that follows the
+  // call may come first and must be free to open the booking picker.
+  state.askOpen = false;
   callQuietly(state, state.orderInfo?.phone ?? "");
 }
