@@ -78,7 +78,7 @@ test("leaves a message with a photo and finds it in the order record", async ({ 
   await page.getByRole("button", { name: "查看更多" }).click();
   const first = page.getByRole("listitem").first();
   await expect(first.getByText("【留言】客户不在家，已约明天")).toBeVisible();
-  await expect(first.getByText("张师傅")).toBeVisible();
+  await expect(first.getByText("王建国")).toBeVisible();
   await expect(first.getByRole("button", { name: "图片1" })).toBeVisible();
   await expect(page.getByText("厂商").first()).toBeVisible();
 });

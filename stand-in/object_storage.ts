@@ -1,4 +1,6 @@
 import { createHmac, timingSafeEqual } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 
 /** The access id and secret of the stand-in's own storage bucket: tooling values, not real keys. */
 export const ossAccessId = "LTAI5tStandInAccessId";
@@ -41,6 +43,28 @@ interface PolicyDocument {
   conditions: unknown[];
 }
 
+/** The pictures the demo accounts' profiles point at, already in the bucket. */
+export const demoPictureKeys = {
+  avatar: "demo/avatar.png",
+  idFront: "demo/id_front.png",
+  idBack: "demo/id_back.png",
+  door: "demo/door.png",
+} as const;
+
+let pictures: Map<string, Buffer> | null = null;
+function demoPictures(): Map<string, Buffer> {
+  pictures ??= new Map(
+    Object.values(demoPictureKeys).map((key) => [
+      key,
+      readFileSync(join(import.meta.dirname, "fixtures", "pictures", key.slice("demo/".length))),
+    ]),
+  );
+  return pictures;
+}
+
+/** Where a demo picture is read back, on the stand-in's own origin. */
+export const demoPictureUrl = (key: string): string => `${ossPath}${key}`;
+
 /** The stand-in's bucket: issued policies are checked on upload, stored objects served back. */
 export class ObjectStore {
   readonly objects = new Map<string, StoredObject>();
@@ -52,6 +76,14 @@ export class ObjectStore {
   reset(): void {
     this.objects.clear();
     this.setMode("ok");
+  }
+
+  /** What a GET of `key` serves: an uploaded object, or one of the demo profiles' pictures. */
+  read(key: string): { bytes: Buffer; contentType: string } | undefined {
+    const stored = this.objects.get(key);
+    if (stored) return stored;
+    const picture = demoPictures().get(key);
+    return picture && { bytes: picture, contentType: "image/png" };
   }
 
   setMode(mode: OssMode, times = Number.POSITIVE_INFINITY, delayMs = 3000): void {

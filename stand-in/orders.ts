@@ -150,7 +150,7 @@ function seedOrders(me: string, myName: string): StoredOrder[] {
   ];
 }
 
-function seedRecords(): RecordRow[] {
+function seedRecords(myName: string): RecordRow[] {
   const contents = [
     "工单创建",
     "客服审核通过",
@@ -164,7 +164,7 @@ function seedRecords(): RecordRow[] {
     CreateDate: `2026-12-30T${String(9 + n).padStart(2, "0")}:15:00`,
     MegType: n === 3 ? 0 : 1,
     Content,
-    UserName: n < 2 ? "美的工厂客服" : "张师傅",
+    UserName: n < 2 ? "美的工厂客服" : myName,
   }));
   return rows.reverse();
 }
@@ -186,7 +186,7 @@ export class OrderStore {
     this.orders = new Map(
       seedOrders(this.owner.userName, this.owner.trueName).map((order) => [Number(order.OrderID), order]),
     );
-    this.records = new Map([...this.orders.keys()].map((id) => [id, seedRecords()]));
+    this.records = new Map([...this.orders.keys()].map((id) => [id, seedRecords(this.owner.trueName)]));
   }
 
   /** The order with this id (a number or its digits), or undefined. */
@@ -203,7 +203,7 @@ export class OrderStore {
   add(order: StoredOrder): void {
     const id = Number(order.OrderID);
     this.orders.set(id, order);
-    this.records.set(id, seedRecords());
+    this.records.set(id, seedRecords(this.owner.trueName));
   }
 
   /** Changes some keys of an order and notes the step in its progress; undefined for no such order. */

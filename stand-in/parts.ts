@@ -23,7 +23,7 @@ function seedParts(): StoredPart[] {
     ReturnExpressNoCompanyCode: "",
     AcsDetails: [{ FAccessoryName: "排水泵", Quantity: 1 }],
     OldImgs: ["assets/tc_head.png?old=1"],
-    SendAddress: "浙江省杭州市西湖区文三路 90 号（张师傅 收）13800138000",
+    SendAddress: "浙江省杭州市西湖区文三路 90 号（王建国 收）13800138000",
     AddressBack: "",
     ...overrides,
   });

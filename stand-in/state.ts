@@ -3,7 +3,7 @@ import { ObjectStore } from "./object_storage";
 import { OrderSettingsStore } from "./order_settings";
 import { OrderStore } from "./orders";
 import { TeamStore } from "./team";
-import { unverifiedAccount, VerificationStore } from "./verification";
+import { signingAccount, unverifiedAccount, VerificationStore } from "./verification";
 import { WalletStore } from "./wallet";
 
 export const scenarioNames = [
@@ -67,7 +67,7 @@ export interface Account {
 export const demoAccount: Readonly<Account> = {
   userName: "13800138000",
   password: "123456",
-  trueName: "张师傅",
+  trueName: "王建国",
   parentUserId: "",
 };
 
@@ -116,6 +116,8 @@ export class StandInState {
   readonly objects = new ObjectStore();
   /** The demo account's service areas, skills, audit state, team size and truck. */
   readonly orderSettings = new OrderSettingsStore();
+  /** Every other account's order settings, made on its first read. */
+  private readonly otherOrderSettings = new Map<string, OrderSettingsStore>();
   /** Real-name verification, profiles and receiving addresses. */
   readonly verification = new VerificationStore();
 
@@ -136,8 +138,26 @@ export class StandInState {
     this.wallet.reset();
     this.objects.reset();
     this.orderSettings.reset(this.scenario.empty);
+    this.otherOrderSettings.clear();
     this.accounts.set(unverifiedAccount.userName, { ...unverifiedAccount });
+    this.accounts.set(signingAccount.userName, { ...signingAccount });
     this.verification.reset();
+  }
+
+  /**
+   * The order settings of an account: the demo account's own, or a copy of the same areas and
+   * skills for any other, with no change of the demo account's in review.
+   */
+  orderSettingsOf(userName: string | null): OrderSettingsStore {
+    if (userName === null || userName === demoAccount.userName) return this.orderSettings;
+    let store = this.otherOrderSettings.get(userName);
+    if (!store) {
+      store = new OrderSettingsStore();
+      store.reset(this.scenario.empty);
+      store.auditState = 0;
+      this.otherOrderSettings.set(userName, store);
+    }
+    return store;
   }
 
   /** The sign-in the sign-in routes perform: a fresh token when the password fits, else null. */

@@ -1,3 +1,5 @@
+import { demoAccount, subAccount } from "./state";
+
 /** One sub-account as the stand-in keeps it: the list row and what its detail page changes. */
 export interface SubAccount {
   UserID: string;
@@ -34,9 +36,10 @@ const row = (
   NickRemark,
   Address,
   Avator: "",
-  BeReservedOrderNum: 3 - (index % 4),
-  ServiceOrderNum: index % 3,
-  BeReturnOrderNum: index === 0 ? 2 : 0,
+  // The three counts of the lists are those of the orders the worker holds (see `subRow`).
+  BeReservedOrderNum: 0,
+  ServiceOrderNum: 0,
+  BeReturnOrderNum: 0,
   TsMonthEndOrderNum: 10 + index,
   IsSendOrder: 0,
   EndSettings: 0,
@@ -48,41 +51,80 @@ const WENYI = "浙江省杭州市余杭区文一西路969号";
 const surnames = ["孙", "李", "周", "吴", "郑", "王", "冯", "陈", "褚", "卫", "蒋"];
 
 // The first two are the workers the order detail's transfer knows; the rest fill a second page.
+// 李师傅 is the sub-account that signs in on its own.
 function seed(): SubAccount[] {
   return [
     row("13700137000", "赵小明", "老赵", HUSHU, 0),
     row("13600136000", "钱多多", "", WENYI, 1),
     ...surnames.map((surname, index) =>
-      row(`135001${String(35000 + index)}`, `${surname}师傅`, "", index % 2 === 0 ? HUSHU : WENYI, index + 2),
+      row(
+        surname === "李" ? subAccount.userName : `135001${String(35000 + index)}`,
+        surname === "李" ? subAccount.trueName : `${surname}师傅`,
+        "",
+        index % 2 === 0 ? HUSHU : WENYI,
+        index + 2,
+      ),
     ),
   ];
 }
 
 /** The contract's signing states, as the server numbers them. */
-export const contractStates = { unsigned: 0, reviewing: 1, approved: 2 } as const;
+export const contractStates = { unsigned: 0, reviewing: 1, approved: 2, concluded: 4 } as const;
 
-const contractHtml = (autograph: string | null) =>
-  `<html><body><h3>服务合作协议</h3><p>甲方：蓝杉鸟售后服务平台</p><p>乙方：王建国</p>${
+/** The deposit the platform asks of every technician, in yuan. */
+export const sincerityMoney = 500.0;
+
+/** One technician's contract: its signing state and the autograph saved for it. */
+export interface Contract {
+  state: number;
+  autograph: string | null;
+}
+
+const contractHtml = (trueName: string, autograph: string | null) =>
+  `<html><body><h3>服务合作协议</h3><p>甲方：蓝杉鸟售后服务平台</p><p>乙方：${trueName}</p>${
     autograph
       ? `<p>乙方签名：</p><img alt="乙方签名" src="${autograph}" width="200">`
       : "<p>乙方签名：（待签名）</p>"
   }</body></html>`;
 
-/** The demo technician's sub-accounts, contract and autographs; writes change what pages read back. */
+/**
+ * The demo technician's sub-accounts, every technician's contract, and the autographs; writes
+ * change what pages read back.
+ */
 export class TeamStore {
   subs: SubAccount[] = seed();
-  // Approved, as the mine page's flows expect; a flow that signs sets it to unsigned.
-  contractState: number = contractStates.approved;
-  /** The stored autograph picture's address, once one is saved. */
-  autograph: string | null = null;
+  private readonly contracts = new Map<string, Contract>();
   /** Uploaded pictures by file name. */
   readonly pictures = new Map<string, Buffer>();
 
   reset(): void {
     this.subs = seed();
-    this.contractState = contractStates.approved;
-    this.autograph = null;
+    this.contracts.clear();
     this.pictures.clear();
+  }
+
+  /**
+   * A technician's contract. The demo technician's is approved, as the mine page's flows expect;
+   * every other technician's waits for a signature.
+   */
+  contractOf(userName: string | null): Contract {
+    const key = userName ?? demoAccount.userName;
+    let contract = this.contracts.get(key);
+    if (!contract) {
+      const approved = key === demoAccount.userName;
+      contract = { state: approved ? contractStates.approved : contractStates.unsigned, autograph: null };
+      this.contracts.set(key, contract);
+    }
+    return contract;
+  }
+
+  /** The demo technician's contract state; a flow that signs sets it to unsigned. */
+  get contractState(): number {
+    return this.contractOf(demoAccount.userName).state;
+  }
+
+  set contractState(state: number) {
+    this.contractOf(demoAccount.userName).state = state;
   }
 
   find(userId: unknown): SubAccount | undefined {
@@ -97,13 +139,28 @@ export class TeamStore {
     );
   }
 
-  contractHtml(): string {
-    return contractHtml(this.autograph);
+  /** The contract as the server sends it, made out to the technician's name. */
+  contractHtml(userName: string = demoAccount.userName, trueName: string = demoAccount.trueName): string {
+    return contractHtml(trueName, this.contractOf(userName).autograph);
   }
 }
 
-/** A list row as "master/AppAccount/GetSubList" sends it. */
-export function subRow(sub: SubAccount): Record<string, unknown> {
+/** How many of a worker's orders stand in his 未预约, 服务中 and 待返件 lists. */
+export interface SubOrderCounts {
+  readonly BeReservedOrderNum: number;
+  readonly ServiceOrderNum: number;
+  readonly BeReturnOrderNum: number;
+}
+
+/** A list row as "master/AppAccount/GetSubList" sends it, with the counts of his lists. */
+export function subRow(sub: SubAccount, counts: SubOrderCounts): Record<string, unknown> {
   const { rates: _rates, IsSendOrder: _send, EndSettings: _end, ...row } = sub;
-  return { ...row, ServiceTotalOrderNum: 0, ServiceComplaintNum: 0, ServiceTotalMoney: 0.0, IsArea: true };
+  return {
+    ...row,
+    ...counts,
+    ServiceTotalOrderNum: 0,
+    ServiceComplaintNum: 0,
+    ServiceTotalMoney: 0.0,
+    IsArea: true,
+  };
 }

@@ -1,5 +1,14 @@
+import { demoPictureKeys, demoPictureUrl } from "./object_storage";
 import { regionTree } from "./order_settings";
 import { type Account, demoAccount } from "./state";
+
+/** A verified technician whose contract still waits for his signature. */
+export const signingAccount: Readonly<Account> = {
+  userName: "13800138003",
+  password: "123456",
+  trueName: "陈志强",
+  parentUserId: "",
+};
 
 /** A technician who has not applied for real-name verification yet. */
 export const unverifiedAccount: Readonly<Account> = {
@@ -48,8 +57,8 @@ const demoAddresses = (): ReceivingAddress[] => [
     District: "北山街道",
     Address: "北山路88号2幢301室",
     IsDefault: "1",
-    UserName: "王建国",
-    Phone: "13800138000",
+    UserName: demoAccount.trueName,
+    Phone: demoAccount.userName,
   },
   {
     AccountAdressID: 36,
@@ -65,15 +74,33 @@ const demoAddresses = (): ReceivingAddress[] => [
   },
 ];
 
+const idPhotos = () => ({
+  1: demoPictureUrl(demoPictureKeys.idFront),
+  2: demoPictureUrl(demoPictureKeys.idBack),
+  4: null,
+  6: null,
+});
+
 const verifiedProfile = (): Profile => ({
   ifAuth: "1",
-  trueName: "王建国",
+  trueName: demoAccount.trueName,
   idCard: "330106198801011234",
   address: "浙江省杭州市西湖区北山街道北山路88号",
+  avatar: demoPictureUrl(demoPictureKeys.avatar),
+  emergencyContact: "",
+  photos: { ...idPhotos(), 5: demoPictureUrl(demoPictureKeys.door) },
+  addresses: demoAddresses(),
+});
+
+const signingProfile = (): Profile => ({
+  ifAuth: "1",
+  trueName: signingAccount.trueName,
+  idCard: "330102199203154321",
+  address: "浙江省杭州市拱墅区湖墅街道湖墅南路100号",
   avatar: "",
   emergencyContact: "",
-  photos: { 1: "/api/oss/id_front.jpg", 2: "/api/oss/id_back.jpg", 4: null, 5: "/api/oss/door.jpg", 6: null },
-  addresses: demoAddresses(),
+  photos: { ...idPhotos(), 5: null },
+  addresses: [],
 });
 
 const newProfile = (): Profile => ({
@@ -96,6 +123,7 @@ export class VerificationStore {
     this.profiles.clear();
     this.profiles.set(demoAccount.userName, verifiedProfile());
     this.profiles.set(unverifiedAccount.userName, newProfile());
+    this.profiles.set(signingAccount.userName, signingProfile());
     this.nextAddressId = 100;
   }
 
@@ -139,7 +167,9 @@ export class VerificationStore {
     // An account that never applied has no "IfAuth" at all.
     let text = put(put(recordText, "IfAuth", p.ifAuth === "" ? null : p.ifAuth), "TrueName", p.trueName);
     text = put(put(text, "UserID", userName), "Phone", userName);
-    return p.avatar === "" ? text : put(text, "Avator", p.avatar);
+    // Every account its own face and name; none shows the demo technician's.
+    text = put(put(text, "NickName", p.trueName), "Avator", p.avatar);
+    return put(put(text, "IDCard", p.idCard), "Address", p.address);
   }
 
   newAddressId(): number {

@@ -120,3 +120,30 @@ describe("the wallet stand-in", () => {
     expect(recharge).toMatchObject({ PayMoney: 100, OutOrIn: false, StateName: "充值" });
   });
 });
+
+describe("the contract deposit", () => {
+  const deposit = (TotalAmount: string) =>
+    call("POST", "Pay/GetOrderStr", {
+      UserID: demoAccount.userName,
+      BisId: "",
+      OrderId: "",
+      TotalAmount,
+      Type: "2",
+      JsonStr: "",
+    });
+  const contractState = async () =>
+    (data(await call("POST", "Account/GetSignContractManage", {})).data as Record<string, unknown>).State;
+
+  it("pays the deposit of an approved contract, concluding it and leaving the wallet as it was", async () => {
+    const rechargesBefore = await bills(1, "1");
+    expect(data(await deposit("499.0")).Item1).toBe(false);
+    expect(await contractState()).toBe(2);
+    expect(data(await deposit("500.0")).Item1).toBe(true);
+    expect(await contractState()).toBe(4);
+    const figures = data(await call("POST", "master/AppAccount/Wallet", {})).data as Record<string, unknown>;
+    expect(figures.WithdrawableBalance).toBe(3000.5);
+    expect(await bills(1, "1")).toEqual(rechargesBefore);
+    // A concluded contract owes nothing more.
+    expect(data(await deposit("500.0")).Item1).toBe(false);
+  });
+});

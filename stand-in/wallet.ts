@@ -65,7 +65,7 @@ export class WalletStore {
     this.withdrawingFen = 20_000;
     this.depositFen = 50_000;
     this.incomeFen = 3_560_000;
-    this.wxNickName = "王师傅";
+    this.wxNickName = "王建国";
     this.aliAccount = null;
     this.payPassword = "123456";
     this.wrongTries = 0;

@@ -92,7 +92,7 @@ export function objectStorageRoutes(app: FastifyInstance, state: StandInState): 
 
   app.get(`${ossPath}*`, async (request, reply) => {
     const key = decodeURIComponent((request.url.split("?", 1)[0] ?? "").slice(ossPath.length));
-    const object = state.objects.objects.get(key);
+    const object = state.objects.read(key);
     if (!object) return reply.code(404).type(xml).send(ossError("NoSuchKey", key));
     return reply.type(object.contentType).send(object.bytes);
   });

@@ -82,13 +82,22 @@ export function orderSettingsRoutes(api: RouteApi): void {
     },
     { login: true },
   );
-  api.post("master/AppAccount/GetServiceAreaList", ({ state }) => ok(state.orderSettings.areas), {
-    login: true,
-  });
-  api.post("master/AppAccount/GetSkills", ({ state }) => ok(state.orderSettings.skills), { login: true });
+  api.post(
+    "master/AppAccount/GetServiceAreaList",
+    ({ state, userName }) => ok(state.orderSettingsOf(userName).areas),
+    { login: true },
+  );
+  api.post(
+    "master/AppAccount/GetSkills",
+    ({ state, userName }) => ok(state.orderSettingsOf(userName).skills),
+    { login: true },
+  );
   api.post(
     "master/AppAccount/GetMasterAuditState",
-    ({ state }) => (state.orderSettings.auditRefused ? refusal() : ok(state.orderSettings.audit())),
+    ({ state, userName }) => {
+      const settings = state.orderSettingsOf(userName);
+      return settings.auditRefused ? refusal() : ok(settings.audit());
+    },
     { login: true },
   );
   // Area and skill changes go for review with the form's token, which the platform requires.
@@ -105,9 +114,9 @@ export function orderSettingsRoutes(api: RouteApi): void {
   for (const [path, change] of reviewed) {
     api.post(
       path,
-      ({ body, headers, state }) => {
+      ({ body, headers, state, userName }) => {
         if (!headers.idtoken) return refusal("inner", "表单已失效，请重新打开");
-        const refused = change(state.orderSettings, body);
+        const refused = change(state.orderSettingsOf(userName), body);
         return refused ? refusal("inner", refused) : ok(null, { msg: "提交成功" });
       },
       { login: true },
@@ -115,21 +124,21 @@ export function orderSettingsRoutes(api: RouteApi): void {
   }
   api.post(
     "Account/updateTeamNumber",
-    ({ body, state }) => {
+    ({ body, state, userName }) => {
       const team = field(body, "teamNumber");
       if (typeof team !== "string" || !/^\d{1,10}$/.test(team))
         return envelope(itemTuple(false, "团队人数有误"));
-      state.orderSettings.teamNumber = team;
+      state.orderSettingsOf(userName).teamNumber = team;
       return itemOk("设置成功");
     },
     { login: true },
   );
   api.post(
     "Account/IsOrNoTruck",
-    ({ body, state }) => {
+    ({ body, state, userName }) => {
       const truck = field(body, "IsOrNoTruck");
       if (truck !== "Y" && truck !== "N") return envelope(itemTuple(false, "参数有误"));
-      state.orderSettings.truck = truck;
+      state.orderSettingsOf(userName).truck = truck;
       return itemOk("设置成功");
     },
     { login: true },
@@ -140,7 +149,7 @@ export function orderSettingsRoutes(api: RouteApi): void {
     "Account/GetUserInfoList",
     ({ scenario, state, userName }) => {
       if (scenario.refuse) return refusal();
-      const { teamNumber, truck } = state.orderSettings;
+      const { teamNumber, truck } = state.orderSettingsOf(userName);
       let text = state.verification.userRecordText(userName ?? "", fixture("userinfo_entity").text);
       if (teamNumber !== null)
         text = text.replace(/"teamNumber": "[^"]*"/, `"teamNumber": ${JSON.stringify(teamNumber)}`);

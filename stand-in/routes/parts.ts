@@ -21,7 +21,7 @@ function partsOf(scenario: Scenario): PartStore {
 const RECEIVING_ADDRESSES = [
   {
     Id: 71,
-    UserName: "张师傅",
+    UserName: "王建国",
     Phone: "13800138000",
     FullAddress: "浙江省杭州市西湖区文三路 90 号 3 楼",
     IsDefault: 1,

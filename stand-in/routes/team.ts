@@ -1,7 +1,9 @@
+import type { StoredOrder } from "../orders";
 import { BytesReply, envelope, itemOk, itemTuple, JsonReply, ok, refusal, refusalMessage } from "../reply";
 import type { RouteApi, RouteContext } from "../route_api";
-import { contractStates, shareItems, subRow } from "../team";
+import { contractStates, type SubOrderCounts, shareItems, sincerityMoney, subRow } from "../team";
 import { pick } from "./order_detail";
+import { listCodes } from "./order_lists";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 const whole = (value: unknown, fallback: number): number =>
@@ -24,7 +26,11 @@ export function teamRoutes(api: RouteApi): void {
       const limit = whole(pick(body, "limit"), 10);
       const rows = state.team.search(text(pick(body, "search")));
       const start = (Math.max(page, 1) - 1) * limit;
-      return ok(rows.slice(start, start + limit).map(subRow), { count: rows.length });
+      const orders = state.orders.all();
+      return ok(
+        rows.slice(start, start + limit).map((sub) => subRow(sub, countsOf(orders, sub.UserID))),
+        { count: rows.length },
+      );
     },
     { login: true },
   );
@@ -98,13 +104,13 @@ export function teamRoutes(api: RouteApi): void {
 
   api.post(
     "Account/GetSignContractManage",
-    ({ state, scenario }) =>
+    ({ state, scenario, userName }) =>
       scenario.refuse
         ? statusReply(false, refusalMessage, null)
         : statusReply(true, "获取成功", {
-            Contract: state.team.contractHtml(),
-            State: state.team.contractState,
-            SincerityMoney: 500.0,
+            Contract: state.team.contractHtml(userName ?? undefined, trueNameOf(state, userName)),
+            State: state.team.contractOf(userName).state,
+            SincerityMoney: sincerityMoney,
           }),
     { login: true },
   );
@@ -125,12 +131,13 @@ export function teamRoutes(api: RouteApi): void {
 
   api.post(
     "Account/SaveAutograph",
-    ({ body, state, scenario }) => {
+    ({ body, state, scenario, userName }) => {
       const url = text(pick(body, "AutographPicUrl"));
       const name = url.split(`/${PICTURE_PATH}`)[1] ?? "";
       if (scenario.refuse || !state.team.pictures.has(name)) return statusReply(false, "签名保存失败", null);
-      state.team.autograph = url;
-      state.team.contractState = contractStates.reviewing;
+      const contract = state.team.contractOf(userName);
+      contract.autograph = url;
+      contract.state = contractStates.reviewing;
       return statusReply(true, "保存成功", null);
     },
     { login: true },
@@ -142,6 +149,16 @@ export function teamRoutes(api: RouteApi): void {
     return picture ? new BytesReply(picture, "image/png") : new JsonReply("{}", 404);
   });
 }
+
+/** The worker's orders by the list each stands in: 未预约 ("1"), 服务中 ("2") and 待返件 ("8"). */
+function countsOf(orders: readonly StoredOrder[], userId: string): SubOrderCounts {
+  const held = orders.filter((order) => order.SendUser === userId).map(listCodes);
+  const inList = (code: string) => held.filter((codes) => codes.includes(code)).length;
+  return { BeReservedOrderNum: inList("1"), ServiceOrderNum: inList("2"), BeReturnOrderNum: inList("8") };
+}
+
+const trueNameOf = (state: RouteContext["state"], userName: string | null): string =>
+  state.accounts.get(userName ?? "")?.trueName ?? "";
 
 function subEndEdit({ body, state, scenario }: RouteContext): JsonReply {
   const sub = state.team.find(pick(body, "UserID"));

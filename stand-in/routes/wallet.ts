@@ -1,5 +1,6 @@
 import { envelope, itemOk, JsonReply, ok, refusal } from "../reply";
 import type { RouteApi, RouteContext, RouteHandler } from "../route_api";
+import { contractStates, sincerityMoney } from "../team";
 import { demoSmsCode, wrongCodeMessage } from "./sign_in";
 
 function field(body: unknown, key: string): unknown {
@@ -33,10 +34,23 @@ function alipayOrder(amount: string, tradeNo: string): string {
   )}&method=alipay.trade.app.pay&sign_type=RSA2&sign=demo`;
 }
 
-function recharge({ body, state }: RouteContext): number | null {
+/**
+ * A payment order counts as paid once it is made: "Type" "1" tops up the wallet, "2" pays the
+ * contract's deposit (an approved contract, the deposit's amount), which concludes the contract
+ * and leaves the wallet as it is. null refuses the order.
+ */
+function payIn({ body, state, userName }: RouteContext): number | null {
   const fen = fenOfAmount(field(body, "TotalAmount"));
   if (fen === null || fen <= 0) return null;
-  state.wallet.recharge(fen);
+  const type = field(body, "Type");
+  if (type === "1") {
+    state.wallet.recharge(fen);
+    return fen;
+  }
+  if (type !== "2") return null;
+  const contract = state.team.contractOf(userName);
+  if (contract.state !== contractStates.approved || fen !== sincerityMoney * 100) return null;
+  contract.state = contractStates.concluded;
   return fen;
 }
 
@@ -169,7 +183,7 @@ export function walletRoutes(api: RouteApi): void {
     "Pay/GetOrderStr",
     refusable((context) => {
       const amount = textOf(field(context.body, "TotalAmount"));
-      if (recharge(context) === null) return envelope({ Item1: false, Item2: "金额有误", Item3: null });
+      if (payIn(context) === null) return envelope({ Item1: false, Item2: "金额有误", Item3: null });
       return itemOk(alipayOrder(amount, `CZ${Date.now()}`));
     }),
     login,
@@ -178,7 +192,7 @@ export function walletRoutes(api: RouteApi): void {
   api.post(
     "Pay/GetWXOrderStr",
     refusable((context) => {
-      if (recharge(context) === null) return envelope({ Item1: false, Item2: "金额有误", Item3: null });
+      if (payIn(context) === null) return envelope({ Item1: false, Item2: "金额有误", Item3: null });
       return itemOk({
         appid: "wx0000000000demo",
         noncestr: "5K8264ILTKCH16CQ2502SI8ZNMTM67VS",

@@ -24,18 +24,18 @@ describe("ShippingAddressPage", () => {
     await confirm();
     const [type, name, phone, address, record] = (await popped) ?? [];
     expect([type, name, phone, address]).toEqual([1, "王女士 ", "13900001111", "浙江省杭州市文三路 1 号"]);
-    expect(record).toMatchObject({ UserName: "张师傅" });
+    expect(record).toMatchObject({ UserName: "王建国" });
     expect(kit.body("master/AppAccount/GetReceivingAddressList")).toEqual({});
   });
 
   it("我的地址 takes the first receiving address: type 2", async () => {
     const { popped } = await open();
     await kit.user.click(await screen.findByRole("button", { name: /我的地址/ }));
-    await screen.findByText("张师傅");
+    await screen.findByText("王建国");
     await confirm();
     expect((await popped)?.slice(0, 4)).toEqual([
       2,
-      "张师傅",
+      "王建国",
       "13800138000",
       "浙江省杭州市西湖区文三路 90 号 3 楼",
     ]);

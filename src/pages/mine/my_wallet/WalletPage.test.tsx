@@ -17,7 +17,7 @@ describe("the wallet page", () => {
     expect(await screen.findByText("0.0")).toBeInTheDocument();
     expect(screen.getByText("￥500.0")).toBeInTheDocument();
     expect(screen.getByText("￥35600.0")).toBeInTheDocument();
-    expect(screen.getByText("王师傅")).toBeInTheDocument();
+    expect(screen.getByText("王建国")).toBeInTheDocument();
     expect(await screen.findByText("未绑定")).toBeInTheDocument();
   });
 
@@ -93,7 +93,7 @@ describe("the wallet page", () => {
     vi.spyOn(weChatOpenApi, "accessToken").mockResolvedValue({ accessToken: "t", openid: "OPEN1" });
     vi.spyOn(weChatOpenApi, "userInfo").mockResolvedValue({ openid: "OPEN1", nickname: "王师傅" });
     const user = kit.open(<WalletPage ifAuth="1" />);
-    await tap(user, /绑定微信\s*王师傅/);
+    await tap(user, /绑定微信\s*王建国/);
     await tap(user, "解除绑定");
     expect(kit.weChat.authRequests).toEqual([{ scope: "snsapi_userinfo", state: "unboundWx" }]);
     act(() => kit.weChat.respond({ errCode: -2, code: null, state: "unboundWx" }));
@@ -130,7 +130,7 @@ describe("the wallet page", () => {
     vi.spyOn(weChatOpenApi, "isConfigured").mockReturnValue(true);
     kit.weChat.available = false;
     const user = kit.open(<WalletPage ifAuth="1" />);
-    await tap(user, /绑定微信\s*王师傅/);
+    await tap(user, /绑定微信\s*王建国/);
     await tap(user, "解除绑定");
     await toastShown(kit, "微信绑定暂不可用");
     expect(kit.weChat.authRequests).toEqual([]);
@@ -138,7 +138,7 @@ describe("the wallet page", () => {
 
   it("without the WeChat secret in the build says the WeChat unbinding is unavailable", async () => {
     const user = kit.open(<WalletPage ifAuth="1" />);
-    await tap(user, /绑定微信\s*王师傅/);
+    await tap(user, /绑定微信\s*王建国/);
     expect(await screen.findByText("解绑需验证微信号，确定要解除微信绑定吗？")).toBeInTheDocument();
     await tap(user, "解除绑定");
     expect(kit.toasts()).toEqual(["微信绑定暂不可用"]);

@@ -111,7 +111,7 @@ describe("VerifiedPage", () => {
   });
 
   it("shows the order-settings row while skills are missing and nothing is in review", async () => {
-    const settings = kit.standIn().state.orderSettings;
+    const settings = kit.standIn().state.orderSettingsOf(UNVERIFIED);
     settings.skills = [];
     settings.auditState = 0;
     await openPage();
