@@ -20,7 +20,7 @@ describe("the wallet reply record", () => {
       withdrawableBalance: 12,
       cumulativeOrders: 7,
       payPoint: 0.6,
-      wxNickName: "王师傅",
+      wxNickName: "王建国",
     });
     expect(realText(figures?.withdrawableBalance ?? Number.NaN)).toBe("12.0");
     expect(realText(figures?.payPoint ?? Number.NaN)).toBe("0.6");

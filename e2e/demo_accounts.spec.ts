@@ -1,0 +1,61 @@
+import { expect, type Page, test } from "@playwright/test";
+import { signingAccount } from "../stand-in/verification";
+import { ownStandIn, signInAsDemo } from "./own_stand_in";
+
+const standIn = ownStandIn();
+
+const toast = (page: Page, text: string) => page.locator(".adm-toast-main").getByText(text);
+const back = (page: Page) => page.getByRole("img", { name: "返回" }).last().click();
+const mineTab = (page: Page) => page.getByRole("tab", { name: "我的", exact: true });
+
+test("a technician whose contract waits for him signs it from the mine page", async ({ page }) => {
+  standIn().reset();
+  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
+  await page.goto(`${standIn().url}/`);
+  await page.getByPlaceholder("请输入账号").fill(signingAccount.userName);
+  await page.getByPlaceholder("请输入密码").fill(signingAccount.password);
+  await page.getByText("请阅读并同意").click();
+  await page.getByRole("button", { name: "登录" }).click();
+  await mineTab(page).click();
+  await expect(page.getByText(signingAccount.trueName).first()).toBeVisible();
+
+  await page.getByRole("button", { name: "电子合同(待签名)" }).click();
+  const contract = page.frameLocator('iframe[title="电子合同"]');
+  await expect(contract.getByText(`乙方：${signingAccount.trueName}`)).toBeVisible();
+  await page.getByRole("button", { name: "签名" }).click();
+  const pad = await page.getByLabel("签名板").boundingBox();
+  if (!pad) throw new Error("the pad is not on screen");
+  await page.mouse.move(pad.x + 40, pad.y + 150);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(pad.x + 40 + step * 25, pad.y + 150);
+  await page.mouse.up();
+  await page.getByRole("button", { name: "保存签名" }).click();
+  await expect(toast(page, "保存成功")).toBeVisible();
+  await expect(contract.getByRole("img", { name: "乙方签名" })).toBeVisible();
+  // The demo technician's contract is his own and stays approved.
+  expect(standIn().state.team.contractState).toBe(2);
+});
+
+test("the deposit pays the contract, not the wallet, and a worker's counts match his lists", async ({
+  page,
+}) => {
+  await signInAsDemo(page, standIn());
+  const balance = standIn().state.wallet.figures();
+  await mineTab(page).click();
+  await page.getByRole("button", { name: "电子合同(审核通过)" }).click();
+  await page.getByRole("button", { name: "充值" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "确定" }).click();
+  await page.getByText("支付宝", { exact: true }).click();
+  await expect(page.getByRole("button", { name: "子账号管理" })).toBeVisible();
+  expect(standIn().state.team.contractState).toBe(4);
+  expect(standIn().state.wallet.figures()).toEqual(balance);
+
+  await page.getByRole("button", { name: "子账号管理" }).click();
+  const zhao = page.locator(".sub-card", { hasText: "赵小明" });
+  await expect(zhao.getByRole("button", { name: /^待预约\s*0/ })).toBeVisible();
+  await zhao.getByRole("button", { name: /^服务中\s*1/ }).click();
+  await expect(page.getByRole("tab", { name: "服务中" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("article", { name: "工单号：XS202612310010235" })).toBeVisible();
+  await back(page);
+  await expect(page.locator(".sub-card", { hasText: "李师傅" })).toBeVisible();
+});
