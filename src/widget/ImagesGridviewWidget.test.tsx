@@ -18,17 +18,32 @@ function photos(count: number): MyImage[] {
   return Array.from({ length: count }, (_, i) => new MyImage(`file:///album/${i + 1}.jpg`, `uuid-${i + 1}`));
 }
 
-/** The page's side of the grid: it holds the list, and the test reads it as the page would. */
+/** The page's side of the grid, which the test reads as the page would. */
+interface Held {
+  images: readonly MyImage[];
+  showGrid: (shown: boolean) => void;
+}
+
+function Page({
+  maxCount,
+  initial,
+  held,
+}: {
+  readonly maxCount: number;
+  readonly initial: MyImage[];
+  readonly held: Held;
+}) {
+  const [images, setImages] = useState<readonly MyImage[]>(initial);
+  const [shown, setShown] = useState(true);
+  held.images = images;
+  held.showGrid = setShown;
+  return shown ? <ImagesGridviewWidget maxCount={maxCount} images={images} onChange={setImages} /> : null;
+}
+
+/** A page holding the photos given; `view` renders it with the grid's limit. */
 function hostOf(initial: MyImage[]) {
-  const page = { images: initial as readonly MyImage[], showGrid: (_shown: boolean) => {} };
-  function Page({ maxCount }: { readonly maxCount: number }) {
-    const [images, setImages] = useState<readonly MyImage[]>(initial);
-    const [shown, setShown] = useState(true);
-    page.images = images;
-    page.showGrid = setShown;
-    return shown ? <ImagesGridviewWidget maxCount={maxCount} images={images} onChange={setImages} /> : null;
-  }
-  return { page, Page };
+  const page: Held = { images: initial, showGrid: () => {} };
+  return { page, view: (maxCount: number) => <Page maxCount={maxCount} initial={initial} held={page} /> };
 }
 
 async function choose(source: "拍摄" | "相册") {
@@ -52,16 +67,16 @@ describe("ImagesGridviewWidget", () => {
     [3, 2],
     [4, 1],
   ])("with %i photos of 5 the album lets the user choose at most %i", async (held, limit) => {
-    const { Page } = hostOf(photos(held));
-    render(<Page maxCount={5} />);
+    const { view } = hostOf(photos(held));
+    render(view(5));
     await choose("相册");
     await waitFor(() => expect(phone.pickLimits).toEqual([limit]));
   });
 
   it("hides the add tile at the limit and brings it back when a photo is removed", async () => {
-    const { page, Page } = hostOf(photos(4));
+    const { page, view } = hostOf(photos(4));
     phone.picks.push(["file:///album/new.jpg"]);
-    render(<Page maxCount={5} />);
+    render(view(5));
     await choose("相册");
     await waitFor(() => expect(screen.getAllByRole("img", { name: "照片" })).toHaveLength(5));
     expect(screen.queryByRole("button", { name: "照片/拍摄" })).not.toBeInTheDocument();
@@ -74,17 +89,17 @@ describe("ImagesGridviewWidget", () => {
   });
 
   it("with nothing to photograph yet shows the tile, but a tap only says so", async () => {
-    const { Page } = hostOf([]);
-    render(<Page maxCount={0} />);
+    const { view } = hostOf([]);
+    render(view(0));
     await userEvent.click(screen.getByRole("button", { name: "照片/拍摄" }));
     expect(await screen.findByText("请先添加配件")).toBeInTheDocument();
     expect(screen.queryByText("相册")).not.toBeInTheDocument();
   });
 
   it("appends a camera shot at once and saves it to the album under its UUID", async () => {
-    const { page, Page } = hostOf(photos(1));
+    const { page, view } = hostOf(photos(1));
     phone.shots.push("file:///cache/shot.jpg");
-    render(<Page maxCount={5} />);
+    render(view(5));
     await choose("拍摄");
     await waitFor(() => expect(screen.getAllByRole("img", { name: "照片" })).toHaveLength(2));
     const shot = page.images[1]!;
@@ -100,8 +115,8 @@ describe("ImagesGridviewWidget", () => {
     access.answers[kind] = "denied";
     phone.shots.push("file:///cache/shot.jpg");
     phone.picks.push(["file:///album/new.jpg"]);
-    const { page, Page } = hostOf(photos(1));
-    render(<Page maxCount={5} />);
+    const { page, view } = hostOf(photos(1));
+    render(view(5));
     await choose(source);
     expect(await screen.findByText("检测到你未开启访问相册或相机权限，是否前往开启？")).toBeInTheDocument();
     expect(page.images).toHaveLength(1);
@@ -110,8 +125,8 @@ describe("ImagesGridviewWidget", () => {
   });
 
   it.each(["拍摄", "相册"] as const)("adds nothing when %s is cancelled", async (source) => {
-    const { page, Page } = hostOf(photos(2));
-    render(<Page maxCount={5} />);
+    const { page, view } = hostOf(photos(2));
+    render(view(5));
     await choose(source);
     await act(async () => {});
     expect(page.images).toHaveLength(2);
@@ -119,8 +134,8 @@ describe("ImagesGridviewWidget", () => {
   });
 
   it("removing the second of three photos keeps the first and the third in order", async () => {
-    const { page, Page } = hostOf(photos(3));
-    render(<Page maxCount={5} />);
+    const { page, view } = hostOf(photos(3));
+    render(view(5));
     await userEvent.click(screen.getAllByRole("button", { name: "删除" })[1]!);
     expect(page.images.map((image) => image.uuid)).toEqual(["uuid-1", "uuid-3"]);
     expect(screen.getAllByRole("img", { name: "照片" }).map((img) => img.getAttribute("src"))).toEqual([
@@ -133,8 +148,8 @@ describe("ImagesGridviewWidget", () => {
     let answer: (status: "granted") => void = () => {};
     access.request = () => new Promise((resolve) => (answer = resolve));
     phone.picks.push(["file:///album/late.jpg"]);
-    const { page, Page } = hostOf(photos(0));
-    render(<Page maxCount={5} />);
+    const { page, view } = hostOf(photos(0));
+    render(view(5));
     await choose("相册");
     act(() => page.showGrid(false));
     await act(async () => answer("granted"));

@@ -1,5 +1,5 @@
 import { TextArea } from "antd-mobile";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import type { EnumerationDataData } from "@/bean/enumeration_entity";
 import type { MyImage } from "@/bean/my_image";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
