@@ -4,7 +4,8 @@ import { useSyncExternalStore } from "react";
 export interface UploadsProgress {
   readonly done: number;
   readonly total: number;
-  readonly percent: number;
+  /** null where the transfer reports no bytes (an upload to our own server). */
+  readonly percent: number | null;
 }
 
 /** The uploads a submit runs under its spinner, with the way to stop them all. */
@@ -21,9 +22,9 @@ const set = (next: RunningUploads | null) => {
   for (const listener of listeners) listener();
 };
 
-/** "上传中 2/3 · 45%": the spinner's words while a submit's files go up. */
+/** "上传中 2/3 · 45%" (or "上传中 0/1"): the spinner's words while a submit's files go up. */
 export function uploadsText({ done, total, percent }: UploadsProgress): string {
-  return `上传中 ${done}/${total} · ${percent}%`;
+  return `上传中 ${done}/${total}${percent === null ? "" : ` · ${percent}%`}`;
 }
 
 export interface UploadsShown {
@@ -37,9 +38,13 @@ export interface UploadsShown {
  * Puts a submit's uploads under the spinner: their progress and a 取消 that aborts `cancel`.
  * Only one submit is out at a time, so the latest shown is the one the spinner speaks of.
  */
-export function showUploads(total: number, cancel: AbortController): UploadsShown {
+export function showUploads(
+  total: number,
+  cancel: AbortController,
+  percent: number | null = 0,
+): UploadsShown {
   const mine: { current: RunningUploads } = {
-    current: { progress: { done: 0, total, percent: 0 }, cancel: () => cancel.abort() },
+    current: { progress: { done: 0, total, percent }, cancel: () => cancel.abort() },
   };
   set(mine.current);
   return {
