@@ -9,6 +9,8 @@ const standIn = ownStandIn();
 const toast = (page: Page, text: string) => page.locator(".adm-toast-main").getByText(text);
 const spinner = (page: Page) => page.getByRole("dialog", { name: "加载中" });
 const sentMessage = () => standIn().lastRequest("LeaveMessage/AddLeaveMessageForOrder");
+/** The photo addresses the last message carried, as sent (joined by ","). */
+const sentPhotos = () => String((sentMessage()?.body as Record<string, unknown> | undefined)?.photo ?? "");
 
 /** The storage service's behaviour for the next uploads, set through its control. */
 async function storage(mode: Record<string, unknown>): Promise<void> {
@@ -64,7 +66,7 @@ test("shows the photos' progress, and 取消 mid-way sends nothing and keeps eve
 
   await submit(page);
   await expect(toast(page, "留言成功")).toBeVisible();
-  expect(String((sentMessage()?.body as Record<string, unknown>).photo).split(",")).toHaveLength(3);
+  expect(sentPhotos().split(",")).toHaveLength(3);
 });
 
 test("a stalled upload says so in 15 s, posts nothing, keeps everything, and a retry goes through", async ({
@@ -105,7 +107,7 @@ test("a slow upload that keeps moving is never cut, however long it takes", asyn
     downloadThroughput: -1,
     uploadThroughput: -1,
   });
-  expect(String((sentMessage()?.body as Record<string, unknown>).photo)).toMatch(/LeaveMsg\/10235\//);
+  expect(sentPhotos()).toMatch(/LeaveMsg\/10235\//);
 });
 
 test("a policy naming another host sends the photo nowhere and says the upload failed", async ({ page }) => {

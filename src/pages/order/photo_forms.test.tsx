@@ -174,10 +174,7 @@ describe("uploads under the spinner", () => {
     expect(screen.getAllByAltText("照片")).toHaveLength(3);
     await submit();
     await waitFor(() => expect(kit.toasts()).toEqual(["留言成功"]));
-    expect(
-      String((sent("LeaveMessage/AddLeaveMessageForOrder")?.body as Record<string, unknown>).photo).split(
-        ",",
-      ),
-    ).toHaveLength(3);
+    const body = sent("LeaveMessage/AddLeaveMessageForOrder")?.body as Record<string, unknown> | undefined;
+    expect(String(body?.photo).split(",")).toHaveLength(3);
   });
 });
