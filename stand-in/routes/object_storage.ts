@@ -86,7 +86,14 @@ export function objectStorageRoutes(app: FastifyInstance, state: StandInState): 
         .type(xml)
         .send(ossError("MalformedPOSTRequest", String(error)));
     }
-    if (mode === "slow") await sleep(store.delayMs);
+    if (mode === "slow") {
+      await sleep(store.delayMs);
+      // The app gave up on this upload meanwhile: like a dead line, nothing of it is kept.
+      if (request.raw.socket.destroyed) {
+        reply.hijack();
+        return reply;
+      }
+    }
     if (mode === "refuse") return reply.code(403).type(xml).send(ossError("AccessDenied", "refused"));
     const denied = store.refusal(form.fields) ?? orderRefusal(form.order);
     if (denied || !form.file || form.afterFile)
