@@ -125,6 +125,23 @@ test("a refused upload says so, keeps the photo and goes up on 重试", async ({
   expect(standIn().state.objects.objects.size).toBe(1);
 });
 
+test("a stalled upload ends in the tile's own failed state within 15 s, and goes up on 重试", async ({
+  page,
+}) => {
+  await openCompletion(page);
+  await page.request.post(`${standIn().url}/__stand-in/oss`, {
+    data: { mode: "slow", times: 1, delayMs: 60_000 },
+  });
+  await pickFile(page, () => fromAlbum(page, "机身铭牌"), "nameplate.jpg");
+  const photo = tile(page, "机身铭牌");
+  await expect(photo.getByRole("status")).toBeVisible();
+  // 15 s of silence end it; the old limit of 30 s would miss this wait by far.
+  await expect(photo.getByText("上传失败")).toBeVisible({ timeout: 20_000 });
+  await photo.getByRole("button", { name: "重试" }).click();
+  await expect(photo.getByText("上传失败")).toHaveCount(0);
+  await expect(photo.getByRole("status")).toHaveCount(0);
+});
+
 test("a camera the technician refused leaves the typed barcode and says why", async ({ page }) => {
   await openCompletion(page);
   const field = page.getByRole("textbox", { name: "产品条形码" });

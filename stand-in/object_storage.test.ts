@@ -42,6 +42,13 @@ describe("the stand-in bucket's policy check", () => {
     expect(store.refusal(fields(store))).toBeNull();
   });
 
+  it("the foreign mode names another host for the next policies, then its own again", () => {
+    const store = new ObjectStore();
+    store.setMode("foreign", 1, undefined, "http://127.0.0.1:8788/oss/");
+    expect(store.issuePolicy("http://h/oss/").host).toBe("http://127.0.0.1:8788/oss/");
+    expect(store.issuePolicy("http://h/oss/").host).toBe("http://h/oss/");
+  });
+
   it("signs with its own access id", () => {
     expect(new ObjectStore().issuePolicy("http://h/").accessid).toBe(ossAccessId);
   });

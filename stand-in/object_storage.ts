@@ -18,13 +18,24 @@ export const ossFieldOrder = ["key", "policy", "OSSAccessKeyId", "success_action
 
 /**
  * How the storage endpoint misbehaves for the next uploads: "slow" waits before its answer,
- * "refuse" answers 403, "cut" drops the connection, "expire" issues policies already expired.
+ * "refuse" answers 403, "cut" drops the connection, "expire" issues policies already expired,
+ * "foreign" issues policies naming another storage host (a hostile or misconfigured server).
  */
-export type OssMode = "ok" | "slow" | "refuse" | "cut" | "expire";
+export type OssMode = "ok" | "slow" | "refuse" | "cut" | "expire" | "foreign";
 
 export function isOssMode(value: unknown): value is OssMode {
-  return value === "ok" || value === "slow" || value === "refuse" || value === "cut" || value === "expire";
+  return (
+    value === "ok" ||
+    value === "slow" ||
+    value === "refuse" ||
+    value === "cut" ||
+    value === "expire" ||
+    value === "foreign"
+  );
 }
+
+/** The host a "foreign" policy names unless the control gives one. */
+export const foreignOssHost = "https://oss.elsewhere.example/";
 
 export interface StoredObject {
   readonly bytes: Buffer;
@@ -72,6 +83,7 @@ export class ObjectStore {
   /** How many more uploads the mode applies to; then the endpoint behaves again. */
   remaining = Number.POSITIVE_INFINITY;
   delayMs = 3000;
+  foreignHost = foreignOssHost;
 
   reset(): void {
     this.objects.clear();
@@ -86,23 +98,32 @@ export class ObjectStore {
     return picture && { bytes: picture, contentType: "image/png" };
   }
 
-  setMode(mode: OssMode, times = Number.POSITIVE_INFINITY, delayMs = 3000): void {
+  setMode(
+    mode: OssMode,
+    times = Number.POSITIVE_INFINITY,
+    delayMs = 3000,
+    foreignHost = foreignOssHost,
+  ): void {
     this.mode = mode;
     this.remaining = times;
     this.delayMs = delayMs;
+    this.foreignHost = foreignHost;
   }
 
   /** The mode of this upload, counted down once per upload. */
   takeMode(): OssMode {
-    if (this.mode === "ok" || this.mode === "expire" || this.remaining <= 0) return "ok";
+    if (this.mode === "ok" || this.mode === "expire" || this.mode === "foreign" || this.remaining <= 0)
+      return "ok";
     this.remaining -= 1;
     return this.mode;
   }
 
   /** The "Data" of "Oss/GetPolicyToken": a signed policy for an hour, under the key prefix. */
-  issuePolicy(host: string, now = Date.now()): Record<string, string> {
+  issuePolicy(ownHost: string, now = Date.now()): Record<string, string> {
     const expired = this.mode === "expire" && this.remaining > 0;
-    if (expired) this.remaining -= 1;
+    const foreign = this.mode === "foreign" && this.remaining > 0;
+    if (expired || foreign) this.remaining -= 1;
+    const host = foreign ? this.foreignHost : ownHost;
     const expiresAt = now + (expired ? -60_000 : 3_600_000);
     const document: PolicyDocument = {
       expiration: new Date(expiresAt).toISOString(),

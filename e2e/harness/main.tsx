@@ -1,6 +1,8 @@
 import "@/utils/antd_render";
 import "@/styles/app.css";
+import { useState } from "react";
 import { createRoot } from "react-dom/client";
+import type { MyImage } from "@/bean/my_image";
 import { pushPage } from "@/pages/page_registry";
 import { pageStack } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
@@ -20,10 +22,11 @@ function Pushed({ name }: { name: string }) {
 }
 
 function PhotoForm() {
+  const [images, setImages] = useState<readonly MyImage[]>([]);
   return (
     <main className="page-body">
       <h1>签到表单</h1>
-      <ImagesGridviewWidget maxCount={5} images={[]} />
+      <ImagesGridviewWidget maxCount={5} images={images} onChange={setImages} />
     </main>
   );
 }

@@ -1,7 +1,7 @@
 import { Api } from "@/api/api";
 import type { SubEndEditBody } from "@/bean/proportional_setting";
 import type { JsonObject } from "@/utils/json_value";
-import { RequestUtil } from "@/utils/request_util";
+import { type RequestOptions, RequestUtil } from "@/utils/request_util";
 
 /** Whether orders may be dispatched to a sub-account: the server's 0 is yes, 1 no. */
 export const dispatchFlag = (allowed: boolean): number => (allowed ? 0 : 1);
@@ -31,9 +31,9 @@ export const TeamService = {
    * The drawn autograph as "img" ("123.png", image/png) to our own server, so it goes with the
    * login headers like every request there; the reply names the stored picture.
    */
-  uploadAutograph: (png: Blob): Promise<JsonObject> => {
+  uploadAutograph: (png: Blob, options?: RequestOptions): Promise<JsonObject> => {
     const form = new FormData();
     form.append("img", png, "123.png");
-    return RequestUtil.postForm("Upload/UploadAutographPicUrl", form);
+    return RequestUtil.postForm("Upload/UploadAutographPicUrl", form, options);
   },
 };

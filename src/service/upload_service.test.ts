@@ -196,3 +196,22 @@ describe("uploads to the stand-in's object storage", () => {
     expect(await uploadToOss(request())).toEqual({ ok: false, reason: "policy" });
   });
 });
+
+describe("a policy naming a host that is not ours", () => {
+  it.each([
+    ["another https host", "https://oss.elsewhere.example/"],
+    ["plain http elsewhere", "http://127.0.0.1:1/oss/"],
+  ])("%s: the upload fails and nothing is sent", async (_, host) => {
+    const store = standIn().state.objects;
+    const issue = store.issuePolicy.bind(store);
+    const spy = vi.spyOn(store, "issuePolicy").mockImplementation((_own, now) => issue(host, now));
+    const open = vi.spyOn(XMLHttpRequest.prototype, "open");
+    try {
+      expect(await uploadToOss(request())).toEqual({ ok: false, reason: "foreignHost" });
+      expect(open).not.toHaveBeenCalled();
+    } finally {
+      spy.mockRestore();
+      open.mockRestore();
+    }
+  });
+});

@@ -1,3 +1,4 @@
+import { isStorageHost } from "@/api/storage_hosts";
 import { OrderService } from "@/service/order_service";
 import {
   type ObjectName,
@@ -6,14 +7,18 @@ import {
   type UploadFailure,
   uploadWithPolicy,
 } from "@/utils/oss_upload";
+import { RequestUtil } from "@/utils/request_util";
 
 /** What became of one upload: its kept URL, or why there is none. */
 export type UploadResult =
   | { readonly ok: true; readonly url: string }
   | {
       readonly ok: false;
-      /** "policy": the policy request failed; "noPolicy": its reply had no usable host. */
-      readonly reason: UploadFailure | "policy" | "noPolicy";
+      /**
+       * "policy": the policy request failed; "noPolicy": its reply had no usable host;
+       * "foreignHost": it named a host this build does not send files to.
+       */
+      readonly reason: UploadFailure | "policy" | "noPolicy" | "foreignHost";
       readonly status?: number;
     };
 
@@ -50,6 +55,8 @@ export async function uploadToOss(request: UploadRequest, options: SendOptions =
   const data = policy.data;
   const host = usableHost(data?.host);
   if (!data || !host) return { ok: false, reason: "noPolicy" };
+  // A policy reply must not choose where an ID card goes: only our own storage hosts.
+  if (!isStorageHost(host, RequestUtil.baseUrl())) return { ok: false, reason: "foreignHost" };
   try {
     const url = await uploadWithPolicy({ ...data, host }, request, request.file, {
       ...options,

@@ -93,10 +93,16 @@ export interface SendOptions {
   readonly stallMs?: number;
 }
 
-/** A slow phone line moves a large video for minutes: the time-out is one of silence, not of length. */
-export const DEFAULT_STALL_MS = 30_000;
+/**
+ * A slow phone line moves a large video for minutes: the time-out is one of silence, not of
+ * length. 15 s of no progress at all reads as a dead line, and a form's spinner waits on it.
+ */
+export const DEFAULT_STALL_MS = 15_000;
 
-/** Posts the form to the host; resolves on 200 only, every other ending rejects with an UploadError. */
+/**
+ * Posts the form to the host; resolves on 200 only, every other ending rejects with an UploadError.
+ * Whichever of load, error, abort, time-out, stall or cancel comes first decides; later ones change nothing.
+ */
 export function sendForm(host: string, form: FormData, options: SendOptions = {}): Promise<void> {
   const { onProgress, signal, stallMs = DEFAULT_STALL_MS } = options;
   return new Promise((resolve, reject) => {
@@ -137,6 +143,7 @@ export function sendForm(host: string, form: FormData, options: SendOptions = {}
       end(xhr.status === 200 ? null : new UploadError("status", xhr.status)),
     );
     xhr.addEventListener("error", () => end(new UploadError("transport")));
+    xhr.addEventListener("timeout", () => end(new UploadError("timeout")));
     xhr.addEventListener("abort", () => end(new UploadError("cancelled")));
     xhr.open("POST", host);
     xhr.responseType = "text";

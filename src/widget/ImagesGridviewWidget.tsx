@@ -1,6 +1,5 @@
 import { Capacitor } from "@capacitor/core";
 import { CameraOutline, CloseOutline } from "antd-mobile-icons";
-import { useEffect, useReducer, useRef } from "react";
 import { v1 as uuidv1 } from "uuid";
 import { MyImage } from "@/bean/my_image";
 import { camera } from "@/platform/camera";
@@ -11,27 +10,23 @@ import { choosePhotoSource, type PhotoSource } from "./photo_pick";
 export interface ImagesGridviewWidgetProps {
   /** The most photos the list may hold; 0 while the form has nothing to photograph yet. */
   readonly maxCount: number;
-  /** The owning page's photo list: the grid appends picks to it and removes on the cross. */
-  readonly images: MyImage[];
+  /** The owning page's photo list, shown as it is. */
+  readonly images: readonly MyImage[];
+  /**
+   * Asks the page to change its list: picks are appended, the cross removes one. Given as an
+   * update of the list as it is then, so a pick that lands late never undoes another change.
+   */
+  readonly onChange: (update: (current: readonly MyImage[]) => readonly MyImage[]) => void;
 }
 
 const GAP = 5;
 
-/** The photo field of the forms: a three-column grid of the photos so far and an add tile. */
-export function ImagesGridviewWidget({ maxCount, images }: ImagesGridviewWidgetProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  // A pick that lands after the grid has gone still goes into the page's list.
-  const afterChange = () => {
-    if (shown.current) rebuild();
-  };
+/**
+ * The photo field of the forms: a three-column grid of the photos so far and an add tile. The
+ * page holds the list; a pick that lands after the grid has gone still goes into it.
+ */
+export function ImagesGridviewWidget({ maxCount, images, onChange }: ImagesGridviewWidgetProps) {
+  const append = (added: readonly MyImage[]) => onChange((current) => [...current, ...added]);
 
   const getImage = async (source: PhotoSource) => {
     if (source === "camera") {
@@ -39,8 +34,7 @@ export function ImagesGridviewWidget({ maxCount, images }: ImagesGridviewWidgetP
       const path = await camera.takePhoto();
       if (!path) return;
       const uuid = uuidv1();
-      images.push(new MyImage(path, uuid));
-      afterChange();
+      append([new MyImage(path, uuid)]);
       // The album copy is a courtesy: a failed save leaves the photo in the grid all the same.
       camera.saveToAlbum(path, `${uuid}.jpg`).catch(() => {});
       return;
@@ -48,8 +42,7 @@ export function ImagesGridviewWidget({ maxCount, images }: ImagesGridviewWidgetP
     if (!(await utils.checkPermissionPhotos())) return;
     const paths = await camera.pickImages(maxCount - images.length);
     if (paths.length === 0) return;
-    for (const path of paths) images.push(new MyImage(path, uuidv1()));
-    afterChange();
+    append(paths.map((path) => new MyImage(path, uuidv1())));
   };
 
   const showImagePicker = async () => {
@@ -61,11 +54,7 @@ export function ImagesGridviewWidget({ maxCount, images }: ImagesGridviewWidgetP
     if (source) await getImage(source).catch(() => utils.showToast("无法打开相册或相机"));
   };
 
-  const remove = (image: MyImage) => {
-    const index = images.indexOf(image);
-    if (index >= 0) images.splice(index, 1);
-    rebuild();
-  };
+  const remove = (image: MyImage) => onChange((current) => current.filter((kept) => kept !== image));
 
   const size = (ZqScreen.width() - 30) / 3;
   const showAdd = images.length < maxCount || images.length === 0;

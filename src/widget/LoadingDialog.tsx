@@ -1,6 +1,7 @@
 import { lazy, Suspense, useSyncExternalStore } from "react";
 import { loadingCounter } from "@/utils/loading_counter";
 import { useOverlay } from "./overlay_registration";
+import { type RunningUploads, uploadsText, useRunningUploads } from "./submit_uploads";
 
 // The spinner pulls in the animation library, so it loads after the first paint, not with it.
 const loadSpinner = () => import("./loading_spinner");
@@ -11,13 +12,26 @@ export function preloadSpinner(): Promise<unknown> {
   return loadSpinner();
 }
 
-/** The spinner card itself: white, radius 10, a spinner in the middle. */
-export function LoadingDialog() {
+/**
+ * The spinner card itself: white, radius 10, a spinner in the middle; while a submit's files go
+ * up, their progress under it and a 取消 that stops them.
+ */
+export function LoadingDialog({ uploads = null }: { readonly uploads?: RunningUploads | null }) {
   return (
     <div className="loading-dialog" role="dialog" aria-modal="true" aria-label="加载中">
       <Suspense fallback={<span className="loading-dialog-placeholder" />}>
         <Spinner />
       </Suspense>
+      {uploads && (
+        <>
+          <span className="loading-dialog-text" role="status">
+            {uploadsText(uploads.progress)}
+          </span>
+          <button type="button" className="loading-dialog-cancel" onClick={uploads.cancel}>
+            取消
+          </button>
+        </>
+      )}
     </div>
   );
 }
@@ -57,6 +71,7 @@ const dismiss = () => {
 export function LoadingDialogHost() {
   const loading = useSyncExternalStore(loadingCounter.subscribe, loadingCounter.isShowing);
   const held = useSyncExternalStore(subscribeHolds, isHeld);
+  const uploads = useRunningUploads();
   const showing = loading || held;
   // While a submit holds it, back is taken by the spinner and closes nothing.
   useOverlay(showing, dismiss);
@@ -64,7 +79,7 @@ export function LoadingDialogHost() {
   return (
     <div className="loading-dialog-frame">
       <button type="button" className="loading-dialog-barrier" aria-label="关闭加载框" onClick={dismiss} />
-      <LoadingDialog />
+      <LoadingDialog uploads={held ? uploads : null} />
     </div>
   );
 }

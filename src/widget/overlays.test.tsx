@@ -26,7 +26,7 @@ function Form() {
       {utils.buildAppBar("签到")}
       <main className="page-body">
         <p>签到表单</p>
-        <ImagesGridviewWidget maxCount={5} images={[]} />
+        <ImagesGridviewWidget maxCount={5} images={[]} onChange={() => {}} />
         {gallery.buildItem(0, ["https://oss.example/a.jpg"])}
       </main>
     </>

@@ -55,6 +55,16 @@ function orderRefusal(order: readonly string[]): string | null {
 
 const xml = "application/xml";
 
+function isWebAddress(value: unknown): value is string {
+  if (typeof value !== "string") return false;
+  try {
+    const { protocol } = new URL(value);
+    return protocol === "http:" || protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
 /** The bucket: POST a browser form upload to "/oss/", GET an object back at "/oss/" + key. */
 export function objectStorageRoutes(app: FastifyInstance, state: StandInState): void {
   app.post(ossPath, async (request, reply) => {
@@ -76,7 +86,14 @@ export function objectStorageRoutes(app: FastifyInstance, state: StandInState): 
         .type(xml)
         .send(ossError("MalformedPOSTRequest", String(error)));
     }
-    if (mode === "slow") await sleep(store.delayMs);
+    if (mode === "slow") {
+      await sleep(store.delayMs);
+      // The app gave up on this upload meanwhile: like a dead line, nothing of it is kept.
+      if (request.raw.socket.destroyed) {
+        reply.hijack();
+        return reply;
+      }
+    }
     if (mode === "refuse") return reply.code(403).type(xml).send(ossError("AccessDenied", "refused"));
     const denied = store.refusal(form.fields) ?? orderRefusal(form.order);
     if (denied || !form.file || form.afterFile)
@@ -100,12 +117,15 @@ export function objectStorageRoutes(app: FastifyInstance, state: StandInState): 
   // Test control: how the next uploads go.
   app.post("/__stand-in/oss", async (request, reply) => {
     const body = typeof request.body === "string" && request.body !== "" ? JSON.parse(request.body) : {};
-    const { mode = "ok", times, delayMs } = body as Record<string, unknown>;
+    const { mode = "ok", times, delayMs, host } = body as Record<string, unknown>;
     if (!isOssMode(mode)) return reply.code(400).send({ error: `unknown mode ${String(mode)}` });
+    if (host !== undefined && !isWebAddress(host))
+      return reply.code(400).send({ error: "host must be an http(s) address" });
     state.objects.setMode(
       mode,
       typeof times === "number" ? times : undefined,
       typeof delayMs === "number" ? delayMs : undefined,
+      typeof host === "string" ? host : undefined,
     );
     return { mode };
   });

@@ -17,7 +17,7 @@ import { type ApplyModel, applyBody, applyProblem, photoLimitOf } from "./parts/
 import { BottomButton } from "./parts/BottomButton";
 import type { MyAccWithCon } from "./parts/part_list";
 import type { Recipient } from "./parts/recipient";
-import { uploadPhotos } from "./parts/upload_photos";
+import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 import "./parts/parts.css";
 
 export const SUBMITTED = "提交成功";
@@ -35,12 +35,16 @@ export function AccApplyPage({
   const [recipient, setRecipient] = useState<Recipient | null>(null);
   const [parts, setParts] = useState<readonly MyAccWithCon[]>([]);
   const [remark, setRemark] = useState("");
-  // The grid keeps its photos in this list; a new part list starts a new, empty grid.
-  const [grid, setGrid] = useState<{ readonly images: MyImage[]; readonly limit: number }>(() => ({
+  // A new part list starts a new, empty grid; a pick the old grid was still waiting for is dropped.
+  const [grid, setGrid] = useState<{ readonly images: readonly MyImage[]; readonly limit: number }>(() => ({
     images: [],
     limit: 0,
   }));
   const gridKey = useRef(0);
+  const gridChange = (key: number) => (update: (current: readonly MyImage[]) => readonly MyImage[]) =>
+    setGrid((current) =>
+      key === gridKey.current ? { ...current, images: update(current.images) } : current,
+    );
   const form = useFormSubmit({ formToken: true, tapGuard: true });
 
   const touched = () => recipient !== null || parts.length > 0 || remark !== "" || grid.images.length > 0;
@@ -72,15 +76,17 @@ export function AccApplyPage({
       orderProdID: product.orderProdcutID ?? 0,
     };
     const images = [...grid.images];
-    const outcome = await form.submit<JsonObject | null>({
+    const outcome = await form.submit({
       problem: applyProblem(model),
-      send: async () => {
-        const urls = await uploadPhotos(images, "ApplyAccPic", model.orderID);
-        if (!urls || !model.recipient) return null;
-        return AccessoryService.applyAccessoryForm(applyBody({ ...model, recipient: model.recipient }, urls));
-      },
-      // No reply means an upload failed, which has been told already.
-      verdict: (reply) => (reply ? codeZeroVerdict(reply) : { saved: false, message: "" }),
+      send: () =>
+        postAfterUploads(images, { folder: "ApplyAccPic", owner: model.orderID }, async (urls) =>
+          model.recipient
+            ? AccessoryService.applyAccessoryForm(applyBody({ ...model, recipient: model.recipient }, urls))
+            : null,
+        ),
+      verdict: afterUploadsVerdict((reply: JsonObject | null) =>
+        reply ? codeZeroVerdict(reply) : { saved: false, message: "" },
+      ),
     });
     if (outcome.kind === "saved") {
       GlobalEventBus.fire("申请费用、申请配件、取消申请");
@@ -142,7 +148,12 @@ export function AccApplyPage({
         </section>
         <section className="parts-card">
           <div className="parts-title">旧件照片</div>
-          <ImagesGridviewWidget key={gridKey.current} images={grid.images} maxCount={grid.limit} />
+          <ImagesGridviewWidget
+            key={gridKey.current}
+            images={grid.images}
+            maxCount={grid.limit}
+            onChange={gridChange(gridKey.current)}
+          />
         </section>
         <section className="parts-card">
           <label className="parts-title" htmlFor="acc-apply-remark">

@@ -15,7 +15,7 @@ import { CompanySheet } from "./parts/CompanySheet";
 import { announce, RETURNED, submissionVerdict } from "./parts/part_actions";
 import { type PartRecord, partText, paysPostage } from "./parts/part_record";
 import { EXPRESS_NO_MAX_LENGTH, POSTAGE_MAX_LENGTH, returnProblem } from "./parts/return_rules";
-import { uploadPhotos } from "./parts/upload_photos";
+import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 import "./parts/parts.css";
 
 const money = new MyNumberTextInputFormatter(2);
@@ -28,7 +28,7 @@ export function AccReturnPage({ record }: { readonly record: PartRecord }) {
   const [company, setCompany] = useState<ExpressCompany>(NO_COMPANY);
   const [search, setSearch] = useState("");
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [images] = useState<MyImage[]>([]);
+  const [images, setImages] = useState<readonly MyImage[]>([]);
   const form = useFormSubmit({ formToken: true, tapGuard: true });
   const pays = paysPostage(record);
   const lookup = useRef(0);
@@ -56,19 +56,11 @@ export function AccReturnPage({ record }: { readonly record: PartRecord }) {
     const photos = [...images];
     const outcome = await form.submit({
       problem: returnProblem({ paysPostage: pays, postage, expressNo, companyName: company.name ?? "" }),
-      send: async () => {
-        const urls =
-          photos.length === 0 ? [] : await uploadPhotos(photos, "ReturnAccPic", partText(record, "OrderID"));
-        if (!urls) return null;
-        return OrderService.confirmReturn(
-          partText(record, "AccessoryID"),
-          expressNo,
-          company.code,
-          postage,
-          urls,
-        );
-      },
-      verdict: (reply) => (reply ? submissionVerdict(reply) : { saved: false, message: "" }),
+      send: () =>
+        postAfterUploads(photos, { folder: "ReturnAccPic", owner: partText(record, "OrderID") }, (urls) =>
+          OrderService.confirmReturn(partText(record, "AccessoryID"), expressNo, company.code, postage, urls),
+        ),
+      verdict: afterUploadsVerdict(submissionVerdict),
     });
     if (outcome.kind === "saved") {
       utils.showToast("操作成功");
@@ -129,7 +121,7 @@ export function AccReturnPage({ record }: { readonly record: PartRecord }) {
           <div className="parts-title">
             <b>返件照片</b>
           </div>
-          <ImagesGridviewWidget images={images} maxCount={5} />
+          <ImagesGridviewWidget images={images} onChange={setImages} maxCount={5} />
         </section>
       </main>
       <BottomButton inset disabled={form.sending} onClick={() => void submit()}>

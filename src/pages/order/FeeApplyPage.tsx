@@ -1,5 +1,5 @@
 import { TextArea } from "antd-mobile";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import type { EnumerationDataData } from "@/bean/enumeration_entity";
 import type { MyImage } from "@/bean/my_image";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
@@ -36,7 +36,7 @@ export function FeeApplyPage({ orderID }: { readonly orderID: number }) {
   const [chosen, setChosen] = useState(0);
   const [amount, setAmount] = useState("");
   const [remark, setRemark] = useState("");
-  const images = useRef<MyImage[]>([]).current;
+  const [images, setImages] = useState<readonly MyImage[]>([]);
   const form = useFormSubmit({ formToken: true, tapGuard: true });
   const mounted = useMounted();
   useUnsentGuard(() => chosen !== 0 || amount !== "" || remark !== "" || images.length > 0);
@@ -65,7 +65,9 @@ export function FeeApplyPage({ orderID }: { readonly orderID: number }) {
       GlobalEventBus.fire("申请费用、申请配件、取消申请");
       utils.pop("提交成功");
     }
-    if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
+    // A cancelled upload is refused without a word: the user stopped it.
+    if ((outcome.kind === "saved" || outcome.kind === "refused") && outcome.message !== "")
+      utils.showToast(outcome.message);
   };
 
   return (
@@ -103,7 +105,7 @@ export function FeeApplyPage({ orderID }: { readonly orderID: number }) {
             </div>
             <div className="order-form-heading">上传凭证</div>
             <div className="order-form-grid">
-              <ImagesGridviewWidget maxCount={PROOF_MAX} images={images} />
+              <ImagesGridviewWidget maxCount={PROOF_MAX} images={images} onChange={setImages} />
             </div>
             <div className="order-form-heading">备注</div>
             <div className="order-form-box order-form-remark">

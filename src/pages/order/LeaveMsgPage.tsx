@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import type { MyImage } from "@/bean/my_image";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { OrderService } from "@/service/order_service";
@@ -12,7 +12,7 @@ import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 /** "工单留言": a text, up to five photos, or both; closes once the message is kept. */
 export function LeaveMsgPage({ orderID }: { readonly orderID: number }) {
   const [content, setContent] = useState("");
-  const images = useRef<MyImage[]>([]).current;
+  const [images, setImages] = useState<readonly MyImage[]>([]);
   const form = useFormSubmit({ tapGuard: true });
   useUnsentGuard(() => content !== "" || images.length > 0);
 
@@ -30,7 +30,9 @@ export function LeaveMsgPage({ orderID }: { readonly orderID: number }) {
       GlobalEventBus.fire("工单留言");
       utils.pop();
     }
-    if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
+    // A cancelled upload is refused without a word: the user stopped it.
+    if ((outcome.kind === "saved" || outcome.kind === "refused") && outcome.message !== "")
+      utils.showToast(outcome.message);
   };
 
   return (
@@ -38,7 +40,7 @@ export function LeaveMsgPage({ orderID }: { readonly orderID: number }) {
       {utils.buildAppBar("工单留言")}
       <main className="page-body order-form">
         <TextBox placeholder="请输入留言" value={content} onChange={setContent} />
-        <ImagesGridviewWidget maxCount={LEAVE_MSG_PHOTO_MAX} images={images} />
+        <ImagesGridviewWidget maxCount={LEAVE_MSG_PHOTO_MAX} images={images} onChange={setImages} />
         <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />
       </main>
     </>

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useState } from "react";
 import type { MyImage } from "@/bean/my_image";
 import { FeeService } from "@/service/fee_service";
 import { utils } from "@/utils/utils";
@@ -16,7 +16,7 @@ export function SignInPage({
   readonly orderID: number | null;
   readonly address: string;
 }) {
-  const images = useRef<MyImage[]>([]).current;
+  const [images, setImages] = useState<readonly MyImage[]>([]);
   const form = useFormSubmit({ tapGuard: true });
   useUnsentGuard(() => images.length > 0);
 
@@ -30,14 +30,16 @@ export function SignInPage({
       verdict: afterUploadsVerdict(codeZeroVerdict),
     });
     if (outcome.kind === "saved") utils.pop(true);
-    if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
+    // A cancelled upload is refused without a word: the user stopped it.
+    if ((outcome.kind === "saved" || outcome.kind === "refused") && outcome.message !== "")
+      utils.showToast(outcome.message);
   };
 
   return (
     <>
       {utils.buildAppBar("拍照签到")}
       <main className="page-body order-form">
-        <ImagesGridviewWidget maxCount={SIGN_IN_PHOTO_MAX} images={images} />
+        <ImagesGridviewWidget maxCount={SIGN_IN_PHOTO_MAX} images={images} onChange={setImages} />
         <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />
       </main>
     </>

@@ -27,6 +27,8 @@ async function photoSignInAddress(): Promise<unknown> {
   setFastClickClock(() => (now += 3_000_000));
   await kit.user.click(screen.getByRole("button", { name: "提交" }));
   await waitFor(() => expect(kit.posts).toContain("master/AppOrder/SignIn"));
+  // The post is counted when it is made; its body is read once the server has it.
+  await waitFor(() => expect(kit.standIn().lastRequest("master/AppOrder/SignIn")).toBeDefined());
   const body = kit.standIn().lastRequest("master/AppOrder/SignIn")?.body;
   return typeof body === "object" && body !== null ? (body as Record<string, unknown>).Address : undefined;
 }

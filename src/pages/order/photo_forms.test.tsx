@@ -155,3 +155,26 @@ describe("fee application", () => {
     expect(screen.getAllByAltText("照片")).toHaveLength(3);
   });
 });
+
+describe("uploads under the spinner", () => {
+  it("shows how far the photos are, and 取消 stops them all, sends nothing and keeps everything", async () => {
+    showRoot(<LeaveMsgPage orderID={10235} />);
+    await user.type(screen.getByPlaceholderText("请输入留言"), "改约");
+    await addPhotos("blob:a", "blob:b", "blob:c");
+    // One of the three hangs at the storage service; the other two land.
+    kit.standIn().state.objects.setMode("slow", 1, 20_000);
+    await submit();
+    const spinner = await screen.findByRole("dialog", { name: "加载中" });
+    await waitFor(() => expect(spinner).toHaveTextContent(/上传中 2\/3 · \d+%/));
+    await user.click(screen.getByRole("button", { name: "取消" }));
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "加载中" })).not.toBeInTheDocument());
+    expect(kit.toasts()).toEqual([]);
+    expect(sent("LeaveMessage/AddLeaveMessageForOrder")).toBeUndefined();
+    expect(screen.getByPlaceholderText("请输入留言")).toHaveValue("改约");
+    expect(screen.getAllByAltText("照片")).toHaveLength(3);
+    await submit();
+    await waitFor(() => expect(kit.toasts()).toEqual(["留言成功"]));
+    const body = sent("LeaveMessage/AddLeaveMessageForOrder")?.body as Record<string, unknown> | undefined;
+    expect(String(body?.photo).split(",")).toHaveLength(3);
+  });
+});

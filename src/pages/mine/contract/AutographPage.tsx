@@ -5,6 +5,7 @@ import { MineService } from "@/service/mine_service";
 import { TeamService } from "@/service/team_service";
 import { utils } from "@/utils/utils";
 import { claimsDrag } from "@/widget/drag_claim";
+import { showUploads } from "@/widget/submit_uploads";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { uploadedAutograph } from "./autograph_reply";
 import "./contract.css";
@@ -39,9 +40,18 @@ export function AutographPage() {
     const drawn = pad.current;
     const outcome = await form.submit({
       problem: !drawn || drawn.isEmpty() ? "请签名" : null,
-      // The picture is saved only once the upload's own answer says it was kept.
+      // The picture is saved only once the upload's own answer says it was kept. While it goes
+      // up, the spinner offers 取消; the drawing stays on the pad either way.
       send: async () => {
-        const url = uploadedAutograph(await TeamService.uploadAutograph(pngOf(drawn as SignaturePad)));
+        const cancel = new AbortController();
+        const shown = showUploads(1, cancel, null);
+        let reply: Awaited<ReturnType<typeof TeamService.uploadAutograph>>;
+        try {
+          reply = await TeamService.uploadAutograph(pngOf(drawn as SignaturePad), { signal: cancel.signal });
+        } finally {
+          shown.end();
+        }
+        const url = uploadedAutograph(reply);
         return url === null ? null : MineService.saveAutograph(url);
       },
       verdict: (reply) =>
