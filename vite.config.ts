@@ -31,7 +31,7 @@ function inlineScriptHashes(html: string): string[] {
 }
 
 /** Writes the content security policy into the built index.html (the dev server's own scripts need none). */
-function contentPolicy(env: Record<string, string>, isDevelopment: boolean): Plugin {
+function contentPolicy(env: Record<string, string>): Plugin {
   return {
     name: "content-policy",
     apply: "build",
@@ -43,8 +43,8 @@ function contentPolicy(env: Record<string, string>, isDevelopment: boolean): Plu
       const policy = appContentPolicy({
         servers: calledServers(env),
         storageHosts: env.VITE_STORAGE_HOSTS ?? "",
+        adminWebUrl: env.VITE_ADMIN_WEB_URL ?? "",
         scriptHashes: [frameScriptHash(), ...inlineScriptHashes(html)],
-        isDevelopment,
       });
       const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, "&quot;")}" />`;
       return html.replace(charset, `${charset}\n    ${meta}`);
@@ -96,7 +96,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       adaptersWithoutSideEffects(),
       firstFrameOnTheWebOnly(env.VITE_NATIVE_BUILD === "true"),
-      contentPolicy(env, isDevelopment),
+      contentPolicy(env),
     ],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
     define: frameScriptDefine(),
