@@ -4,7 +4,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { frameScriptDefine, frameScriptHash } from "./scripts/frame_script_hash.ts";
 import { appContentPolicy } from "./src/api/content_policy.ts";
-import { insecureServerEntries } from "./src/api/setting_rules.ts";
+import { releaseSettingFaults } from "./src/api/setting_rules.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
@@ -84,13 +84,8 @@ function adaptersWithoutSideEffects(): Plugin {
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, root, "VITE_");
   const isDevelopment = mode === "development" || env.VITE_DEVELOPMENT === "true";
-  const insecure = insecureServerEntries(env.VITE_SERVER_LIST ?? "");
-  if (command === "build" && !isDevelopment && insecure.length > 0) {
-    throw new Error(
-      `VITE_SERVER_LIST of a release build must hold only https addresses; refused: ${insecure.join(", ")}. ` +
-        "Use https, or set VITE_DEVELOPMENT=true for a development build.",
-    );
-  }
+  const faults = releaseSettingFaults(env, isDevelopment);
+  if (command === "build" && faults.length > 0) throw new Error(faults.join("\n"));
   return {
     plugins: [
       react(),
