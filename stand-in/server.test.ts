@@ -297,7 +297,8 @@ describe("the test controls", () => {
 
 describe("serving stored objects", () => {
   it.each([
-    ["image/jpg", "image/jpeg", null],
+    ["image/jpg", "image/jpg", null],
+    ["Image/JPEG; x=1", "image/jpeg", null],
     ["image/png", "image/png", null],
     ["video/mp4", "video/mp4", null],
     ["text/html", "application/octet-stream", "attachment"],

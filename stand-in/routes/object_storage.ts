@@ -55,13 +55,8 @@ function orderRefusal(order: readonly string[]): string | null {
 
 const xml = "application/xml";
 
-// The types the app uploads (its photos go as "image/jpg"), as they are served back.
-const servedTypes: ReadonlyMap<string, string> = new Map([
-  ["image/jpg", "image/jpeg"],
-  ["image/jpeg", "image/jpeg"],
-  ["image/png", "image/png"],
-  ["video/mp4", "video/mp4"],
-]);
+// The types the app uploads (its photos go as "image/jpg"), served back as they came.
+const servedTypes: ReadonlySet<string> = new Set(["image/jpg", "image/jpeg", "image/png", "video/mp4"]);
 
 /** The bucket: POST a browser form upload to "/oss/", GET an object back at "/oss/" + key. */
 export function objectStorageRoutes(app: FastifyInstance, state: StandInState): void {
@@ -103,9 +98,9 @@ export function objectStorageRoutes(app: FastifyInstance, state: StandInState): 
     const object = state.objects.objects.get(key);
     reply.header("X-Content-Type-Options", "nosniff");
     if (!object) return reply.code(404).type(xml).send(ossError("NoSuchKey", key));
-    const type = servedTypes.get(object.contentType.split(";", 1)[0]?.trim().toLowerCase() ?? "");
+    const type = object.contentType.split(";", 1)[0]?.trim().toLowerCase() ?? "";
     // Anything else an upload claimed to be (HTML, script) would run on this origin if shown.
-    if (!type)
+    if (!servedTypes.has(type))
       return reply
         .type("application/octet-stream")
         .header("Content-Disposition", "attachment")
