@@ -4,7 +4,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { frameScriptDefine, frameScriptHash } from "./scripts/frame_script_hash.ts";
 import { appContentPolicy } from "./src/api/content_policy.ts";
-import { insecureServerEntries } from "./src/api/setting_rules.ts";
+import { releaseSettingFaults } from "./src/api/setting_rules.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
@@ -31,7 +31,7 @@ function inlineScriptHashes(html: string): string[] {
 }
 
 /** Writes the content security policy into the built index.html (the dev server's own scripts need none). */
-function contentPolicy(env: Record<string, string>, isDevelopment: boolean): Plugin {
+function contentPolicy(env: Record<string, string>): Plugin {
   return {
     name: "content-policy",
     apply: "build",
@@ -43,8 +43,8 @@ function contentPolicy(env: Record<string, string>, isDevelopment: boolean): Plu
       const policy = appContentPolicy({
         servers: calledServers(env),
         storageHosts: env.VITE_STORAGE_HOSTS ?? "",
+        adminWebUrl: env.VITE_ADMIN_WEB_URL ?? "",
         scriptHashes: [frameScriptHash(), ...inlineScriptHashes(html)],
-        isDevelopment,
       });
       const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, "&quot;")}" />`;
       return html.replace(charset, `${charset}\n    ${meta}`);
@@ -84,19 +84,14 @@ function adaptersWithoutSideEffects(): Plugin {
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, root, "VITE_");
   const isDevelopment = mode === "development" || env.VITE_DEVELOPMENT === "true";
-  const insecure = insecureServerEntries(env.VITE_SERVER_LIST ?? "");
-  if (command === "build" && !isDevelopment && insecure.length > 0) {
-    throw new Error(
-      `VITE_SERVER_LIST of a release build must hold only https addresses; refused: ${insecure.join(", ")}. ` +
-        "Use https, or set VITE_DEVELOPMENT=true for a development build.",
-    );
-  }
+  const faults = releaseSettingFaults(env, isDevelopment);
+  if (command === "build" && faults.length > 0) throw new Error(faults.join("\n"));
   return {
     plugins: [
       react(),
       adaptersWithoutSideEffects(),
       firstFrameOnTheWebOnly(env.VITE_NATIVE_BUILD === "true"),
-      contentPolicy(env, isDevelopment),
+      contentPolicy(env),
     ],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
     define: frameScriptDefine(),

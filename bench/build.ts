@@ -16,6 +16,8 @@ function tempDir(name: string): string {
 export async function buildApp(): Promise<string> {
   const outDir = tempDir("app");
   process.env.VITE_BASE_URL = "/api/";
+  // A release build must name its storage hosts; the bench uploads nothing.
+  process.env.VITE_STORAGE_HOSTS ??= "https://oss.example.cn";
   await build({
     root,
     configFile: join(root, "vite.config.ts"),

@@ -17,6 +17,7 @@ const hostileNotice = {
     '<img alt="remote" src="https://evil.example/i.png">',
     '<img alt="storage" src="http://127.0.0.1:4000/oss/notice.png">',
     '<a href="tel:10086">拨打</a> <a href="sms:10086">短信</a>',
+    ' <a href="mailto:a@evil.example">邮件</a> <a href="https://evil.example/page">外站</a>',
   ].join(""),
 };
 
@@ -78,4 +79,42 @@ test("the app runs under its content policy, and server HTML loads nothing remot
   // (a server text may style with attributes only), so the storage image was let through.
   expect(found.filter((text) => text.includes("https://evil.example/i.png"))).toHaveLength(2);
   expect(found.filter((text) => !text.includes("evil.example") && !/inline style/.test(text))).toEqual([]);
+});
+
+test("a link in server HTML never moves its frame: the notice hands web links to the browser, the contract's are text", async ({
+  page,
+}) => {
+  if (!standIn) throw new Error("the stand-in starts in beforeAll");
+  const framed: string[] = [];
+  await page.context().route("https://evil.example/**", (route) => {
+    framed.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: "text/html", body: "<p>外站页面</p>" });
+  });
+  await signInAsDemo(page, standIn);
+  await page.getByText("外链公告").first().click();
+  const notice = page.frameLocator('iframe[title="外链公告"]');
+  await expect(notice.getByText("正文")).toBeVisible();
+  await notice.getByText("邮件").click();
+  const browser = page.waitForEvent("popup");
+  await notice.getByText("外站").click();
+  expect((await browser).url()).toBe("https://evil.example/page");
+  await expect(notice.getByText("正文")).toBeVisible();
+  expect(page.frames().map((frame) => frame.url())).not.toContain("https://evil.example/page");
+  await page.getByRole("img", { name: "返回" }).last().click();
+
+  standIn.state.team.contractState = 0;
+  const { team } = standIn.state;
+  const original = team.contractHtml.bind(team);
+  team.contractHtml = () => `${original()}<p><a href="https://evil.example/terms">查看条款</a></p>`;
+  try {
+    await page.getByRole("tab", { name: "我的", exact: true }).click();
+    await page.getByRole("button", { name: "电子合同(待签名)" }).click();
+    const contract = page.frameLocator('iframe[title="电子合同"]');
+    await contract.getByText("查看条款").click();
+    await expect(contract.getByText("服务合作协议")).toBeVisible();
+    await expect(page.getByRole("button", { name: "签名" })).toBeVisible();
+    expect(framed).toEqual(["https://evil.example/page"]);
+  } finally {
+    team.contractHtml = original;
+  }
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { scenario } from "../stand-in/state";
 import { fingerDrag } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
@@ -61,6 +62,19 @@ test.describe("the home tab", () => {
     await scrollToEnd(page);
     await expect(page.getByText("没有更多数据了!")).toBeVisible();
     await expect(cards(page).last()).toHaveAttribute("aria-posinset", "28");
+  });
+
+  test("a refused pull says the server's reason and keeps the orders", async ({ page }) => {
+    await signIn(page);
+    await expect(loaded(page)).toHaveAttribute("aria-setsize", "10");
+    // The session stays; only the server's answers turn to refusals.
+    running().state.scenario = scenario("refuse");
+    const reloaded = asksPage(page, 1);
+    await pullDown(page);
+    await reloaded;
+    await expect(page.locator(".adm-toast-main").getByText("服务器繁忙")).toBeVisible();
+    await expect(loaded(page)).toHaveAttribute("aria-setsize", "10");
+    await expect(cards(page).first()).toBeVisible();
   });
 
   test("an expired login goes back to the sign-in page once", async ({ page }) => {

@@ -8,8 +8,8 @@ import { eagerScripts } from "../bench/bundle_size";
 
 /**
  * Builds the app as a release and refuses it when the build machine's environment leaks into
- * it, when the first paint carries what it must load later, or when a plain-http server list
- * builds at all.
+ * it, when the first paint carries what it must load later, or when a release with an unsafe
+ * setting (a plain-http server, no storage host) builds at all.
  */
 const root = fileURLToPath(new URL("..", import.meta.url));
 
@@ -23,10 +23,13 @@ const lateModules: [RegExp, string][] = [
   [/node_modules\/@capacitor\/camera\//, "the camera plugin"],
 ];
 
+// The settings of a sound release; each check below spoils one of them.
+const soundRelease = { VITE_STORAGE_HOSTS: "https://oss.example.cn" };
+
 async function releaseBuild(env: Record<string, string>, sourcemap: boolean): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), "lanshan-check-"));
   const saved = { ...process.env };
-  Object.assign(process.env, env);
+  Object.assign(process.env, soundRelease, env);
   try {
     await build({
       root,
@@ -72,20 +75,34 @@ function entryFindings(outDir: string): string[] {
   return findings;
 }
 
-async function insecureListFindings(): Promise<string[]> {
-  try {
-    const outDir = await releaseBuild(
-      { VITE_SERVER_LIST: "https://a.example.cn/api/,http://b.example.cn/api/" },
-      false,
-    );
-    rmSync(outDir, { recursive: true, force: true });
-    return ["a release build with a plain-http server list was built"];
-  } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    return /VITE_SERVER_LIST.*http:\/\/b\.example\.cn/.test(message)
-      ? []
-      : [`the plain-http server list failed without naming it: ${message}`];
+// Each unsafe setting, and what the refusal must name.
+const unsafeSettings: [Record<string, string>, RegExp][] = [
+  [
+    { VITE_SERVER_LIST: "https://a.example.cn/api/,http://b.example.cn/api/" },
+    /VITE_SERVER_LIST.*http:\/\/b\.example\.cn/,
+  ],
+  [{ VITE_BASE_URL: "http://api.example.cn/api/" }, /VITE_BASE_URL.*http:\/\/api\.example\.cn/],
+  [{ VITE_ADMIN_WEB_URL: "http://admin.example.cn/web/" }, /VITE_ADMIN_WEB_URL.*http:\/\/admin\.example\.cn/],
+  [{ VITE_STORAGE_HOSTS: "" }, /VITE_STORAGE_HOSTS/],
+];
+
+async function unsafeSettingFindings(): Promise<string[]> {
+  const findings: string[] = [];
+  for (const [env, named] of unsafeSettings) {
+    const setting = Object.entries(env)
+      .map(([name, value]) => `${name}=${JSON.stringify(value)}`)
+      .join(" ");
+    try {
+      const outDir = await releaseBuild(env, false);
+      rmSync(outDir, { recursive: true, force: true });
+      findings.push(`a release build with ${setting} was built`);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      if (!named.test(message))
+        findings.push(`the release build with ${setting} failed without naming it: ${message}`);
+    }
   }
+  return findings;
 }
 
 const tag = randomBytes(6).toString("hex");
@@ -95,11 +112,11 @@ try {
   const findings = [
     ...canaryFindings(outDir, canary),
     ...entryFindings(outDir),
-    ...(await insecureListFindings()),
+    ...(await unsafeSettingFindings()),
   ];
   for (const finding of findings) console.error(`bundle check: ${finding}`);
   if (findings.length > 0) process.exitCode = 1;
-  else console.log("bundle check: no stray build variable, a light entry, plain-http server lists refused");
+  else console.log("bundle check: no stray build variable, a light entry, unsafe release settings refused");
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

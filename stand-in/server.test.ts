@@ -242,6 +242,41 @@ describe("the test controls", () => {
     }
   });
 
+  it.each([
+    ["another site's page", { origin: "https://evil.example" }],
+    ["a sandboxed page", { origin: "null" }],
+    ["a cross-site request without an origin", { "sec-fetch-site": "cross-site" }],
+  ])("refuse %s on the control paths written encoded", async (_, headers) => {
+    for (const path of ["/%5F%5Fstand-in/sign-in", "/%5f%5fstand-in/reset", "/__stand-in%2Fsign-in"]) {
+      const reply = await fetch(`${standIn.url}${path}`, { method: "POST", headers, body: "{}" });
+      expect([path, reply.status]).toEqual([path, 403]);
+      expect(reply.headers.get("access-control-allow-origin")).toBeNull();
+      expect(await reply.text()).not.toContain("token");
+    }
+  });
+
+  it("shows the last request without its passwords, payment passwords or SMS codes", async () => {
+    const last = async (path: string) =>
+      (await fetch(`${standIn.url}/__stand-in/last?path=${encodeURIComponent(path)}`)).json();
+    await post("master/AppAccount/LoginOn", { userName: "13800138000", passWord: "123456", RoleType: 7 });
+    await post("m2/Account/ModifyOrAddPayPassWord", { RegCode: "482913", PayPassword: "654321" });
+    await post("Account/ForgetPassword", { mobile: "13800138000", code: "246810", passWord: "Pass#2026" });
+    await fetch(`${standIn.apiBase}Account/Check?pwd=1&page=2`);
+    expect(await last("master/AppAccount/LoginOn")).toMatchObject({
+      body: { userName: "13800138000", passWord: "***", RoleType: 7 },
+      bodyText: '{"userName":"13800138000","passWord":"***","RoleType":7}',
+    });
+    expect((await last("m2/Account/ModifyOrAddPayPassWord")).body).toEqual({
+      RegCode: "***",
+      PayPassword: "***",
+    });
+    expect((await last("Account/ForgetPassword")).body).toMatchObject({ code: "***", passWord: "***" });
+    expect(await last("Account/Check")).toMatchObject({
+      query: { pwd: "***", page: "2" },
+      queryText: "pwd=***&page=2",
+    });
+  });
+
   it("answers the stand-in's own pages and tools without an origin, and keeps the API open to others", async () => {
     expect((await control("sign-in", { origin: standIn.url })).status).toBe(200);
     expect((await control("sign-in", {})).status).toBe(200);
@@ -254,8 +289,32 @@ describe("the test controls", () => {
     [{ host: "localhost:4825" }, true],
     [{ host: "evil.example:8787", origin: "http://evil.example:8787" }, false],
     [{ host: "127.0.0.1:8787", origin: "http://127.0.0.1:8788" }, false],
+    [{ host: "127.0.0.1:8787", origin: "null" }, false],
   ])("the request %j is the stand-in's own: %s", (headers, own) => {
     expect(isOwnControlRequest(headers)).toBe(own);
+  });
+});
+
+describe("serving stored objects", () => {
+  it.each([
+    ["image/jpg", "image/jpg", null],
+    ["Image/JPEG; x=1", "image/jpeg", null],
+    ["image/png", "image/png", null],
+    ["video/mp4", "video/mp4", null],
+    ["text/html", "application/octet-stream", "attachment"],
+    ["image/svg+xml", "application/octet-stream", "attachment"],
+    ["application/javascript", "application/octet-stream", "attachment"],
+  ])("an upload sent as %s is served as %s", async (sent, served, disposition) => {
+    standIn.state.objects.objects.set("ApplyAccPic/1/x", {
+      bytes: Buffer.from("<script>parent.hacked = 1</script>"),
+      contentType: sent,
+      fields: [],
+      headers: {},
+    });
+    const reply = await fetch(`${standIn.url}/oss/ApplyAccPic/1/x`);
+    expect(reply.headers.get("content-type")).toBe(served);
+    expect(reply.headers.get("content-disposition")).toBe(disposition);
+    expect(reply.headers.get("x-content-type-options")).toBe("nosniff");
   });
 });
 

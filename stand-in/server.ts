@@ -2,7 +2,7 @@ import { existsSync } from "node:fs";
 import cors from "@fastify/cors";
 import multipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from "fastify";
 import { JsonReply } from "./reply";
 import { apiPath, apiPrefix, type RouteFamily, record, routeApi, send, transport } from "./route_api";
 import { accountRoutes } from "./routes/account";
@@ -85,8 +85,24 @@ function controlBody(body: unknown): Record<string, unknown> {
 const controlPrefix = "/__stand-in/";
 
 /**
+ * Whether a request reaches a test control. The router decodes the path ("/%5F%5Fstand-in/…"
+ * answers as "/__stand-in/…"), so the routed path counts, and the decoded one where no route
+ * matched.
+ */
+export function isControlRequest(request: FastifyRequest): boolean {
+  if (request.routeOptions.url?.startsWith(controlPrefix)) return true;
+  const path = request.url.split("?", 1)[0] ?? "";
+  try {
+    return decodeURIComponent(path).startsWith(controlPrefix);
+  } catch {
+    return path.startsWith(controlPrefix);
+  }
+}
+
+/**
  * The test controls answer only pages of the stand-in's own origin on this machine: a web page
- * elsewhere must not mint tokens, reset the data or read the last password sent.
+ * elsewhere (or a sandboxed one, whose origin is "null") must not mint tokens, reset the data or
+ * read what was sent.
  */
 export function isOwnControlRequest(headers: Record<string, string | string[] | undefined>): boolean {
   const host = typeof headers.host === "string" ? headers.host : "";
@@ -94,13 +110,57 @@ export function isOwnControlRequest(headers: Record<string, string | string[] | 
   if (!["127.0.0.1", "localhost", "[::1]"].includes(hostName)) return false;
   const origin = headers.origin;
   if (origin === undefined) return headers["sec-fetch-site"] !== "cross-site";
-  return origin === `http://${host}`;
+  return origin !== "null" && origin === `http://${host}`;
+}
+
+// Body and query keys whose values a recorded request never gives back: passwords, payment
+// passwords and SMS codes.
+const SECRET_KEY = /pass_?word|pwd|^(?:code|RegCode|SmsCode|VerifyCode)$/i;
+const MASK = "***";
+
+function maskedValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskedValue);
+  if (typeof value !== "object" || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [key, SECRET_KEY.test(key) ? MASK : maskedValue(inner)]),
+  );
+}
+
+/** Masks secret values in a JSON text ("key": value) or a form or query text (key=value). */
+function maskedText(text: string): string {
+  if (/^\s*[[{]/.test(text))
+    return text.replace(
+      /"([^"\\]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g,
+      (whole, key: string, colon: string) => (SECRET_KEY.test(key) ? `"${key}"${colon}"${MASK}"` : whole),
+    );
+  return text.replace(/(^|&)([^=&]+)=([^&]*)/g, (whole, start: string, key: string) =>
+    SECRET_KEY.test(decodeURIComponentSafe(key)) ? `${start}${key}=${MASK}` : whole,
+  );
+}
+
+function decodeURIComponentSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A recorded request as the "last" control shows it: what was sent, without its secrets. */
+export function maskedRecord(recorded: RecordedRequest): RecordedRequest {
+  return {
+    ...recorded,
+    bodyText: maskedText(recorded.bodyText),
+    body: maskedValue(recorded.body),
+    query: maskedValue(recorded.query) as Record<string, unknown>,
+    queryText: maskedText(recorded.queryText),
+  };
 }
 
 /** Test controls under "/__stand-in/": never part of the platform's API. */
 function controlRoutes(app: FastifyInstance, state: StandInState): void {
   app.addHook("onRequest", async (request, reply) => {
-    if (request.url.startsWith(controlPrefix) && !isOwnControlRequest(request.headers))
+    if (isControlRequest(request) && !isOwnControlRequest(request.headers))
       return reply.code(403).send({ error: "the test controls answer only the stand-in's own origin" });
   });
   app.post("/__stand-in/reset", async (request, reply) => {
@@ -121,7 +181,9 @@ function controlRoutes(app: FastifyInstance, state: StandInState): void {
   app.get("/__stand-in/last", async (request, reply) => {
     const path = new URL(request.url, "http://stand-in").searchParams.get("path");
     const recorded = typeof path === "string" ? state.lastRequests.get(path) : undefined;
-    return recorded ?? reply.code(404).send({ error: `no request to ${String(path)}` });
+    return recorded
+      ? maskedRecord(recorded)
+      : reply.code(404).send({ error: `no request to ${String(path)}` });
   });
 }
 
@@ -140,7 +202,7 @@ export function createStandIn({
   // The API answers any origin (the unit tests' pages, the server chooser's second server);
   // the test controls share nothing across origins.
   app.register(cors, {
-    delegator: (request, callback) => callback(null, { origin: !request.url.startsWith(controlPrefix) }),
+    delegator: (request, callback) => callback(null, { origin: !isControlRequest(request) }),
   });
   app.register(multipart);
   controlRoutes(app, state);

@@ -10,8 +10,8 @@ describe("the app's content policy", () => {
   const policy = appContentPolicy({
     servers: ["https://api.example.cn/api/", "https://apis.map.qq.com/", "/api/"],
     storageHosts: "oss.example.cn, https://img.example.cn/path",
+    adminWebUrl: "https://admin.example.cn/web/",
     scriptHashes: ["sha256-abc"],
-    isDevelopment: false,
   });
 
   it.each([
@@ -27,7 +27,7 @@ describe("the app's content policy", () => {
         "https://img.example.cn",
       ],
     ],
-    ["frame-src", ["'self'", "https:"]],
+    ["frame-src", ["'self'", "https://admin.example.cn"]],
     ["object-src", ["'none'"]],
   ])("%s allows %j", (name, sources) => {
     expect(directive(policy, name)).toEqual(sources);
@@ -39,10 +39,13 @@ describe("the app's content policy", () => {
     expect(directive(policy, "style-src")).not.toContain("'unsafe-inline'");
   });
 
-  it("lets a development build frame plain-http pages", () => {
-    const dev = appContentPolicy({ servers: [], storageHosts: "", scriptHashes: [], isDevelopment: true });
-    expect(directive(dev, "frame-src")).toEqual(["'self'", "https:", "http:"]);
-    expect(directive(dev, "connect-src")).toEqual(["'self'"]);
+  it.each([
+    ["/api/web/", ["'self'"]],
+    ["http://127.0.0.1:8787/api/web/", ["'self'", "http://127.0.0.1:8787"]],
+  ])("with admin web pages at %s frames only %j", (adminWebUrl, sources) => {
+    const own = appContentPolicy({ servers: [], storageHosts: "", adminWebUrl, scriptHashes: [] });
+    expect(directive(own, "frame-src")).toEqual(sources);
+    expect(directive(own, "connect-src")).toEqual(["'self'"]);
   });
 });
 

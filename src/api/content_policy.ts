@@ -6,26 +6,30 @@ export interface PolicySettings {
   readonly servers: readonly string[];
   /** Object-storage hosts (comma-separated addresses or host names). */
   readonly storageHosts: string;
+  /** The admin web address, whose pages (agreement, privacy, about) the in-app web page shows. */
+  readonly adminWebUrl: string;
   /** Hashes ("sha256-…") of the inline scripts the app itself writes, such as the content frame's. */
   readonly scriptHashes: readonly string[];
-  /** A development build may show web pages over plain http. */
-  readonly isDevelopment: boolean;
 }
 
 /**
  * The app page's policy: scripts and styles only from the app, connections only to the
- * configured servers and storage hosts. The probe's WebAssembly needs 'wasm-unsafe-eval' (it
- * allows no eval of text); style attributes stay allowed for the server HTML of the content
- * frame, which inherits this policy.
+ * configured servers and storage hosts, frames only of the app and its admin web pages (so no
+ * link in server HTML can load another site into a frame). The probe's WebAssembly needs
+ * 'wasm-unsafe-eval' (it allows no eval of text); style attributes stay allowed for the server
+ * HTML of the content frame, which inherits this policy.
  */
 export function appContentPolicy({
   servers,
   storageHosts,
+  adminWebUrl,
   scriptHashes,
-  isDevelopment,
 }: PolicySettings): string {
   const remote = originsOf([...servers, storageHosts].join(","));
   const hosts = remote.length > 0 ? ` ${remote.join(" ")}` : "";
+  const pages = originsOf(adminWebUrl)
+    .map((origin) => ` ${origin}`)
+    .join("");
   const hashes = scriptHashes.map((hash) => ` '${hash}'`).join("");
   return [
     "default-src 'self'",
@@ -37,7 +41,7 @@ export function appContentPolicy({
     "font-src 'self'",
     `connect-src 'self'${hosts}`,
     "worker-src 'self' blob:",
-    `frame-src 'self' https:${isDevelopment ? " http:" : ""}`,
+    `frame-src 'self'${pages}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { insecureServerEntries, originsOf, parseServerList, pushDebug } from "./setting_rules";
+import {
+  insecureServerEntries,
+  originsOf,
+  parseServerList,
+  pushDebug,
+  releaseSettingFaults,
+} from "./setting_rules";
 
 describe("build settings", () => {
   it.each([
@@ -10,6 +16,37 @@ describe("build settings", () => {
     ["", []],
   ])("a release server list %j refuses %j", (list, refused) => {
     expect(insecureServerEntries(list)).toEqual(refused);
+  });
+
+  const release = {
+    VITE_BASE_URL: "https://api.example.cn/api/",
+    VITE_ADMIN_WEB_URL: "https://admin.example.cn/web/",
+    VITE_SERVER_LIST: "",
+    VITE_STORAGE_HOSTS: "oss.example.cn, https://img.example.cn",
+  };
+  it.each([
+    [{}, []],
+    [{ VITE_BASE_URL: "/api/" }, []],
+    [{ VITE_BASE_URL: "http://api.example.cn/api/" }, ["VITE_BASE_URL"]],
+    [{ VITE_BASE_URL: "HTTP://api.example.cn/api/" }, ["VITE_BASE_URL"]],
+    [{ VITE_ADMIN_WEB_URL: "http://admin.example.cn/web/" }, ["VITE_ADMIN_WEB_URL"]],
+    [{ VITE_SERVER_LIST: "https://a.cn/api/,http://b.cn/api/" }, ["VITE_SERVER_LIST"]],
+    [{ VITE_STORAGE_HOSTS: "" }, ["VITE_STORAGE_HOSTS"]],
+    [{ VITE_STORAGE_HOSTS: " , " }, ["VITE_STORAGE_HOSTS"]],
+    [{ VITE_STORAGE_HOSTS: undefined }, ["VITE_STORAGE_HOSTS"]],
+    [{ VITE_STORAGE_HOSTS: "http://127.0.0.1:4000" }, ["VITE_STORAGE_HOSTS"]],
+    [{ VITE_BASE_URL: "http://a.cn/api/", VITE_STORAGE_HOSTS: "" }, ["VITE_BASE_URL", "VITE_STORAGE_HOSTS"]],
+  ])("a release build with %j is refused for %j", (change, names) => {
+    const faults = releaseSettingFaults({ ...release, ...change }, false);
+    expect(faults.map((fault) => fault.split(" ")[0])).toEqual(names);
+  });
+
+  it("lets a development build use plain http and no storage host", () => {
+    const env = {
+      VITE_BASE_URL: "http://127.0.0.1:8787/api/",
+      VITE_ADMIN_WEB_URL: "http://127.0.0.1:8787/api/web/",
+    };
+    expect(releaseSettingFaults(env, true)).toEqual([]);
   });
 
   it("refuses a plain-http entry at start outside a development build", () => {

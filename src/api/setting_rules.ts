@@ -50,6 +50,43 @@ export function insecureServerEntries(value: string): string[] {
   return entries(value).filter((entry) => !/^https:\/\//i.test(entry));
 }
 
+const absoluteNotHttps = (value: string): boolean =>
+  /^[a-z][a-z\d+.-]*:/i.test(value) && !/^https:/i.test(value);
+
+/**
+ * What a release build refuses, one message per setting, each naming it: plain-http server
+ * addresses (the app's own server, its admin web pages, the chooser's list) and storage hosts
+ * that are missing or plain http (the content policy would then block every upload and stored
+ * image). A development build takes them all.
+ */
+export function releaseSettingFaults(
+  env: Readonly<Record<string, string | undefined>>,
+  isDevelopment: boolean,
+): string[] {
+  if (isDevelopment) return [];
+  const faults: string[] = [];
+  const hint = "Use https, or set VITE_DEVELOPMENT=true for a development build.";
+  for (const name of ["VITE_BASE_URL", "VITE_ADMIN_WEB_URL"] as const) {
+    const value = text(env[name]);
+    if (absoluteNotHttps(value))
+      faults.push(`${name} of a release build must be https; refused: ${value}. ${hint}`);
+  }
+  const list = insecureServerEntries(env.VITE_SERVER_LIST ?? "");
+  if (list.length > 0)
+    faults.push(
+      `VITE_SERVER_LIST of a release build must hold only https addresses; refused: ${list.join(", ")}. ${hint}`,
+    );
+  const hosts = entries(env.VITE_STORAGE_HOSTS ?? "");
+  const plain = hosts.filter(absoluteNotHttps);
+  if (hosts.length === 0)
+    faults.push(
+      "VITE_STORAGE_HOSTS of a release build must name its object-storage hosts (https); it is empty.",
+    );
+  else if (plain.length > 0)
+    faults.push(`VITE_STORAGE_HOSTS of a release build must be https; refused: ${plain.join(", ")}. ${hint}`);
+  return faults;
+}
+
 /**
  * The server chooser's addresses: a comma-separated list of base addresses (relative ones taken
  * against the page). Only https is allowed, except in a development build.

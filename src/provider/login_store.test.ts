@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
+import { settings } from "@/api/settings";
 import { freshMemoryPreferences } from "@/platform/preferences";
 import type { MemoryPreferences } from "@/platform/preferences/memory";
 import { freshMemorySecureStore } from "@/platform/secure_store";
@@ -61,11 +62,22 @@ describe("the stored login", () => {
     ["a chooser's server", "https://test.example.cn/api/"],
     ["the configured server", Api.baseUrl],
   ])("made on %s, sends its token there again after a restart", async (_, server) => {
+    vi.spyOn(settings, "serverList", "get").mockReturnValue(["https://test.example.cn/api/"]);
     await saveLogin("123456", server);
     RequestUtil.setBaseUrl("https://elsewhere.example.cn/api/");
     expect(await readStoredLogin()).toBe(true);
     expect(RequestUtil.baseUrl()).toBe(server);
     RequestUtil.setBaseUrl(Api.baseUrl);
+  });
+
+  it("made on a server the build no longer lists, is signed out and requests go to the build's server", async () => {
+    await saveLogin("123456", "https://gone.example.cn/api/");
+    RequestUtil.setBaseUrl(Api.baseUrl);
+    expect(await readStoredLogin()).toBe(false);
+    expect(RequestUtil.baseUrl()).toBe(Api.baseUrl);
+    expect([Api.userName, Api.adminToken, Api.isSon, Api.pwd]).toEqual([null, null, null, null]);
+    expect(Object.fromEntries(prefs.entries)).toEqual({ isFirst: "true" });
+    expect(secure.entries.size).toBe(0);
   });
 
   it("after an expired login keeps the password stored but pre-fills nothing at the next start", async () => {

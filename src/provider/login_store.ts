@@ -1,4 +1,5 @@
 import { Api } from "@/api/api";
+import { settings } from "@/api/settings";
 import { preferences } from "@/platform/preferences";
 import { secureStore } from "@/platform/secure_store";
 import { RequestUtil } from "@/utils/request_util";
@@ -14,9 +15,14 @@ const BASE_URL = "baseUrl";
 /** The password is kept only where the store outlives the run; a browser tab never keeps it. */
 const keepsPassword = (): boolean => secureStore.scope !== "session";
 
+/** A server the build still offers: its own, or one of the chooser's list. */
+const stillListed = (baseUrl: string): boolean =>
+  baseUrl === Api.baseUrl || settings.serverList.includes(baseUrl);
+
 /**
  * Reads the stored login into Api. Signed in when the user name, the token and the
- * sub-account flag are all present (the password does not count).
+ * sub-account flag are all present (the password does not count). A login made on a server the
+ * build no longer lists is signed out, and requests go to the build's own server.
  */
 export async function readStoredLogin(): Promise<boolean> {
   const [isSon, userName, pwd, adminToken, baseUrl] = await Promise.all([
@@ -26,6 +32,11 @@ export async function readStoredLogin(): Promise<boolean> {
     secureStore.get(ADMIN_TOKEN),
     preferences.getString(BASE_URL),
   ]);
+  if (baseUrl && !stillListed(baseUrl)) {
+    await clearSavedLogin();
+    Object.assign(Api, { isSon: null, userName: null, pwd: null, adminToken: null });
+    return false;
+  }
   Api.isSon = isSon;
   Api.userName = userName;
   // A password kept after an expired login pre-fills nothing once its account is gone.

@@ -99,6 +99,16 @@ describe("login headers", () => {
     expect(sent).toEqual(expected);
   });
 
+  it("sends the form token with the next JSON post only, never with a GET before it", async () => {
+    Object.assign(Api, { userName: "13800138000", adminToken: "t1", formToken: "f9" });
+    await RequestUtil.get("Oss/GetPolicyToken");
+    await RequestUtil.post("master/AppOrder/ApplyAccessoryForm", {});
+    await RequestUtil.post("master/AppOrder/List", {});
+    await RequestUtil.get("Order/Count");
+    expect(seen.map((s) => s.headers.idtoken)).toEqual([undefined, "f9", undefined, undefined]);
+    expect(Api.formToken).toBeNull();
+  });
+
   it("takes the values Api holds when each request is sent", async () => {
     Object.assign(Api, { userName: "A", adminToken: "ta" });
     await RequestUtil.post("Account/GetUserInfoList", {});

@@ -36,7 +36,7 @@ const TIMEOUT_MS = 10000;
  */
 export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
 const EXPIRED_LOGIN = 406;
-const LOGIN_HEADERS = ["userName", "adminToken", "IdToken"] as const;
+const LOGIN_HEADERS = ["userName", "adminToken"] as const;
 
 let baseAddress: string | null = null;
 let timeoutMs = TIMEOUT_MS;
@@ -53,15 +53,23 @@ function addressOf(path: string): string {
   return `${RequestUtil.baseUrl().replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
 }
 
-/** Login headers go to our own server only, with the values Api holds at send time. */
-function headersFor(url: string, form: boolean): Record<string, string> {
+/**
+ * Login headers go to our own server only, with the values Api holds at send time. The one-use
+ * form token goes with the first JSON post after it was set (the submit; a policy GET or an
+ * upload before it takes none) and is forgotten there, so no later request repeats it.
+ */
+function headersFor(url: string, method: "GET" | "POST", form: boolean): Record<string, string> {
   // A form's type carries its boundary, which only the platform knows.
   const headers: Record<string, string> = form ? {} : { "Content-Type": "application/json; charset=utf-8" };
   if (!url.startsWith(RequestUtil.baseUrl())) return headers;
-  const values = { userName: Api.userName, adminToken: Api.adminToken, IdToken: Api.formToken };
+  const values = { userName: Api.userName, adminToken: Api.adminToken };
   for (const name of LOGIN_HEADERS) {
     const value = values[name];
     if (value !== null && value !== undefined) headers[name] = String(value);
+  }
+  if (Api.formToken !== null && method === "POST" && !form) {
+    headers.IdToken = Api.formToken;
+    Api.formToken = null;
   }
   return headers;
 }
@@ -117,7 +125,7 @@ async function roundTrip<T>(
       reply = await exchange({
         url,
         method,
-        headers: headersFor(url, form),
+        headers: headersFor(url, method, form),
         body: body instanceof FormData ? body : body === null ? undefined : JSON.stringify(body),
         cancel: options.signal,
         ended,

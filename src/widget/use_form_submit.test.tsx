@@ -59,15 +59,33 @@ const sentToken = () => kit.standIn().lastRequest(PATH)?.headers.idtoken;
 const spinner = () => screen.queryByRole("dialog", { name: "加载中" });
 
 describe("the form-submit hook", () => {
-  it("saves with the form token fetched when the form opened", async () => {
+  it("asks for no token on open, sends one fetched at the submit, and none with later requests", async () => {
     const tokens = vi.spyOn(CommonService, "getFormToken");
     const user = await openForm({ options: { formToken: true } });
-    await waitFor(() => expect(tokens.mock.settledResults[0]?.type).toBe("fulfilled"));
-    const opened = await tokens.mock.results[0]?.value;
+    expect(kit.standIn().lastRequest("master/Common/GetFormToken")).toBeUndefined();
     await user.click(submit());
     await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["saved"]));
-    expect(sentToken()).toBe(opened);
     expect(tokens).toHaveBeenCalledTimes(1);
+    expect(sentToken()).toBe(await tokens.mock.results[0]?.value);
+    await RequestUtil.post("Account/GetUserInfoList", {});
+    await RequestUtil.get("master/Common/VideoConfig");
+    expect(kit.standIn().lastRequest("Account/GetUserInfoList")?.headers.idtoken).toBeUndefined();
+    expect(kit.standIn().lastRequest("master/Common/VideoConfig")?.headers.idtoken).toBeUndefined();
+  });
+
+  it("retries a refused submit with a fresh token", async () => {
+    const tokens = vi.spyOn(CommonService, "getFormToken");
+    kit.scenario("refuse");
+    const user = await openForm({ options: { formToken: true } });
+    await user.click(submit());
+    await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["refused"]));
+    const first = sentToken();
+    await user.click(submit());
+    await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["refused", "refused"]));
+    expect(tokens).toHaveBeenCalledTimes(2);
+    expect(first).toBe(await tokens.mock.results[0]?.value);
+    expect(sentToken()).toBe(await tokens.mock.results[1]?.value);
+    expect(sentToken()).not.toBe(first);
   });
 
   it("gives the refusal with the server's message and keeps the input", async () => {
@@ -80,14 +98,20 @@ describe("the form-submit hook", () => {
 
   it("fails on a dropped connection, keeps the input, and retries with a fresh token", async () => {
     const tokens = vi.spyOn(CommonService, "getFormToken");
-    const user = await openForm({ options: { formToken: true } });
-    await waitFor(() => expect(tokens.mock.settledResults[0]?.type).toBe("fulfilled"));
-    kit.scenario("fail");
+    let drop = true;
+    // The token comes through; the connection drops under the submit's own post.
+    const send = () => {
+      if (drop) kit.scenario("fail");
+      drop = false;
+      return postFor(PATH, { BackType: "1", UserID: "13800138000", Content: "提现慢" }, tuple);
+    };
+    const user = await openForm({ options: { formToken: true }, send });
     await user.click(submit());
     await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["failed"]));
     expect(kit.toasts()).toEqual(["网络错误，请检查网络连接或稍后再试"]);
     expect(field()).toHaveValue("提现慢");
     const first = sentToken();
+    expect(first).toBe(await tokens.mock.results[0]?.value);
     kit.scenario("default");
     await user.click(submit());
     await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["failed", "saved"]));
@@ -96,7 +120,7 @@ describe("the form-submit hook", () => {
     expect(sentToken()).not.toBe(first);
   });
 
-  it("fetches the token at the submit when the one at opening failed, and never sends without one", async () => {
+  it("never sends without a token, and fetches again at the next tap", async () => {
     kit.scenario("fail");
     const user = await openForm({ options: { formToken: true } });
     await user.click(submit());

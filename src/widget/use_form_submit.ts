@@ -38,7 +38,7 @@ export interface SubmitRequest<R> {
 }
 
 export interface FormSubmitOptions {
-  /** Fetch a form token when the form opens and send it as "IdToken" with the submit. */
+  /** Fetch a fresh form token at each submit and send it as "IdToken" with that submit only. */
   readonly formToken?: boolean;
   /** Apply the app's 2-second tap guard (`utils.isFastClick`) before anything else. */
   readonly tapGuard?: boolean;
@@ -66,33 +66,20 @@ export const item1Verdict = (reply: Item1Item2Entity): Verdict => ({
 
 /**
  * The one submit of a form page: one request at a time behind a spinner that cannot be
- * dismissed, the form's token sent with it, and an outcome the page shows. It never touches the
+ * dismissed, a token of its own sent with it, and an outcome the page shows. It never touches the
  * form's input, so a refused or failed submit leaves every value in place.
  */
 export function useFormSubmit({ formToken = false, tapGuard = false }: FormSubmitOptions = {}): FormSubmit {
   const [sending, setSending] = useState(false);
   const out = useRef(false);
   const mounted = useRef(true);
-  const token = useRef<Promise<string | null> | null>(null);
-
-  // A fetch that fails empties the slot, so the submit asks again rather than send without one.
-  const fetchToken = useCallback(() => {
-    const fetching = CommonService.getFormToken();
-    token.current = fetching;
-    const forget = () => {
-      if (token.current === fetching) token.current = null;
-    };
-    fetching.then((value) => value === null && forget(), forget);
-    return fetching;
-  }, []);
 
   useEffect(() => {
     mounted.current = true;
-    if (formToken) void fetchToken();
     return () => {
       mounted.current = false;
     };
-  }, [formToken, fetchToken]);
+  }, []);
 
   const submit = useCallback(
     async <R>({ problem, send, verdict }: SubmitRequest<R>): Promise<FormOutcome<R>> => {
@@ -106,23 +93,25 @@ export function useFormSubmit({ formToken = false, tapGuard = false }: FormSubmi
       setSending(true);
       const release = holdLoadingDialog();
       try {
+        // Each submit fetches its own token, so opening a form costs no request and a retry
+        // never repeats a token the server may already have spent.
         if (formToken) {
-          const current = await tokenOf(token.current ?? fetchToken());
+          const current = await tokenOf(CommonService.getFormToken());
           if (!mounted.current) return { kind: "ignored" };
           if (current === null) return { kind: "failed" };
           Api.formToken = current;
         }
         const outcome = await sendAndRead(send, verdict);
-        // The request may have reached the server: a retry goes with a fresh token.
-        if (outcome.kind === "failed" && formToken) token.current = null;
         return mounted.current ? outcome : { kind: "ignored" };
       } finally {
+        // The submit's post has taken the token; one it never sent goes with nothing else.
+        if (formToken) Api.formToken = null;
         release();
         out.current = false;
         if (mounted.current) setSending(false);
       }
     },
-    [formToken, tapGuard, fetchToken],
+    [formToken, tapGuard],
   );
 
   return useMemo(() => ({ sending, submit }), [sending, submit]);

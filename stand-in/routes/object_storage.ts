@@ -65,6 +65,9 @@ function isWebAddress(value: unknown): value is string {
   }
 }
 
+// The types the app uploads (its photos go as "image/jpg"), served back as they came.
+const servedTypes: ReadonlySet<string> = new Set(["image/jpg", "image/jpeg", "image/png", "video/mp4"]);
+
 /** The bucket: POST a browser form upload to "/oss/", GET an object back at "/oss/" + key. */
 export function objectStorageRoutes(app: FastifyInstance, state: StandInState): void {
   app.post(ossPath, async (request, reply) => {
@@ -110,8 +113,16 @@ export function objectStorageRoutes(app: FastifyInstance, state: StandInState): 
   app.get(`${ossPath}*`, async (request, reply) => {
     const key = decodeURIComponent((request.url.split("?", 1)[0] ?? "").slice(ossPath.length));
     const object = state.objects.read(key);
+    reply.header("X-Content-Type-Options", "nosniff");
     if (!object) return reply.code(404).type(xml).send(ossError("NoSuchKey", key));
-    return reply.type(object.contentType).send(object.bytes);
+    const type = object.contentType.split(";", 1)[0]?.trim().toLowerCase() ?? "";
+    // Anything else an upload claimed to be (HTML, script) would run on this origin if shown.
+    if (!servedTypes.has(type))
+      return reply
+        .type("application/octet-stream")
+        .header("Content-Disposition", "attachment")
+        .send(object.bytes);
+    return reply.type(type).send(object.bytes);
   });
 
   // Test control: how the next uploads go.

@@ -4,7 +4,11 @@ import { orderPageOf } from "@/pages/order/order_list_fetch";
 import { useMounted } from "@/pages/use_mounted";
 import { HomeService, ORDER_PAGE_SIZE } from "@/service/home_service";
 import { OrderService } from "@/service/order_service";
+import { utils } from "@/utils/utils";
 import { type PagedList, usePagedList } from "@/widget/use_paged_list";
+
+/** Said for a refused page when the server gives no reason. */
+export const POOL_REFUSED_TOAST = "获取数据失败";
 
 /** The events after which the pool starts again from page 1. */
 export const POOL_RELOAD_EVENTS: ReadonlySet<string> = new Set(["CANCELORDERS", "ORDERS", "HOMELIST"]);
@@ -12,7 +16,7 @@ export const POOL_RELOAD_EVENTS: ReadonlySet<string> = new Set(["CANCELORDERS", 
 /**
  * The order pool's rows, page by page, on the paging every list shares. After each reply the
  * code list is asked too, for its 406 alone (the request layer signs out on it), only while the
- * pool is still on screen.
+ * pool is still on screen. A refused page says the server's reason and keeps the rows shown.
  */
 export function useOrderPool(): PagedList<OrderlistDataData> {
   const mounted = useMounted();
@@ -20,6 +24,7 @@ export function useOrderPool(): PagedList<OrderlistDataData> {
   const poolPage = async (page: number) => {
     const reply = await HomeService.newWorkerGetOrderList("", "0", "", "", "", "", page);
     if (mounted()) OrderService.getCodeList().catch(() => {});
+    if (reply.statusCode !== 200 && mounted()) utils.showToast(reply.data?.msg || POOL_REFUSED_TOAST);
     return orderPageOf(reply);
   };
 

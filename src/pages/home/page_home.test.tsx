@@ -2,13 +2,17 @@ import { act, renderHook, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
+import { OrderlistEntity } from "@/bean/orderlist_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { orderlistEntityFromJson } from "@/generated/json/orderlist_entity_helper";
 import { shellKit } from "@/index/shell_test_kit";
 import { freshMemoryPhoneCall } from "@/platform/phone_call";
+import { HomeService } from "@/service/home_service";
 import { showRoot } from "@/test/page_kit";
 import { utils } from "@/utils/utils";
 import { demoCommissioner, demoNotices } from "../../../stand-in/routes/home";
-import { useOrderPool } from "./order_pool_state";
+import { scenario } from "../../../stand-in/state";
+import { POOL_REFUSED_TOAST, useOrderPool } from "./order_pool_state";
 import { ADDRESS_CHECK_DELAY_MS, HomePage } from "./page_home";
 
 const kit = shellKit();
@@ -86,6 +90,26 @@ describe("the home tab", () => {
     signInAgain("empty");
     showRoot(<HomePage />);
     expect(await screen.findByText("暂无工单")).toBeInTheDocument();
+  });
+
+  it("keeps the pool's rows on a refused reload and says the server's reason", async () => {
+    const { result } = renderHook(() => useOrderPool());
+    await waitFor(() => expect(result.current.rows).toHaveLength(10));
+    standIn().state.scenario = scenario("refuse");
+    await act(() => result.current.reload());
+    expect(result.current.rows).toHaveLength(10);
+    expect(kit.toasts()).toEqual(["服务器繁忙"]);
+  });
+
+  it("says a word of its own for a refusal without a reason", async () => {
+    const { result } = renderHook(() => useOrderPool());
+    await waitFor(() => expect(result.current.rows).toHaveLength(10));
+    vi.spyOn(HomeService, "newWorkerGetOrderList").mockImplementationOnce(async () =>
+      orderlistEntityFromJson(new OrderlistEntity(), { StatusCode: 500, Data: null }),
+    );
+    await act(() => result.current.reload());
+    expect(result.current.rows).toHaveLength(10);
+    expect(kit.toasts()).toEqual([POOL_REFUSED_TOAST]);
   });
 
   it("gives a failing second page its number back, so the next load-more asks it again", async () => {

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { Api } from "@/api/api";
+import { CommonService } from "@/service/common_service";
 import { EndOrderService } from "@/service/end_order_service";
 import { OrderService } from "@/service/order_service";
 import { pageStack } from "@/utils/page_stack";
@@ -100,10 +100,12 @@ describe("OrderEndPage", () => {
     await waitFor(() => expect(kit.standIn().lastRequest("master/Common/VideoConfig")).toBeDefined());
     await fillEverything();
     expect(screen.getByRole("textbox", { name: /故障原因/ })).toHaveValue("排水泵损坏,排水管堵塞");
+    const tokens = vi.spyOn(CommonService, "getFormToken");
     await kit.user.click(screen.getByRole("button", { name: "确认提交" }));
     expect(await popped).toBe("提交成功");
     const sent = kit.standIn().lastRequest("m2/AppOrder/NewEnd");
-    expect(sent?.headers.idtoken).toBe(Api.formToken);
+    expect(tokens).toHaveBeenCalledTimes(1);
+    expect(sent?.headers.idtoken).toBe(await tokens.mock.results[0]?.value);
     const body = sent?.body as { EndFiles: { FieldName: string; Value: string }[] };
     expect(Object.keys(body)).toEqual(["OrderID", "ProductID", "SizeID", "EndFiles"]);
     expect(body).toMatchObject({ OrderID: 10235, ProductID: 102350, SizeID: 12 });

@@ -19,15 +19,19 @@ export function contentDocument(content: string): string {
 }
 
 /**
- * Server HTML that runs no script at all (the contract): cleaned, UTF-8, its policy allowing
- * images only from the storage hosts and our own server, where the autograph is kept.
+ * Server HTML that runs no script at all (the contract): cleaned, UTF-8, its links inert text
+ * (with no script to catch a tap, a link would load its page over the contract), its policy
+ * allowing images only from the storage hosts and our own server, where the autograph is kept.
  */
 export function scriptlessDocument(content: string): string {
   const hosts = [settings.storageHosts, settings.baseUrl].filter((host) => host !== "").join(",");
-  return frameDocument(content, contentFramePolicy(hosts, null, settings.isDevelopment), "");
+  return frameDocument(content, contentFramePolicy(hosts, null, settings.isDevelopment), "", LINK_ATTRIBUTES);
 }
 
-function frameDocument(content: string, policy: string, script: string): string {
-  const body = DOMPurify.sanitize(content);
+// Every attribute through which a tap or the document itself could go to an address.
+const LINK_ATTRIBUTES = ["href", "xlink:href", "action", "formaction", "ping"];
+
+function frameDocument(content: string, policy: string, script: string, forbidden: string[] = []): string {
+  const body = DOMPurify.sanitize(content, { FORBID_ATTR: forbidden });
   return `<!doctype html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${attribute(policy)}"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body>${body}${script}</body></html>`;
 }

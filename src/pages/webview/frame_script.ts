@@ -1,14 +1,14 @@
 /** Messages between the page and its content frame. */
 export const LINK_MESSAGE = "web-page-link";
-export const GO_MESSAGE = "web-page-go";
 export const PULL_MESSAGE = "web-page-pull";
 
-// The frame's only script: every link tap is asked of the page, which answers with "go"; a pull
-// down from the top asks the page to reload (touches inside a frame never reach the page). The
-// content policies allow exactly this text by its hash, so it must stay a constant.
+// The frame's only script: every link tap is cancelled and handed to the page, which may give a
+// web address to the system; nothing here ever moves the frame. A pull down from the top asks
+// the page to reload (touches inside a frame never reach the page). The content policies allow
+// exactly this text by its hash, so it must stay a constant.
 export const FRAME_SCRIPT = `
 document.addEventListener("click", function (event) {
-  var link = event.target && event.target.closest ? event.target.closest("a[href]") : null;
+  var link = event.target && event.target.closest ? event.target.closest("a[href], area[href]") : null;
   if (!link || (link.getAttribute("href") || "").charAt(0) === "#") return;
   event.preventDefault();
   parent.postMessage({ kind: "${LINK_MESSAGE}", href: link.href }, "*");
@@ -20,8 +20,5 @@ document.addEventListener("touchstart", function (event) {
 document.addEventListener("touchend", function (event) {
   if (pullFrom !== null && event.changedTouches[0].clientY - pullFrom > 60) parent.postMessage({ kind: "${PULL_MESSAGE}" }, "*");
   pullFrom = null;
-});
-window.addEventListener("message", function (event) {
-  if (event.source === parent && event.data && event.data.kind === "${GO_MESSAGE}") location.href = event.data.href;
 });
 `;

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { freshMemoryLauncher } from "@/platform/launcher";
 import type { MemoryLauncher } from "@/platform/launcher/memory";
-import { GO_MESSAGE, LINK_MESSAGE, PULL_MESSAGE } from "./frame_script";
-import { WebPageScreen } from "./page_web";
+import { utils } from "@/utils/utils";
+import { LINK_MESSAGE, PULL_MESSAGE } from "./frame_script";
+import { LINK_NOT_OPENED_TOAST, WebPageScreen } from "./page_web";
 
 let launcher: MemoryLauncher;
 beforeEach(() => {
@@ -64,16 +65,25 @@ describe("the in-app web page", () => {
   });
 
   it.each([
-    ["a link the system cannot open goes ahead in the frame", "https://example.com/", false, true],
+    ["a web link the system cannot open is refused with a message", "https://example.com/", false, true],
     ["a telephone link of server HTML is not followed", "tel:10086", true, false],
     ["a text-message link of server HTML is not followed", "sms:10086", true, false],
-    ["a mail link goes ahead in the frame", "mailto:a@example.com", true, true],
+    ["a mail link of server HTML is not followed", "mailto:a@example.com", true, false],
     ["a script link never runs", "javascript:alert(1)", true, false],
     ["a data link never opens", "data:text/html,x", true, false],
-  ])("%s", async (_, href, systemOpensWeb, goes) => {
+  ])("%s, and the frame stays on the content", async (_, href, systemOpensWeb, told) => {
     if (!systemOpensWeb) launcher.installed.clear();
+    const toast = vi.spyOn(utils, "showToast").mockImplementation(() => {});
+    toast.mockClear();
     render(<WebPageScreen title="公告" content="<p>x</p>" />);
-    expect(await tapLink(href)).toEqual(goes ? [{ kind: GO_MESSAGE, href }] : []);
+    expect(await tapLink(href)).toEqual([]);
+    expect(launcher.opened).toEqual([]);
+    expect(toast.mock.calls).toEqual(told ? [[LINK_NOT_OPENED_TOAST]] : []);
+  });
+
+  it("leaves a page opened with an address to follow its own links", async () => {
+    render(<WebPageScreen title="公告" url="https://example.com/a" />);
+    expect(await tapLink("https://example.com/b")).toEqual([]);
     expect(launcher.opened).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { launcher } from "@/platform/launcher";
 import { utils } from "@/utils/utils";
 import { contentDocument } from "./content_frame";
-import { GO_MESSAGE, LINK_MESSAGE, PULL_MESSAGE } from "./frame_script";
+import { LINK_MESSAGE, PULL_MESSAGE } from "./frame_script";
 import { addressSandbox, CONTENT_SANDBOX, firstAddress, linkDecision } from "./web_link_rule";
 import "./page_web.css";
 
@@ -14,6 +14,9 @@ interface Props {
   /** HTML text to show when no address is given. */
   readonly content?: string | null;
 }
+
+/** Shown when the system cannot open a web link of server HTML; the frame stays on the text. */
+export const LINK_NOT_OPENED_TOAST = "无法打开该链接";
 
 // Device resources (camera, microphone, location) asked for by a shown page are denied.
 const NO_DEVICES = "camera 'none'; microphone 'none'; geolocation 'none'";
@@ -56,13 +59,13 @@ export function WebPageScreen({ title, url = null, content = null }: Props) {
         setReloads((count) => count + 1);
         return;
       }
+      // A page opened with an address follows its own links; only server HTML asks.
+      if (openedWithUrl) return;
       const { href } = message;
-      const decision = linkDecision(openedWithUrl, href);
-      if (decision === "block") return;
-      if (decision === "askSystem" && (await launcher.canOpen(href)) && (await launcher.open(href))) return;
-      target.postMessage({ kind: GO_MESSAGE, href }, "*");
+      if (linkDecision(href) === "block") return;
+      if (!(await openWithSystem(href))) utils.showToast(LINK_NOT_OPENED_TOAST);
     }
-    const listener = (event: MessageEvent) => void onMessage(event).catch(() => {});
+    const listener = (event: MessageEvent) => void onMessage(event);
     window.addEventListener("message", listener);
     return () => window.removeEventListener("message", listener);
   }, [openedWithUrl]);
@@ -101,4 +104,13 @@ export function WebPageScreen({ title, url = null, content = null }: Props) {
       </main>
     </>
   );
+}
+
+/** Hands a web address to the system; false when it could not take it. */
+async function openWithSystem(href: string): Promise<boolean> {
+  try {
+    return (await launcher.canOpen(href)) && (await launcher.open(href));
+  } catch {
+    return false;
+  }
 }

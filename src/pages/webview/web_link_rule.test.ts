@@ -3,23 +3,21 @@ import { addressSandbox, firstAddress, linkDecision } from "./web_link_rule";
 
 describe("links of the in-app web page", () => {
   it.each([
-    [true, "https://example.com/", "proceed"],
-    [true, "javascript:alert(1)", "proceed"],
-    [true, "tel:10086", "proceed"],
-    [false, "https://example.com/", "askSystem"],
-    [false, "HTTP://example.com/", "askSystem"],
-    [false, "tel:10086", "block"],
-    [false, "TEL:10086", "block"],
-    [false, "sms:10086?body=1", "block"],
-    [false, "mailto:a@example.com", "proceed"],
-    [false, "javascript:alert(1)", "block"],
-    [false, "data:text/html,<p>x</p>", "block"],
-    [false, "file:///etc/passwd", "block"],
-    [false, "about:srcdoc", "block"],
-    [false, "chrome://settings", "block"],
-    [false, "no scheme", "block"],
-  ])("opened with an address %s: %s → %s", (openedWithUrl, target, decision) => {
-    expect(linkDecision(openedWithUrl, target)).toBe(decision);
+    ["https://example.com/", "askSystem"],
+    ["HTTP://example.com/", "askSystem"],
+    ["tel:10086", "block"],
+    ["TEL:10086", "block"],
+    ["sms:10086?body=1", "block"],
+    ["mailto:a@example.com", "block"],
+    ["javascript:alert(1)", "block"],
+    ["data:text/html,<p>x</p>", "block"],
+    ["file:///etc/passwd", "block"],
+    ["about:srcdoc", "block"],
+    ["chrome://settings", "block"],
+    ["intent://scan/#Intent;scheme=zxing;end", "block"],
+    ["no scheme", "block"],
+  ])("a link of server HTML to %s: %s", (target, decision) => {
+    expect(linkDecision(target)).toBe(decision);
   });
 
   it.each([

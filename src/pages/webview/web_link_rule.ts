@@ -1,23 +1,15 @@
-import { schemeOf } from "@/platform/launcher/scheme";
+import { isWebAddress, schemeOf } from "@/platform/launcher/scheme";
 
-/** What the page does with a navigation of its web view. */
-export type LinkDecision = "proceed" | "askSystem" | "block";
-
-// A server text may link to these; none of them may leave the app or run inside the frame. A
-// server text may not dial or text a number behind the user's back either.
-const NEVER = new Set(["file", "chrome", "data", "javascript", "about", "tel", "sms"]);
+/** What the page does with a link tapped in server HTML: the frame itself never follows one. */
+export type LinkDecision = "askSystem" | "block";
 
 /**
- * A page opened with an address follows its links itself. A page showing server HTML hands
- * web links to the system (when it can open them), never lets local, script or data links
- * through, never dials or texts, and leaves other schemes (mail) to the view.
+ * A web link of server HTML is offered to the system (the browser); every other link (mail,
+ * telephone, text message, local, script or data) goes nowhere: a server text may not dial,
+ * text or write behind the user's back, nor replace itself with another page.
  */
-export function linkDecision(openedWithUrl: boolean, target: string): LinkDecision {
-  if (openedWithUrl) return "proceed";
-  const scheme = schemeOf(target);
-  if (scheme === "http" || scheme === "https") return "askSystem";
-  if (scheme === null || NEVER.has(scheme)) return "block";
-  return "proceed";
+export function linkDecision(target: string): LinkDecision {
+  return isWebAddress(target) ? "askSystem" : "block";
 }
 
 /** Only web addresses load as the page's address; anything else shows an empty page. */

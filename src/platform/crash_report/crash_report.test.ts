@@ -28,6 +28,35 @@ describe("scrubbing secrets", () => {
       '{"userName":"13800138000","pwd":"1","PayPassWord":"654321"}',
       '{"userName":"***","pwd":"***","PayPassWord":"***"}',
     ],
+    [
+      "GET https://api.weixin.qq.com/sns/oauth2/access_token?appid=wx1&secret=s9&code=081x&grant_type=authorization_code failed",
+      "GET https://api.weixin.qq.com/sns/oauth2/access_token failed",
+    ],
+    [
+      "Error url:http://127.0.0.1/api/Order/List?UserID=7&page=2",
+      "Error url:http://127.0.0.1/api/Order/List",
+    ],
+    ["alipays://platformapi/startapp?appId=1&auth_code=a1#x", "alipays://platformapi/startapp"],
+    [
+      "at load (http://localhost:5173/src/a.ts?t=1700000000:10:5)",
+      "at load (http://localhost:5173/src/a.ts:10:5)",
+    ],
+    ["secret=s9&grant_type=authorization_code", "secret=***&grant_type=authorization_code"],
+    ["code=081x&state=1", "code=***&state=1"],
+    ["resultStatus=9000&auth_code=a1&result_code=200", "resultStatus=9000&auth_code=***&result_code=200"],
+    ['{"app_secret":"s9"}', '{"app_secret":"***"}'],
+    ["Authorization: Bearer eyJhbGciOi.eyJzdWIi.c2ln", "Authorization: Bearer ***"],
+    ['{"Authorization":"Bearer eyJ.x.y"}', '{"Authorization":"Bearer ***"}'],
+    ["authorization=abc", "authorization=***"],
+    ["sent bearer tok.en-1 along", "sent bearer *** along"],
+    ['{"alipay_open_id":"074a1","openid":"o6_b"}', '{"alipay_open_id":"***","openid":"***"}'],
+    [
+      '{"Mobile":"1","RegCode":"482913","PayPassWord":"1"}',
+      '{"Mobile":"1","RegCode":"***","PayPassWord":"***"}',
+    ],
+    ["key=ApplyAccPic/1.jpg&signature=Zm9v+YmE=&policy=p", "key=ApplyAccPic/1.jpg&signature=***&policy=p"],
+    ['{"TrueName":"张三","Address":"西湖区文三路1号","x":1}', '{"TrueName":"***","Address":"***","x":1}'],
+    ["trueName=李四;", "trueName=***;"],
   ])("%s becomes %s", (text, scrubbed) => {
     expect(scrubSecrets(text)).toBe(scrubbed);
   });
@@ -42,6 +71,9 @@ describe("scrubbing secrets", () => {
     "dial 10086 or 4008001234",
     "id 2138000000001",
     "hash 0x13800000000ab",
+    '{"StatusCode":200,"Data":{"code":0,"msg":"ok"}}',
+    "at send (http://localhost:4000/assets/index-ab12.js:10:5)",
+    "error code 500",
   ])("leaves %j alone", (text) => {
     expect(scrubSecrets(text)).toBe(text);
   });

@@ -1,9 +1,25 @@
 import type { CrashRecord } from "./types";
 
-// A key that names a token or a password ("adminToken", "IdToken", "pwd", "passWord",
-// "PayPassWord"), then ":" or "=" and its value, bare or quoted, also inside escaped JSON.
+// A key that names a token, a password or another secret ("adminToken", "IdToken", "pwd",
+// "PayPassWord", an OAuth "secret", "auth_code", "alipay_open_id", the SMS code "RegCode", an
+// upload "signature") or the person ("TrueName", "Address"), or a bare "code" given with "=" (a
+// sign-in link's), then ":" or "=" and its value, bare or quoted, also inside escaped JSON.
 const SECRET =
-  /([\w-]*(?:token|pwd|password)[\w-]*)((?:\\?["'])?\s*[:=]\s*)(\\"(?:[^"\\]|\\[^"])*\\"|"(?:[^"\\]|\\.)*"|'[^']*'|[^\s,&;}\]"'\\]+)/gi;
+  /((?:[\w-]*(?:token|pwd|password|secret|signature|auth_code|open_?id|regcode|truename|address)[\w-]*|(?<![\w-])code(?=\s*=)))((?:\\?["'])?\s*[:=]\s*)(\\"(?:[^"\\]|\\[^"])*\\"|"(?:[^"\\]|\\.)*"|'[^']*'|[^\s,&;}\]"'\\]+)/gi;
+
+// An "Authorization" value keeps its scheme word ("Bearer"); a bearer credential anywhere goes.
+const AUTHORIZATION =
+  /(authorization(?:\\?["'])?\s*[:=]\s*(?:\\?["'])?)((?:bearer|basic|token)\s+)?[^\s,;"'\\}\]]+/gi;
+const BEARER = /\b(bearer\s+)[\w.~+/=-]+/gi;
+
+// The query and fragment of an address (where sign-in codes, secrets and user ids travel);
+// a stack frame's ":line:column" after them stays.
+const URL_TAIL = /\b([a-z][a-z\d+.-]*:\/\/[^\s?#"'<>\\()]*)[?#][^\s"'<>\\()]*/gi;
+
+function withoutQuery(tail: string, address: string): string {
+  const position = /(?::\d+){1,2}$/.exec(tail);
+  return address + (position ? position[0] : "");
+}
 
 function masked(value: string): string {
   if (value.startsWith('\\"')) return '\\"***\\"';
@@ -22,13 +38,18 @@ const PERSONAL_NUMBERS = [
 ];
 
 /**
- * The text with the value of every token- or password-like key replaced by "***", and every ID,
- * card and phone number too.
+ * The text with addresses cut before their query, the value of every secret or personal key
+ * replaced by "***", and every ID, card and phone number too.
  */
 export function scrubSecrets(text: string): string {
-  const keysScrubbed = text.replace(SECRET, (_match, key: string, separator: string, value: string) => {
-    return key + separator + masked(value);
-  });
+  const keysScrubbed = text
+    .replace(URL_TAIL, withoutQuery)
+    .replace(AUTHORIZATION, (_match, key: string, scheme: string | undefined) => `${key}${scheme ?? ""}***`)
+    .replace(BEARER, "$1***")
+    .replace(
+      SECRET,
+      (_match, key: string, separator: string, value: string) => key + separator + masked(value),
+    );
   return PERSONAL_NUMBERS.reduce((scrubbed, pattern) => scrubbed.replace(pattern, "***"), keysScrubbed);
 }
 

@@ -74,10 +74,15 @@ describe("payment keypad", () => {
   });
 
   it("after a dropped send clears the six digits, so one keypress sends nothing; a retry takes a fresh token", async () => {
+    const fetchToken = CommonService.getFormToken;
     const tokens = vi.spyOn(CommonService, "getFormToken");
+    // The token comes through; the connection drops under the withdrawal itself.
+    tokens.mockImplementationOnce(async () => {
+      const token = await fetchToken();
+      kit.scenario("fail");
+      return token;
+    });
     const { user, posts, result } = open();
-    await waitFor(() => expect(tokens.mock.settledResults[0]?.type).toBe("fulfilled"));
-    kit.scenario("fail");
     await press(user, "1 2 3 4 5 6");
     await waitFor(() => expect(kit.toasts()).toEqual(["网络错误，请检查网络连接或稍后再试"]));
     const dropped = standIn().lastRequest(path)?.headers.idtoken;

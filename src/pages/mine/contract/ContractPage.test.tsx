@@ -65,6 +65,21 @@ describe("the contract page", () => {
     }
   });
 
+  it("keeps the contract's links as plain text that leads nowhere", async () => {
+    const { team } = standIn().state;
+    const original = team.contractHtml.bind(team);
+    team.contractHtml = () =>
+      `${original()}<a href="https://evil.example/">查看条款</a><svg><a xlink:href="https://evil.example/"><text>图</text></a></svg><map><area href="https://evil.example/" alt="区"></map><meta http-equiv="refresh" content="0;url=https://evil.example/">`;
+    try {
+      open();
+      const text = (await frame()).getAttribute("srcdoc") ?? "";
+      expect(text).toContain("查看条款");
+      expect(text).not.toContain("evil.example");
+    } finally {
+      team.contractHtml = original;
+    }
+  });
+
   it.each([1, 3, 4, -1])("offers no button in state %d", async (state) => {
     standIn().state.team.contractState = state;
     open();

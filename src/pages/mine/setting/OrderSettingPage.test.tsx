@@ -100,6 +100,8 @@ describe("team size and truck", () => {
 describe("the service areas", () => {
   it("adds streets, removes a server area, and sends both for review with the area token", async () => {
     const user = await openPage();
+    // The token is fetched by the submit, so opening asks for the page's data only.
+    expect(standIn().lastRequest("master/Common/GetFormToken")).toBeUndefined();
     await downToStreets(user, "浙江省", "杭州市", "西湖区");
     expect(within(sheet()).queryByRole("button", { name: "单选" })).toBeNull();
     await user.click(within(sheet()).getByRole("checkbox", { name: "北山街道" }));
