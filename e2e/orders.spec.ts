@@ -28,6 +28,15 @@ test.describe("the technician's orders", () => {
     await ordersTab(page).click();
     await page.getByRole("button", { name: "搜索" }).click();
     const field = page.getByRole("textbox", { name: "工单号、客户手机号、客户姓名、地址" });
+    await expect(field).toHaveAttribute("placeholder", "工单号、客户手机号、客户姓名、地址");
+    // The whole hint fits the field: held as its text for a moment, it does not overflow.
+    const hintFits = await field.evaluate((input: HTMLInputElement) => {
+      input.value = input.placeholder;
+      const fits = input.scrollWidth <= input.clientWidth;
+      input.value = "";
+      return fits;
+    });
+    expect(hintFits).toBe(true);
     await expect(card(page, 10237)).toBeVisible();
     await field.fill("10235");
     await expect(card(page, 10235)).toBeVisible();

@@ -102,21 +102,21 @@ export function skillChanges(
   server: readonly CategoryDataDataCheckList[],
   chosen: readonly CategoryDataDataCheckList[],
 ): { Cancels: number[]; Adds: SkillAdds[] } {
-  const before = selectedSubCategories(server);
-  const after = selectedSubCategories(chosen);
-  const had = new Set(before.map((data) => data.fCategoryID));
-  const has = new Set(after.map((data) => data.fCategoryID));
-  const cancels = new Set<number>();
-  for (const { fCategoryID } of before)
-    if (fCategoryID !== null && !has.has(fCategoryID)) cancels.add(fCategoryID);
-  const adds = new Map<number, CategoryDataData>();
-  for (const data of after) {
+  const loadedSkills = selectedSubCategories(server);
+  const editedSkills = selectedSubCategories(chosen);
+  const loadedIds = new Set(loadedSkills.map((data) => data.fCategoryID));
+  const editedIds = new Set(editedSkills.map((data) => data.fCategoryID));
+  const skillCancellations = new Set<number>();
+  for (const { fCategoryID } of loadedSkills)
+    if (fCategoryID !== null && !editedIds.has(fCategoryID)) skillCancellations.add(fCategoryID);
+  const skillAdditions = new Map<number, CategoryDataData>();
+  for (const data of editedSkills) {
     const id = data.fCategoryID;
-    if (id !== null && !had.has(id) && !adds.has(id)) adds.set(id, data);
+    if (id !== null && !loadedIds.has(id) && !skillAdditions.has(id)) skillAdditions.set(id, data);
   }
   return {
-    Cancels: [...cancels],
-    Adds: [...adds.values()].map(
+    Cancels: [...skillCancellations],
+    Adds: [...skillAdditions.values()].map(
       (data) => new SkillAdds(data.parentID, nameText(data.parentName), data.fCategoryID, data.fCategoryName),
     ),
   };

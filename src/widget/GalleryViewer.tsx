@@ -2,6 +2,7 @@ import { ImageViewer, SpinLoading, Swiper } from "antd-mobile";
 import { PlayOutline } from "antd-mobile-icons";
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
+import { withImageStyle } from "@/utils/image_style";
 import { ZqScreenUtils } from "@/utils/screen_utils";
 import { utils } from "@/utils/utils";
 import { useReleasedVideo } from "@/widget/use_released_video";
@@ -22,7 +23,7 @@ export function GalleryViewer({ index, urls, isVideo }: GalleryViewerProps) {
   if (!isVideo) {
     return (
       <ImageViewer.Multi
-        images={urls.map((url) => url + Api.bigImg)}
+        images={urls.map((url) => withImageStyle(url, Api.bigImg))}
         defaultIndex={index}
         maxZoom={2.5}
         visible

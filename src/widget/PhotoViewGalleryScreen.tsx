@@ -2,6 +2,7 @@ import { ImageViewer } from "antd-mobile";
 import { CloseOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { Api } from "@/api/api";
+import { withImageStyle } from "@/utils/image_style";
 import { utils } from "@/utils/utils";
 import "./PhotoViewGalleryScreen.css";
 
@@ -25,7 +26,7 @@ export function PhotoViewGalleryScreen({ images }: PhotoViewGalleryScreenProps) 
   return (
     <div className="photo-view-gallery">
       <ImageViewer.Multi
-        images={images.map((url) => url + Api.bigImg)}
+        images={images.map((url) => withImageStyle(url, Api.bigImg))}
         defaultIndex={0}
         visible
         getContainer={null}

@@ -43,6 +43,19 @@ describe("gallery", () => {
     expect(big.length).toBeGreaterThan(0);
   });
 
+  it("styles an address that already has a query after its '&'", async () => {
+    showCells(["https://oss.example/a.jpg?picture=1"]);
+    const cell = screen.getByRole("button", { name: "图片1" });
+    expect(within(cell).getByRole("presentation")).toHaveAttribute(
+      "src",
+      "https://oss.example/a.jpg?picture=1&small",
+    );
+    await userEvent.click(cell);
+    await screen.findByText("1 / 1");
+    const sources = [...document.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+    expect(sources).toContain("https://oss.example/a.jpg?picture=1&big");
+  });
+
   it("a video list shows cover frames and opens its videos at the tapped one", async () => {
     const videos = ["https://oss.example/1.mp4", "https://oss.example/2.mp4"];
     showCells(videos, true);

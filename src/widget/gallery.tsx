@@ -2,6 +2,7 @@ import { PlayOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
 import { Api } from "@/api/api";
 import { FadeRoute } from "@/utils/fade_route";
+import { withImageStyle } from "@/utils/image_style";
 import { utils } from "@/utils/utils";
 
 import { GalleryViewer } from "./GalleryViewer";
@@ -42,7 +43,7 @@ function GalleryCell({ index, urls, isVideo }: GalleryCellProps) {
       }}
     >
       <img
-        src={url + (isVideo ? Api.videoPreview : Api.smallImg)}
+        src={withImageStyle(url, isVideo ? Api.videoPreview : Api.smallImg)}
         alt=""
         style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
       />

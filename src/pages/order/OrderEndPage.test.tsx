@@ -232,7 +232,43 @@ describe("OrderEndPage", () => {
     expect(kit.camera.saved.map((saved) => saved.path)).toEqual(["blob:shot"]);
   });
 
-  it("grows the '其他' photos up to MaxNum 3 and never asks for the spare one", async () => {
+  it("grows a required '其他' item without MaxNum after every upload and sends it without its spare tile", async () => {
+    const getEndConfig = OrderService.getEndConfig;
+    vi.spyOn(OrderService, "getEndConfig").mockImplementation(async (orderId) => {
+      const reply = await getEndConfig(orderId);
+      for (const item of reply.data?.data?.img ?? [])
+        if (item.title === "其他") Object.assign(item, { maxNum: null, isRequired: 1 });
+      return reply;
+    });
+    const { popped } = await openEndPage(kit, await productInService());
+    await fillEverything();
+    // Each tap comes well after the one before, so the tap guard lets both submits through.
+    let clock = 0;
+    setFastClickClock(() => (clock += 3_000_000));
+    await kit.user.click(screen.getByRole("button", { name: "确认提交" }));
+    await waitFor(() => expect(kit.toasts()).toContain("请上传其他"));
+    // Past the fixture's own MaxNum of 3, an empty tile still waits after the third upload.
+    for (const n of [1, 2, 3]) {
+      kit.camera.picks.push([albumFile(kit, `blob:other${n}`)]);
+      await fromAlbum(screen.getByRole("button", { name: "其他 照片/拍摄" }));
+      await waitFor(() => expect(screen.getAllByTestId("tile-其他")).toHaveLength(n));
+      // The stored upload makes room for one more: an empty tile again.
+      await screen.findByText("照片/拍摄");
+    }
+    await waitFor(() =>
+      expect(screen.getAllByTestId("tile-其他").every((t) => within(t).queryByRole("status") === null)).toBe(
+        true,
+      ),
+    );
+    await kit.user.click(screen.getByRole("button", { name: "确认提交" }));
+    expect(await popped).toBe("提交成功");
+    const body = kit.standIn().lastRequest("m2/AppOrder/NewEnd")?.body as {
+      EndFiles: { FieldName: string }[];
+    };
+    expect(body.EndFiles.filter((file) => file.FieldName === "OtherImg")).toHaveLength(3);
+  });
+
+  it("grows the '其他' photos up to MaxNum 3", async () => {
     await openEndPage(kit, await productInService());
     for (const n of [1, 2, 3]) {
       const empty = screen.getAllByRole("button", { name: "其他 照片/拍摄" });

@@ -113,6 +113,17 @@ describe("calling", () => {
     await waitFor(() => expect(screen.queryByText("检测到你未开启拨打电话权限，是否前往开启？")).toBeNull());
   });
 
+  it.each([
+    ["客服电话：4008007788", "4008007788"],
+    ["用户电话：13867451234", "13867451234"],
+    ["厂家技术电话：13900001111", "13900001111"],
+  ])("dials the number its row names: %s", async (row, number) => {
+    await openDetail(10235);
+    await kit.user.click(screen.getByText("拨打电话"));
+    await kit.user.click(await screen.findByText(row));
+    await waitFor(() => expect(kit.phone.calls).toEqual([number]));
+  });
+
   it("offers the hotline when the order names no service number", async () => {
     kit.standIn().state.orders.update(10235, { CurrentPhone: null }, "");
     await openDetail(10235);

@@ -6,6 +6,7 @@ import { pushPage } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
 import { MineService } from "@/service/mine_service";
 import { VerifiedService } from "@/service/verified_service";
+import { withImageStyle } from "@/utils/image_style";
 import { utils } from "@/utils/utils";
 import { PageSpinner } from "@/widget/PageSpinner";
 import { askForPhoto } from "@/widget/photo_pick";
@@ -122,7 +123,7 @@ export function UserInfoPage() {
 function Avatar({ url }: { readonly url: string }) {
   const fallback = ImageHelper.wrapAssets("avator.png");
   const [failed, setFailed] = useState(false);
-  const src = url === "" || failed ? fallback : `${url}${Api.smallImg}`;
+  const src = url === "" || failed ? fallback : withImageStyle(url, Api.smallImg);
   return <img src={src} alt="头像" onError={() => setFailed(true)} />;
 }
 

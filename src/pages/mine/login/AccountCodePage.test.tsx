@@ -40,7 +40,7 @@ describe.each([
 });
 
 describe("the code countdown", () => {
-  it("reads 59s after a second and 重新获取 at sixty, when it stops", async () => {
+  it("reads 59s after a second, 0s at sixty and 重新获取 a second later, when it stops", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const user = kit.open(<ForgetPage />);
     await user.type(phone(), "13800138000");
@@ -52,6 +52,9 @@ describe("the code countdown", () => {
     expect(codeLink()).toHaveTextContent("59s");
     act(() => vi.advanceTimersByTime(58_000));
     expect(codeLink()).toHaveTextContent("1s");
+    act(() => vi.advanceTimersByTime(1000));
+    expect(codeLink()).toHaveTextContent("0s");
+    expect(vi.getTimerCount()).toBe(timers);
     act(() => vi.advanceTimersByTime(1000));
     expect(codeLink()).toHaveTextContent("重新获取");
     expect(vi.getTimerCount()).toBe(timers - 1);

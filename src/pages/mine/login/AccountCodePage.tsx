@@ -3,7 +3,7 @@ import { useState } from "react";
 import type { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
 import { utils } from "@/utils/utils";
 import { item1Verdict, useFormSubmit } from "@/widget/use_form_submit";
-import { CodeRow, FormRow, PhoneRows, SubmitButton } from "./phone_code_rows";
+import { CodeRow, FormRow, NoCopyBox, PhoneRows, SubmitButton } from "./phone_code_rows";
 import { signInWithPassword } from "./sign_in";
 import { phoneProblem, useCodeRequest } from "./use_code_countdown";
 
@@ -13,6 +13,8 @@ export interface AccountCodeVariant {
   readonly passwordLabel: string;
   readonly button: string;
   readonly emptyPassword: string;
+  /** The password field refuses copy and cut. */
+  readonly noCopy?: boolean;
   /** The SMS code type of the page's code link. */
   readonly codeType: string;
   /** A check of the number before its code is sent; false stops the request. */
@@ -61,6 +63,16 @@ export function AccountCodePage({
     if (outcome.kind === "refused") utils.showToast(outcome.message);
   }
 
+  const passwordInput = (
+    <Input
+      aria-label={variant.passwordLabel.replace(":", "")}
+      className="phone-code-input"
+      type="password"
+      value={password}
+      onChange={setPassword}
+    />
+  );
+
   return (
     <>
       {utils.buildAppBar(variant.title)}
@@ -73,13 +85,7 @@ export function AccountCodePage({
           onRequest={() => void codeLink.request(phone)}
         />
         <FormRow label={variant.passwordLabel}>
-          <Input
-            aria-label={variant.passwordLabel.replace(":", "")}
-            className="phone-code-input"
-            type="password"
-            value={password}
-            onChange={setPassword}
-          />
+          {variant.noCopy ? <NoCopyBox>{passwordInput}</NoCopyBox> : passwordInput}
         </FormRow>
         <SubmitButton text={variant.button} onClick={() => void submit()} />
       </main>

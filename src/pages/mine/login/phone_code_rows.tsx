@@ -3,6 +3,17 @@ import type { ReactNode } from "react";
 import { Api } from "@/api/api";
 import "./phone_code.css";
 
+const refuse = (event: { preventDefault: () => void }) => event.preventDefault();
+
+/** The box of a password field that refuses copy and cut; paste and select-all stay. */
+export function NoCopyBox({ children }: { readonly children: ReactNode }) {
+  return (
+    <span className="phone-code-input" onCopyCapture={refuse} onCutCapture={refuse}>
+      {children}
+    </span>
+  );
+}
+
 /** One 50-high row with its label on the left and a thin grey line below. */
 export function FormRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (

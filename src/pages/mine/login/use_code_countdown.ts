@@ -23,9 +23,10 @@ export function useCodeCountdown(): { label: string; running: boolean; start: ()
     stop();
     counter.current = SECONDS;
     setRunning(true);
+    // 59s after a second, 0s after sixty, 重新获取 at the tick after.
     timer.current = setInterval(() => {
-      counter.current -= 1;
       if (counter.current > 0) {
+        counter.current -= 1;
         setLabel(`${counter.current}s`);
         return;
       }

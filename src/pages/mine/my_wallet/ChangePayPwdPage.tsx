@@ -1,7 +1,7 @@
 import { Input } from "antd-mobile";
 import { useEffect, useState } from "react";
 import { Api } from "@/api/api";
-import { CodeRow, FormRow, PhoneRows, SubmitButton } from "@/pages/mine/login/phone_code_rows";
+import { CodeRow, FormRow, NoCopyBox, PhoneRows, SubmitButton } from "@/pages/mine/login/phone_code_rows";
 import { useCodeRequest } from "@/pages/mine/login/use_code_countdown";
 import { useMounted } from "@/pages/use_mounted";
 import { WalletService } from "@/service/wallet_service";
@@ -9,8 +9,6 @@ import { utils } from "@/utils/utils";
 import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
 import { payPasswordProblem } from "./wallet_rules";
 import "@/pages/mine/login/phone_code.css";
-
-const block = (event: { preventDefault: () => void }) => event.preventDefault();
 
 /**
  * Sets or changes the six-digit payment password with an SMS code sent to the account's own
@@ -58,8 +56,7 @@ export function ChangePayPwdPage() {
           onRequest={() => void codeLink.request(phone)}
         />
         <FormRow label="新密码:">
-          {/* Copy and cut are refused; paste and select-all stay. */}
-          <span className="phone-code-input" onCopyCapture={block} onCutCapture={block}>
+          <NoCopyBox>
             <Input
               aria-label="新密码"
               type="password"
@@ -69,7 +66,7 @@ export function ChangePayPwdPage() {
               value={password}
               onChange={setPassword}
             />
-          </span>
+          </NoCopyBox>
         </FormRow>
         <SubmitButton text="确认" disabled={form.sending} onClick={() => void save()} />
       </main>

@@ -28,7 +28,7 @@ const submissionVerdict = (reply: GeneralSubmissionEntity): Verdict => ({
 export function AreaCard({ page, form }: { readonly page: OrderSettingState; readonly form: FormSubmit }) {
   const { areaSection: section, setAreaSection } = page;
   const [sheetOpen, setSheetOpen] = useState(false);
-  const canEdit = editable(page.auditView, "area");
+  const canEdit = editable(page.auditState, "area");
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   const confirm = (pick: RegionPick): boolean => {

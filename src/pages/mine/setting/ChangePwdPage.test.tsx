@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, createEvent, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
@@ -29,6 +29,17 @@ async function change(user: UserEvent, code: string, password: string) {
 }
 
 describe("the login-password change", () => {
+  it.each([
+    ["copy", true],
+    ["cut", true],
+    ["paste", false],
+  ] as const)("the new password field refuses %s: %s", (kind, refused) => {
+    open();
+    const event = createEvent[kind](passwordField());
+    fireEvent(passwordField(), event);
+    expect(event.defaultPrevented).toBe(refused);
+  });
+
   it("opens with the account's number, editable, and sends the code for a password change", async () => {
     const user = open();
     expect(phone()).toHaveValue("13800138000");

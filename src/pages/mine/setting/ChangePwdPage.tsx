@@ -7,6 +7,7 @@ const change: AccountCodeVariant = {
   passwordLabel: "新密码:",
   button: "确认",
   emptyPassword: "请输入新密码",
+  noCopy: true,
   codeType: "2",
   submit: LoginService.forgetPassword,
 };

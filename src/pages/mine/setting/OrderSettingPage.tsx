@@ -25,9 +25,9 @@ const chooseSkills = (choice: CategoryDataDataCheckList[]) =>
  */
 export function OrderSettingPage() {
   const page = useOrderSetting();
-  // One token each for the area and the skill change, fetched as the page opens.
-  const areaForm = useFormSubmit({ formToken: true });
-  const skillForm = useFormSubmit({ formToken: true });
+  // Each submit holds its own form token, fetched as the page opens and sent with its change.
+  const areaFormToken = useFormSubmit({ formToken: true });
+  const skillFormToken = useFormSubmit({ formToken: true });
   const { userInfo, setUserInfo } = page;
   // Changes not yet sent are lost on leaving, so leaving asks first.
   const pending = hasAreaChanges(page.areaSection) || hasSkillChanges(page.skillSection);
@@ -52,14 +52,14 @@ export function OrderSettingPage() {
         </main>
       ) : (
         <main className="page-body order-setting-page">
-          <AuditNotice view={page.auditView} onRetry={() => void page.getAuditState()} />
+          <AuditNotice view={page.auditState} onRetry={() => void page.getAuditState()} />
           <div className="order-setting-scroll">
             <div className="order-setting-rows">
               <TeamRow record={userInfo} onChange={setUserInfo} />
               <TruckRow record={userInfo} onChange={setUserInfo} />
             </div>
-            <AreaCard page={page} form={areaForm} />
-            <SkillCard page={page} form={skillForm} chooseSkills={chooseSkills} />
+            <AreaCard page={page} form={areaFormToken} />
+            <SkillCard page={page} form={skillFormToken} chooseSkills={chooseSkills} />
             <p className="order-setting-footnote">
               *平台根据师傅设置的服务区域和产品派单，请按实际情况设置。
             </p>

@@ -7,10 +7,10 @@ import { ChipRow, SectionButtons } from "./section_rows";
 import {
   clearedSkills,
   emptySkillSection,
+  getSkillAddsCancels,
   groupsForSkillPages,
   hasSkillChanges,
   shownSkillGroups,
-  skillSectionChanges,
   withEditedGroups,
   withoutGroup,
   withoutSkill,
@@ -29,7 +29,7 @@ interface SkillCardProps {
 /** "*服务产品": the skills, the skill pages, and the change sent for review. */
 export function SkillCard({ page, form, chooseSkills }: SkillCardProps) {
   const { skillSection: section, setSkillSection } = page;
-  const canEdit = editable(page.auditView, "skill");
+  const canEdit = editable(page.auditState, "skill");
 
   const add = async () => {
     const chosen = await chooseSkills(groupsForSkillPages(section));
@@ -38,7 +38,7 @@ export function SkillCard({ page, form, chooseSkills }: SkillCardProps) {
   };
 
   const submit = () => {
-    const changes = skillSectionChanges(section);
+    const changes = getSkillAddsCancels(section);
     return submitForReview(
       form,
       { send: () => MineService.audSkillsNew(changes), verdict: codeZeroVerdict },

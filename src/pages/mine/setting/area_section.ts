@@ -144,17 +144,17 @@ const addsOf = (area: Area): Adds => {
  * region removed and chosen again is neither, since the server keeps it either way.
  */
 export function areaChanges(section: AreaSection): { Cancels: Cancels[]; Adds: Adds[] } {
-  const added = section.shownAreas.flatMap((row) => [
+  const areaAdditions = section.shownAreas.flatMap((row) => [
     ...(isWholeProvince(row) ? [row.area] : []),
     ...row.children.filter((chip) => chip.isNew),
   ]);
-  const addedKeys = new Set(added.map(areaKey));
+  const addedKeys = new Set(areaAdditions.map(areaKey));
   const removedKeys = new Set(section.areaCancellations.map(areaKey));
   return {
     Cancels: section.areaCancellations
       .filter((area) => !addedKeys.has(areaKey(area)))
       .map((area) => new Cancels(area.type, area.code)),
-    Adds: added.filter((area) => !removedKeys.has(areaKey(area))).map(addsOf),
+    Adds: areaAdditions.filter((area) => !removedKeys.has(areaKey(area))).map(addsOf),
   };
 }
 

@@ -3,10 +3,10 @@ import { CategoryDataDataCheck, CategoryDataDataCheckList } from "@/bean/categor
 import { CategoryDataData } from "@/bean/category_entity";
 import {
   clearedSkills,
+  getSkillAddsCancels,
   hasSkillChanges,
   type SkillSection,
   shownSkillGroups,
-  skillSectionChanges,
   skillSectionOf,
   withEditedGroups,
   withoutGroup,
@@ -32,7 +32,7 @@ const edited =
     withEditedGroups(section, groups);
 const run = (loaded: CategoryDataDataCheckList[], steps: Step[]) =>
   steps.reduce((section, step) => step(section), skillSectionOf(loaded));
-const body = (section: SkillSection) => JSON.parse(JSON.stringify(skillSectionChanges(section)));
+const body = (section: SkillSection) => JSON.parse(JSON.stringify(getSkillAddsCancels(section)));
 const adds = (...skills: CategoryDataDataCheck[]) =>
   skills.map(({ data }) => ({
     ParentID: data.parentID,

@@ -65,11 +65,11 @@ export const withoutGroup = (section: SkillSection, groupIndex: number): SkillSe
 /** "清空": no groups chosen. */
 export const clearedSkills = (section: SkillSection): SkillSection => ({ ...section, editedSkillGroups: [] });
 
-/** The request of "提交". */
-export const skillSectionChanges = (section: SkillSection) =>
+/** The comparison of the groups on screen with the loaded ones: what "提交" cancels and adds. */
+export const getSkillAddsCancels = (section: SkillSection) =>
   skillChanges(section.loadedSkillGroups, shownSkillGroups(section));
 
 export const hasSkillChanges = (section: SkillSection): boolean => {
-  const { Cancels, Adds } = skillSectionChanges(section);
+  const { Cancels, Adds } = getSkillAddsCancels(section);
   return Cancels.length > 0 || Adds.length > 0;
 };

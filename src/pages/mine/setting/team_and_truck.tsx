@@ -43,13 +43,13 @@ function SettingRow({ label, value, onTap }: { label: string; value: string; onT
 /** "团队人数" and its dialog; what was typed stays for the next opening until it is taken. */
 export function TeamRow({ record, onChange }: RowProps) {
   const [open, setOpen] = useState(false);
-  const [team, setTeam] = useState("");
+  const [teamController, setTeamController] = useState("");
   const form = useFormSubmit();
   const close = useCallback(() => setOpen(false), []);
   useOverlay(open, close);
 
   const confirm = async () => {
-    const typed = team;
+    const typed = teamController;
     const outcome = await form.submit({
       problem: teamNumberProblem(typed),
       send: () => MineService.updateTeamNumber(typed),
@@ -57,7 +57,7 @@ export function TeamRow({ record, onChange }: RowProps) {
     });
     if (outcome.kind === "saved") {
       onChange(changed(record, { teamNumber: Number.parseInt(typed, 10) }));
-      setTeam("");
+      setTeamController("");
     }
     if (outcome.kind === "saved" || outcome.kind === "refused") {
       utils.showToast(outcome.message);
@@ -79,8 +79,8 @@ export function TeamRow({ record, onChange }: RowProps) {
             className="order-setting-team-input"
             placeholder="输入团队人数"
             inputMode="numeric"
-            value={team}
-            onChange={(text) => setTeam(teamNumberInput(text))}
+            value={teamController}
+            onChange={(text) => setTeamController(teamNumberInput(text))}
           />
         }
         actions={[
@@ -106,6 +106,7 @@ export function TruckRow({ record, onChange }: RowProps) {
   const form = useFormSubmit();
   const close = useCallback(() => setOpen(false), []);
   useOverlay(open, close);
+  const showIsOrNoTruck = () => setOpen(true);
 
   const choose = async (flag: "Y" | "N") => {
     setOpen(false);
@@ -116,7 +117,7 @@ export function TruckRow({ record, onChange }: RowProps) {
 
   return (
     <>
-      <SettingRow label="有无货车" value={truckLabel(record)} onTap={() => setOpen(true)} />
+      <SettingRow label="有无货车" value={truckLabel(record)} onTap={showIsOrNoTruck} />
       <ActionSheet
         visible={open}
         onClose={close}

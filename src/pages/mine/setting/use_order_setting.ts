@@ -41,7 +41,7 @@ export function useOrderSetting() {
   const [userInfo, setUserInfo] = useState<UserinfoDataData | null>(null);
   // The page body waits on the account record: without one it offers to read it again.
   const [userInfoFailed, setUserInfoFailed] = useState(false);
-  const [auditView, setAuditView] = useState<AuditView>({ kind: "reading" });
+  const [auditState, setAuditState] = useState<AuditView>({ kind: "reading" });
   const [areaSection, setAreaSection] = useState<AreaSection>(emptyAreaSection);
   const [skillSection, setSkillSection] = useState<SkillSection>(emptySkillSection);
   const audits = useLatest();
@@ -50,11 +50,11 @@ export function useOrderSetting() {
   const skills = useLatest();
 
   const getAuditState = useCallback(() => {
-    setAuditView({ kind: "reading" });
+    setAuditState({ kind: "reading" });
     return audits(
       () => MineService.getMasterAuditState(),
-      (audit) => setAuditView(audit ? { kind: "known", audit } : { kind: "failed" }),
-      () => setAuditView({ kind: "failed" }),
+      (audit) => setAuditState(audit ? { kind: "known", audit } : { kind: "failed" }),
+      () => setAuditState({ kind: "failed" }),
     );
   }, [audits]);
 
@@ -101,7 +101,7 @@ export function useOrderSetting() {
     setUserInfo,
     userInfoFailed,
     getUserInfoList,
-    auditView,
+    auditState,
     getAuditState,
     areaSection,
     setAreaSection,

@@ -1,5 +1,6 @@
 import { SpinLoading } from "antd-mobile";
 import { CameraOutline, CloseOutline } from "antd-mobile-icons";
+import { ImageHelper } from "@/manager/resource_mananger";
 import type { SlotState } from "@/utils/upload_slot";
 
 interface PhotoSlotProps {
@@ -53,4 +54,11 @@ export const EMPTY_SMALL = (
     <CameraOutline fontSize={24} color="#999" />
     <span>照片/拍摄</span>
   </span>
+);
+
+const ID_PICTURES = { idFront: "sf_tx.png", idBack: "sf_gh.png" } as const;
+
+/** What an empty ID slot shows: the side of the card it asks for. */
+export const IdPicture = ({ side }: { readonly side: keyof typeof ID_PICTURES }) => (
+  <img className="photo-slot-id-picture" src={ImageHelper.wrapAssets(ID_PICTURES[side])} alt="" />
 );

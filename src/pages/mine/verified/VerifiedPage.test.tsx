@@ -46,6 +46,19 @@ async function fillForm() {
 }
 
 describe("VerifiedPage", () => {
+  it.each([
+    ["身份证正面", "sf_tx.png"],
+    ["身份证反面", "sf_gh.png"],
+  ])("shows the card side %s asks for until a photo is picked", async (label, picture) => {
+    await openPage();
+    const slot = screen.getByRole("button", { name: label });
+    expect(slot.querySelector("img")?.getAttribute("src")).toMatch(new RegExp(`/${picture}$`));
+    await photo(label, "blob:side");
+    expect(
+      within(screen.getByRole("button", { name: label })).getByRole("img", { name: label }),
+    ).toHaveAttribute("src", "blob:side");
+  });
+
   it("submits the application once, with the uploaded photos and the geocoded shop", async () => {
     const { popped } = await openPage();
     expect(screen.getByText("省/市/区")).toBeInTheDocument();

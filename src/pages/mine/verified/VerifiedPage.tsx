@@ -1,5 +1,5 @@
 import { Button } from "antd-mobile";
-import { CheckCircleFill, CheckCircleOutline, UserContactOutline } from "antd-mobile-icons";
+import { CheckCircleFill, CheckCircleOutline } from "antd-mobile-icons";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { pushPage } from "@/pages/page_registry";
@@ -16,7 +16,7 @@ import type { Region } from "@/widget/region_sheet_model";
 import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
 import { useUploadSlots } from "@/widget/use_upload_slots";
 import { ZqLoginTextField } from "@/widget/ZqLoginTextField";
-import { EMPTY_SMALL, PhotoSlot } from "./PhotoSlot";
+import { EMPTY_SMALL, IdPicture, PhotoSlot } from "./PhotoSlot";
 import { geocodeShop } from "./shop_address";
 import {
   applyAuthBody,
@@ -61,7 +61,7 @@ export function VerifiedPage() {
       onRetry={() => uploads.retry(id)}
       onRemove={small ? () => uploads.clear(id) : undefined}
       className={small ? "verified-small-slot" : "verified-id-slot"}
-      empty={small ? EMPTY_SMALL : <UserContactOutline fontSize={40} color="#4a90e2" />}
+      empty={id === "idFront" || id === "idBack" ? <IdPicture side={id} /> : EMPTY_SMALL}
     />
   );
 

@@ -6,18 +6,24 @@ import type { SlotState } from "@/utils/upload_slot";
 import { utils } from "@/utils/utils";
 import type { UploadSlots } from "@/widget/use_upload_slots";
 import type { FileKind } from "./end_form_state";
-import { getImage, getVideo } from "./end_pick";
-import { type FileSlot, isRequired } from "./end_rules";
+import { clearVideo, getImage, getVideo } from "./end_pick";
+import { isRequired, type MyEndImage, type MyEndVideo } from "./end_rules";
 import type { EndForm } from "./use_end_form";
 
 const SECTIONS = {
-  photos: { heading: "完结图片", emptyLabel: "照片/拍摄", video: false, pick: getImage },
-  videos: { heading: "完结视频", emptyLabel: "视频/拍摄", video: true, pick: getVideo },
+  photos: {
+    heading: "完结图片",
+    emptyLabel: "照片/拍摄",
+    video: false,
+    pick: getImage,
+    clear: (form: EndForm, slot: MyEndImage) => form.photoUploads.clear(slot.id),
+  },
+  videos: { heading: "完结视频", emptyLabel: "视频/拍摄", video: true, pick: getVideo, clear: clearVideo },
 } as const;
 
 /** "完结图片" or "完结视频": the batch button and one tile per slot of that kind. */
 export function FileKindSection({ form, kind }: { readonly form: EndForm; readonly kind: FileKind }) {
-  const { heading, emptyLabel, video, pick } = SECTIONS[kind];
+  const { heading, emptyLabel, video, pick, clear } = SECTIONS[kind];
   return (
     <FileSection
       heading={heading}
@@ -26,6 +32,7 @@ export function FileKindSection({ form, kind }: { readonly form: EndForm; readon
       emptyLabel={emptyLabel}
       video={video}
       onPick={(index) => void pick(form, index).catch(() => utils.showToast("无法打开相册"))}
+      onClear={(slot) => clear(form, slot)}
     />
   );
 }
@@ -37,13 +44,15 @@ function FileSection({
   emptyLabel,
   video = false,
   onPick,
+  onClear,
 }: {
   readonly heading: string;
-  readonly slots: readonly FileSlot[];
+  readonly slots: readonly (MyEndImage | MyEndVideo)[];
   readonly uploads: UploadSlots;
   readonly emptyLabel: string;
   readonly video?: boolean;
   readonly onPick: (index: number) => void;
+  readonly onClear: (slot: MyEndImage | MyEndVideo) => void;
 }) {
   return (
     <section className="end-section" aria-label={heading}>
@@ -62,7 +71,7 @@ function FileSection({
             emptyLabel={emptyLabel}
             video={video}
             onPick={() => onPick(index)}
-            onClear={() => uploads.clear(slot.id)}
+            onClear={() => onClear(slot)}
             onRetry={() => uploads.retry(slot.id)}
           />
         ))}
@@ -80,7 +89,7 @@ function FileTile({
   onClear,
   onRetry,
 }: {
-  readonly slot: FileSlot;
+  readonly slot: MyEndImage | MyEndVideo;
   readonly state: SlotState;
   readonly emptyLabel: string;
   readonly video: boolean;

@@ -66,8 +66,8 @@ function configured(state: EndFormState, config: EndConfigDataData | null): EndF
     ...state,
     loaded: true,
     barcodeItems: items(config?.barcode),
-    photos: items(config?.img).map((item) => ({ id: slotId("photo"), item, grown: false })),
-    videos: items(config?.video).map((item) => ({ id: slotId("video"), item, grown: false })),
+    photos: items(config?.img).map((item) => ({ id: slotId("photo"), item })),
+    videos: items(config?.video).map((item) => ({ id: slotId("video"), item })),
     texts: items(config?.txt).map((item) => ({ id: slotId("text"), item, text: "" })),
     selects: items(config?.selectTxt).map((item) => ({ id: slotId("select"), item, text: "", codes: "" })),
   };
@@ -114,7 +114,7 @@ export function endFormReducer(state: EndFormState, action: EndFormAction): EndF
     case "grow":
       return {
         ...state,
-        [action.kind]: [...state[action.kind], { id: slotId(action.kind), item: action.item, grown: true }],
+        [action.kind]: [...state[action.kind], { id: slotId(action.kind), item: action.item }],
       };
   }
 }

@@ -4,7 +4,7 @@ import { camera } from "@/platform/camera";
 import type { PickedFile } from "@/utils/upload_slot";
 import { utils } from "@/utils/utils";
 import { choosePhotoSource } from "@/widget/photo_pick";
-import { type FileSlot, videoProblem } from "./end_rules";
+import { type MyEndImage, type MyEndVideo, videoProblem } from "./end_rules";
 import type { EndForm } from "./use_end_form";
 
 const hideKeyboard = () => {
@@ -25,10 +25,10 @@ async function readPicked(path: string): Promise<Blob | null> {
  * the files' chains run side by side.
  */
 async function pickInto(
-  slots: readonly FileSlot[],
+  slots: readonly (MyEndImage | MyEndVideo)[],
   index: number,
   pick: (max: number) => Promise<string[]>,
-  place: (picked: PickedFile, slot: FileSlot, position: number) => void,
+  place: (picked: PickedFile, slot: MyEndImage | MyEndVideo, position: number) => void,
   permit: () => Promise<boolean> = () => utils.checkPermissionPhotos(),
 ): Promise<void> {
   if (!(await permit())) return;
@@ -59,7 +59,7 @@ export async function getImage(form: EndForm, index = -1): Promise<void> {
   const source = await choosePhotoSource();
   if (source === null) return;
   const slots = form.state.photos;
-  const place = (picked: PickedFile, slot: FileSlot) => {
+  const place = (picked: PickedFile, slot: MyEndImage) => {
     if (picked.file !== MISSING) form.photoUploads.start(slot.id, "photo", picked);
   };
   if (source === "album") return pickInto(slots, index, (max) => camera.pickImages(max), place);
@@ -81,8 +81,18 @@ export function getVideo(form: EndForm, index = -1): Promise<void> {
       const problem = videoProblem(position, picked.file === MISSING ? null : picked.file.size, limit);
       if (problem) {
         utils.showToast(problem);
-        form.videoUploads.clear(slot.id);
-      } else form.videoUploads.start(slot.id, "video", picked);
+        clearVideo(form, slot);
+      } else uploadVideo(form, picked, slot);
     },
   );
+}
+
+/** Uploads one video that passed its checks (its UUID and local file in `picked`) into its slot. */
+export function uploadVideo(form: EndForm, picked: PickedFile, slot: MyEndVideo): void {
+  form.videoUploads.start(slot.id, "video", picked);
+}
+
+/** Empties a video slot: no file, no URL, no progress, and its running upload stopped. */
+export function clearVideo(form: EndForm, slot: MyEndVideo): void {
+  form.videoUploads.clear(slot.id);
 }

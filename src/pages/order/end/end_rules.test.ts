@@ -3,8 +3,8 @@ import {
   checkEndForm,
   type EndFormModel,
   type EndItem,
-  type FileSlot,
   foldQuickOptions,
+  type MyEndImage,
   type SelectSlot,
   shouldGrow,
   videoProblem,
@@ -26,7 +26,7 @@ const reason = item("故障原因", "FaultReason");
 const code1 = item("机身条码", "BarCode", 0);
 const code2 = item("外机条码", "OutBarCode");
 
-const slot = (id: string, of: EndItem, grown = false): FileSlot => ({ id, item: of, grown });
+const slot = (id: string, of: EndItem): MyEndImage => ({ id, item: of });
 
 function form(overrides: Partial<EndFormModel> = {}, urls: Record<string, string> = {}): EndFormModel {
   return {
@@ -46,7 +46,7 @@ function form(overrides: Partial<EndFormModel> = {}, urls: Record<string, string
 
 const noUrl =
   (...ids: string[]) =>
-  (s: FileSlot) =>
+  (s: MyEndImage) =>
     ids.includes(s.id) ? null : `http://h/${s.id}`;
 
 describe("the completion checks, in the form's order", () => {
@@ -87,26 +87,14 @@ describe("the completion checks, in the form's order", () => {
     ]);
   });
 
-  it("sends several '其他' slots under one field name, and never requires the spare slot grown last", () => {
-    const photos = [
-      slot("p0", nameplate),
-      slot("p1", other),
-      slot("p2", other, true),
-      slot("p3", other, true),
-    ];
-    const check = checkEndForm(form({ photos, isEmpty: (s) => s.id === "p3" }, { p2: "http://h/p2.jpg" }));
+  it("sends several '其他' slots under one field name, in slot order", () => {
+    const photos = [slot("p0", nameplate), slot("p1", other), slot("p2", other), slot("p3", other)];
+    const check = checkEndForm(form({ photos }, { p2: "http://h/p2.jpg", p3: "http://h/p3.jpg" }));
     expect(check.ok && check.values.filter((v) => v.fieldName === "OtherImg").map((v) => v.value)).toEqual([
       "http://h/p1.jpg",
       "http://h/p2.jpg",
+      "http://h/p3.jpg",
     ]);
-  });
-
-  it("still asks for a grown slot the technician has put a file in", () => {
-    const photos = [slot("p0", nameplate), slot("p1", other), slot("p2", other, true)];
-    expect(checkEndForm(form({ photos, isEmpty: () => false }))).toEqual({
-      ok: false,
-      message: "请上传其他",
-    });
   });
 
   it.each<[string, SelectSlot, string | null]>([
@@ -133,23 +121,60 @@ describe("the completion checks, in the form's order", () => {
   });
 });
 
+describe("the check of a required '其他' item's slots", () => {
+  const bounded = item("其他", "OtherImg", 1, 3);
+  const open = item("其他", "OtherImg", 1, null);
+  // Each case: the item, its slots as "u" (stored URL), "b" (a file going up or failed) or "e"
+  // (nothing put in), and whether the form may be sent.
+  it.each<[string, EndItem, string, boolean]>([
+    ["with MaxNum, all its slots stored", bounded, "uuu", true],
+    ["with MaxNum, the last slot still empty", bounded, "uue", false],
+    ["with MaxNum, its one empty slot", bounded, "e", false],
+    ["with MaxNum, a slot still going up", bounded, "ubu", false],
+    ["without MaxNum, one stored and the spare tile", open, "ue", true],
+    ["without MaxNum, several stored and the spare tile", open, "uuue", true],
+    ["without MaxNum, only the empty tile", open, "e", false],
+    ["without MaxNum, the last tile still going up", open, "ub", false],
+    ["without MaxNum, an empty tile before the last", open, "eue", false],
+    ["without MaxNum, MaxNum 0 counts as none", item("其他", "OtherImg", 1, 0), "ue", true],
+    ["another title is never spared", item("铭牌", "OtherImg", 1, null), "ue", false],
+  ])("%s (%s)", (_, of, looks, sendable) => {
+    const photos = [...looks].map((_look, n) => slot(`o${n}`, of));
+    const look = (s: MyEndImage) => looks[Number(s.id.slice(1))];
+    const check = checkEndForm(
+      form({
+        photos,
+        urlOf: (s) => (look(s) === "u" ? `http://h/${s.id}` : s.item === video ? "http://h/v0.mp4" : null),
+        isEmpty: (s) => look(s) === "e",
+      }),
+    );
+    expect(check.ok ? true : check.message).toBe(sendable ? true : `请上传${of.title}`);
+  });
+
+  it("asks for an optional item's slots never", () => {
+    const photos = [slot("o0", item("其他", "OtherImg", 0, 3))];
+    expect(checkEndForm(form({ photos, urlOf: noUrl("o0") })).ok).toBe(true);
+  });
+});
+
 describe("the growth of '其他' slots", () => {
   const filled = () => false;
   it.each<[string, EndItem, number, boolean]>([
     ["below MaxNum", item("其他", "O", 0, 2), 1, true],
     ["at MaxNum", item("其他", "O", 0, 2), 2, false],
-    ["without MaxNum", item("其他", "O", 0, null), 1, false],
-    ["with MaxNum 0", item("其他", "O", 0, 0), 1, false],
+    ["without MaxNum, after the first upload", item("其他", "O", 0, null), 1, true],
+    ["without MaxNum, after many", item("其他", "O", 0, null), 7, true],
+    ["with MaxNum 0, as without one", item("其他", "O", 0, 0), 4, true],
     ["for another title", item("铭牌", "O", 0, 5), 1, false],
   ])("%s", (_, of, count, grows) => {
-    const slots = Array.from({ length: count }, (__, n) => slot(`s${n}`, of, n > 0));
-    expect(shouldGrow(slots, slots[0] as FileSlot, filled)).toBe(grows);
+    const slots = Array.from({ length: count }, (__, n) => slot(`s${n}`, of));
+    expect(shouldGrow(slots, slots.at(-1) as MyEndImage, filled)).toBe(grows);
   });
 
-  it("adds no second spare slot while one is still empty", () => {
-    const of = item("其他", "O", 0, 5);
-    const slots = [slot("a", of), slot("b", of, true)];
-    expect(shouldGrow(slots, slots[0] as FileSlot, (s) => s.id === "b")).toBe(false);
+  it.each([3, null])("adds no second empty tile while one is still empty (MaxNum %j)", (maxNum) => {
+    const of = item("其他", "O", 0, maxNum);
+    const slots = [slot("a", of), slot("b", of)];
+    expect(shouldGrow(slots, slots[0] as MyEndImage, (s) => s.id === "b")).toBe(false);
   });
 });
 

@@ -10,12 +10,14 @@ export interface EndItem {
   readonly maxNum: number | null;
 }
 
-/** A photo or video slot: its item, and whether the "其他" rule added it. */
-export interface FileSlot {
+/** A photo slot: its item; the picked file, progress and URL live in the upload slot of its id. */
+export interface MyEndImage {
   readonly id: string;
   readonly item: EndItem;
-  readonly grown: boolean;
 }
+
+/** A video slot: the same record; its upload starts once the video passed its checks. */
+export type MyEndVideo = MyEndImage;
 
 export interface TextSlot {
   readonly id: string;
@@ -32,8 +34,8 @@ export interface SelectSlot extends TextSlot {
 export interface EndSlots {
   readonly barcode: string;
   readonly barcodeItems: readonly EndItem[];
-  readonly photos: readonly FileSlot[];
-  readonly videos: readonly FileSlot[];
+  readonly photos: readonly MyEndImage[];
+  readonly videos: readonly MyEndVideo[];
   readonly texts: readonly TextSlot[];
   readonly selects: readonly SelectSlot[];
 }
@@ -41,9 +43,9 @@ export interface EndSlots {
 /** The form as the checks see it; `urlOf` tells the stored URL of a file slot (null while none). */
 export interface EndFormModel extends EndSlots {
   readonly hasServiceItem: boolean;
-  readonly urlOf: (slot: FileSlot) => string | null;
+  readonly urlOf: (slot: MyEndImage | MyEndVideo) => string | null;
   /** A slot the user has put nothing in (no file, not uploading, not failed). */
-  readonly isEmpty: (slot: FileSlot) => boolean;
+  readonly isEmpty: (slot: MyEndImage | MyEndVideo) => boolean;
 }
 
 export type EndCheck =
@@ -52,10 +54,28 @@ export type EndCheck =
 export const isRequired = (item: EndItem) => item.isRequired === 1;
 const titleOf = (item: EndItem) => item.title ?? "";
 
+export const OTHER_TITLE = "其他";
+
+/** "MaxNum" as a bound on an item's slots; none, or not above 0, bounds nothing. */
+const maxNumOf = (item: EndItem): number | null =>
+  item.maxNum !== null && item.maxNum > 0 ? item.maxNum : null;
+
+/**
+ * Whether a slot is the spare tile of an unbounded "其他" item: its last slot, still empty,
+ * after another of its slots holds a URL. Such an item always keeps one empty tile last, so
+ * asking for it would make the form impossible to send.
+ */
+function isSpare(slots: readonly (MyEndImage | MyEndVideo)[], slot: MyEndImage, form: EndFormModel): boolean {
+  const { item } = slot;
+  if (item.title !== OTHER_TITLE || maxNumOf(item) !== null || !form.isEmpty(slot)) return false;
+  const own = slots.filter((each) => each.item === item);
+  return own.at(-1) === slot && own.some((each) => form.urlOf(each) !== null);
+}
+
 /**
  * The checks in the form's order: service item, barcodes, photos, videos, texts, choice texts.
  * The first failing one gives its message; otherwise the values to send, in the same order.
- * An empty slot the "其他" rule added is never required: it is only room for one more.
+ * Every slot of a required item needs its URL, but for the spare tile of an unbounded "其他".
  */
 export function checkEndForm(form: EndFormModel): EndCheck {
   if (!form.hasServiceItem) return { ok: false, message: "请选择服务项目" };
@@ -64,12 +84,13 @@ export function checkEndForm(form: EndFormModel): EndCheck {
     if (isRequired(item) && form.barcode === "") return { ok: false, message: `请填写${titleOf(item)}` };
     if (form.barcode !== "") values.push(new EndFiles(item.fieldName, form.barcode));
   }
-  for (const slot of [...form.photos, ...form.videos]) {
-    const url = form.urlOf(slot);
-    const spare = slot.grown && form.isEmpty(slot);
-    if (isRequired(slot.item) && url === null && !spare)
-      return { ok: false, message: `请上传${titleOf(slot.item)}` };
-    if (url !== null) values.push(new EndFiles(slot.item.fieldName, url));
+  for (const slots of [form.photos, form.videos]) {
+    for (const slot of slots) {
+      const url = form.urlOf(slot);
+      if (isRequired(slot.item) && url === null && !isSpare(slots, slot, form))
+        return { ok: false, message: `请上传${titleOf(slot.item)}` };
+      if (url !== null) values.push(new EndFiles(slot.item.fieldName, url));
+    }
   }
   for (const slot of form.texts) {
     if (isRequired(slot.item) && slot.text === "")
@@ -84,23 +105,21 @@ export function checkEndForm(form: EndFormModel): EndCheck {
   return { ok: true, values };
 }
 
-export const OTHER_TITLE = "其他";
-
 /**
  * Whether a stored upload into a slot adds one more slot of its item: only for an item titled
- * "其他", only while its slots are fewer than its "MaxNum" (none or 0: no growth), and only
- * when none of its slots is still empty.
+ * "其他", while its slots are fewer than its "MaxNum" (always, without one), and only when none
+ * of its other slots is still empty: an empty tile already is room for one more.
  */
 export function shouldGrow(
-  slots: readonly FileSlot[],
-  stored: FileSlot,
-  isEmpty: (slot: FileSlot) => boolean,
+  slots: readonly (MyEndImage | MyEndVideo)[],
+  stored: MyEndImage | MyEndVideo,
+  isEmpty: (slot: MyEndImage | MyEndVideo) => boolean,
 ): boolean {
   const { item } = stored;
   if (item.title !== OTHER_TITLE) return false;
   const own = slots.filter((slot) => slot.item === item);
-  const max = item.maxNum ?? 0;
-  return own.length < max && !own.some((slot) => slot !== stored && isEmpty(slot));
+  const max = maxNumOf(item);
+  return (max === null || own.length < max) && !own.some((slot) => slot !== stored && isEmpty(slot));
 }
 
 /** "确定" of the quick-option sheet: the ticked names joined by "," and their codes in brackets. */

@@ -4,13 +4,14 @@ import { OrderService } from "@/service/order_service";
 import { slotUrl } from "@/utils/upload_slot";
 import { utils } from "@/utils/utils";
 import { useFormSubmit } from "@/widget/use_form_submit";
-import { checkEndForm, type EndFormModel, type FileSlot } from "./end_rules";
+import { checkEndForm, type EndFormModel, type MyEndImage, type MyEndVideo } from "./end_rules";
 import type { EndForm } from "./use_end_form";
 
 /** The checks' view of the form at this moment: a slot counts only with its stored URL. */
 export function endFormModel(form: EndForm): EndFormModel {
   const { state, photoUploads, videoUploads } = form;
-  const uploadsOf = (slot: FileSlot) => (state.photos.includes(slot) ? photoUploads : videoUploads);
+  const uploadsOf = (slot: MyEndImage | MyEndVideo) =>
+    state.photos.includes(slot) ? photoUploads : videoUploads;
   return {
     ...state,
     hasServiceItem: state.serviceItem?.type != null,

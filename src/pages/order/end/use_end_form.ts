@@ -5,7 +5,7 @@ import { EndOrderService } from "@/service/end_order_service";
 import { OrderService } from "@/service/order_service";
 import { useUploadSlots } from "@/widget/use_upload_slots";
 import { endFormReducer, type FileKind, initialEndForm } from "./end_form_state";
-import { type FileSlot, shouldGrow } from "./end_rules";
+import { type MyEndImage, type MyEndVideo, shouldGrow } from "./end_rules";
 
 /**
  * The completion form's state: the configuration's slots, the service item and quick options,
@@ -41,7 +41,7 @@ export function useEndForm(product: OrderInfoDataOrderProductModel, serviceType:
       const uploads = kind === "photos" ? photos : videos;
       const slots = now[kind];
       const stored = slots.find((slot) => slot.id === id);
-      const isEmpty = (slot: FileSlot) => uploads.stateOf(slot.id).status === "empty";
+      const isEmpty = (slot: MyEndImage | MyEndVideo) => uploads.stateOf(slot.id).status === "empty";
       if (stored && shouldGrow(slots, stored, isEmpty)) dispatch({ type: "grow", kind, item: stored.item });
     };
     photoUploads.onStored(grow("photos"));
