@@ -71,9 +71,12 @@ export function OrderPage() {
   const getCount = async () => {
     const userId = Api.userName ?? "";
     try {
-      const first = await OrderService.navigationBarNumber(userId);
+      // Both counts need only the user id, so they are asked together.
+      const [first, second] = await Promise.all([
+        OrderService.navigationBarNumber(userId),
+        OrderService.navigationBarNumberSon(userId),
+      ]);
       mainCounts.current = first.statusCode === 200 ? (first.data?.item2 ?? null) : null;
-      const second = await OrderService.navigationBarNumberSon(userId);
       const sub = second.statusCode === 200 ? (second.data?.item2 ?? null) : null;
       if (!mounted.current) return;
       setSubCounts(sub);
