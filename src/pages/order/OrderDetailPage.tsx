@@ -66,7 +66,7 @@ export function OrderDetailPage({
   useSyncExternalStore(state.subscribe, state.snapshot);
   useUntilPageLeaves(() => state.start());
   // The action bar's forms open without waiting for their code.
-  usePreloadPages(["OrderEndPage", "AccApplyPage"]);
+  usePreloadPages(["ProdListPage", "OrderEndPage", "AccApplyPage"]);
   useEffect(() => {
     if (accessoryNo === "") return;
     const timer = setTimeout(() => void pushPage("AccDetailPage", { accessoryNo }), 0);
