@@ -49,7 +49,9 @@ describe.each([
     const before = ask();
     RequestUtil.endSession();
     const after = ask();
-    await expect(before).rejects.toSatisfy((error) => error instanceof RequestError && error.kind === "stale");
+    await expect(before).rejects.toSatisfy(
+      (error) => error instanceof RequestError && error.kind === "stale",
+    );
     await expect(after).resolves.toBeTruthy();
     expect(sent(path)).toBe(2);
     expect(toast).not.toHaveBeenCalled();
