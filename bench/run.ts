@@ -14,6 +14,7 @@ import { coldStarts, describeStart } from "./cold_start";
 import { orderDetailOpen } from "./order_detail_open";
 import { orderListScroll } from "./order_list_scroll";
 import { orderPoolScroll } from "./order_pool_scroll";
+import { pageOpenings } from "./page_openings";
 import { pageStackHeap } from "./page_stack_heap";
 import { probeHeap } from "./probe_heap";
 import { recordBench } from "./records";
@@ -59,6 +60,7 @@ const sections: Section[] = [
   ({ orderListDir }) => orderListScroll(orderListDir),
   ({ probeDir }) => probeHeap(probeDir),
   ({ uploadDir }) => uploadThroughput(uploadDir),
+  ({ appDir }) => pageOpenings(appDir),
 ];
 
 const context: BenchContext = {

@@ -2,7 +2,7 @@ import "./Index.css";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { pageElement } from "@/pages/page_registry";
+import { pageElement, TAB_PAGES } from "@/pages/page_registry";
 import { crashReport } from "@/platform/crash_report";
 import { Store } from "@/provider/store";
 import { openOrderDetail } from "./order_detail_link";
@@ -30,13 +30,9 @@ export function Index() {
   const [plays, setPlays] = useState(0);
   const [unread, setUnread] = useState(false);
   const mounted = useRef(false);
-  const [pages] = useState<readonly ReactNode[]>(() => [
-    // The tabs load apart from the shell, which keeps the start-up bundle within its budget.
-    pageElement("HomePage"),
-    pageElement("OrderPage"),
-    pageElement("MsgPage"),
-    pageElement("MinePage"),
-  ]);
+  // The tabs load apart from the shell, which keeps the start-up bundle within its budget; the
+  // start and the sign-in page fetch them ahead.
+  const [pages] = useState<readonly ReactNode[]>(() => TAB_PAGES.map((name) => pageElement(name)));
 
   const refreshUnread = () => {
     getUnReadMsg().then((flag) => {

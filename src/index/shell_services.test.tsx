@@ -68,10 +68,11 @@ describe("push", () => {
         extras: extra('{"OrderID":"10235","accessoryNo":"PJ20261230000045"}'),
       }),
     );
-    expect(pageStack.depth()).toBe(1);
     expect(
       await screen.findByText("PJ20261230000045", { selector: ".parts-value" }, { timeout: 5000 }),
     ).toBeInTheDocument();
+    // The part's detail stands over the order's.
+    expect(pageStack.depth()).toBe(2);
   });
 
   it.each(['{"OrderID":"12a"}', '{"accessoryNo":"P-7"}', "{broken"])(

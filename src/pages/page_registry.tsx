@@ -1,18 +1,37 @@
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
-import type { RouteKind } from "@/utils/page_stack";
+import { type ComponentType, useEffect, useState } from "react";
+import { pageStack, type RouteKind } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
 
 interface Registered<P> {
-  readonly component: LazyExoticComponent<ComponentType<P>>;
+  /** The page's code, fetched on the first call and kept for the whole run. */
+  readonly load: () => Promise<ComponentType<P>>;
+  /** The component once its code is there. */
+  readonly loaded: () => ComponentType<P> | null;
   readonly kind: RouteKind;
 }
 
-/** A page whose code loads when it is first shown, once for the whole run. */
+/** A page whose code loads when it is first asked for, once for the whole run. */
 function page<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+  importPage: () => Promise<ComponentType<P>>,
   kind: RouteKind = "backSwipe",
 ): Registered<P> {
-  return { component: lazy(async () => ({ default: await load() })), kind };
+  let component: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const load = () => {
+    loading ??= importPage().then(
+      (loadedPage) => {
+        component = loadedPage;
+        return loadedPage;
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again on the next opening.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return { load, loaded: () => component, kind };
 }
 
 // Every page that is opened by name: none of them is in the start-up bundle. The in-app web
@@ -92,28 +111,85 @@ const pages = {
 };
 
 export type PageName = keyof typeof pages;
+
+/** The shell's four tabs, whose code comes with the shell. */
+export const TAB_PAGES = [
+  "HomePage",
+  "OrderPage",
+  "MsgPage",
+  "MinePage",
+] as const satisfies readonly PageName[];
 export type PagePropsOf<N extends PageName> = (typeof pages)[N] extends Registered<infer P> ? P : never;
 type PropsArgument<N extends PageName> =
   object extends PagePropsOf<N> ? [props?: PagePropsOf<N>] : [props: PagePropsOf<N>];
 
-/** The page element of a registered page, showing nothing until its code is there. */
-export function pageElement<N extends PageName>(name: N, ...[props]: PropsArgument<N>) {
-  // The name fixes the props; the table's union of components cannot say so by itself.
-  const Page = pages[name].component as unknown as ComponentType<object>;
-  return (
-    <Suspense fallback={null}>
-      <Page {...(props ?? {})} />
-    </Suspense>
-  );
+// The name fixes the props; the table's union of components cannot say so by itself.
+const entryOf = (name: PageName) => pages[name] as unknown as Registered<object>;
+
+/** Fetches a page's code ahead of its opening; a failure shows when the page is opened. */
+export function preloadPage(name: PageName): void {
+  entryOf(name)
+    .load()
+    .catch(() => undefined);
+}
+
+/** Fetches the code of the pages this page opens once it is on screen. */
+export function usePreloadPages(names: readonly PageName[]): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is fixed per page
+  useEffect(() => {
+    for (const name of names) preloadPage(name);
+  }, []);
 }
 
 /**
- * Pushes a registered page by name on its route; resolves with the value it pops with, undefined
- * when it was left by back.
+ * Shows the page once its code is there. This is a plain state change, not a suspended
+ * render: React holds a suspended page back for a fixed while after its code arrives.
  */
-export function pushPage<N extends PageName, T = unknown>(
+function Loaded({ name, props }: { readonly name: PageName; readonly props: object }) {
+  const entry = entryOf(name);
+  const [state, setState] = useState<{ page: ComponentType<object> | null; error?: unknown }>(() => ({
+    page: entry.loaded(),
+  }));
+  useEffect(() => {
+    if (state.page) return;
+    let live = true;
+    entry.load().then(
+      (page) => {
+        if (live) setState({ page });
+      },
+      (error: unknown) => {
+        if (live) setState({ page: null, error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [entry, state.page]);
+  // A page whose code cannot be fetched fails like any page that cannot render.
+  if (state.error !== undefined) throw state.error;
+  const Page = state.page;
+  return Page ? <Page {...props} /> : null;
+}
+
+/** The page element of a registered page, showing nothing until its code is there. */
+export function pageElement<N extends PageName>(name: N, ...[props]: PropsArgument<N>) {
+  const Page = entryOf(name).loaded();
+  return Page ? <Page {...(props ?? {})} /> : <Loaded name={name} props={props ?? {}} />;
+}
+
+/**
+ * Pushes a registered page by name on its route once its code is there, so it slides in with
+ * its content; resolves with the value it pops with, undefined when it was left by back or
+ * when the stack was replaced (a sign-out) while its code was on its way.
+ */
+export async function pushPage<N extends PageName, T = unknown>(
   name: N,
   ...props: PropsArgument<N>
 ): Promise<T | undefined> {
+  const root = pageStack.getSnapshot().root;
+  await entryOf(name)
+    .load()
+    .catch(() => undefined);
+  if (pageStack.getSnapshot().root !== root) return undefined;
   return utils.pushRoute<T>({ element: pageElement(name, ...props), kind: pages[name].kind });
 }

@@ -2,6 +2,7 @@ import { OrderlistEntity } from "@/bean/orderlist_entity";
 import type { JsonObject } from "@/utils/json_value";
 import { RequestUtil } from "@/utils/request_util";
 import { postFor } from "./service_call";
+import { sharedWhileOut } from "./shared_request";
 
 /** Rows per page of every order list. */
 export const ORDER_PAGE_SIZE = 10;
@@ -43,8 +44,10 @@ export const HomeService = {
   getMasterAuditState: (): Promise<JsonObject> =>
     RequestUtil.post("master/AppAccount/GetMasterAuditState", {}),
 
-  /** The reminder templates, the secrets map, the adverts and the address-check flag. */
-  getGlobleConfigs: (): Promise<JsonObject> => RequestUtil.get("master/Common/GetGlobleConfigs"),
+  /** The reminder templates, the secrets map, the adverts and the address-check flag; the home start asks twice. */
+  getGlobleConfigs: sharedWhileOut(
+    (): Promise<JsonObject> => RequestUtil.get("master/Common/GetGlobleConfigs"),
+  ),
 
   /** The picture and video suffixes. */
   fileReadConfigs: (): Promise<JsonObject> => RequestUtil.get("master/Common/FileReadConfigs"),

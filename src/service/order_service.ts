@@ -23,6 +23,7 @@ import { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
 import type { JsonObject } from "@/utils/json_value";
 import { queryText, RequestUtil } from "@/utils/request_util";
 import { getFor, postFor } from "./service_call";
+import { sharedWhileOut } from "./shared_request";
 
 const submission = GeneralSubmissionEntity;
 const itemTuple = Item1Item2Entity;
@@ -108,8 +109,10 @@ export const OrderService = {
   navigationBarNumber: (userId: string) =>
     postFor("Order/NavigationBarNumber", { UserID: userId, page: 1, limit: 1 }, orderCount),
 
-  getCodeList: () =>
+  /** The pool and its accept notice ask at once; they share one request. */
+  getCodeList: sharedWhileOut(() =>
     postFor("SysCode/GetCodeList", { Code: "ProtectionCost", limit: 1, page: 1 }, CodeListEntity),
+  ),
 
   /** The server wants two ampersands between the members; the values are encoded as they are. */
   getExpressInfo: (expressNo: string, companyCode: string) =>

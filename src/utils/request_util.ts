@@ -191,6 +191,11 @@ export const RequestUtil = {
     session = new AbortController();
   },
 
+  /** The current session's signal: aborted when the session ends. */
+  sessionSignal(): AbortSignal {
+    return session.signal;
+  },
+
   /** Requests sent and not yet settled (tests wait for none before they tear down). */
   inFlight(): number {
     return inFlight;

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { phoneIsGranted } from "@/pages/order/detail_call";
-import { pushPage } from "@/pages/page_registry";
+import { pushPage, usePreloadPages } from "@/pages/page_registry";
 import { crashReport } from "@/platform/crash_report";
 import { phoneCall } from "@/platform/phone_call";
 import { Marquee } from "@/widget/Marquee";
@@ -95,6 +95,8 @@ const dial = (phone: string) => void dialDirectly(phone).catch(log("commissioner
 
 /** The home tab "接单区": commissioner, notices, audit bar and the order pool. */
 export function HomePage() {
+  // The pool's cards open the order detail.
+  usePreloadPages(["OrderDetailPage"]);
   const { notices, commissioner, audit, openAuditSettings } = useHomeState();
 
   const openNotice = (index: number) => {

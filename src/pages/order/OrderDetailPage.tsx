@@ -22,7 +22,7 @@ import { signIn } from "./detail_sign_in";
 import { hasActionBar } from "./order_detail_rules";
 import { OrderDetailState } from "./order_detail_state";
 import "./OrderDetailPage.css";
-import { pushPage } from "@/pages/page_registry";
+import { pushPage, usePreloadPages } from "@/pages/page_registry";
 
 const AFTER_LOAD = {
   signIn: (state: OrderDetailState) => void signIn(state, 1),
@@ -65,6 +65,8 @@ export function OrderDetailPage({
   const [state] = useState(() => new OrderDetailState(orderID, AFTER_LOAD));
   useSyncExternalStore(state.subscribe, state.snapshot);
   useUntilPageLeaves(() => state.start());
+  // The action bar's forms open without waiting for their code.
+  usePreloadPages(["ProdListPage", "OrderEndPage", "AccApplyPage"]);
   useEffect(() => {
     if (accessoryNo === "") return;
     const timer = setTimeout(() => void pushPage("AccDetailPage", { accessoryNo }), 0);

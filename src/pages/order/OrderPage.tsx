@@ -12,7 +12,7 @@ import { type TabController, useTabController } from "@/widget/tab_controller";
 import { OrderSubPage } from "./OrderSubPage";
 import { RECOUNT_TEXTS } from "./order_reloads";
 import "./OrderPage.css";
-import { pushPage } from "@/pages/page_registry";
+import { pushPage, usePreloadPages } from "@/pages/page_registry";
 
 type Counter = "count1" | "count2" | "count3" | "count4" | "count5" | "count6" | "count7";
 
@@ -58,6 +58,8 @@ function label({ name, counter }: Tab, counts: OrderCountDataItem2 | null): stri
 
 /** The orders tab: seven state tabs, three with sub-tabs, each with its count, over the order lists. */
 export function OrderPage() {
+  // Every list's cards open the order detail.
+  usePreloadPages(["OrderDetailPage"]);
   const store = Store.useValue();
   const main = useTabController(MAIN.length);
   const pending = useTabController(PENDING.length);
@@ -71,9 +73,12 @@ export function OrderPage() {
   const getCount = async () => {
     const userId = Api.userName ?? "";
     try {
-      const first = await OrderService.navigationBarNumber(userId);
+      // Both counts need only the user id, so they are asked together.
+      const [first, second] = await Promise.all([
+        OrderService.navigationBarNumber(userId),
+        OrderService.navigationBarNumberSon(userId),
+      ]);
       mainCounts.current = first.statusCode === 200 ? (first.data?.item2 ?? null) : null;
-      const second = await OrderService.navigationBarNumberSon(userId);
       const sub = second.statusCode === 200 ? (second.data?.item2 ?? null) : null;
       if (!mounted.current) return;
       setSubCounts(sub);

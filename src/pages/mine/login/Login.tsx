@@ -13,7 +13,7 @@ import { signInWithPassword } from "./sign_in";
 import { accountBeforeAt } from "./sign_in_rules";
 import { askWeChatAuthorisation, LOGIN_STATE, weChatSignIn } from "./wechat_sign_in";
 import "./login.css";
-import { pushPage } from "@/pages/page_registry";
+import { pushPage, TAB_PAGES, usePreloadPages } from "@/pages/page_registry";
 import { EyeOpenIcon, EyeStruckIcon, TickIcon } from "./login_icons";
 
 function hideKeyboard(): void {
@@ -42,6 +42,8 @@ export function Login() {
   const form = useFormSubmit();
   const passwordNow = useRef(password);
   passwordNow.current = password;
+  // The shell's tabs are fetched while the user types, so the shell opens with them.
+  usePreloadPages(TAB_PAGES);
 
   useEffect(() => {
     let mounted = true;

@@ -11,12 +11,14 @@ import { callHotline } from "./dialer";
 import { headerAction, ratingOf } from "./mine_labels";
 import { useUserInfo } from "./use_user_info";
 import "./MinePage.css";
-import { pushPage } from "@/pages/page_registry";
+import { pushPage, usePreloadPages } from "@/pages/page_registry";
 
 const avatar = ImageHelper.wrapAssets("avator.png");
 
 /** The "我的" tab: the technician's profile and the way into the account pages. */
 export function MinePage() {
+  // The menu's pages slide in with their content, without waiting for their code.
+  usePreloadPages(["WalletPage", "SubManagerPage", "SettingPage"]);
   const { record, authLabel, contractText, getUserInfo, openVerified, unAuth } = useUserInfo();
 
   useEffect(() => {

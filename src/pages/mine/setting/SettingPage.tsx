@@ -1,7 +1,7 @@
 import { Badge, Button } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
-import { pushPage } from "@/pages/page_registry";
+import { pushPage, usePreloadPages } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
 import { crashReport } from "@/platform/crash_report";
 import { signOut } from "@/provider/session";
@@ -16,6 +16,7 @@ const report = (where: string) => (error: unknown) => void crashReport.report(er
 
 /** The settings: safety, order taking, the update check and signing out. */
 export function SettingPage() {
+  usePreloadPages(["OrderSettingPage"]);
   const [newer, setNewer] = useState(false);
   const mounted = useMounted();
   // One check at a time: a second tap during the lookup would stack a second dialog.

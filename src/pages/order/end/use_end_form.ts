@@ -7,9 +7,12 @@ import { useUploadSlots } from "@/widget/use_upload_slots";
 import { endFormReducer, type FileKind, initialEndForm } from "./end_form_state";
 import { type MyEndImage, type MyEndVideo, shouldGrow } from "./end_rules";
 
+// The request layer has told the user of a failure; the form keeps its defaults.
+const ignore = () => undefined;
+
 /**
  * The completion form's state: the configuration's slots, the service item and quick options,
- * and the photo and video uploads. Loads the configuration, then the video limit; the form
+ * and the photo and video uploads. Loads the configuration and the video limit together; the form
  * token comes with the submit hook.
  */
 export function useEndForm(product: OrderInfoDataOrderProductModel, serviceType: number | null) {
@@ -22,13 +25,13 @@ export function useEndForm(product: OrderInfoDataOrderProductModel, serviceType:
 
   useEffect(() => {
     let live = true;
-    (async () => {
-      const reply = await OrderService.getEndConfig(owner);
-      if (!live) return;
-      dispatch({ type: "configured", config: reply.data?.data ?? null });
-      const limit = await EndOrderService.getVideoLimit();
+    // The two are independent: both leave at once, each is applied when it comes.
+    OrderService.getEndConfig(owner).then((reply) => {
+      if (live) dispatch({ type: "configured", config: reply.data?.data ?? null });
+    }, ignore);
+    EndOrderService.getVideoLimit().then((limit) => {
       if (live && limit !== null) dispatch({ type: "videoLimit", limit });
-    })().catch(() => undefined);
+    }, ignore);
     return () => {
       live = false;
     };
