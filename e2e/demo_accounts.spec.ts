@@ -23,6 +23,8 @@ test("a technician whose contract waits for him signs it from the mine page", as
   const contract = page.frameLocator('iframe[title="电子合同"]');
   await expect(contract.getByText(`乙方：${signingAccount.trueName}`)).toBeVisible();
   await page.getByRole("button", { name: "签名" }).click();
+  // Strokes are drawn once the pad's page has slid in and stands still.
+  await page.getByLabel("签名板").click({ trial: true });
   const pad = await page.getByLabel("签名板").boundingBox();
   if (!pad) throw new Error("the pad is not on screen");
   await page.mouse.move(pad.x + 40, pad.y + 150);

@@ -56,6 +56,8 @@ test.describe("the technician's orders", () => {
     await expect(notice.getByText(/平台仅收取.*元派单费/)).toBeVisible();
     await notice.getByRole("button", { name: "确定接单" }).click();
     await expect(page.getByText("接单成功")).toBeVisible();
+    // The accepted order opens; back is pressed once it is on screen, as a person would.
+    await expect(page.getByText("工单详情")).toBeVisible();
     await page.goBack();
     await shellTab(page, "接单区").click();
     await card(page, 10232).getByRole("button", { name: "拒接" }).click();
