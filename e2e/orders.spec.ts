@@ -56,8 +56,10 @@ test.describe("the technician's orders", () => {
     await expect(notice.getByText(/平台仅收取.*元派单费/)).toBeVisible();
     await notice.getByRole("button", { name: "确定接单" }).click();
     await expect(page.getByText("接单成功")).toBeVisible();
-    // The accepted order opens; back is pressed once it is on screen, as a person would.
-    await expect(page.getByText("工单详情")).toBeVisible();
+    // The accepted order opens and offers to book it now; the technician declines, then goes back.
+    const prompt = page.getByRole("dialog").filter({ hasText: "是否立即预约" });
+    await prompt.getByRole("button", { name: "取消" }).click();
+    await expect(prompt).toBeHidden();
     await page.goBack();
     await shellTab(page, "接单区").click();
     await card(page, 10232).getByRole("button", { name: "拒接" }).click();
