@@ -1,0 +1,144 @@
+import { expect, type Page, test } from "@playwright/test";
+import { ownStandIn, signInAsDemo } from "./own_stand_in";
+
+// Every pushed page, reached as a technician reaches it, must fit the 390-wide phone: nothing
+// wider than the screen, before or after typing, and nothing left shifted sideways.
+const standIn = ownStandIn();
+
+/** The page the user acts on (a page sliding out is shown but out of reach). */
+const live = (page: Page) => page.locator('.page-stack > [aria-hidden="false"]');
+const title = (page: Page, text: string) => live(page).locator(".adm-nav-bar-title", { hasText: text });
+/** Back by the arrow, giving up what was typed when the page asks. */
+async function leave(page: Page): Promise<void> {
+  const shown = live(page).locator(".adm-nav-bar-title");
+  const name = (await shown.textContent()) ?? "";
+  await live(page).getByRole("img", { name: "返回" }).click();
+  await expect(async () => {
+    const giveUp = page.getByRole("dialog").getByRole("button", { name: "确定" });
+    if (await giveUp.isVisible()) await giveUp.click();
+    await expect(shown).not.toHaveText(name, { timeout: 500 });
+  }).toPass();
+}
+
+const LONG_TEXT = "浙江省杭州市西湖区文三路九十号三楼东侧的维修点，请在工作日的上午九点之后联系1234567890";
+
+/**
+ * What sticks out sideways on the screen now: the document, and every clipping box of the shown
+ * page and its open sheets that is wider inside than outside or scrolled sideways. Boxes that
+ * scroll sideways by design (tab strips, swipers, one-line ellipses, the fields' own text) are
+ * left out.
+ */
+function overflows(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const found: string[] = [];
+    const { scrollWidth } = document.documentElement;
+    if (scrollWidth > width) found.push(`document ${scrollWidth}`);
+    const live = Array.from(document.querySelectorAll<HTMLElement>('.page-stack > [aria-hidden="false"]'));
+    const overlays = Array.from(
+      document.querySelectorAll<HTMLElement>(".adm-popup, .adm-center-popup-wrap"),
+    ).filter((overlay) => overlay.checkVisibility({ visibilityProperty: true }));
+    const frames = Array.from(document.querySelectorAll<HTMLElement>("body, #root, .page-stack"));
+    const sideways = ".adm-tabs-header, .adm-swiper, .adm-swiper-track, .adm-capsule-tabs-header";
+    const inside = [...live, ...overlays].flatMap((root) => [
+      root,
+      ...Array.from(root.querySelectorAll<HTMLElement>("*")),
+    ]);
+    for (const box of [...frames, ...inside]) {
+      if (box instanceof HTMLInputElement || box instanceof HTMLTextAreaElement) continue;
+      if (box.closest(sideways) || !box.checkVisibility({ visibilityProperty: true })) continue;
+      const style = getComputedStyle(box);
+      if (style.textOverflow === "ellipsis") continue;
+      const name = `${box.tagName.toLowerCase()}.${box.className}`;
+      if (style.overflowX !== "visible" && box.scrollWidth > box.clientWidth + 1)
+        found.push(`${name} ${box.scrollWidth} > ${box.clientWidth}`);
+      if (box.scrollLeft !== 0) found.push(`${name} shifted ${box.scrollLeft}`);
+    }
+    // A sheet stands on the screen itself, so nothing clips what pokes out of it.
+    for (const box of overlays.flatMap((overlay) => Array.from(overlay.querySelectorAll<HTMLElement>("*")))) {
+      const { left, right, width: shown } = box.getBoundingClientRect();
+      if (shown > 0 && (left < -1 || right > width + 1))
+        found.push(`${box.tagName.toLowerCase()}.${box.className} from ${left} to ${right}`);
+    }
+    return [...new Set(found)];
+  });
+}
+
+/** The screen fits once it has settled (a sliding page moves out of its frame on the way). */
+async function fits(page: Page): Promise<void> {
+  await expect.poll(() => overflows(page), { timeout: 4000 }).toEqual([]);
+}
+
+/** Types a long text into every field of the shown page, then checks the fit again. */
+async function typeEverywhere(page: Page): Promise<void> {
+  const live = '.page-stack > [aria-hidden="false"]';
+  const fields = await page
+    .locator(
+      `${live} input:visible:not([readonly]):not([type=file]):not([type=checkbox]), ${live} textarea:visible`,
+    )
+    .elementHandles();
+  for (const field of fields) {
+    const numeric = ["decimal", "numeric", "tel"].includes((await field.getAttribute("inputmode")) ?? "");
+    const kind = await field.getAttribute("type");
+    await field.fill(numeric || kind === "number" || kind === "tel" ? "123456" : LONG_TEXT);
+  }
+  await fits(page);
+}
+
+/** A page that has opened fits, and still fits once every field holds a long text. */
+async function checkPage(page: Page, name: string): Promise<void> {
+  await expect(title(page, name)).toBeVisible();
+  await fits(page);
+  await typeEverywhere(page);
+}
+
+async function openOrder(page: Page, tab: string, orderNo: string): Promise<void> {
+  await page.getByRole("tab", { name: "工单", exact: true }).click();
+  await page.getByRole("tab", { name: tab }).first().click();
+  await page.getByRole("article", { name: `工单号：${orderNo}` }).click();
+  await expect(page.getByText("基本信息")).toBeVisible();
+}
+
+test("the order pages, the part pages and their sheets fit the phone", async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAsDemo(page, standIn());
+  await fits(page);
+
+  await page.getByRole("tab", { name: "工单", exact: true }).click();
+  await page.getByRole("button", { name: /搜索/ }).first().click();
+  await expect(page.getByRole("button", { name: "取消" })).toBeVisible();
+  await fits(page);
+  await typeEverywhere(page);
+  await page.getByRole("button", { name: "取消" }).click();
+
+  await openOrder(page, "待服务(1)", "XS202612310010235");
+  await checkPage(page, "工单详情");
+  await page.getByRole("button", { name: "快捷操作" }).click();
+  await fits(page);
+  await page.getByText("配件申请", { exact: true }).click();
+  await checkPage(page, "请选择产品");
+  await page.getByRole("button", { name: /滚筒洗衣机（编号102350）/ }).click();
+  await checkPage(page, "配件申请");
+  await page.getByRole("button", { name: /添加配件/ }).click();
+  await checkPage(page, "添加配件");
+  await leave(page);
+  await page.getByRole("button", { name: /收件人/ }).click();
+  await checkPage(page, "收件人信息");
+  await page.getByRole("button", { name: /我的地址/ }).click();
+  await fits(page);
+  await page.getByRole("button", { name: "合作地址" }).click();
+  await fits(page);
+  await page.getByRole("button", { name: /王店长/ }).click();
+  await fits(page);
+  await page.getByRole("button", { name: "收件地址" }).click();
+  await checkPage(page, "收件地址");
+  await page.getByRole("button", { name: "添加收件地址" }).click();
+  await checkPage(page, "添加收件地址");
+  await leave(page);
+  await leave(page);
+  await leave(page);
+  // The photo source sheet every photo form shares.
+  await page.getByRole("button", { name: "照片/拍摄" }).click();
+  await expect(page.getByText("相册", { exact: true })).toBeVisible();
+  await fits(page);
+});
