@@ -141,4 +141,60 @@ test("the order pages, the part pages and their sheets fit the phone", async ({ 
   await page.getByRole("button", { name: "照片/拍摄" }).click();
   await expect(page.getByText("相册", { exact: true })).toBeVisible();
   await fits(page);
+  await page
+    .locator(".adm-mask")
+    .last()
+    .click({ position: { x: 195, y: 100 } });
+  await expect(page.getByText("相册", { exact: true })).toBeHidden();
+  await leave(page);
+  await leave(page);
+
+  await page.getByRole("button", { name: "快捷操作" }).click();
+  await page.getByText("费用申请", { exact: true }).click();
+  await checkPage(page, "费用申请");
+  // The submit stays at the foot of the screen (10 clear of it), below the scrolling form.
+  const submit = await live(page).getByRole("button", { name: "提交" }).boundingBox();
+  expect(submit && Math.round(submit.y + submit.height)).toBe(834);
+  await leave(page);
+
+  await page.getByRole("button", { name: "工单留言" }).click();
+  await checkPage(page, "工单留言");
+  await leave(page);
+  await page.getByRole("button", { name: "查看更多" }).click();
+  await checkPage(page, "工单跟踪");
+  await leave(page);
+
+  await page.getByRole("button", { name: /PJ20261230000045/ }).click();
+  await checkPage(page, "配件详情");
+  await page.getByRole("button", { name: /寄件物流/ }).click();
+  await checkPage(page, "寄件物流");
+  await leave(page);
+  await page.getByRole("button", { name: "确认签收" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "确定" }).click();
+  await expect(page.getByText("操作成功")).toBeVisible();
+  await page.getByRole("button", { name: /PJ20261230000045/ }).click();
+  await expect(async () => {
+    await live(page).getByRole("button", { name: "开始返件", exact: true }).click({ timeout: 1000 });
+    await expect(title(page, "开始返件")).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await checkPage(page, "开始返件");
+  await expect(live(page).getByRole("button", { name: "扫描单号" })).toBeInViewport({ ratio: 1 });
+  await leave(page);
+  await leave(page);
+
+  await page.getByRole("button", { name: "提交完结" }).click();
+  await page.getByRole("button", { name: /滚筒洗衣机（编号102350）/ }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "继续完结" }).click();
+  await checkPage(page, "完结工单");
+});
+
+test("a finished order's fees fit, with the total at the right", async ({ page }) => {
+  await signInAsDemo(page, standIn());
+  await openOrder(page, "已完结", "XS202612310010237");
+  await page.getByRole("button", { name: "与子账号结算" }).click();
+  await checkPage(page, "费用明细");
+  const total = live(page).getByText(/^合计：￥/);
+  const box = await total.boundingBox();
+  const row = await total.locator("..").boundingBox();
+  expect(box && row && Math.round(row.x + row.width - (box.x + box.width))).toBe(12);
 });
