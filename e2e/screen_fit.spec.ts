@@ -17,7 +17,7 @@ async function leave(page: Page): Promise<void> {
     const giveUp = page.getByRole("dialog").getByRole("button", { name: "确定" });
     if (await giveUp.isVisible()) await giveUp.click();
     await expect(shown).not.toHaveText(name, { timeout: 500 });
-  }).toPass();
+  }).toPass({ timeout: 10_000 });
 }
 
 const LONG_TEXT = "浙江省杭州市西湖区文三路九十号三楼东侧的维修点，请在工作日的上午九点之后联系1234567890";
@@ -25,7 +25,7 @@ const LONG_TEXT = "浙江省杭州市西湖区文三路九十号三楼东侧的�
 /**
  * What sticks out sideways on the screen now: the document, and every clipping box of the shown
  * page and its open sheets that is wider inside than outside or scrolled sideways. Boxes that
- * scroll sideways by design (tab strips, swipers, one-line ellipses, the fields' own text) are
+ * scroll sideways by design (tab views and strips, swipers, one-line ellipses, the fields' own text) are
  * left out.
  */
 function overflows(page: Page): Promise<string[]> {
@@ -39,7 +39,8 @@ function overflows(page: Page): Promise<string[]> {
       document.querySelectorAll<HTMLElement>(".adm-popup, .adm-center-popup-wrap"),
     ).filter((overlay) => overlay.checkVisibility({ visibilityProperty: true }));
     const frames = Array.from(document.querySelectorAll<HTMLElement>("body, #root, .page-stack"));
-    const sideways = ".adm-tabs-header, .adm-swiper, .adm-swiper-track, .adm-capsule-tabs-header";
+    const sideways =
+      ".tab-bar-view, .adm-tabs-header, .adm-swiper, .adm-swiper-track, .adm-capsule-tabs-header";
     const inside = [...live, ...overlays].flatMap((root) => [
       root,
       ...Array.from(root.querySelectorAll<HTMLElement>("*")),
@@ -74,13 +75,15 @@ async function typeEverywhere(page: Page): Promise<void> {
   const live = '.page-stack > [aria-hidden="false"]';
   const fields = await page
     .locator(
-      `${live} input:visible:not([readonly]):not([type=file]):not([type=checkbox]), ${live} textarea:visible`,
+      `${live} input:visible:not([readonly]):not(:disabled):not([type=file]):not([type=checkbox]), ${live} textarea:visible`,
     )
     .elementHandles();
   for (const field of fields) {
     const numeric = ["decimal", "numeric", "tel"].includes((await field.getAttribute("inputmode")) ?? "");
     const kind = await field.getAttribute("type");
-    await field.fill(numeric || kind === "number" || kind === "tel" ? "123456" : LONG_TEXT);
+    await field.fill(numeric || kind === "number" || kind === "tel" ? "123456" : LONG_TEXT, {
+      timeout: 5000,
+    });
   }
   await fits(page);
 }
@@ -197,4 +200,78 @@ test("a finished order's fees fit, with the total at the right", async ({ page }
   const box = await total.boundingBox();
   const row = await total.locator("..").boundingBox();
   expect(box && row && Math.round(row.x + row.width - (box.x + box.width))).toBe(12);
+});
+
+test("the profile, wallet, settings, team, contract and message pages fit the phone", async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAsDemo(page, standIn());
+  await page.getByRole("tab", { name: "我的", exact: true }).click();
+  await fits(page);
+  await page.locator(".mine-profile").click();
+  await checkPage(page, "个人资料");
+  await leave(page);
+
+  await page.getByRole("button", { name: /我的钱包/ }).click();
+  await checkPage(page, "我的钱包");
+  await page.getByRole("button", { name: /我的银行卡/ }).click();
+  await checkPage(page, "我的银行卡");
+  await page.getByRole("button", { name: "添加银行卡" }).click();
+  await checkPage(page, "绑定银行卡");
+  await leave(page);
+  await leave(page);
+  await page.getByRole("button", { name: /收支明细/ }).click();
+  await checkPage(page, "明细");
+  await leave(page);
+  await page.getByRole("button", { name: /提现/ }).first().click();
+  await checkPage(page, "提现");
+  await leave(page);
+  await page.getByRole("button", { name: /充值/ }).first().click();
+  await checkPage(page, "充值");
+  await leave(page);
+  await leave(page);
+
+  await page.getByRole("button", { name: /子账号管理/ }).click();
+  await expect(title(page, "子账号管理")).toBeVisible();
+  await fits(page);
+  await page.getByRole("button", { name: "更多信息" }).first().click();
+  await checkPage(page, "子账号详情");
+  await page.getByRole("button", { name: /结算设置/ }).click();
+  await checkPage(page, "结算设置");
+  await leave(page);
+  await leave(page);
+  // Typed last: the search narrows the list.
+  await typeEverywhere(page);
+  await leave(page);
+
+  await page.getByRole("button", { name: /电子合同/ }).click();
+  await checkPage(page, "电子合同");
+  await leave(page);
+  await page.getByRole("button", { name: /意见反馈/ }).click();
+  await checkPage(page, "意见反馈");
+  await leave(page);
+  await page.getByRole("button", { name: /关于我们/ }).click();
+  await checkPage(page, "关于我们");
+  await leave(page);
+
+  await page.getByRole("button", { name: /设置/ }).last().click();
+  await checkPage(page, "设置");
+  await page.getByRole("button", { name: /安全设置/ }).click();
+  await checkPage(page, "安全设置");
+  await page.getByRole("button", { name: /登录密码/ }).click();
+  await checkPage(page, "");
+  await leave(page);
+  await page.getByRole("button", { name: /支付密码/ }).click();
+  await checkPage(page, "");
+  await leave(page);
+  await leave(page);
+  await page.getByRole("button", { name: /接单设置/ }).click();
+  await checkPage(page, "接单设置");
+  await leave(page);
+  await leave(page);
+
+  await page.getByRole("tab", { name: "消息", exact: true }).click();
+  await page.getByRole("button", { name: "取消" }).click();
+  await fits(page);
+  await page.getByRole("button", { name: /^配件消息/ }).click();
+  await checkPage(page, "配件消息");
 });
