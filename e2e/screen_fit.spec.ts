@@ -275,3 +275,16 @@ test("the profile, wallet, settings, team, contract and message pages fit the ph
   await page.getByRole("button", { name: /^配件消息/ }).click();
   await checkPage(page, "配件消息");
 });
+
+test("the verification form fits the phone, before and after typing", async ({ page }) => {
+  standIn().reset();
+  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
+  await page.goto(`${standIn().url}/`);
+  await page.getByPlaceholder("请输入账号").fill("13800138002");
+  await page.getByPlaceholder("请输入密码").fill("123456");
+  await page.getByText("请阅读并同意").click();
+  await page.getByRole("button", { name: "登录" }).click();
+  await page.getByRole("tab", { name: "我的", exact: true }).click();
+  await page.getByRole("button", { name: "前往认证" }).click();
+  await checkPage(page, "实名认证");
+});
