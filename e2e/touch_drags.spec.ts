@@ -95,3 +95,26 @@ test("a finger moves the orders' sub-tabs on the root page, and past the last on
   await isSelected(/^待处理/);
   await isSelected(/^已超时/);
 });
+
+test("a finger held on a bank card offers its removal, and the lift leaves the question open", async ({
+  page,
+}) => {
+  await page.getByRole("tab", { name: "我的", exact: true }).click();
+  await page.getByRole("button", { name: /我的钱包/ }).click();
+  await page.getByRole("button", { name: /我的银行卡/ }).click();
+  const card = page.getByRole("button", { name: /^招商银行/ });
+  // A trial tap waits until the page has slid in and the card stands still.
+  await card.click({ trial: true });
+  const box = await card.boundingBox();
+  if (!box) throw new Error("the card is on screen");
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+  const lift = await fingerDrag(page, at, at, 0);
+  const question = page.getByRole("dialog").getByText("是否删除该银行卡？");
+  await expect(question).toBeVisible();
+  await lift();
+  await page.getByRole("dialog").getByRole("button", { name: "确定" }).click();
+  await expect(page.getByText("删除成功")).toBeVisible();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByRole("button", { name: /^中国工商银行/ })).toBeVisible();
+});

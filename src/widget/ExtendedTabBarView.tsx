@@ -265,6 +265,7 @@ export function ExtendedTabBarView({ controller, children }: ExtendedTabBarViewP
     <AncestorStrip.Provider value={link}>
       <div
         ref={viewport}
+        className="tab-bar-view"
         style={viewportStyle}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

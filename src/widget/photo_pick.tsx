@@ -23,7 +23,8 @@ export function choosePhotoSource(): Promise<PhotoSource | null> {
         { key: "camera", text: "拍摄" },
         { key: "album", text: "相册" },
       ],
-      styles: { body: { margin: 10, borderRadius: "10px 10px 0 0" } },
+      // The sheet spans the screen; its rows keep 10 clear on every side inside it.
+      styles: { body: { padding: 10, borderRadius: "10px 10px 0 0" } },
       onAction: (action) => finish(action.key === "camera" ? "camera" : "album"),
       afterClose: () => finish(null),
     });

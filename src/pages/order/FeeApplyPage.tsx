@@ -76,7 +76,7 @@ export function FeeApplyPage({ orderID }: { readonly orderID: number }) {
       {types.length === 0 ? (
         <LoadingCenter />
       ) : (
-        <main className="page-body order-form-page">
+        <main className="page-body order-form-page order-form-pinned">
           <div className="order-form-boxed">
             <label className="order-form-row">
               请选择费用类型
@@ -120,7 +120,7 @@ export function FeeApplyPage({ orderID }: { readonly orderID: number }) {
               />
             </div>
           </div>
-          <div className="order-form-footer">
+          <div className="order-form-footer order-form-footer-fixed">
             <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />
           </div>
         </main>

@@ -157,6 +157,10 @@ function CardTile({ card, onTap, onLongPress }: TileProps) {
       }}
       onPointerUp={cancel}
       onPointerLeave={cancel}
+      onTouchEnd={(event) => {
+        // The lift after a long press would turn into a click on the dialog's mask, closing it.
+        if (pressed.current) event.preventDefault();
+      }}
       onContextMenu={(event) => {
         event.preventDefault();
         if (!pressed.current) {
