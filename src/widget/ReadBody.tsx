@@ -1,0 +1,39 @@
+import type { ReactNode } from "react";
+import { NoDataView } from "./NoDataView";
+import { PageSpinner } from "./PageSpinner";
+import type { OpenRead } from "./use_open_read";
+import "./PageSpinner.css";
+
+/** The retry a page offers where its first read failed. */
+export const READ_FAILED = "加载失败！点击重试！";
+
+interface Props<T> {
+  readonly read: OpenRead<T>;
+  /** The content once read. */
+  readonly children: (value: T) => ReactNode;
+  /** When the value counts as nothing to show, with the no-data line the page gives. */
+  readonly empty?: {
+    readonly when: (value: T) => boolean;
+    readonly text: string;
+    readonly className: string;
+  };
+  /** The page's own text for a failed read, where it words one. */
+  readonly failedText?: string;
+}
+
+/** A page's body over its read on open: the page spinner, a retry, the no-data view or the content. */
+export function ReadBody<T>({ read, children, empty, failedText = READ_FAILED }: Props<T>) {
+  const { state } = read;
+  if (state.status === "loading") return <PageSpinner />;
+  if (state.status === "failed") {
+    return (
+      <main className="page-read-failed">
+        <button type="button" className="page-read-retry" onClick={read.retry}>
+          {failedText}
+        </button>
+      </main>
+    );
+  }
+  if (empty?.when(state.value)) return <NoDataView text={empty.text} className={empty.className} />;
+  return <>{children(state.value)}</>;
+}
