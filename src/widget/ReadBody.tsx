@@ -19,19 +19,22 @@ interface Props<T> {
   };
   /** The page's own text for a failed read, where it words one. */
   readonly failedText?: string;
+  /** The page's own view of a failed read, where it shows one in place of the retry. */
+  readonly failedView?: () => ReactNode;
 }
 
 /** A page's body over its read on open: the page spinner, a retry, the no-data view or the content. */
-export function ReadBody<T>({ read, children, empty, failedText = READ_FAILED }: Props<T>) {
+export function ReadBody<T>({ read, children, empty, failedText = READ_FAILED, failedView }: Props<T>) {
   const { state } = read;
   if (state.status === "loading") return <PageSpinner />;
+  if (state.status === "failed" && failedView) return <>{failedView()}</>;
   if (state.status === "failed") {
     return (
-      <main className="page-read-failed">
+      <div className="page-read-failed">
         <button type="button" className="page-read-retry" onClick={read.retry}>
           {failedText}
         </button>
-      </main>
+      </div>
     );
   }
   if (empty?.when(state.value)) return <NoDataView text={empty.text} className={empty.className} />;

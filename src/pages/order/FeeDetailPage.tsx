@@ -1,14 +1,15 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { FeeDetailDataDataItem1 } from "@/bean/fee_detail_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { OrderService } from "@/service/order_service";
 import { type Fen, fenOf, formatFenShort, subFen } from "@/utils/money";
 import { utils } from "@/utils/utils";
+import { ReadBody } from "@/widget/ReadBody";
 import { useFormSubmit } from "@/widget/use_form_submit";
-import { useMounted } from "../use_mounted";
+import { useOpenRead } from "@/widget/use_open_read";
 import { amountText, cappedShareText, commissionText } from "./fee/fee_rules";
 import { MoneyInput } from "./fee/MoneyInput";
-import { LoadingCenter, SubmitButton } from "./order_form_parts";
+import { SubmitButton } from "./order_form_parts";
 
 interface Props {
   /** The sub-account the order was passed to ("SendUser"). */
@@ -27,62 +28,56 @@ interface MoneyDetail {
 
 /** "费用明细": the order's fee lines and total, and the share settled with the sub-account. */
 export function FeeDetailPage({ sendUser, isSubShare, subPrice, orderID }: Props) {
-  const [detail, setDetail] = useState<MoneyDetail | null>(null);
-  const mounted = useMounted();
-  useEffect(() => {
-    OrderService.getOrderMoneyDetail(orderID ?? 0)
-      .then((reply) => {
-        if (reply.data?.code !== 0) {
-          utils.showToast(reply.data?.msg ?? "");
-          return;
-        }
-        const lines = reply.data.data?.item1;
-        if (lines && mounted()) setDetail({ lines, total: fenOf(reply.data.data?.item3 ?? 0) });
-      })
-      // The request layer has told the user; the spinner stays.
-      .catch(() => {});
-  }, [orderID, mounted]);
+  const read = useOpenRead(async (): Promise<MoneyDetail | null> => {
+    const reply = await OrderService.getOrderMoneyDetail(orderID ?? 0);
+    if (reply.data?.code !== 0) {
+      utils.showToast(reply.data?.msg ?? "");
+      return null;
+    }
+    const lines = reply.data.data?.item1;
+    return lines ? { lines, total: fenOf(reply.data.data?.item3 ?? 0) } : null;
+  }, [orderID]);
 
   const shared = isSubShare === true;
   const settled = fenOf(subPrice ?? 0);
   return (
     <>
       {utils.buildAppBar("费用明细")}
-      {detail === null ? (
-        <LoadingCenter />
-      ) : (
-        <main className="page-body order-form-columns">
-          <div className="order-form-boxed">
-            <div className="order-form-title">服务费用明细</div>
-            {detail.lines.map((line, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the list's
-              <div key={index} className="order-form-row">
-                <span>{line.typeName ?? ""}</span>
-                <span>{`￥${amountText(line.masterPrice)}`}</span>
-              </div>
-            ))}
-            <div className="order-form-row fee-total">
-              <b>{`合计：￥${formatFenShort(detail.total)}`}</b>
-            </div>
-          </div>
-          {shared && settled === 0 && (
-            <ShareForm sendUser={sendUser ?? ""} orderID={orderID ?? 0} total={detail.total} />
-          )}
-          {shared && settled !== 0 && (
+      <ReadBody read={read}>
+        {(detail) => (
+          <main className="page-body order-form-columns">
             <div className="order-form-boxed">
-              <div className="order-form-title">与子账号结算明细</div>
-              <div className="order-form-row">
-                <span>子账号金额</span>
-                <span>{`￥${formatFenShort(settled)}`}</span>
-              </div>
-              <div className="order-form-row">
-                <span>我的抽成金额</span>
-                <span>{`￥${formatFenShort(subFen(detail.total, settled))}`}</span>
+              <div className="order-form-title">服务费用明细</div>
+              {detail.lines.map((line, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the list's
+                <div key={index} className="order-form-row">
+                  <span>{line.typeName ?? ""}</span>
+                  <span>{`￥${amountText(line.masterPrice)}`}</span>
+                </div>
+              ))}
+              <div className="order-form-row fee-total">
+                <b>{`合计：￥${formatFenShort(detail.total)}`}</b>
               </div>
             </div>
-          )}
-        </main>
-      )}
+            {shared && settled === 0 && (
+              <ShareForm sendUser={sendUser ?? ""} orderID={orderID ?? 0} total={detail.total} />
+            )}
+            {shared && settled !== 0 && (
+              <div className="order-form-boxed">
+                <div className="order-form-title">与子账号结算明细</div>
+                <div className="order-form-row">
+                  <span>子账号金额</span>
+                  <span>{`￥${formatFenShort(settled)}`}</span>
+                </div>
+                <div className="order-form-row">
+                  <span>我的抽成金额</span>
+                  <span>{`￥${formatFenShort(subFen(detail.total, settled))}`}</span>
+                </div>
+              </div>
+            )}
+          </main>
+        )}
+      </ReadBody>
     </>
   );
 }
