@@ -1,51 +1,45 @@
-import { useEffect, useState } from "react";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { FeeService } from "@/service/fee_service";
 import { pick } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { gallery } from "@/widget/gallery";
 import { showDialog } from "@/widget/overlays";
+import { ReadBody } from "@/widget/ReadBody";
 import { codeZeroVerdict, type FormSubmit, useFormSubmit } from "@/widget/use_form_submit";
-import { useMounted } from "../use_mounted";
+import { useOpenRead } from "@/widget/use_open_read";
 import { type FeeApplyDetailView, feeApplyDetailOf } from "./fee/fee_apply_detail";
-import { LoadingCenter, SubmitButton } from "./order_form_parts";
+import { SubmitButton } from "./order_form_parts";
 
 /** "费用单详情": one fee application; while in review it may be cancelled. */
 export function FeeApplyDetailPage({ feeNumber }: { readonly feeNumber: string }) {
-  const [detail, setDetail] = useState<FeeApplyDetailView | null>(null);
+  const read = useOpenRead(
+    async (): Promise<FeeApplyDetailView | null> =>
+      feeApplyDetailOf(pick(await FeeService.geExpenseOrderDetail(feeNumber), "Data", "data")),
+    [feeNumber],
+  );
   const form = useFormSubmit();
-  const mounted = useMounted();
-  useEffect(() => {
-    FeeService.geExpenseOrderDetail(feeNumber)
-      .then((reply) => {
-        const read = feeApplyDetailOf(pick(reply, "Data", "data"));
-        if (read && mounted()) setDetail(read);
-      })
-      // The request layer has told the user; the spinner stays.
-      .catch(() => {});
-  }, [feeNumber, mounted]);
 
   return (
     <>
       {utils.buildAppBar("费用单详情")}
-      {detail === null ? (
-        <LoadingCenter />
-      ) : (
-        <main className="page-body order-form-columns">
-          <div className="order-form-scroll">
-            <DetailBoxes detail={detail} />
-          </div>
-          {detail.inReview && (
-            <div className="order-form-footer">
-              <SubmitButton
-                label="取消申请"
-                disabled={form.sending}
-                onClick={() => cancelFeeApply(form, detail.applicationId)}
-              />
+      <ReadBody read={read}>
+        {(detail) => (
+          <main className="page-body order-form-columns">
+            <div className="order-form-scroll">
+              <DetailBoxes detail={detail} />
             </div>
-          )}
-        </main>
-      )}
+            {detail.inReview && (
+              <div className="order-form-footer">
+                <SubmitButton
+                  label="取消申请"
+                  disabled={form.sending}
+                  onClick={() => cancelFeeApply(form, detail.applicationId)}
+                />
+              </div>
+            )}
+          </main>
+        )}
+      </ReadBody>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { TextArea } from "antd-mobile";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { EnumerationDataData } from "@/bean/enumeration_entity";
 import type { MyImage } from "@/bean/my_image";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
@@ -7,11 +7,12 @@ import { FeeService } from "@/service/fee_service";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
+import { ReadBody } from "@/widget/ReadBody";
 import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
-import { useMounted } from "../use_mounted";
+import { useOpenRead } from "@/widget/use_open_read";
 import { feeApplyBody, feeApplyProblem } from "./fee/fee_rules";
 import { MoneyInput } from "./fee/MoneyInput";
-import { LoadingCenter, SubmitButton, useUnsentGuard } from "./order_form_parts";
+import { SubmitButton, useUnsentGuard } from "./order_form_parts";
 import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 
 interface FeeType {
@@ -32,23 +33,20 @@ const feeTypeOf = (item: EnumerationDataData): FeeType => ({
 
 /** "费用申请": type, amount, proofs and a remark; pops "提交成功" once applied. */
 export function FeeApplyPage({ orderID }: { readonly orderID: number }) {
-  const [types, setTypes] = useState<readonly FeeType[]>([]);
+  const read = useOpenRead(
+    async (): Promise<readonly FeeType[]> => [
+      OWN_ENTRY,
+      ...((await OrderService.getEnumeration()).data?.data ?? []).map(feeTypeOf),
+    ],
+    [],
+  );
+  const types = read.value ?? [];
   const [chosen, setChosen] = useState(0);
   const [amount, setAmount] = useState("");
   const [remark, setRemark] = useState("");
   const images = useRef<MyImage[]>([]).current;
   const form = useFormSubmit({ formToken: true, tapGuard: true });
-  const mounted = useMounted();
   useUnsentGuard(() => chosen !== 0 || amount !== "" || remark !== "" || images.length > 0);
-
-  useEffect(() => {
-    OrderService.getEnumeration()
-      .then((reply) => {
-        if (mounted()) setTypes([OWN_ENTRY, ...(reply.data?.data ?? []).map(feeTypeOf)]);
-      })
-      // The request layer has told the user; the spinner stays, with no form to fill.
-      .catch(() => {});
-  }, [mounted]);
 
   const type = types[chosen] ?? OWN_ENTRY;
   const onSubmit = async () => {
@@ -71,58 +69,63 @@ export function FeeApplyPage({ orderID }: { readonly orderID: number }) {
   return (
     <>
       {utils.buildAppBar("费用申请")}
-      {types.length === 0 ? (
-        <LoadingCenter />
-      ) : (
-        <main className="page-body order-form-page">
-          <div className="order-form-boxed">
-            <label className="order-form-row">
-              请选择费用类型
-              <select
-                className="order-form-select"
-                value={chosen}
-                onChange={(event) => setChosen(Number(event.target.value))}
-              >
-                {types.map((item, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once loaded
-                  <option key={index} value={index}>
-                    {item.name}
-                  </option>
-                ))}
-              </select>
-            </label>
-            <div className="order-form-row">
-              申请费用
-              <MoneyInput label="申请费用" placeholder="请输入申请金额" value={amount} onChange={setAmount} />
+      <ReadBody read={read}>
+        {() => (
+          <main className="page-body order-form-page">
+            <div className="order-form-boxed">
+              <label className="order-form-row">
+                请选择费用类型
+                <select
+                  className="order-form-select"
+                  value={chosen}
+                  onChange={(event) => setChosen(Number(event.target.value))}
+                >
+                  {types.map((item, index) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once loaded
+                    <option key={index} value={index}>
+                      {item.name}
+                    </option>
+                  ))}
+                </select>
+              </label>
+              <div className="order-form-row">
+                申请费用
+                <MoneyInput
+                  label="申请费用"
+                  placeholder="请输入申请金额"
+                  value={amount}
+                  onChange={setAmount}
+                />
+              </div>
+              <div className="order-form-row">
+                费用说明
+                <span className="order-form-grey">
+                  {type.explain === OWN_ENTRY.explain ? "--" : type.explain}
+                </span>
+              </div>
+              <div className="order-form-heading">上传凭证</div>
+              <div className="order-form-grid">
+                <ImagesGridviewWidget maxCount={PROOF_MAX} images={images} />
+              </div>
+              <div className="order-form-heading">备注</div>
+              <div className="order-form-box order-form-remark">
+                <TextArea
+                  aria-label="备注"
+                  placeholder="请输入备注说明"
+                  rows={4}
+                  maxLength={REMARK_MAX}
+                  showCount
+                  value={remark}
+                  onChange={setRemark}
+                />
+              </div>
             </div>
-            <div className="order-form-row">
-              费用说明
-              <span className="order-form-grey">
-                {type.explain === OWN_ENTRY.explain ? "--" : type.explain}
-              </span>
+            <div className="order-form-footer">
+              <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />
             </div>
-            <div className="order-form-heading">上传凭证</div>
-            <div className="order-form-grid">
-              <ImagesGridviewWidget maxCount={PROOF_MAX} images={images} />
-            </div>
-            <div className="order-form-heading">备注</div>
-            <div className="order-form-box order-form-remark">
-              <TextArea
-                aria-label="备注"
-                placeholder="请输入备注说明"
-                rows={4}
-                maxLength={REMARK_MAX}
-                showCount
-                value={remark}
-                onChange={setRemark}
-              />
-            </div>
-          </div>
-          <div className="order-form-footer">
-            <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />
-          </div>
-        </main>
-      )}
+          </main>
+        )}
+      </ReadBody>
     </>
   );
 }

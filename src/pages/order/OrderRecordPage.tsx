@@ -1,44 +1,35 @@
-import { useEffect, useState } from "react";
 import { OrderService } from "@/service/order_service";
 import { pick } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { gallery } from "@/widget/gallery";
-import { LoadingCenter } from "./order_form_parts";
+import { ReadBody } from "@/widget/ReadBody";
+import { useOpenRead } from "@/widget/use_open_read";
 import { type RecordRowView, recordRowsOf } from "./order_record_rows";
 import "./order_record.css";
 
 /** "工单跟踪": the order's whole history as a timeline, messages with their photos. */
 export function OrderRecordPage({ orderID }: { readonly orderID: number }) {
-  const [rows, setRows] = useState<RecordRowView[] | null>(null);
-  useEffect(() => {
-    let shown = true;
-    OrderService.getOrderRecordByGrid(orderID)
-      .then((reply) => {
-        const read = recordRowsOf(pick(reply, "Data", "data"));
-        if (shown && read) setRows(read);
-      })
-      // The request layer has told the user; the spinner stays.
-      .catch(() => {});
-    return () => {
-      shown = false;
-    };
-  }, [orderID]);
+  const read = useOpenRead(
+    async (): Promise<RecordRowView[] | null> =>
+      recordRowsOf(pick(await OrderService.getOrderRecordByGrid(orderID), "Data", "data")),
+    [orderID],
+  );
 
   return (
     <>
       {utils.buildAppBar("工单跟踪")}
       <main className="page-body order-record">
-        {rows === null ? (
-          <LoadingCenter />
-        ) : (
-          <ol className="order-record-list">
-            {rows.map((row, index) => (
-              // The reply gives no ids; its order is the record's.
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows never move
-              <RecordRow key={index} row={row} first={index === 0} last={index === rows.length - 1} />
-            ))}
-          </ol>
-        )}
+        <ReadBody read={read}>
+          {(rows) => (
+            <ol className="order-record-list">
+              {rows.map((row, index) => (
+                // The reply gives no ids; its order is the record's.
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows never move
+                <RecordRow key={index} row={row} first={index === 0} last={index === rows.length - 1} />
+              ))}
+            </ol>
+          )}
+        </ReadBody>
       </main>
     </>
   );
