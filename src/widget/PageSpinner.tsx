@@ -4,7 +4,7 @@ import "./PageSpinner.css";
 /** A page's body until its first reply has come: a spinner near the top, centred. */
 export function PageSpinner() {
   return (
-    <div className="page-spinner" aria-busy="true" aria-label="加载中">
+    <div className="page-spinner" role="status" aria-busy="true" aria-label="加载中">
       <DotLoading color="primary" />
     </div>
   );

@@ -1,14 +1,12 @@
 import type { ReactNode } from "react";
 import { NoDataView } from "./NoDataView";
+import { FIRST_PAGE_FAILED } from "./PagedList";
 import { PageSpinner } from "./PageSpinner";
 import type { OpenRead } from "./use_open_read";
 import "./PageSpinner.css";
 
-/** The retry a page offers where its first read failed. */
-export const READ_FAILED = "加载失败！点击重试！";
-
 interface Props<T> {
-  readonly read: OpenRead<T>;
+  readonly read: Pick<OpenRead<T>, "state" | "retry">;
   /** The content once read. */
   readonly children: (value: T) => ReactNode;
   /** When the value counts as nothing to show, with the no-data line the page gives. */
@@ -24,14 +22,14 @@ interface Props<T> {
 }
 
 /** A page's body over its read on open: the page spinner, a retry, the no-data view or the content. */
-export function ReadBody<T>({ read, children, empty, failedText = READ_FAILED, failedView }: Props<T>) {
+export function ReadBody<T>({ read, children, empty, failedText = FIRST_PAGE_FAILED, failedView }: Props<T>) {
   const { state } = read;
   if (state.status === "loading") return <PageSpinner />;
   if (state.status === "failed" && failedView) return <>{failedView()}</>;
   if (state.status === "failed") {
     return (
       <div className="page-read-failed">
-        <button type="button" className="page-read-retry" onClick={read.retry}>
+        <button type="button" className="footer-retry" onClick={read.retry}>
           {failedText}
         </button>
       </div>

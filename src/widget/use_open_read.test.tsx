@@ -2,7 +2,8 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
-import { READ_FAILED, ReadBody } from "./ReadBody";
+import { FIRST_PAGE_FAILED } from "./PagedList";
+import { ReadBody } from "./ReadBody";
 import { useOpenRead } from "./use_open_read";
 
 /** A read the test answers by hand, one promise per call. */
@@ -42,7 +43,7 @@ describe("the read on open", () => {
     render(<Page read={read} id={1} />);
     expect(screen.getByLabelText("加载中")).toBeInTheDocument();
     calls[0]?.reject(new Error("offline"));
-    await userEvent.click(await screen.findByRole("button", { name: READ_FAILED }));
+    await userEvent.click(await screen.findByRole("button", { name: FIRST_PAGE_FAILED }));
     expect(screen.getByLabelText("加载中")).toBeInTheDocument();
     calls[1]?.resolve("");
     expect(await screen.findByText("暂无数据")).toBeInTheDocument();

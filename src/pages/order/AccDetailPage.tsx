@@ -1,7 +1,6 @@
 import { FileOutline, RightOutline } from "antd-mobile-icons";
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { pushPage } from "@/pages/page_registry";
-import { useMounted } from "@/pages/use_mounted";
 import { clipboard } from "@/platform/clipboard";
 import { AccessoryService } from "@/service/accessory_service";
 import { OrderService } from "@/service/order_service";
@@ -10,6 +9,7 @@ import { gallery } from "@/widget/gallery";
 import { NoDataView } from "@/widget/NoDataView";
 import { confirmDialog } from "@/widget/overlays";
 import { type SubmitRequest, useFormSubmit } from "@/widget/use_form_submit";
+import { useOpenRead } from "@/widget/use_open_read";
 import { BottomButton } from "./parts/BottomButton";
 import { announce, cancelVerdict, RETURNED, submissionVerdict } from "./parts/part_actions";
 import {
@@ -26,16 +26,12 @@ import "./parts/parts.css";
 
 /** "配件详情": one spare-part order and the one action its state offers. */
 export function AccDetailPage({ accessoryNo }: { readonly accessoryNo: string }) {
-  const [record, setRecord] = useState<PartRecord | null>(null);
-  const mounted = useMounted();
+  // The no-data view stands while the record is awaited and when none came.
+  const record = useOpenRead(
+    (): Promise<PartRecord | null> => AccessoryService.getAcsOrderDetail(accessoryNo),
+    [accessoryNo],
+  ).value;
   const form = useFormSubmit({ tapGuard: true });
-
-  useEffect(() => {
-    AccessoryService.getAcsOrderDetail(accessoryNo).then(
-      (data) => mounted() && setRecord(data),
-      () => {},
-    );
-  }, [accessoryNo, mounted]);
 
   if (!record) {
     return (

@@ -1,9 +1,8 @@
-import { useEffect, useState } from "react";
 import type { ExpressNoDataDataList } from "@/bean/express_no_entity";
-import { useMounted } from "@/pages/use_mounted";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { NoDataView } from "@/widget/NoDataView";
+import { useOpenRead } from "@/widget/use_open_read";
 import "./parts/parts.css";
 
 /** The tracking steps of one parcel, newest first as the server lists them. */
@@ -16,19 +15,15 @@ export function DeliverInfoPage({
   readonly companyCode: string;
   readonly title: string;
 }) {
-  const [steps, setSteps] = useState<readonly ExpressNoDataDataList[]>([]);
-  const mounted = useMounted();
-
-  useEffect(() => {
-    OrderService.getExpressInfo(expressNo, companyCode).then(
-      (reply) => {
-        if (!mounted() || !reply.data) return;
-        if (reply.data.code !== 0) utils.showToast(reply.data.msg ?? "");
-        else setSteps(reply.data.data?.list ?? []);
-      },
-      () => {},
-    );
-  }, [expressNo, companyCode, mounted]);
+  const read = useOpenRead(async (): Promise<readonly ExpressNoDataDataList[] | null> => {
+    const reply = await OrderService.getExpressInfo(expressNo, companyCode);
+    if (!reply.data) return null;
+    if (reply.data.code === 0) return reply.data.data?.list ?? [];
+    utils.showToast(reply.data.msg ?? "");
+    return null;
+  }, [expressNo, companyCode]);
+  // The empty view stands while the reply is awaited and after a failure, as for an empty trail.
+  const steps = read.value ?? [];
 
   return (
     <>

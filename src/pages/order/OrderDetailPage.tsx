@@ -1,12 +1,14 @@
-import { DatePicker, PullToRefresh, SpinLoading } from "antd-mobile";
+import { DatePicker, PullToRefresh } from "antd-mobile";
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { Api } from "@/api/api";
+import type { OrderInfoData } from "@/bean/order_info_entity";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { utils } from "@/utils/utils";
 import { useOverlay } from "@/widget/overlays";
-import { FIRST_PAGE_FAILED } from "@/widget/PagedList";
 import { useUntilPageLeaves } from "@/widget/page_owner";
+import { ReadBody } from "@/widget/ReadBody";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
+import type { OpenRead, ReadState } from "@/widget/use_open_read";
 import { ActionBar, OverdueBanner } from "./detail/ActionBar";
 import { BaseSection, UserPictureSection } from "./detail/BaseSection";
 import { FeeSection } from "./detail/FeeSection";
@@ -75,7 +77,6 @@ export function OrderDetailPage({
     if (event.text === "ORDERINFOREFRESH") state.getOrderInfo();
     if (event.text === "工单留言") void state.getOrderRecordByOrderID().catch(() => undefined);
   });
-  const order = state.orderInfo;
   const chat = (
     <button type="button" className="detail-chat" onClick={() => void contactService(state)}>
       联系客服
@@ -84,46 +85,38 @@ export function OrderDetailPage({
   return (
     <>
       {utils.buildAppBar("工单详情", chat)}
-      {order === null && state.orderFailed ? (
-        <main className="page-body detail-loading">
-          <button type="button" className="footer-retry" onClick={() => state.getOrderInfo()}>
-            {FIRST_PAGE_FAILED}
-          </button>
-        </main>
-      ) : order === null ? (
-        <main className="page-body detail-loading" aria-busy="true">
-          <SpinLoading />
-        </main>
-      ) : (
-        <>
-          <main className="page-body detail-body">
-            <PullToRefresh
-              {...PULL_TO_REFRESH_DEFAULTS}
-              onRefresh={async () => {
-                await new Promise((resolve) => setTimeout(resolve, 1000));
-                state.getOrderInfo();
-              }}
-            >
-              <BaseSection state={state} order={order} />
-              <UserSection order={order} />
-              {(order.userAttachmentUrls ?? []).length > 0 ? (
-                <UserPictureSection urls={order.userAttachmentUrls ?? []} />
-              ) : null}
-              <ProductSection order={order} />
-              {(order.orderRemoteFeeDetail ?? []).length > 0 ? (
-                <FeeApplySection list={order.orderRemoteFeeDetail ?? []} />
-              ) : null}
-              {order.guarantee === "Y" && Api.isSon !== true ? (
-                <FeeSection state={state} order={order} />
-              ) : null}
-              <ServiceSection state={state} order={order} />
-              <RecordSection orderID={orderID} rows={state.recordList} />
-            </PullToRefresh>
-          </main>
-          <OverdueBanner code={state.code} />
-          {hasActionBar(order.state) ? <ActionBar state={state} order={order} /> : null}
-        </>
-      )}
+      <ReadBody read={orderRead(state)}>
+        {(order) => (
+          <>
+            <main className="page-body detail-body">
+              <PullToRefresh
+                {...PULL_TO_REFRESH_DEFAULTS}
+                onRefresh={async () => {
+                  await new Promise((resolve) => setTimeout(resolve, 1000));
+                  state.getOrderInfo();
+                }}
+              >
+                <BaseSection state={state} order={order} />
+                <UserSection order={order} />
+                {(order.userAttachmentUrls ?? []).length > 0 ? (
+                  <UserPictureSection urls={order.userAttachmentUrls ?? []} />
+                ) : null}
+                <ProductSection order={order} />
+                {(order.orderRemoteFeeDetail ?? []).length > 0 ? (
+                  <FeeApplySection list={order.orderRemoteFeeDetail ?? []} />
+                ) : null}
+                {order.guarantee === "Y" && Api.isSon !== true ? (
+                  <FeeSection state={state} order={order} />
+                ) : null}
+                <ServiceSection state={state} order={order} />
+                <RecordSection orderID={orderID} rows={state.recordList} />
+              </PullToRefresh>
+            </main>
+            <OverdueBanner code={state.code} />
+            {hasActionBar(order.state) ? <ActionBar state={state} order={order} /> : null}
+          </>
+        )}
+      </ReadBody>
       <BookingPicker state={state} />
       <PriceStandardSheet
         reply={state.priceStandard}
@@ -134,4 +127,13 @@ export function OrderDetailPage({
       />
     </>
   );
+}
+
+/** The detail's own read of the order, as the body view shows it. */
+function orderRead(state: OrderDetailState): Pick<OpenRead<OrderInfoData>, "state" | "retry"> {
+  const order = state.orderInfo;
+  let shown: ReadState<OrderInfoData> = { status: "loading" };
+  if (order !== null) shown = { status: "ready", value: order };
+  else if (state.orderFailed) shown = { status: "failed" };
+  return { state: shown, retry: () => state.getOrderInfo() };
 }

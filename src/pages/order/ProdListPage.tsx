@@ -1,5 +1,4 @@
-import { SpinLoading } from "antd-mobile";
-import { useCallback, useEffect, useState } from "react";
+import { useState } from "react";
 import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
@@ -7,6 +6,8 @@ import { pushPage } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
 import { utils } from "@/utils/utils";
 import { showMessage } from "@/widget/overlays";
+import { ReadBody } from "@/widget/ReadBody";
+import { useOpenRead } from "@/widget/use_open_read";
 import { openEndForm } from "./end/open_end_form";
 import { ProductRows, productTitle } from "./end/product_rows";
 import { getOrderInfo } from "./page_order_detail";
@@ -14,23 +15,13 @@ import "./end/order_end.css";
 
 /** Mode 0: pick a product for a part application; 2: for its completion. */
 export function ProdListPage({ orderID, mode }: { readonly orderID: number; readonly mode: number }) {
-  const [order, setOrder] = useState<OrderInfoData | null>(null);
+  // A reload that fails in transport keeps what the page shows; the wrapper has said why.
+  const read = useOpenRead((): Promise<OrderInfoData | null> => getOrderInfo(orderID), [orderID]);
+  const order = read.value;
   const [, setRedraws] = useState(0);
   const mounted = useMounted();
-
-  const load = useCallback(() => {
-    // A load that fails in transport keeps what the page shows; the wrapper has said why.
-    getOrderInfo(orderID).then(
-      (loaded) => {
-        if (mounted()) setOrder(loaded);
-      },
-      () => undefined,
-    );
-  }, [orderID, mounted]);
-
-  useEffect(load, [load]);
   useStateChangeEvent((event) => {
-    if (event.text === "ORDERINFOREFRESH") load();
+    if (event.text === "ORDERINFOREFRESH") void read.reload();
   });
 
   const redrawOnSubmit = (popped: unknown) => {
@@ -54,22 +45,20 @@ export function ProdListPage({ orderID, mode }: { readonly orderID: number; read
   return (
     <>
       {utils.buildAppBar("请选择产品")}
-      {order === null ? (
-        <main className="page-body detail-loading" aria-busy="true">
-          <SpinLoading aria-label="加载中" />
-        </main>
-      ) : (
-        <main className="page-body end-body">
-          {(order.orderProductModels ?? []).map((product, index) => (
-            <ProductCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: two rows of one order may share no id
-              key={index}
-              product={product}
-              onTap={() => open(product)}
-            />
-          ))}
-        </main>
-      )}
+      <ReadBody read={read}>
+        {(shown) => (
+          <main className="page-body end-body">
+            {(shown.orderProductModels ?? []).map((product, index) => (
+              <ProductCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: two rows of one order may share no id
+                key={index}
+                product={product}
+                onTap={() => open(product)}
+              />
+            ))}
+          </main>
+        )}
+      </ReadBody>
     </>
   );
 }
