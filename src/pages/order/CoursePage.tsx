@@ -1,5 +1,4 @@
 import { PullToRefresh } from "antd-mobile";
-import { useCallback, useEffect, useState } from "react";
 import type { CourseDataDataFactoryData } from "@/bean/course_entity";
 import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import { pushPage } from "@/pages/page_registry";
@@ -11,7 +10,7 @@ import { ExtendedTabBarView } from "@/widget/ExtendedTabBarView";
 import { NoDataView } from "@/widget/NoDataView";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
 import { useTabController } from "@/widget/tab_controller";
-import { useMounted } from "../use_mounted";
+import { useOpenRead } from "@/widget/use_open_read";
 import "./order_course.css";
 
 interface Props {
@@ -44,33 +43,25 @@ export function CoursePage({ order, product }: Props) {
 
 /** One tab's documents, fetched when the tab is first shown and on every pull. */
 function CourseSubPage({ tabKey, order, product }: Props & { readonly tabKey: "1" | "2" }) {
-  const [documents, setDocuments] = useState<readonly CourseDataDataFactoryData[]>([]);
-  const mounted = useMounted();
-
-  const fetchData = useCallback(() => {
-    OrderService.getCourse(
+  const read = useOpenRead(async (): Promise<readonly CourseDataDataFactoryData[] | null> => {
+    const reply = await OrderService.getCourse(
       product.subCategoryID,
       product.productTypeID,
       product.brandID,
       order.typeID,
       product.prodModelID,
       order.userID,
-    )
-      .then((reply) => {
-        const lists = reply.data?.data;
-        const list = tabKey === "1" ? lists?.factoryData : lists?.referenceData;
-        if (list && mounted()) setDocuments(list);
-      })
-      // The request layer has told the user; the list stays as it was.
-      .catch(() => {});
-  }, [order, product, tabKey, mounted]);
-
-  useEffect(fetchData, [fetchData]);
+    );
+    const lists = reply.data?.data;
+    return (tabKey === "1" ? lists?.factoryData : lists?.referenceData) ?? null;
+  }, [order, product, tabKey]);
+  // The empty view stands until a list has come, and under a pull after a failure.
+  const documents = read.value ?? [];
 
   // The indicator ends after the pause; the list changes when the reply is in.
   const onRefresh = async () => {
     await wait(1000);
-    fetchData();
+    void read.reload();
   };
 
   return (
