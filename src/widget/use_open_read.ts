@@ -12,8 +12,8 @@ export interface OpenRead<T> {
   readonly value: T | null;
   /** Reads again behind the spinner (the retry of a failed read). */
   retry(): void;
-  /** Reads again while the current content stays; a failure keeps what is shown. */
-  reload(): Promise<void>;
+  /** Reads again while the current content stays; a failure keeps what is shown. Resolves with what came. */
+  reload(): Promise<T | null>;
   /** Changes the value shown without a read (a row edited in place). */
   update(change: (value: T) => T): void;
 }
@@ -31,14 +31,15 @@ export function useOpenRead<T>(read: () => Promise<T | null>, inputs: readonly u
   const reader = useRef(read);
   reader.current = read;
 
-  const run = useCallback(async (quiet: boolean) => {
+  const run = useCallback(async (quiet: boolean): Promise<T | null> => {
     latest.current += 1;
     const ticket = latest.current;
     if (!quiet) setState({ status: "loading" });
     const value = await reader.current().catch(() => null);
-    if (!mounted.current || ticket !== latest.current) return;
+    if (!mounted.current || ticket !== latest.current) return null;
     if (value !== null) setState({ status: "ready", value });
     else setState((shown) => (quiet && shown.status === "ready" ? shown : { status: "failed" }));
+    return value;
   }, []);
 
   useEffect(() => {

@@ -50,7 +50,7 @@ export function AddrListPage({ userId }: { readonly userId: string }) {
 
 interface ListProps {
   readonly addresses: readonly AddrData[];
-  readonly onPull: () => Promise<void>;
+  readonly onPull: () => Promise<unknown>;
   readonly onEdit: (addr: AddrData) => void;
 }
 
