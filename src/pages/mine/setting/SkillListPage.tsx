@@ -22,7 +22,7 @@ const TOP_CATEGORY_PARENT = 999;
  * the categories with at least one chosen on "确认", nothing on back.
  */
 export function SkillListPage({ choice }: { readonly choice: readonly CategoryDataDataCheckList[] }) {
-  const { rows, setRows, view, reload } = useCategoryRows(TOP_CATEGORY_PARENT, (categories) =>
+  const { rows, setRows, read } = useCategoryRows(TOP_CATEGORY_PARENT, (categories) =>
     skillListRows(categories, choice),
   );
   const mounted = useMounted();
@@ -50,7 +50,7 @@ export function SkillListPage({ choice }: { readonly choice: readonly CategoryDa
       {utils.buildAppBar("请选择服务技能")}
       <main className="page-body skill-page">
         {rows.length === 0 ? (
-          <NoCategories view={view} onRetry={reload} />
+          <NoCategories read={read} />
         ) : (
           <ul className="skill-list">
             {rows.map((row, index) => (

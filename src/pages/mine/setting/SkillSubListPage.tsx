@@ -19,8 +19,7 @@ export function SkillSubListPage({ category, chosen }: SkillSubListPageProps) {
   const {
     rows: items,
     setRows: setItems,
-    view,
-    reload,
+    read,
   } = useCategoryRows(category.fCategoryID, (categories) => subListItems(categories, chosen));
   // Starts off whatever the boxes show: the first tap ticks all.
   const [allChosen, setAllChosen] = useState(false);
@@ -45,7 +44,7 @@ export function SkillSubListPage({ category, chosen }: SkillSubListPageProps) {
       {utils.buildAppBar(category.fCategoryName ?? "", selectAll)}
       <main className="page-body skill-page">
         {items.length === 0 ? (
-          <NoCategories view={view} onRetry={reload} />
+          <NoCategories read={read} />
         ) : (
           <ul className="skill-list">
             {items.map((item, index) => (

@@ -1,33 +1,13 @@
-import { Button, SpinLoading } from "antd-mobile";
+import { Button } from "antd-mobile";
 import { Api } from "@/api/api";
 import { ColorsUtil } from "@/utils/colors_utils";
 import { NoDataView } from "@/widget/NoDataView";
-import { FIRST_PAGE_FAILED } from "@/widget/PagedList";
-import type { CategoriesView } from "./use_categories";
+import { ReadBody } from "@/widget/ReadBody";
+import type { OpenRead } from "@/widget/use_open_read";
 
-/** What a skill page shows without rows: a spinner while they are read, a retry, or "暂无类别". */
-export function NoCategories({
-  view,
-  onRetry,
-}: {
-  readonly view: CategoriesView;
-  readonly onRetry: () => void;
-}) {
-  if (view === "reading") {
-    return (
-      <div className="skill-empty">
-        <SpinLoading aria-label="加载中" />
-      </div>
-    );
-  }
-  if (view === "failed") {
-    return (
-      <button type="button" className="skill-empty skill-retry" onClick={onRetry}>
-        {FIRST_PAGE_FAILED}
-      </button>
-    );
-  }
-  return <NoDataView className="skill-empty" text="暂无类别" />;
+/** What a skill page shows without rows: the page spinner while they are read, a retry, or "暂无类别". */
+export function NoCategories<T>({ read }: { readonly read: OpenRead<T[]> }) {
+  return <ReadBody read={read}>{() => <NoDataView className="skill-empty" text="暂无类别" />}</ReadBody>;
 }
 
 /** The full-width "确认" under a skill page, in the app's button colour. */

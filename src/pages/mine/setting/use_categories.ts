@@ -1,16 +1,12 @@
-import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from "react";
+import type { Dispatch, SetStateAction } from "react";
 import type { CategoryDataData } from "@/bean/category_entity";
-import { useMounted } from "@/pages/use_mounted";
 import { OrderService } from "@/service/order_service";
-
-/** Where a skill page's categories stand: being read, read (perhaps none), or unreadable. */
-export type CategoriesView = "reading" | "read" | "failed";
+import { type OpenRead, useOpenRead } from "@/widget/use_open_read";
 
 export interface CategoryRows<T> {
   readonly rows: T[];
   readonly setRows: Dispatch<SetStateAction<T[]>>;
-  readonly view: CategoriesView;
-  readonly reload: () => void;
+  readonly read: OpenRead<T[]>;
 }
 
 /** The categories under `parent`, made into a skill page's rows; read once as the page opens. */
@@ -18,28 +14,13 @@ export function useCategoryRows<T>(
   parent: number | null,
   rowsOf: (categories: readonly CategoryDataData[]) => T[],
 ): CategoryRows<T> {
-  const [rows, setRows] = useState<T[]>([]);
-  const [view, setView] = useState<CategoriesView>(parent === null ? "read" : "reading");
-  const mounted = useMounted();
   // The shaping reads the page's opening choice, which stays put: a new closure asks for no new read.
-  const shape = useRef(rowsOf);
-  shape.current = rowsOf;
-
-  const reload = useCallback(() => {
-    if (parent === null) return;
-    setView("reading");
-    OrderService.getFactoryCategory(parent).then(
-      (reply) => {
-        if (!mounted()) return;
-        const categories = reply.data?.data;
-        if (categories) setRows(shape.current(categories));
-        setView("read");
-      },
-      // The request layer has told the user why; the page offers to read again.
-      () => mounted() && setView("failed"),
-    );
-  }, [parent, mounted]);
-
-  useEffect(reload, [reload]);
-  return { rows, setRows, view, reload };
+  const read = useOpenRead(async (): Promise<T[]> => {
+    if (parent === null) return [];
+    const categories = (await OrderService.getFactoryCategory(parent)).data?.data;
+    return categories ? rowsOf(categories) : [];
+  }, [parent]);
+  const setRows: Dispatch<SetStateAction<T[]>> = (next) =>
+    read.update((now) => (typeof next === "function" ? next(now) : next));
+  return { rows: read.value ?? [], setRows, read };
 }
