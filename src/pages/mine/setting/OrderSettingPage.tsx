@@ -1,11 +1,10 @@
-import { SpinLoading } from "antd-mobile";
 import type { CategoryDataDataCheckList } from "@/bean/category_data_data_check";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { pushPage } from "@/pages/page_registry";
 import { utils } from "@/utils/utils";
 import { useLeaveGuard } from "@/widget/leave_guard";
 import { confirmDialog } from "@/widget/overlays";
-import { FIRST_PAGE_FAILED } from "@/widget/PagedList";
+import { ReadBody } from "@/widget/ReadBody";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { AreaCard } from "./AreaCard";
 import { hasAreaChanges } from "./area_section";
@@ -28,7 +27,7 @@ export function OrderSettingPage() {
   // One token each for the area and the skill change, fetched as the page opens.
   const areaForm = useFormSubmit({ formToken: true });
   const skillForm = useFormSubmit({ formToken: true });
-  const { userInfo, setUserInfo } = page;
+  const { setUserInfo } = page;
   // Changes not yet sent are lost on leaving, so leaving asks first.
   const pending = hasAreaChanges(page.areaSection) || hasSkillChanges(page.skillSection);
   const mayLeave = () => confirmDialog({ content: "放弃本次编辑？" });
@@ -40,32 +39,24 @@ export function OrderSettingPage() {
   return (
     <>
       {utils.buildAppBar("接单设置", undefined, () => void onBack())}
-      {userInfo === null ? (
-        <main className="page-body order-setting-loading">
-          {page.userInfoFailed ? (
-            <button type="button" className="order-setting-retry" onClick={() => void page.getUserInfoList()}>
-              {FIRST_PAGE_FAILED}
-            </button>
-          ) : (
-            <SpinLoading aria-label="加载中" />
-          )}
-        </main>
-      ) : (
-        <main className="page-body order-setting-page">
-          <AuditNotice view={page.auditView} onRetry={() => void page.getAuditState()} />
-          <div className="order-setting-scroll">
-            <div className="order-setting-rows">
-              <TeamRow record={userInfo} onChange={setUserInfo} />
-              <TruckRow record={userInfo} onChange={setUserInfo} />
+      <ReadBody read={page.user}>
+        {(userInfo) => (
+          <main className="page-body order-setting-page">
+            <AuditNotice view={page.auditView} onRetry={() => void page.getAuditState()} />
+            <div className="order-setting-scroll">
+              <div className="order-setting-rows">
+                <TeamRow record={userInfo} onChange={setUserInfo} />
+                <TruckRow record={userInfo} onChange={setUserInfo} />
+              </div>
+              <AreaCard page={page} form={areaForm} />
+              <SkillCard page={page} form={skillForm} chooseSkills={chooseSkills} />
+              <p className="order-setting-footnote">
+                *平台根据师傅设置的服务区域和产品派单，请按实际情况设置。
+              </p>
             </div>
-            <AreaCard page={page} form={areaForm} />
-            <SkillCard page={page} form={skillForm} chooseSkills={chooseSkills} />
-            <p className="order-setting-footnote">
-              *平台根据师傅设置的服务区域和产品派单，请按实际情况设置。
-            </p>
-          </div>
-        </main>
-      )}
+          </main>
+        )}
+      </ReadBody>
     </>
   );
 }

@@ -5,6 +5,7 @@ import { serviceAreasFromReply } from "@/bean/service_area";
 import type { UserinfoDataData } from "@/bean/userinfo_entity";
 import { useMounted } from "@/pages/use_mounted";
 import { MineService } from "@/service/mine_service";
+import { type ReadState, useOpenRead } from "@/widget/use_open_read";
 import { type AreaSection, areaSectionOf, emptyAreaSection } from "./area_section";
 import { emptySkillSection, type SkillSection, skillSectionOf } from "./skill_section";
 
@@ -38,38 +39,18 @@ function useLatest() {
 
 /** The order settings' data: the account record, the review, the areas and the skills. */
 export function useOrderSetting() {
-  const [userInfo, setUserInfo] = useState<UserinfoDataData | null>(null);
+  const audit = useOpenRead((): Promise<MasterAuditState | null> => MineService.getMasterAuditState(), []);
   // The page body waits on the account record: without one it offers to read it again.
-  const [userInfoFailed, setUserInfoFailed] = useState(false);
-  const [auditView, setAuditView] = useState<AuditView>({ kind: "reading" });
+  const user = useOpenRead(
+    async (): Promise<UserinfoDataData | null> =>
+      (await MineService.getUserInfoList()).data?.data?.[0] ?? null,
+    [],
+  );
   const [areaSection, setAreaSection] = useState<AreaSection>(emptyAreaSection);
   const [skillSection, setSkillSection] = useState<SkillSection>(emptySkillSection);
-  const audits = useLatest();
-  const users = useLatest();
   const areas = useLatest();
   const skills = useLatest();
-
-  const getAuditState = useCallback(() => {
-    setAuditView({ kind: "reading" });
-    return audits(
-      () => MineService.getMasterAuditState(),
-      (audit) => setAuditView(audit ? { kind: "known", audit } : { kind: "failed" }),
-      () => setAuditView({ kind: "failed" }),
-    );
-  }, [audits]);
-
-  const getUserInfoList = useCallback(() => {
-    setUserInfoFailed(false);
-    return users(
-      () => MineService.getUserInfoList(),
-      (reply) => {
-        const record = reply.data?.data?.[0];
-        if (record) setUserInfo(record);
-        else setUserInfoFailed(true);
-      },
-      () => setUserInfoFailed(true),
-    );
-  }, [users]);
+  const setUserInfo = useCallback((record: UserinfoDataData) => user.update(() => record), [user.update]);
 
   const getServiceAreas = useCallback(
     () =>
@@ -90,19 +71,15 @@ export function useOrderSetting() {
   );
 
   useEffect(() => {
-    void getAuditState();
-    void getUserInfoList();
     void getServiceAreas();
     void getSkills();
-  }, [getAuditState, getUserInfoList, getServiceAreas, getSkills]);
+  }, [getServiceAreas, getSkills]);
 
   return {
-    userInfo,
+    user,
     setUserInfo,
-    userInfoFailed,
-    getUserInfoList,
-    auditView,
-    getAuditState,
+    auditView: auditViewOf(audit.state),
+    getAuditState: audit.retry,
     areaSection,
     setAreaSection,
     getServiceAreas,
@@ -113,6 +90,11 @@ export function useOrderSetting() {
 }
 
 export type OrderSettingState = ReturnType<typeof useOrderSetting>;
+
+function auditViewOf(state: ReadState<MasterAuditState>): AuditView {
+  if (state.status === "ready") return { kind: "known", audit: state.value };
+  return { kind: state.status === "loading" ? "reading" : "failed" };
+}
 
 /** What the review allows: areas while no area change is in review, skills likewise; nothing while unknown. */
 export function editable(view: AuditView, section: "area" | "skill"): boolean {
