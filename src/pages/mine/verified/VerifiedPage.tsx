@@ -1,6 +1,6 @@
 import { Button } from "antd-mobile";
 import { CheckCircleFill, CheckCircleOutline, UserContactOutline } from "antd-mobile-icons";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { pushPage } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
@@ -14,6 +14,7 @@ import { askForPhoto } from "@/widget/photo_pick";
 import { RegionSheet } from "@/widget/RegionSheet";
 import type { Region } from "@/widget/region_sheet_model";
 import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useOpenRead } from "@/widget/use_open_read";
 import { useUploadSlots } from "@/widget/use_upload_slots";
 import { ZqLoginTextField } from "@/widget/ZqLoginTextField";
 import { EMPTY_SMALL, PhotoSlot } from "./PhotoSlot";
@@ -180,27 +181,19 @@ export function VerifiedPage() {
  * settings; a failed check keeps the earlier answer.
  */
 function useOrderSettingCheck() {
-  const [ok, setOk] = useState(false);
-  const mounted = useMounted();
-  const check = useCallback(async () => {
-    const replies = await Promise.all([
+  const read = useOpenRead(async (): Promise<boolean | null> => {
+    const [skills, areas, audit] = await Promise.all([
       MineService.getAccountSkill(),
       MineService.getServiceAreaList(),
       MineService.getMasterAuditState(),
-    ]).catch(() => null);
-    if (!replies || !mounted()) return;
-    const [skills, areas, audit] = replies;
-    const next = orderSettingOkOf(skills.data?.data, areas.data?.data, audit?.state ?? null);
-    if (next !== null) setOk(next);
-  }, [mounted]);
-  useEffect(() => {
-    void check();
-  }, [check]);
+    ]);
+    return orderSettingOkOf(skills.data?.data, areas.data?.data, audit?.state ?? null);
+  }, []);
   const open = async () => {
     await pushPage("OrderSettingPage");
-    await check();
+    await read.reload();
   };
-  return { ok, open };
+  return { ok: read.value ?? false, open };
 }
 
 function Row({ label, children }: { readonly label: string; readonly children: React.ReactNode }) {
