@@ -1,12 +1,12 @@
 import { Input } from "antd-mobile";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Api } from "@/api/api";
 import { CodeRow, FormRow, PhoneRows, SubmitButton } from "@/pages/mine/login/phone_code_rows";
 import { useCodeRequest } from "@/pages/mine/login/use_code_countdown";
-import { useMounted } from "@/pages/use_mounted";
 import { WalletService } from "@/service/wallet_service";
 import { utils } from "@/utils/utils";
 import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useOpenRead } from "@/widget/use_open_read";
 import { payPasswordProblem } from "./wallet_rules";
 import "@/pages/mine/login/phone_code.css";
 
@@ -20,16 +20,11 @@ export function ChangePayPwdPage() {
   const phone = Api.userName ?? "";
   const [code, setCode] = useState("");
   const [password, setPassword] = useState("");
-  const [title, setTitle] = useState("修改支付密码");
+  // The title stays "修改支付密码" until the server says no password is set.
+  const isSet = useOpenRead(() => WalletService.verifyBeforeManualWithdrawal(), []).value;
+  const title = isSet === false ? "设置支付密码" : "修改支付密码";
   const codeLink = useCodeRequest("7");
   const form = useFormSubmit();
-  const mounted = useMounted();
-
-  useEffect(() => {
-    WalletService.verifyBeforeManualWithdrawal()
-      .then((isSet) => mounted() && setTitle(isSet ? "修改支付密码" : "设置支付密码"))
-      .catch(() => {});
-  }, [mounted]);
 
   const save = async () => {
     const outcome = await form.submit({
