@@ -11,7 +11,7 @@ import { AccessoryService } from "@/service/accessory_service";
 import type { JsonObject } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { useUnsentGuard } from "./order_form_parts";
 import { type ApplyModel, applyBody, applyProblem, photoLimitOf } from "./parts/apply_rules";
 import { BottomButton } from "./parts/BottomButton";
@@ -80,12 +80,11 @@ export function AccApplyPage({
         return AccessoryService.applyAccessoryForm(applyBody({ ...model, recipient: model.recipient }, urls));
       },
       // No reply means an upload failed, which has been told already.
-      verdict: (reply) => (reply ? codeZeroVerdict(reply) : { saved: false, message: "" }),
     });
     if (outcome.kind === "saved") {
       GlobalEventBus.fire("申请费用、申请配件、取消申请");
       utils.pop(SUBMITTED);
-    } else if (outcome.kind === "refused" && outcome.message !== "") utils.showToast(outcome.message);
+    }
   };
 
   return (

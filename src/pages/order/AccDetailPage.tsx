@@ -11,7 +11,7 @@ import { confirmDialog } from "@/widget/overlays";
 import { type SubmitRequest, useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { BottomButton } from "./parts/BottomButton";
-import { announce, cancelVerdict, RETURNED, submissionVerdict } from "./parts/part_actions";
+import { announce, RETURNED } from "./parts/part_actions";
 import {
   ACTION_LABELS,
   dashed,
@@ -59,18 +59,18 @@ export function AccDetailPage({ accessoryNo }: { readonly accessoryNo: string })
       utils.showToast("操作成功");
       announce("ORDERINFOREFRESH", event);
       utils.pop();
-    } else if (outcome.kind === "refused" && outcome.message !== "") utils.showToast(outcome.message);
+    }
   };
   const cancel = () =>
     confirmThen(
       { title: "是否取消该配件申请？", closeOnMaskClick: true },
-      { send: () => OrderService.deleteAccessory(id), verdict: cancelVerdict },
+      { send: () => OrderService.deleteAccessory(id) },
       "申请费用、申请配件、取消申请",
     );
   const receipt = () =>
     confirmThen(
       { title: "是否确认签收？", closeOnMaskClick: false },
-      { send: () => OrderService.confirmReceipt(id), verdict: submissionVerdict },
+      { send: () => OrderService.confirmReceipt(id) },
       "签收配件",
     );
   const startReturn = async () => {

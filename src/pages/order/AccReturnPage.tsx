@@ -12,7 +12,7 @@ import { useFormSubmit } from "@/widget/use_form_submit";
 import { useUnsentGuard } from "./order_form_parts";
 import { BottomButton } from "./parts/BottomButton";
 import { CompanySheet } from "./parts/CompanySheet";
-import { announce, RETURNED, submissionVerdict } from "./parts/part_actions";
+import { announce, RETURNED } from "./parts/part_actions";
 import { type PartRecord, partText, paysPostage } from "./parts/part_record";
 import { EXPRESS_NO_MAX_LENGTH, POSTAGE_MAX_LENGTH, returnProblem } from "./parts/return_rules";
 import { uploadPhotos } from "./parts/upload_photos";
@@ -68,14 +68,13 @@ export function AccReturnPage({ record }: { readonly record: PartRecord }) {
           urls,
         );
       },
-      verdict: (reply) => (reply ? submissionVerdict(reply) : { saved: false, message: "" }),
     });
     if (outcome.kind === "saved") {
       utils.showToast("操作成功");
       if (photos.length > 0) announce("ORDERINFOREFRESH", "开始返件、提交完结");
       else announce("ORDERINFOREFRESH");
       utils.pop(RETURNED);
-    } else if (outcome.kind === "refused" && outcome.message !== "") utils.showToast(outcome.message);
+    }
   };
 
   return (

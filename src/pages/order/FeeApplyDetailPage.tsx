@@ -2,10 +2,10 @@ import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { FeeService } from "@/service/fee_service";
 import { pick } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
+import { confirmSubmit } from "@/widget/confirm_submit";
 import { gallery } from "@/widget/gallery";
-import { showDialog } from "@/widget/overlays";
 import { ReadBody } from "@/widget/ReadBody";
-import { codeZeroVerdict, type FormSubmit, useFormSubmit } from "@/widget/use_form_submit";
+import { type FormSubmit, useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { type FeeApplyDetailView, feeApplyDetailOf } from "./fee/fee_apply_detail";
 import { SubmitButton } from "./order_form_parts";
@@ -33,7 +33,7 @@ export function FeeApplyDetailPage({ feeNumber }: { readonly feeNumber: string }
                 <SubmitButton
                   label="取消申请"
                   disabled={form.sending}
-                  onClick={() => cancelFeeApply(form, detail.applicationId)}
+                  onClick={() => void cancelFeeApply(form, detail.applicationId)}
                 />
               </div>
             )}
@@ -45,37 +45,17 @@ export function FeeApplyDetailPage({ feeNumber }: { readonly feeNumber: string }
 }
 
 /** Asks first; the dialog stays until the answer is in, and a cancel goes out once. */
-function cancelFeeApply(form: FormSubmit, applicationId: string): void {
-  const dialog = showDialog({
-    title: <div className="dialog-line">是否取消该费用申请？</div>,
-    closeOnMaskClick: true,
-    actions: [
-      [
-        { key: "cancel", text: "取消", onClick: () => dialog.close() },
-        {
-          key: "confirm",
-          text: "确定",
-          bold: true,
-          onClick: async () => {
-            const outcome = await form.submit({
-              send: () => FeeService.cancelApplyFeeForm(applicationId),
-              verdict: codeZeroVerdict,
-            });
-            if (outcome.kind === "saved") {
-              utils.showToast("操作成功");
-              GlobalEventBus.fire("ORDERINFOREFRESH");
-              GlobalEventBus.fire("申请费用、申请配件、取消申请");
-              dialog.close();
-              utils.pop();
-            } else if (outcome.kind === "refused") {
-              utils.showToast(outcome.message);
-              dialog.close();
-            }
-          },
-        },
-      ],
-    ],
-  });
+async function cancelFeeApply(form: FormSubmit, applicationId: string): Promise<void> {
+  const outcome = await confirmSubmit(
+    form,
+    { title: <div className="dialog-line">是否取消该费用申请？</div>, closeOnMaskClick: true },
+    () => ({ send: () => FeeService.cancelApplyFeeForm(applicationId) }),
+  );
+  if (outcome.kind !== "saved") return;
+  utils.showToast("操作成功");
+  GlobalEventBus.fire("ORDERINFOREFRESH");
+  GlobalEventBus.fire("申请费用、申请配件、取消申请");
+  utils.pop();
 }
 
 /** A label and its value, grey or, for the state and the amount, red. */

@@ -5,10 +5,11 @@ import type { MyImage } from "@/bean/my_image";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { FeeService } from "@/service/fee_service";
 import { OrderService } from "@/service/order_service";
+import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
 import { ReadBody } from "@/widget/ReadBody";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { feeApplyBody, feeApplyProblem } from "./fee/fee_rules";
 import { MoneyInput } from "./fee/MoneyInput";
@@ -57,13 +58,13 @@ export function FeeApplyPage({ orderID }: { readonly orderID: number }) {
         postAfterUploads(images, { folder: "ApplyFeePic", owner: orderID }, (urls) =>
           FeeService.applyFeeForm(feeApplyBody(model, orderID, urls)),
         ),
-      verdict: afterUploadsVerdict(codeZeroVerdict),
+      verdict: afterUploadsVerdict(replyVerdict),
     });
     if (outcome.kind === "saved") {
       GlobalEventBus.fire("申请费用、申请配件、取消申请");
       utils.pop("提交成功");
     }
-    if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
+    if (outcome.kind === "saved") utils.showToast(outcome.message);
   };
 
   return (

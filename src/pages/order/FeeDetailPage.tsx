@@ -99,14 +99,13 @@ function ShareForm({
     const outcome = await form.submit({
       problem: share === "" ? "请输入子账号金额" : null,
       send: () => OrderService.parentOrderShareSub(sendUser, share, orderID),
-      verdict: (reply) => ({ saved: reply.data?.code === 0, message: reply.data?.msg ?? "" }),
     });
     if (outcome.kind === "saved") {
       utils.showToast("操作成功");
       GlobalEventBus.fire("ORDERINFOREFRESH");
       GlobalEventBus.fire("子账号结算");
       utils.pop();
-    } else if (outcome.kind === "refused") utils.showToast(outcome.message);
+    }
   };
 
   return (

@@ -2,9 +2,10 @@ import { useRef, useState } from "react";
 import type { MyImage } from "@/bean/my_image";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { OrderService } from "@/service/order_service";
+import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
-import { item1Verdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { SubmitButton, TextBox, useUnsentGuard } from "./order_form_parts";
 import { joinedPhotos, LEAVE_MSG_PHOTO_MAX, leaveMsgProblem } from "./order_forms";
 import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
@@ -24,13 +25,13 @@ export function LeaveMsgPage({ orderID }: { readonly orderID: number }) {
         postAfterUploads(images, { folder: "LeaveMsg", owner: orderId, nameField: "photo" }, (urls) =>
           OrderService.addLeaveMessageForOrder(orderId, content, joinedPhotos(urls)),
         ),
-      verdict: afterUploadsVerdict(item1Verdict),
+      verdict: afterUploadsVerdict(replyVerdict),
     });
     if (outcome.kind === "saved") {
       GlobalEventBus.fire("工单留言");
       utils.pop();
     }
-    if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
+    if (outcome.kind === "saved") utils.showToast(outcome.message);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { FeeService } from "@/service/fee_service";
 import { utils } from "@/utils/utils";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { SubmitButton, TextBox, useUnsentGuard } from "./order_form_parts";
 import { revokeBody, revokeProblem } from "./order_forms";
 
@@ -15,10 +15,9 @@ export function RevokeSendOrderPage({ orderID }: { readonly orderID: number | nu
     const outcome = await form.submit({
       problem: revokeProblem(remark),
       send: () => FeeService.revokeSendOrder(revokeBody(orderID, remark)),
-      verdict: codeZeroVerdict,
     });
     if (outcome.kind === "saved") utils.pop(true);
-    if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
+    if (outcome.kind === "saved") utils.showToast(outcome.message);
   };
 
   return (

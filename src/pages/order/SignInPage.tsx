@@ -1,9 +1,10 @@
 import { useRef } from "react";
 import type { MyImage } from "@/bean/my_image";
 import { FeeService } from "@/service/fee_service";
+import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { SubmitButton, useUnsentGuard } from "./order_form_parts";
 import { SIGN_IN_PHOTO_MAX, signInBody, signInProblem } from "./order_forms";
 import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
@@ -27,10 +28,10 @@ export function SignInPage({
         postAfterUploads(images, { folder: "SignIn", owner: orderID ?? "", nameField: "photo" }, (urls) =>
           FeeService.photoSignIn(signInBody(address, urls, orderID)),
         ),
-      verdict: afterUploadsVerdict(codeZeroVerdict),
+      verdict: afterUploadsVerdict(replyVerdict),
     });
     if (outcome.kind === "saved") utils.pop(true);
-    if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
+    if (outcome.kind === "saved") utils.showToast(outcome.message);
   };
 
   return (

@@ -98,7 +98,6 @@ export function OrderActionsHost({ orders, children }: Props) {
         send: () => sendOrderState(order.orderID, state, reason),
         verdict: orderStateVerdict,
       });
-      if (outcome.kind === "refused") utils.showToast(outcome.message);
       return outcome.kind === "saved" ? outcome.message : null;
     } finally {
       setSendingKey(null);

@@ -1,6 +1,6 @@
 import type { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
 import { OrderService } from "@/service/order_service";
-import type { Verdict } from "@/widget/use_form_submit";
+import type { Verdict } from "@/utils/reply_verdict";
 
 /** "State" values the card asks the server to set: "1" accepts, "-1" gives the order back. */
 export type SendOrderState = "1" | "-1";

@@ -4,7 +4,7 @@ import { Api } from "@/api/api";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { utils } from "@/utils/utils";
 import { useFormSubmit } from "@/widget/use_form_submit";
-import { opinionProblem, opinionVerdict, sendOpinion } from "./feedback";
+import { opinionProblem, sendOpinion } from "./feedback";
 import "./about_us.css";
 
 const KINDS = [
@@ -26,12 +26,12 @@ export function FeedbackPage() {
     const outcome = await form.submit({
       problem: opinionProblem(opinion),
       send: () => sendOpinion(opinion),
-      verdict: opinionVerdict,
+      refusal: { text: "保存失败" },
     });
     if (outcome.kind === "saved") {
       utils.pop();
       utils.showToast("反馈成功");
-    } else if (outcome.kind === "refused") utils.showToast("保存失败");
+    }
   };
 
   return (

@@ -8,7 +8,7 @@ import { utils } from "@/utils/utils";
 import { useLeaveGuard } from "@/widget/leave_guard";
 import { confirmDialog } from "@/widget/overlays";
 import { RegionSheet } from "@/widget/RegionSheet";
-import { item1Verdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { ZqLoginTextField } from "@/widget/ZqLoginTextField";
 import {
   type AddressModel,
@@ -39,10 +39,8 @@ export function AddressPage({ addr = null }: { readonly addr?: AddrData | null }
         addressId === null
           ? VerifiedService.addAccountAddress(body)
           : VerifiedService.updateAccountAddress(body),
-      verdict: item1Verdict,
     });
     if (outcome.kind === "saved") utils.pop(true);
-    else if (outcome.kind === "refused") utils.showToast(outcome.message);
   };
 
   const onDelete = async () => {
@@ -54,10 +52,8 @@ export function AddressPage({ addr = null }: { readonly addr?: AddrData | null }
     if (!sure) return;
     const outcome = await form.submit({
       send: () => VerifiedService.deleteAccountAddress(addressId),
-      verdict: item1Verdict,
     });
     if (outcome.kind === "saved") utils.pop(true);
-    else if (outcome.kind === "refused") utils.showToast(outcome.message);
   };
 
   return (

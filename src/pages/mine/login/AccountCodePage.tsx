@@ -2,7 +2,7 @@ import { Input } from "antd-mobile";
 import { useState } from "react";
 import type { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
 import { utils } from "@/utils/utils";
-import { item1Verdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { CodeRow, FormRow, PhoneRows, SubmitButton } from "./phone_code_rows";
 import { signInWithPassword } from "./sign_in";
 import { phoneProblem, useCodeRequest } from "./use_code_countdown";
@@ -56,9 +56,7 @@ export function AccountCodePage({
         if (reply.data?.item1 === true) await signInWithPassword(phone, password);
         return reply;
       },
-      verdict: item1Verdict,
     });
-    if (outcome.kind === "refused") utils.showToast(outcome.message);
   }
 
   return (

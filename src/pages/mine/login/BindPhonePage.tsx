@@ -4,7 +4,7 @@ import { completeSignIn } from "@/provider/session";
 import { LoginService } from "@/service/login_service";
 import { type JsonObject, pick, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { CodeRow, PhoneRows, SubmitButton } from "./phone_code_rows";
 import { SIGN_IN_FAILED_TOAST, signInOf } from "./sign_in";
 import { parseAlipayResult } from "./sign_in_rules";
@@ -85,10 +85,8 @@ export function BindPhonePage({ profile, type }: Props) {
     const outcome = await form.submit({
       problem: phoneProblem(phone) ?? (code === "" ? "请输入验证码" : null),
       send: () => (type === 2 ? LoginService.bindAliAccount(body) : LoginService.wxReg(body)),
-      verdict: codeZeroVerdict,
     });
     if (outcome.kind === "saved") finish(outcome.reply);
-    else if (outcome.kind === "refused") utils.showToast(outcome.message);
   }
 
   return (

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Api } from "@/api/api";
 import { type NewCard, WalletService } from "@/service/wallet_service";
 import { utils } from "@/utils/utils";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { ZqLoginTextField } from "@/widget/ZqLoginTextField";
 import { WalletSubmit } from "./wallet_controls";
 import { addCardProblem } from "./wallet_rules";
@@ -29,10 +29,8 @@ export function AddCardPage() {
     const outcome = await form.submit({
       problem: addCardProblem(card),
       send: () => WalletService.addCard(card),
-      verdict: codeZeroVerdict,
     });
     if (outcome.kind === "saved") utils.pop("添加成功");
-    else if (outcome.kind === "refused") utils.showToast(outcome.message);
   };
 
   return (

@@ -5,9 +5,9 @@ import { ImageHelper } from "@/manager/resource_mananger";
 import { MineService } from "@/service/mine_service";
 import { WalletService } from "@/service/wallet_service";
 import { utils } from "@/utils/utils";
-import { showDialog } from "@/widget/overlays";
+import { confirmSubmit } from "@/widget/confirm_submit";
 import { ReadBody } from "@/widget/ReadBody";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { AddCardPage } from "./AddCardPage";
 import { cardFace, maskedCardNo } from "./card_face";
@@ -34,33 +34,19 @@ export function CardPage({ select }: Props) {
     if ((await utils.pushTo(<AddCardPage />)) === "添加成功") await load();
   };
 
-  // The dialog stays open while the removal is out, and after a transport failure.
-  const confirmRemoval = async (card: BankListData, close: () => void) => {
-    const outcome = await removal.submit({
-      send: () => WalletService.removeCard(card.accountPayID ?? 0),
-      verdict: codeZeroVerdict,
-    });
+  const remove = async (card: BankListData) => {
+    const outcome = await confirmSubmit(
+      removal,
+      {
+        title: <div style={{ textAlign: "center", color: "#000", fontSize: 16 }}>是否删除该银行卡？</div>,
+        closeOnMaskClick: true,
+      },
+      () => ({ send: () => WalletService.removeCard(card.accountPayID ?? 0) }),
+    );
     if (outcome.kind === "saved") {
-      close();
       utils.showToast("删除成功");
       await load();
-    } else if (outcome.kind === "refused") {
-      close();
-      utils.showToast(outcome.message);
     }
-  };
-
-  const remove = (card: BankListData) => {
-    const dialog = showDialog({
-      title: <div style={{ textAlign: "center", color: "#000", fontSize: 16 }}>是否删除该银行卡？</div>,
-      closeOnMaskClick: true,
-      actions: [
-        [
-          { key: "cancel", text: "取消", onClick: () => dialog.close() },
-          { key: "ok", text: "确定", bold: true, onClick: () => void confirmRemoval(card, dialog.close) },
-        ],
-      ],
-    });
   };
 
   return (
@@ -88,7 +74,7 @@ export function CardPage({ select }: Props) {
                     key={card.accountPayID ?? `card-${index}`}
                     card={card}
                     onTap={() => select && utils.pop(card)}
-                    onLongPress={() => remove(card)}
+                    onLongPress={() => void remove(card)}
                   />
                 ))}
               </div>

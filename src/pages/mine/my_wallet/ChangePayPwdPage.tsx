@@ -5,7 +5,7 @@ import { CodeRow, FormRow, PhoneRows, SubmitButton } from "@/pages/mine/login/ph
 import { useCodeRequest } from "@/pages/mine/login/use_code_countdown";
 import { WalletService } from "@/service/wallet_service";
 import { utils } from "@/utils/utils";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { payPasswordProblem } from "./wallet_rules";
 import "@/pages/mine/login/phone_code.css";
@@ -31,14 +31,13 @@ export function ChangePayPwdPage() {
       problem: payPasswordProblem({ phone, code, password }),
       // The password travels in this body only; the number is not sent.
       send: () => WalletService.modifyOrAddPayPassWord(code, password),
-      verdict: codeZeroVerdict,
     });
     // The password is not kept once its request has been answered: a retry types it again.
     if (outcome.kind !== "invalid" && outcome.kind !== "ignored") setPassword("");
     if (outcome.kind === "saved") {
       utils.showToast(outcome.message);
       utils.pop();
-    } else if (outcome.kind === "refused") utils.showToast(outcome.message);
+    }
   };
 
   return (

@@ -1,11 +1,10 @@
 import { useCallback, useState } from "react";
-import type { GeneralSubmissionEntity } from "@/bean/general_submission_entity";
 import { MineService } from "@/service/mine_service";
 import { keyed } from "@/utils/keyed";
 import { utils } from "@/utils/utils";
 import { RegionSheet } from "@/widget/RegionSheet";
 import type { RegionPick } from "@/widget/region_sheet_model";
-import type { FormSubmit, Verdict } from "@/widget/use_form_submit";
+import type { FormSubmit } from "@/widget/use_form_submit";
 import {
   areaChanges,
   clearedAreas,
@@ -18,11 +17,6 @@ import {
 import { submitForReview } from "./review_submit";
 import { ChipRow, SectionButtons } from "./section_rows";
 import { editable, type OrderSettingState } from "./use_order_setting";
-
-const submissionVerdict = (reply: GeneralSubmissionEntity): Verdict => ({
-  saved: reply.data?.code === 0,
-  message: reply.data?.msg ?? "",
-});
 
 /** "*服务区域": the service areas, the region sheet, and the change sent for review. */
 export function AreaCard({ page, form }: { readonly page: OrderSettingState; readonly form: FormSubmit }) {
@@ -43,16 +37,12 @@ export function AreaCard({ page, form }: { readonly page: OrderSettingState; rea
 
   const submit = () => {
     const changes = areaChanges(section);
-    return submitForReview(
-      form,
-      { send: () => MineService.addorUpdateServiceArea(changes), verdict: submissionVerdict },
-      () => {
-        // Nothing pending stays on screen, even when the reload fails.
-        setAreaSection(emptyAreaSection);
-        void page.getServiceAreas();
-        void page.getAuditState();
-      },
-    );
+    return submitForReview(form, { send: () => MineService.addorUpdateServiceArea(changes) }, () => {
+      // Nothing pending stays on screen, even when the reload fails.
+      setAreaSection(emptyAreaSection);
+      void page.getServiceAreas();
+      void page.getAuditState();
+    });
   };
 
   return (

@@ -1,7 +1,7 @@
 import type { CategoryDataDataCheckList } from "@/bean/category_data_data_check";
 import { MineService } from "@/service/mine_service";
 import { keyed } from "@/utils/keyed";
-import { codeZeroVerdict, type FormSubmit } from "@/widget/use_form_submit";
+import type { FormSubmit } from "@/widget/use_form_submit";
 import { submitForReview } from "./review_submit";
 import { ChipRow, SectionButtons } from "./section_rows";
 import {
@@ -39,15 +39,11 @@ export function SkillCard({ page, form, chooseSkills }: SkillCardProps) {
 
   const submit = () => {
     const changes = skillSectionChanges(section);
-    return submitForReview(
-      form,
-      { send: () => MineService.audSkillsNew(changes), verdict: codeZeroVerdict },
-      () => {
-        setSkillSection(emptySkillSection);
-        void page.getSkills();
-        void page.getAuditState();
-      },
-    );
+    return submitForReview(form, { send: () => MineService.audSkillsNew(changes) }, () => {
+      setSkillSection(emptySkillSection);
+      void page.getSkills();
+      void page.getAuditState();
+    });
   };
 
   return (

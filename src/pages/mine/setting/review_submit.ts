@@ -13,7 +13,6 @@ export async function submitForReview<R>(
   saved: () => void,
 ): Promise<void> {
   const outcome = await form.submit(request);
-  if (outcome.kind === "refused") utils.showToast(outcome.message);
   if (outcome.kind !== "saved") return;
   saved();
   utils.showToast(SUBMITTED_FOR_REVIEW);

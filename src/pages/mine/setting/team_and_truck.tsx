@@ -5,7 +5,7 @@ import { ImageHelper } from "@/manager/resource_mananger";
 import { MineService } from "@/service/mine_service";
 import { utils } from "@/utils/utils";
 import { useOverlay } from "@/widget/overlays";
-import { item1Verdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useFormSubmit } from "@/widget/use_form_submit";
 
 const TEAM_NUMBER_MAX_LENGTH = 10;
 
@@ -53,16 +53,13 @@ export function TeamRow({ record, onChange }: RowProps) {
     const outcome = await form.submit({
       problem: teamNumberProblem(typed),
       send: () => MineService.updateTeamNumber(typed),
-      verdict: item1Verdict,
     });
     if (outcome.kind === "saved") {
       onChange(changed(record, { teamNumber: Number.parseInt(typed, 10) }));
       setTeam("");
-    }
-    if (outcome.kind === "saved" || outcome.kind === "refused") {
       utils.showToast(outcome.message);
-      setOpen(false);
     }
+    if (outcome.kind === "saved" || outcome.kind === "refused") setOpen(false);
   };
 
   return (
@@ -109,9 +106,9 @@ export function TruckRow({ record, onChange }: RowProps) {
 
   const choose = async (flag: "Y" | "N") => {
     setOpen(false);
-    const outcome = await form.submit({ send: () => MineService.isOrNoTruck(flag), verdict: item1Verdict });
+    const outcome = await form.submit({ send: () => MineService.isOrNoTruck(flag) });
     if (outcome.kind === "saved") onChange(changed(record, { isOrNoTruck: flag }));
-    if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
+    if (outcome.kind === "saved") utils.showToast(outcome.message);
   };
 
   return (

@@ -4,11 +4,10 @@ import { useState } from "react";
 import type { SubListDataData } from "@/bean/sub_list_entity";
 import { pushPage } from "@/pages/page_registry";
 import { TeamService } from "@/service/team_service";
-import { type JsonObject, pick, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { useOverlay } from "@/widget/overlays";
 import { ReadBody } from "@/widget/ReadBody";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { useRemark } from "./remark_dialog";
 import { SubAvatar } from "./sub_avatar";
@@ -21,11 +20,6 @@ interface Props {
   /** The manager's row: only its avatar is shown. */
   readonly row: SubListDataData;
 }
-
-const tupleVerdict = (reply: JsonObject) => ({
-  saved: toPlain(pick(reply, "Data", "Item1")) === true,
-  message: String(toPlain(pick(reply, "Data", "Item2")) ?? ""),
-});
 
 /** One sub-account: remark, dispatch, settlement and cancellation; pops true once it is cancelled. */
 export function SubInfoPage({ subId, row }: Props) {
@@ -43,11 +37,9 @@ export function SubInfoPage({ subId, row }: Props) {
   async function toggleDispatch(allowed: boolean): Promise<void> {
     const outcome = await dispatch.submit({
       send: () => TeamService.modifySubDetails(subId, allowed),
-      verdict: codeZeroVerdict,
     });
     // The switch moves only once the server has taken the change.
     if (outcome.kind === "saved") read.update((shown) => ({ ...shown, dispatchAllowed: allowed }));
-    if (outcome.kind === "refused") utils.showToast(outcome.message);
   }
 
   async function settle(endSettings: number): Promise<void> {
@@ -57,10 +49,9 @@ export function SubInfoPage({ subId, row }: Props) {
   async function cancelAccount(): Promise<void> {
     const outcome = await cancel.submit({
       send: () => TeamService.cancelChildAccount(subId),
-      verdict: tupleVerdict,
     });
-    if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
     if (outcome.kind === "saved") {
+      utils.showToast(outcome.message);
       setCancelling(false);
       utils.pop(true);
     }

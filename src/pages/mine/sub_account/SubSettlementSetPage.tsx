@@ -7,7 +7,7 @@ import { TeamService } from "@/service/team_service";
 import { utils } from "@/utils/utils";
 import { MyNumberTextInputFormatter } from "@/widget/my_number_text_input_formatter";
 import { ReadBody } from "@/widget/ReadBody";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import "./sub_account.css";
 
@@ -38,9 +38,8 @@ export function SubSettlementSetPage({ subId, endSettings }: Props) {
       problem: "toast" in built ? built.toast : null,
       // Sent only when there is no problem, so there is a body.
       send: () => TeamService.subEndEdit(body!),
-      verdict: codeZeroVerdict,
     });
-    if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
+    if (outcome.kind === "saved") utils.showToast(outcome.message);
     if (outcome.kind === "saved") utils.pop(true);
   }
 

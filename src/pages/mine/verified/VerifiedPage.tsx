@@ -13,7 +13,7 @@ import { confirmDialog } from "@/widget/overlays";
 import { askForPhoto } from "@/widget/photo_pick";
 import { RegionSheet } from "@/widget/RegionSheet";
 import type { Region } from "@/widget/region_sheet_model";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { useUploadSlots } from "@/widget/use_upload_slots";
 import { ZqLoginTextField } from "@/widget/ZqLoginTextField";
@@ -91,12 +91,11 @@ export function VerifiedPage() {
     const outcome = await form.submit({
       problem,
       send: () => VerifiedService.applyAuthInfo(applyAuthBody(model, Api.userName ?? "")),
-      verdict: codeZeroVerdict,
     });
     if (outcome.kind === "saved") {
       utils.showToast("提交成功，请等待审核");
       utils.pop(true);
-    } else if (outcome.kind === "refused") utils.showToast(outcome.message);
+    }
   };
 
   return (

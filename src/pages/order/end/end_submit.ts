@@ -35,9 +35,8 @@ export function useEndSubmit(product: OrderInfoDataOrderProductModel, form: EndF
       problem: check.ok ? null : check.message,
       send: () =>
         OrderService.endOrder(orderID ?? 0, orderProdcutID ?? 0, sizeId ?? 0, check.ok ? check.values : []),
-      verdict: (reply) => ({ saved: reply.data?.code === 0, message: reply.data?.msg ?? "" }),
+      refusal: { orElse: "提交失败" },
     });
-    if (outcome.kind === "refused") utils.showToast(outcome.message || "提交失败");
     if (outcome.kind !== "saved") return;
     utils.showToast("提交成功");
     utils.pop("提交成功");
