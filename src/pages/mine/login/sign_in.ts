@@ -1,19 +1,17 @@
 import { completeSignIn } from "@/provider/session";
 import { LoginService } from "@/service/login_service";
 import { type JsonObject, pick, toPlain } from "@/utils/json_value";
+import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { isSonOf } from "./sign_in_rules";
 
 /** Shown for a sign-in the server refused without saying why, or answered without a token. */
 export const SIGN_IN_FAILED_TOAST = "登录失败，请稍后再试";
 
-/** "Data"."code" is the number 0. */
-export const isCodeZero = (reply: JsonObject): boolean => toPlain(pick(reply, "Data", "code")) === 0;
-
-/** "Data"."msg" for the toast of a refusal; a fixed text where the server gives none. */
+/** The server's message for the toast of a refusal; a fixed text where it gives none. */
 export function dataMsg(reply: JsonObject, fallback = "操作失败"): string {
-  const msg = toPlain(pick(reply, "Data", "msg"));
-  return typeof msg === "string" && msg.trim() !== "" ? msg : fallback;
+  const { message } = replyVerdict(reply);
+  return message.trim() !== "" ? message : fallback;
 }
 
 /**
@@ -42,7 +40,7 @@ export async function signInWithPassword(userName: string, password: string): Pr
     // The request layer has told the user and closed its dialog.
     return false;
   }
-  const signedIn = isCodeZero(reply) ? signInOf(reply) : null;
+  const signedIn = replyVerdict(reply).saved ? signInOf(reply) : null;
   if (!signedIn) {
     utils.showToast(dataMsg(reply, SIGN_IN_FAILED_TOAST));
     return false;

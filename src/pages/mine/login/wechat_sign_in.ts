@@ -4,8 +4,9 @@ import { completeSignIn } from "@/provider/session";
 import { LoginService } from "@/service/login_service";
 import { type WeChatProfile, weChatOpenApi } from "@/service/wechat_open_api";
 import { pick, toPlain } from "@/utils/json_value";
+import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
-import { isCodeZero, SIGN_IN_FAILED_TOAST, signInOf } from "./sign_in";
+import { SIGN_IN_FAILED_TOAST, signInOf } from "./sign_in";
 
 /**
  * Asks WeChat for a user-information authorisation tagged `state`; the answer comes on the
@@ -46,7 +47,7 @@ export async function weChatSignIn(
     return;
   }
   const reply = await LoginService.wxRegister(profile);
-  if (!isCodeZero(reply)) {
+  if (!replyVerdict(reply).saved) {
     onUnknown(profile);
     return;
   }

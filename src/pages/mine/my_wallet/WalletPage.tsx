@@ -9,6 +9,7 @@ import { ALI_UNBOUND } from "@/service/wallet_service";
 import { utils } from "@/utils/utils";
 import { showDialog } from "@/widget/overlays";
 import { ReadBody } from "@/widget/ReadBody";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { BillPage } from "./BillPage";
 import { CardPage } from "./CardPage";
@@ -37,6 +38,7 @@ export function WalletPage({ ifAuth: opened }: Props) {
   const store = Store.useConnect();
 
   const getWalletInfo = read.reload;
+  const { submit } = useFormSubmit();
 
   const bindings = useMemo(
     () =>
@@ -45,8 +47,9 @@ export function WalletPage({ ifAuth: opened }: Props) {
         reloadFigures: getWalletInfo,
         bindWx: (nickName) => store.bindWx(nickName),
         isOpen: mounted,
+        submit,
       }),
-    [aliStatus, getWalletInfo, store, mounted],
+    [aliStatus, getWalletInfo, store, mounted, submit],
   );
 
   useEffect(() => {
