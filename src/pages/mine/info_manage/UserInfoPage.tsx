@@ -9,6 +9,7 @@ import { VerifiedService } from "@/service/verified_service";
 import { utils } from "@/utils/utils";
 import { askForPhoto } from "@/widget/photo_pick";
 import { ReadBody } from "@/widget/ReadBody";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { useUploadSlots } from "@/widget/use_upload_slots";
 import { type ContactDraft, editEmergencyContact } from "./emergency_contact";
@@ -26,6 +27,7 @@ export function UserInfoPage() {
   const [contact, setContact] = useState<string | null>(null);
   const draft = useRef<ContactDraft>({ text: "" });
   const mounted = useMounted();
+  const contactForm = useFormSubmit();
   const uploads = useUploadSlots({ folder: "Avatar", owner: Api.userName ?? "" });
 
   const getUserInfo = read.reload;
@@ -53,7 +55,7 @@ export function UserInfoPage() {
   };
 
   const changeContact = async () => {
-    const taken = await editEmergencyContact(draft.current);
+    const taken = await editEmergencyContact(draft.current, contactForm);
     if (taken !== null && mounted()) setContact(taken);
   };
 
