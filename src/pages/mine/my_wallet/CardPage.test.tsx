@@ -53,6 +53,19 @@ describe("the bank card list", () => {
     expect(kit.body(cardPath)).toBeUndefined();
   });
 
+  it("keeps the removal dialog open after a dropped request, and a second 确定 removes the card", async () => {
+    const user = kit.open(<CardPage select={false} />);
+    fireEvent.contextMenu(await tile(/招商银行/));
+    kit.scenario("fail");
+    await user.click(await screen.findByRole("button", { name: "确定" }));
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "加载中" })).toBeNull());
+    expect(screen.getByText("是否删除该银行卡？")).toBeInTheDocument();
+    kit.scenario("default");
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    await toastShown(kit, "删除成功");
+    await waitFor(() => expect(screen.queryByText("是否删除该银行卡？")).toBeNull());
+  });
+
   it("keeps the card and shows the server's message when the removal is refused", async () => {
     kit.scenario("refuse");
     const user = kit.open(<CardPage select={false} />);
