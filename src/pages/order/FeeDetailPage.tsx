@@ -2,12 +2,12 @@ import { useState } from "react";
 import type { FeeDetailDataDataItem1 } from "@/bean/fee_detail_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { OrderService } from "@/service/order_service";
-import { type Fen, fenOf, formatFenShort, subFen } from "@/utils/money";
+import { amountText, type Fen, fenOf, formatFenShort, subFen } from "@/utils/money";
 import { utils } from "@/utils/utils";
 import { ReadBody } from "@/widget/ReadBody";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
-import { amountText, cappedShareText, commissionText } from "./fee/fee_rules";
+import { cappedShareText, commissionText } from "./fee/fee_rules";
 import { MoneyInput } from "./fee/MoneyInput";
 import { SubmitButton } from "./order_form_parts";
 

@@ -3,10 +3,11 @@ import { Api } from "@/api/api";
 import type { OrderlistDataData, OrderlistDataDataOrderProductModel } from "@/bean/orderlist_entity";
 import { clipboard } from "@/platform/clipboard";
 import { ColorsUtil } from "@/utils/colors_utils";
+import { amountText } from "@/utils/money";
 import { utils } from "@/utils/utils";
 import { useOrderActions } from "./order_actions";
 import { openOrderDetail } from "./order_detail_link";
-import { ageText, distanceText, moneyText, orderCopyText } from "./order_texts";
+import { ageText, distanceText, orderCopyText } from "./order_texts";
 import "./OrderCell.css";
 
 interface Props {
@@ -96,7 +97,7 @@ export const OrderCell = memo(function OrderCell({ underSubTabs, index, order, s
           {order.sendUser !== Api.userName ? <Info icon="person">{order.trueName ?? ""}</Info> : null}
         </div>
         {order.partyNo === 3 ? (
-          <p className="order-cell-paid">用户已支付上门检测费{moneyText(order.frozen)}元</p>
+          <p className="order-cell-paid">用户已支付上门检测费{amountText(order.frozen)}元</p>
         ) : null}
         {order.state === "1" && actions ? (
           <div className="order-cell-actions">

@@ -3,13 +3,13 @@ import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { pushPage } from "@/pages/page_registry";
 import { OrderService } from "@/service/order_service";
 import { type ClosableDialog, closeDialog } from "@/utils/dialogs";
+import { amountText } from "@/utils/money";
 import { utils } from "@/utils/utils";
 import { showDialog, showSheet } from "@/widget/overlays";
 import { updateTime } from "./detail_booking";
 import { callCustomerFromDialog } from "./detail_call";
 import { showCancelDialog } from "./detail_cancel";
 import { openEndForm } from "./end/open_end_form";
-import { numberText } from "./order_detail_rules";
 import type { OrderDetailState } from "./order_detail_state";
 
 const NO_PRODUCT = "该工单没有产品信息";
@@ -54,7 +54,7 @@ export function accept(state: OrderDetailState): void {
   if (String(order.partyNo) === "3") {
     confirmAccept(
       state,
-      `敬爱的师傅：您接到的是用户单，用户已支付上门检测费${numberText(order.frozen ?? 0)}元,具体收费标准，请查看（工单收费标准），如更换配件的费用请自行与用户协商`,
+      `敬爱的师傅：您接到的是用户单，用户已支付上门检测费${amountText(order.frozen ?? 0)}元,具体收费标准，请查看（工单收费标准），如更换配件的费用请自行与用户协商`,
     );
   } else if (order.guarantee === "N") {
     confirmAccept(

@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
-import { realText } from "@/generated/json/base/record_engine";
+import { amountText } from "@/utils/money";
 
 /** The states whose orders carry the action bar. */
 const ACTIVE_STATES: ReadonlySet<string> = new Set(["1", "2", "4", "8"]);
@@ -61,12 +61,9 @@ export function transferButtons(
 export const dateText = (value: string | null, fallback: string): string =>
   value === null ? fallback : value.replaceAll("T", " ");
 
-/** A real number in its shortest decimal form, always with a point (80 → "80.0"). */
-export const numberText = (value: number): string => realText(value);
-
 /** "12.5km", "2.0km"; an order without a distance shows "--km". */
 export const distanceText = (distance: number | null): string =>
-  `${distance === null ? "--" : numberText(distance)}km`;
+  `${distance === null ? "--" : amountText(distance)}km`;
 
 /** One product as the summary names it: brand(category)model, each piece only when present. */
 function productText(product: OrderInfoDataOrderProductModel): string {

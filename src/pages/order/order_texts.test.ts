@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  ageText,
-  type CopiedOrder,
-  decimalText,
-  distanceText,
-  orderCopyText,
-  productSummary,
-} from "./order_texts";
+import { amountText } from "@/utils/money";
+import { ageText, type CopiedOrder, distanceText, orderCopyText, productSummary } from "./order_texts";
 
 const product = (brandName: string | null, subCategoryName: string | null, prodModelName: string | null) => ({
   brandName,
@@ -29,7 +23,7 @@ describe("order texts", () => {
     [12.5, "12.5"],
     [0.1 + 0.2, "0.30000000000000004"],
   ])("the amount %s shows as %s", (value, text) => {
-    expect(decimalText(value)).toBe(text);
+    expect(amountText(value)).toBe(text);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import dayjs from "dayjs";
+import { amountText } from "@/utils/money";
 
 /** The names of one product that its summary is made of; an absent name is left out. */
 export interface ProductNames {
@@ -21,20 +22,9 @@ export function productSummary(products: readonly ProductNames[] | null): string
     .join("、");
 }
 
-/** A real number in its shortest form with at least one digit after the point: 30 → "30.0". */
-export function decimalText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !text.includes("e") ? `${text}.0` : text;
-}
-
 /** The distance of an order: "12.5km"; "--km" when the server sent none. */
 export function distanceText(distance: number | null): string {
-  return `${distance === null ? "--" : decimalText(distance)}km`;
-}
-
-/** An amount of money shown as the server meant it: absent counts as nothing paid. */
-export function moneyText(amount: number | null): string {
-  return decimalText(amount ?? 0);
+  return `${distance === null ? "--" : amountText(distance)}km`;
 }
 
 const MINUTE = 60_000;

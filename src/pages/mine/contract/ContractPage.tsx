@@ -4,11 +4,12 @@ import { DEPOSIT, usePayIn } from "@/pages/mine/my_wallet/pay_in";
 import { pushPage } from "@/pages/page_registry";
 import { scriptlessDocument } from "@/pages/webview/content_frame";
 import { MineService } from "@/service/mine_service";
+import { amountText } from "@/utils/money";
 import { utils } from "@/utils/utils";
 import { confirmDialog, showSheet } from "@/widget/overlays";
 import { ReadBody } from "@/widget/ReadBody";
 import { useOpenRead } from "@/widget/use_open_read";
-import { contractAction, depositAmountText } from "./contract_state";
+import { contractAction } from "./contract_state";
 import "./contract.css";
 
 /** The electronic contract: its text, and by its state the autograph or the deposit. */
@@ -33,7 +34,7 @@ export function ContractPage() {
       if ((await pushPage("AutographPage")) != null) getSignContract();
       return;
     }
-    const amount = depositAmountText(record.sincerityMoney);
+    const amount = amountText(record.sincerityMoney);
     const agreed = await confirmDialog({
       title: <div className="contract-pay-title">{`是否缴纳保证金${amount}元？`}</div>,
       closeOnMaskClick: true,

@@ -58,6 +58,8 @@ describe("the bank card list", () => {
     fireEvent.contextMenu(await tile(/招商银行/));
     kit.scenario("fail");
     await user.click(await screen.findByRole("button", { name: "确定" }));
+    // The request layer's toast says the request is over.
+    await waitFor(() => expect(kit.toasts()).not.toEqual([]));
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "加载中" })).toBeNull());
     expect(screen.getByText("是否删除该银行卡？")).toBeInTheDocument();
     kit.scenario("default");

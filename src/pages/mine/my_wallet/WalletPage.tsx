@@ -6,6 +6,7 @@ import { weChat } from "@/platform/wechat";
 import { Store } from "@/provider/store";
 import { MineService } from "@/service/mine_service";
 import { ALI_UNBOUND } from "@/service/wallet_service";
+import { amountText } from "@/utils/money";
 import { utils } from "@/utils/utils";
 import { showDialog } from "@/widget/overlays";
 import { ReadBody } from "@/widget/ReadBody";
@@ -17,7 +18,6 @@ import { AliStatus, useAliStatus } from "./payment_bindings";
 import { RechargePage } from "./RechargePage";
 import { WithDrawPage } from "./WithDrawPage";
 import { FigureRow, walletBindings } from "./wallet_bindings";
-import { moneyText } from "./wallet_figures";
 import "./wallet.css";
 
 interface Props {
@@ -110,7 +110,7 @@ export function WalletPage({ ifAuth: opened }: Props) {
             <main className="wallet-page">
               <section className="wallet-balance">
                 <div>我的余额（元）</div>
-                <div className="wallet-balance-figure">{moneyText(figures.withdrawableBalance)}</div>
+                <div className="wallet-balance-figure">{amountText(figures.withdrawableBalance, "")}</div>
                 <div className="wallet-balance-actions">
                   <button type="button" className="wallet-pill" onClick={() => void recharge()}>
                     <img src="assets/money.png" width={18} height={18} alt="" />
@@ -137,16 +137,20 @@ export function WalletPage({ ifAuth: opened }: Props) {
               <FigureRow
                 icon="组 846.png"
                 label="累计收入"
-                value={`￥${moneyText(figures.cumulativeIncome)}`}
+                value={`￥${amountText(figures.cumulativeIncome, "")}`}
                 note="从接单日起至当前累计收入总和"
               />
               <FigureRow
                 icon="组sdfyh.png"
                 label="提现中"
-                value={`￥${moneyText(figures.withdrawing)}`}
+                value={`￥${amountText(figures.withdrawing, "")}`}
                 note="正在提现"
               />
-              <FigureRow icon="组 849.png" label="诚意金" value={`￥${moneyText(figures.depositMoney)}`} />
+              <FigureRow
+                icon="组 849.png"
+                label="诚意金"
+                value={`￥${amountText(figures.depositMoney, "")}`}
+              />
               <div style={{ height: 10 }} />
               <FigureRow
                 icon="weixin.png"

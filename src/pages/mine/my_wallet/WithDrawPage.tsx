@@ -8,6 +8,7 @@ import { weChat } from "@/platform/wechat";
 import { Store } from "@/provider/store";
 import { MineService } from "@/service/mine_service";
 import { WalletService } from "@/service/wallet_service";
+import { amountText } from "@/utils/money";
 import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { ManiKeyboard } from "@/widget/keyboard/ManiKeyboard";
@@ -25,7 +26,6 @@ import {
   weChatProfileOf,
 } from "./payment_bindings";
 import { MethodRow, MoneyInput, WalletSubmit } from "./wallet_controls";
-import { moneyText } from "./wallet_figures";
 import { type PayMethod, withdrawBody, withdrawStep } from "./wallet_rules";
 import "./wallet.css";
 
@@ -149,11 +149,11 @@ export function WithDrawPage({ walletInfo: opened, aliStatus }: Props) {
             label="提现金额"
             value={amount}
             onChange={setAmount}
-            placeholder={`可提现金额${moneyText(walletInfo.withdrawableBalance)}`}
+            placeholder={`可提现金额${amountText(walletInfo.withdrawableBalance, "")}`}
           />
         </div>
         <div className="wallet-row wallet-row-note" style={{ fontSize: 14 }}>
-          {`免手续费额度：${moneyText(walletInfo.feeFreeLimit)};手续费${moneyText(walletInfo.payPoint)}%`}
+          {`免手续费额度：${amountText(walletInfo.feeFreeLimit, "")};手续费${amountText(walletInfo.payPoint, "")}%`}
         </div>
         <WalletSubmit text="提现" disabled={check.sending} onClick={() => void submit()} />
         <p className="wallet-red-note" style={{ padding: "10px 15px" }}>

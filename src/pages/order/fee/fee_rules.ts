@@ -32,11 +32,6 @@ export function feeApplyBody(model: FeeApplyModel, orderID: number, imgs: readon
   };
 }
 
-/** An amount of a record shown with "x.0": 120 as "120.0", 12.5 as "12.5". */
-export function amountText(yuan: number | null | undefined): string {
-  return formatFenShort(fenOf(yuan ?? 0));
-}
-
 /**
  * The text the share field holds once the total caps it: the total's own text, or, where that
  * is longer than the field takes, the total cut to fewer decimals (never more than the total).
