@@ -11,10 +11,10 @@ import { AccessoryService } from "@/service/accessory_service";
 import type { JsonObject } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useUnsentGuard } from "./order_form_parts";
 import { type ApplyModel, applyBody, applyProblem, photoLimitOf } from "./parts/apply_rules";
-import { BottomButton } from "./parts/BottomButton";
 import type { MyAccWithCon } from "./parts/part_list";
 import type { Recipient } from "./parts/recipient";
 import { uploadPhotos } from "./parts/upload_photos";
@@ -154,9 +154,9 @@ export function AccApplyPage({
           />
         </section>
       </main>
-      <BottomButton disabled={form.sending} onClick={() => void submit()}>
+      <SubmitButton className="bottom-button" disabled={form.sending} onClick={() => void submit()}>
         提交
-      </BottomButton>
+      </SubmitButton>
     </>
   );
 }

@@ -8,9 +8,9 @@ import { utils } from "@/utils/utils";
 import { gallery } from "@/widget/gallery";
 import { NoDataView } from "@/widget/NoDataView";
 import { confirmDialog } from "@/widget/overlays";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { type SubmitRequest, useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
-import { BottomButton } from "./parts/BottomButton";
 import { announce, RETURNED } from "./parts/part_actions";
 import {
   ACTION_LABELS,
@@ -155,9 +155,9 @@ export function AccDetailPage({ accessoryNo }: { readonly accessoryNo: string })
         {addressBack !== "" && <CopyCard title="旧件收件人信息" text={addressBack} />}
       </main>
       {action && (
-        <BottomButton inset disabled={form.sending} onClick={onAction}>
+        <SubmitButton className="bottom-button parts-bottom" disabled={form.sending} onClick={onAction}>
           {ACTION_LABELS[action]}
-        </BottomButton>
+        </SubmitButton>
       )}
     </>
   );

@@ -5,7 +5,7 @@ import { Api } from "@/api/api";
 import { utils } from "@/utils/utils";
 import { useLeaveGuard } from "@/widget/leave_guard";
 import { MyNumberTextInputFormatter } from "@/widget/my_number_text_input_formatter";
-import { BottomButton } from "./parts/BottomButton";
+import { SubmitButton } from "@/widget/SubmitButton";
 import {
   addsRowOnEditEnd,
   blankRow,
@@ -113,7 +113,9 @@ export function AccListPage({
           </div>
         ))}
       </div>
-      <BottomButton onClick={leave}>确认添加</BottomButton>
+      <SubmitButton className="bottom-button" onClick={leave}>
+        确认添加
+      </SubmitButton>
     </>
   );
 }

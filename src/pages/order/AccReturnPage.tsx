@@ -8,9 +8,9 @@ import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
 import { MyNumberTextInputFormatter } from "@/widget/my_number_text_input_formatter";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useUnsentGuard } from "./order_form_parts";
-import { BottomButton } from "./parts/BottomButton";
 import { CompanySheet } from "./parts/CompanySheet";
 import { announce, RETURNED } from "./parts/part_actions";
 import { type PartRecord, partText, paysPostage } from "./parts/part_record";
@@ -131,9 +131,13 @@ export function AccReturnPage({ record }: { readonly record: PartRecord }) {
           <ImagesGridviewWidget images={images} maxCount={5} />
         </section>
       </main>
-      <BottomButton inset disabled={form.sending} onClick={() => void submit()}>
+      <SubmitButton
+        className="bottom-button parts-bottom"
+        disabled={form.sending}
+        onClick={() => void submit()}
+      >
         提交
-      </BottomButton>
+      </SubmitButton>
       {sheetOpen && (
         <CompanySheet
           search={search}

@@ -5,10 +5,10 @@ import { utils } from "@/utils/utils";
 import { confirmSubmit } from "@/widget/confirm_submit";
 import { gallery } from "@/widget/gallery";
 import { ReadBody } from "@/widget/ReadBody";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { type FormSubmit, useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { type FeeApplyDetailView, feeApplyDetailOf } from "./fee/fee_apply_detail";
-import { SubmitButton } from "./order_form_parts";
 
 /** "费用单详情": one fee application; while in review it may be cancelled. */
 export function FeeApplyDetailPage({ feeNumber }: { readonly feeNumber: string }) {
@@ -31,10 +31,12 @@ export function FeeApplyDetailPage({ feeNumber }: { readonly feeNumber: string }
             {detail.inReview && (
               <div className="order-form-footer">
                 <SubmitButton
-                  label="取消申请"
+                  className="order-form-submit"
                   disabled={form.sending}
                   onClick={() => void cancelFeeApply(form, detail.applicationId)}
-                />
+                >
+                  取消申请
+                </SubmitButton>
               </div>
             )}
           </main>

@@ -9,11 +9,12 @@ import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
 import { ReadBody } from "@/widget/ReadBody";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { feeApplyBody, feeApplyProblem } from "./fee/fee_rules";
 import { MoneyInput } from "./fee/MoneyInput";
-import { SubmitButton, useUnsentGuard } from "./order_form_parts";
+import { useUnsentGuard } from "./order_form_parts";
 import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 
 interface FeeType {
@@ -122,7 +123,13 @@ export function FeeApplyPage({ orderID }: { readonly orderID: number }) {
               </div>
             </div>
             <div className="order-form-footer">
-              <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />
+              <SubmitButton
+                className="order-form-submit"
+                disabled={form.sending}
+                onClick={() => void onSubmit()}
+              >
+                提交
+              </SubmitButton>
             </div>
           </main>
         )}

@@ -5,11 +5,11 @@ import { OrderService } from "@/service/order_service";
 import { amountText, type Fen, fenOf, formatFenShort, subFen } from "@/utils/money";
 import { utils } from "@/utils/utils";
 import { ReadBody } from "@/widget/ReadBody";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { cappedShareText, commissionText } from "./fee/fee_rules";
 import { MoneyInput } from "./fee/MoneyInput";
-import { SubmitButton } from "./order_form_parts";
 
 interface Props {
   /** The sub-account the order was passed to ("SendUser"). */
@@ -127,7 +127,9 @@ function ShareForm({
         </div>
       </div>
       <div className="order-form-footer">
-        <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />
+        <SubmitButton className="order-form-submit" disabled={form.sending} onClick={() => void onSubmit()}>
+          提交
+        </SubmitButton>
       </div>
     </>
   );

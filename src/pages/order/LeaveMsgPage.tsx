@@ -5,8 +5,9 @@ import { OrderService } from "@/service/order_service";
 import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
-import { SubmitButton, TextBox, useUnsentGuard } from "./order_form_parts";
+import { TextBox, useUnsentGuard } from "./order_form_parts";
 import { joinedPhotos, LEAVE_MSG_PHOTO_MAX, leaveMsgProblem } from "./order_forms";
 import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 
@@ -40,7 +41,9 @@ export function LeaveMsgPage({ orderID }: { readonly orderID: number }) {
       <main className="page-body order-form">
         <TextBox placeholder="请输入留言" value={content} onChange={setContent} />
         <ImagesGridviewWidget maxCount={LEAVE_MSG_PHOTO_MAX} images={images} />
-        <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />
+        <SubmitButton className="order-form-submit" disabled={form.sending} onClick={() => void onSubmit()}>
+          提交
+        </SubmitButton>
       </main>
     </>
   );

@@ -1,10 +1,10 @@
 import { useCallback, useState } from "react";
-import { Api } from "@/api/api";
 import type { OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import type { ServiceItemsDataData } from "@/bean/service_items_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { BarcodeSection } from "./end/BarcodeSection";
 import { ServiceItemSheet } from "./end/EndSheets";
 import { useEndSubmit } from "./end/end_submit";
@@ -67,15 +67,9 @@ export function OrderEndPage({
         {state.texts.length + state.selects.length > 0 && <TextSection form={form} />}
       </main>
       <footer className="end-footer">
-        <button
-          type="button"
-          className="end-submit"
-          style={{ background: Api.btnColor }}
-          disabled={sending}
-          onClick={() => void submit()}
-        >
+        <SubmitButton className="end-submit" disabled={sending} onClick={() => void submit()}>
           确认提交
-        </button>
+        </SubmitButton>
       </footer>
       <ServiceItemSheet items={items} onChoose={form.chooseServiceItem} onClose={closeItems} />
     </>

@@ -1,8 +1,9 @@
 import { useState } from "react";
 import { FeeService } from "@/service/fee_service";
 import { utils } from "@/utils/utils";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
-import { SubmitButton, TextBox, useUnsentGuard } from "./order_form_parts";
+import { TextBox, useUnsentGuard } from "./order_form_parts";
 import { revokeBody, revokeProblem } from "./order_forms";
 
 /** "撤回转派": takes a transfer back with a reason; pops true once revoked. */
@@ -25,7 +26,9 @@ export function RevokeSendOrderPage({ orderID }: { readonly orderID: number | nu
       {utils.buildAppBar("撤回转派")}
       <main className="page-body order-form">
         <TextBox placeholder="请输入撤回原因" value={remark} onChange={setRemark} />
-        <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />
+        <SubmitButton className="order-form-submit" disabled={form.sending} onClick={() => void onSubmit()}>
+          提交
+        </SubmitButton>
       </main>
     </>
   );

@@ -9,7 +9,7 @@ import { type JsonObject, type PlainObject, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { holdLoadingDialog } from "@/widget/LoadingDialog";
 import { useOverlay } from "@/widget/overlays";
-import { BottomButton } from "./parts/BottomButton";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { type Contact, contactOf, type Recipient, splitRecipientLine } from "./parts/recipient";
 import "./parts/parts.css";
 
@@ -132,7 +132,9 @@ export function ShippingAddressPage({ address }: { readonly address: string }) {
           </button>
         )}
       </main>
-      <BottomButton onClick={confirm}>确定</BottomButton>
+      <SubmitButton className="bottom-button" onClick={confirm}>
+        确定
+      </SubmitButton>
       <Dialog
         visible={picking}
         closeOnMaskClick

@@ -4,8 +4,9 @@ import { FeeService } from "@/service/fee_service";
 import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
-import { SubmitButton, useUnsentGuard } from "./order_form_parts";
+import { useUnsentGuard } from "./order_form_parts";
 import { SIGN_IN_PHOTO_MAX, signInBody, signInProblem } from "./order_forms";
 import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 
@@ -39,7 +40,9 @@ export function SignInPage({
       {utils.buildAppBar("拍照签到")}
       <main className="page-body order-form">
         <ImagesGridviewWidget maxCount={SIGN_IN_PHOTO_MAX} images={images} />
-        <SubmitButton disabled={form.sending} onClick={() => void onSubmit()} />
+        <SubmitButton className="order-form-submit" disabled={form.sending} onClick={() => void onSubmit()}>
+          提交
+        </SubmitButton>
       </main>
     </>
   );

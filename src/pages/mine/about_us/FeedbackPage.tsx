@@ -1,8 +1,8 @@
-import { Button, TextArea } from "antd-mobile";
+import { TextArea } from "antd-mobile";
 import { useState } from "react";
-import { Api } from "@/api/api";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { utils } from "@/utils/utils";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { opinionProblem, sendOpinion } from "./feedback";
 import "./about_us.css";
@@ -64,15 +64,9 @@ export function FeedbackPage() {
           value={content}
           onChange={setContent}
         />
-        <Button
-          block
-          className="feedback-submit"
-          disabled={form.sending}
-          style={{ "--background-color": Api.btnColor, "--text-color": "#fff" }}
-          onClick={() => void onSubmit()}
-        >
+        <SubmitButton className="feedback-submit" disabled={form.sending} onClick={() => void onSubmit()}>
           提 交
-        </Button>
+        </SubmitButton>
       </main>
     </>
   );

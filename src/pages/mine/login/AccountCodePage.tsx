@@ -2,8 +2,9 @@ import { Input } from "antd-mobile";
 import { useState } from "react";
 import type { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
 import { utils } from "@/utils/utils";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
-import { CodeRow, FormRow, PhoneRows, SubmitButton } from "./phone_code_rows";
+import { CodeRow, FormRow, PhoneRows } from "./phone_code_rows";
 import { signInWithPassword } from "./sign_in";
 import { phoneProblem, useCodeRequest } from "./use_code_countdown";
 
@@ -48,7 +49,8 @@ export function AccountCodePage({
   const form = useFormSubmit();
 
   async function submit(): Promise<void> {
-    const outcome = await form.submit({
+    // A refusal is told by the submit; a kept form signs in within it.
+    await form.submit({
       problem: formProblem(variant, phone, code, password),
       send: async () => {
         const reply = await variant.submit(phone, code, password);
@@ -79,7 +81,9 @@ export function AccountCodePage({
             onChange={setPassword}
           />
         </FormRow>
-        <SubmitButton text={variant.button} onClick={() => void submit()} />
+        <SubmitButton className="phone-code-submit" onClick={() => void submit()}>
+          {variant.button}
+        </SubmitButton>
       </main>
     </>
   );

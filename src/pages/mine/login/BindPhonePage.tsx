@@ -4,8 +4,9 @@ import { completeSignIn } from "@/provider/session";
 import { LoginService } from "@/service/login_service";
 import { type JsonObject, pick, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
-import { CodeRow, PhoneRows, SubmitButton } from "./phone_code_rows";
+import { CodeRow, PhoneRows } from "./phone_code_rows";
 import { SIGN_IN_FAILED_TOAST, signInOf } from "./sign_in";
 import { parseAlipayResult } from "./sign_in_rules";
 import { phoneProblem, useCodeRequest } from "./use_code_countdown";
@@ -100,7 +101,9 @@ export function BindPhonePage({ profile, type }: Props) {
           label={codeLink.label}
           onRequest={() => void codeLink.request(phone)}
         />
-        <SubmitButton text="确认绑定" onClick={() => void confirm()} />
+        <SubmitButton className="phone-code-submit" onClick={() => void confirm()}>
+          确认绑定
+        </SubmitButton>
       </main>
     </>
   );

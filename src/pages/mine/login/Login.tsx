@@ -1,4 +1,4 @@
-import { Button, Input } from "antd-mobile";
+import { Input } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { settings } from "@/api/settings";
@@ -14,6 +14,7 @@ import { accountBeforeAt } from "./sign_in_rules";
 import { askWeChatAuthorisation, LOGIN_STATE, weChatSignIn } from "./wechat_sign_in";
 import "./login.css";
 import { pushPage } from "@/pages/page_registry";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { EyeOpenIcon, EyeStruckIcon, TickIcon } from "./login_icons";
 
 function hideKeyboard(): void {
@@ -73,7 +74,6 @@ export function Login() {
   }, []);
 
   const canSignIn = account !== "" && password !== "";
-  const buttonColor = canSignIn ? Api.btnColor : "#cccccc";
 
   function editAccount(text: string): void {
     setField(text);
@@ -155,15 +155,14 @@ export function Login() {
           我要入驻
         </button>
       </div>
-      <Button
-        block
+      <SubmitButton
         className="login-button"
         disabled={!canSignIn}
-        style={{ "--background-color": buttonColor, "--border-color": buttonColor }}
+        greyed={!canSignIn}
         onClick={() => void handleLogin()}
       >
         登录
-      </Button>
+      </SubmitButton>
       <AgreementRow ticked={ticked} onFlip={() => setTicked((tick) => !tick)} />
       {weChatInstalled ? (
         <div className="login-third">

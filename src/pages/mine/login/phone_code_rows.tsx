@@ -1,6 +1,5 @@
-import { Button, Input } from "antd-mobile";
+import { Input } from "antd-mobile";
 import type { ReactNode } from "react";
-import { Api } from "@/api/api";
 import "./phone_code.css";
 
 /** One 50-high row with its label on the left and a thin grey line below. */
@@ -64,29 +63,5 @@ export function CodeRow({ value, onChange, label, onRequest }: CodeProps) {
         {label}
       </button>
     </FormRow>
-  );
-}
-
-/** The full-width button under the rows. */
-export function SubmitButton({
-  text,
-  onClick,
-  disabled = false,
-}: {
-  readonly text: string;
-  readonly onClick: () => void;
-  /** true while the submit is out. */
-  readonly disabled?: boolean;
-}) {
-  return (
-    <Button
-      block
-      disabled={disabled}
-      className="phone-code-submit"
-      style={{ "--background-color": Api.btnColor, "--border-color": Api.btnColor }}
-      onClick={onClick}
-    >
-      {text}
-    </Button>
   );
 }

@@ -1,10 +1,11 @@
 import { Input } from "antd-mobile";
 import { useState } from "react";
 import { Api } from "@/api/api";
-import { CodeRow, FormRow, PhoneRows, SubmitButton } from "@/pages/mine/login/phone_code_rows";
+import { CodeRow, FormRow, PhoneRows } from "@/pages/mine/login/phone_code_rows";
 import { useCodeRequest } from "@/pages/mine/login/use_code_countdown";
 import { WalletService } from "@/service/wallet_service";
 import { utils } from "@/utils/utils";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { payPasswordProblem } from "./wallet_rules";
@@ -65,7 +66,9 @@ export function ChangePayPwdPage() {
             />
           </span>
         </FormRow>
-        <SubmitButton text="确认" disabled={form.sending} onClick={() => void save()} />
+        <SubmitButton className="phone-code-submit" disabled={form.sending} onClick={() => void save()}>
+          确认
+        </SubmitButton>
       </main>
     </>
   );

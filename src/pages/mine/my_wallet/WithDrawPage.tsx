@@ -13,6 +13,7 @@ import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { ManiKeyboard } from "@/widget/keyboard/ManiKeyboard";
 import { confirmDialog } from "@/widget/overlays";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { CardPage } from "./CardPage";
@@ -25,7 +26,7 @@ import {
   useAliStatus,
   weChatProfileOf,
 } from "./payment_bindings";
-import { MethodRow, MoneyInput, WalletSubmit } from "./wallet_controls";
+import { MethodRow, MoneyInput } from "./wallet_controls";
 import { type PayMethod, withdrawBody, withdrawStep } from "./wallet_rules";
 import "./wallet.css";
 
@@ -155,7 +156,9 @@ export function WithDrawPage({ walletInfo: opened, aliStatus }: Props) {
         <div className="wallet-row wallet-row-note" style={{ fontSize: 14 }}>
           {`免手续费额度：${amountText(walletInfo.feeFreeLimit, "")};手续费${amountText(walletInfo.payPoint, "")}%`}
         </div>
-        <WalletSubmit text="提现" disabled={check.sending} onClick={() => void submit()} />
+        <SubmitButton className="wallet-submit" disabled={check.sending} onClick={() => void submit()}>
+          提现
+        </SubmitButton>
         <p className="wallet-red-note" style={{ padding: "10px 15px" }}>
           温馨提示：提现需要人工审核，请耐心等待，可在我的钱包查看提现状态。（正常情况下当天完成）
         </p>

@@ -1,5 +1,4 @@
-import { Button, Input } from "antd-mobile";
-import { Api } from "@/api/api";
+import { Input } from "antd-mobile";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { MyNumberTextInputFormatter } from "@/widget/my_number_text_input_formatter";
 
@@ -63,24 +62,5 @@ export function MethodRow({ label, note, logo, chosen, onTap }: MethodProps) {
         )}
       </span>
     </button>
-  );
-}
-
-/** The full-width button under a wallet form, disabled while its request is out. */
-export function WalletSubmit(props: {
-  readonly text: string;
-  readonly onClick: () => void;
-  readonly disabled: boolean;
-}) {
-  return (
-    <Button
-      block
-      className="wallet-submit"
-      disabled={props.disabled}
-      style={{ "--background-color": Api.btnColor, "--border-color": Api.btnColor, "--text-color": "#fff" }}
-      onClick={props.onClick}
-    >
-      {props.text}
-    </Button>
   );
 }

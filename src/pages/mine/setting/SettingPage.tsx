@@ -1,16 +1,13 @@
-import { Badge, Button } from "antd-mobile";
+import { Badge } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
-import { Api } from "@/api/api";
 import { pushPage } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
 import { crashReport } from "@/platform/crash_report";
 import { signOut } from "@/provider/session";
-import { ColorsUtil } from "@/utils/colors_utils";
 import { utils } from "@/utils/utils";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { SettingRow } from "./setting_rows";
 import { checkForUpdate, hasNewerVersion } from "./setting_update";
-
-const buttonColor = () => ColorsUtil.hexToColor(Api.btnColor);
 
 const report = (where: string) => (error: unknown) => void crashReport.report(error, where);
 
@@ -51,14 +48,9 @@ export function SettingPage() {
             <span className="setting-row-note">已经是最新版</span>
           )}
         </SettingRow>
-        <Button
-          block
-          className="setting-logout"
-          style={{ "--background-color": buttonColor(), "--border-color": buttonColor() }}
-          onClick={() => void signOut()}
-        >
+        <SubmitButton className="setting-logout" onClick={() => void signOut()}>
           退出登录
-        </Button>
+        </SubmitButton>
       </main>
     </>
   );

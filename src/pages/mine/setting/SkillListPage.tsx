@@ -10,7 +10,8 @@ import { ImageHelper } from "@/manager/resource_mananger";
 import { pushPage } from "@/pages/page_registry";
 import { useMounted } from "@/pages/use_mounted";
 import { utils } from "@/utils/utils";
-import { ConfirmButton, NoCategories } from "./skill_widgets";
+import { SubmitButton } from "@/widget/SubmitButton";
+import { NoCategories } from "./skill_widgets";
 import { useCategoryRows } from "./use_categories";
 import "./skill_pages.css";
 
@@ -64,7 +65,9 @@ export function SkillListPage({ choice }: { readonly choice: readonly CategoryDa
             ))}
           </ul>
         )}
-        <ConfirmButton onTap={() => utils.pop(confirmedGroups(rows))} />
+        <SubmitButton className="skill-confirm" onClick={() => utils.pop(confirmedGroups(rows))}>
+          确认
+        </SubmitButton>
       </main>
     </>
   );

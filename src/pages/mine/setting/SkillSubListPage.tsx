@@ -3,7 +3,8 @@ import { useState } from "react";
 import { CategoryDataDataCheck, subListItems } from "@/bean/category_data_data_check";
 import type { CategoryDataData } from "@/bean/category_entity";
 import { utils } from "@/utils/utils";
-import { ConfirmButton, NoCategories } from "./skill_widgets";
+import { SubmitButton } from "@/widget/SubmitButton";
+import { NoCategories } from "./skill_widgets";
 import { useCategoryRows } from "./use_categories";
 
 interface SkillSubListPageProps {
@@ -56,7 +57,9 @@ export function SkillSubListPage({ category, chosen }: SkillSubListPageProps) {
             ))}
           </ul>
         )}
-        <ConfirmButton onTap={() => utils.pop(items)} />
+        <SubmitButton className="skill-confirm" onClick={() => utils.pop(items)}>
+          确认
+        </SubmitButton>
       </main>
     </>
   );

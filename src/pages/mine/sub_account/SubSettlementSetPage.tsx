@@ -1,4 +1,4 @@
-import { Button, Input } from "antd-mobile";
+import { Input } from "antd-mobile";
 import { DownOutline } from "antd-mobile-icons";
 import { useReducer, useState } from "react";
 import { Api } from "@/api/api";
@@ -7,6 +7,7 @@ import { TeamService } from "@/service/team_service";
 import { utils } from "@/utils/utils";
 import { MyNumberTextInputFormatter } from "@/widget/my_number_text_input_formatter";
 import { ReadBody } from "@/widget/ReadBody";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import "./sub_account.css";
@@ -63,15 +64,9 @@ export function SubSettlementSetPage({ subId, endSettings }: Props) {
                 ))}
               </div>
             )}
-            <Button
-              block
-              className="sub-save"
-              disabled={form.sending}
-              style={{ "--background-color": Api.btnColor, "--border-color": Api.btnColor }}
-              onClick={() => void save(settings)}
-            >
+            <SubmitButton className="sub-save" disabled={form.sending} onClick={() => void save(settings)}>
               保存
-            </Button>
+            </SubmitButton>
           </main>
         )}
       </ReadBody>

@@ -1,4 +1,4 @@
-import { capFen, type Fen, fenOf, formatFenShort, parseFen, subFen, yuanOf } from "@/utils/money";
+import { capFen, type Fen, formatFenShort, parseFen, subFen, yuanOf } from "@/utils/money";
 import { real } from "@/utils/request_body";
 
 /** The longest amount the money fields take, the point included. */
