@@ -4,6 +4,9 @@
  */
 export type Fen = number;
 
+/** The longest amount the money fields take, the point included. */
+export const MONEY_MAX_LENGTH = 6;
+
 // What the money field lets through: unsigned digits with one optional point, two decimals at most.
 const TYPED_AMOUNT = /^(\d*)(?:\.(\d{0,2}))?$/;
 

@@ -8,12 +8,12 @@ import { OrderService } from "@/service/order_service";
 import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
+import { MoneyInput } from "@/widget/MoneyInput";
 import { ReadBody } from "@/widget/ReadBody";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { feeApplyBody, feeApplyProblem } from "./fee/fee_rules";
-import { MoneyInput } from "./fee/MoneyInput";
 import { useUnsentGuard } from "./order_form_parts";
 import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 

@@ -4,12 +4,12 @@ import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { OrderService } from "@/service/order_service";
 import { amountText, type Fen, fenOf, formatFenShort, subFen } from "@/utils/money";
 import { utils } from "@/utils/utils";
+import { MoneyInput } from "@/widget/MoneyInput";
 import { ReadBody } from "@/widget/ReadBody";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { cappedShareText, commissionText } from "./fee/fee_rules";
-import { MoneyInput } from "./fee/MoneyInput";
 
 interface Props {
   /** The sub-account the order was passed to ("SendUser"). */

@@ -2,9 +2,10 @@ import { useEffect, useState } from "react";
 import { settings } from "@/api/settings";
 import { weChat } from "@/platform/wechat";
 import { utils } from "@/utils/utils";
+import { MoneyInput } from "@/widget/MoneyInput";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { type PayInMethod, RECHARGE, usePayIn } from "./pay_in";
-import { MethodRow, MoneyInput } from "./wallet_controls";
+import { MethodRow } from "./wallet_controls";
 import "./wallet.css";
 
 /** "充值": pays the typed amount in through Alipay (the default) or WeChat Pay; pops "充值成功" once paid. */

@@ -12,6 +12,7 @@ import { amountText } from "@/utils/money";
 import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { ManiKeyboard } from "@/widget/keyboard/ManiKeyboard";
+import { MoneyInput } from "@/widget/MoneyInput";
 import { confirmDialog } from "@/widget/overlays";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
@@ -26,7 +27,7 @@ import {
   useAliStatus,
   weChatProfileOf,
 } from "./payment_bindings";
-import { MethodRow, MoneyInput } from "./wallet_controls";
+import { MethodRow } from "./wallet_controls";
 import { type PayMethod, withdrawBody, withdrawStep } from "./wallet_rules";
 import "./wallet.css";
 

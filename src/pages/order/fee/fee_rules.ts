@@ -1,8 +1,5 @@
-import { capFen, type Fen, formatFenShort, parseFen, subFen, yuanOf } from "@/utils/money";
+import { capFen, type Fen, formatFenShort, MONEY_MAX_LENGTH, parseFen, subFen, yuanOf } from "@/utils/money";
 import { real } from "@/utils/request_body";
-
-/** The longest amount the money fields take, the point included. */
-export const AMOUNT_MAX_LENGTH = 6;
 
 /** What the fee application form holds at a submit. */
 export interface FeeApplyModel {
@@ -43,7 +40,7 @@ export function cappedShareText(text: string, total: Fen): string {
   const full = formatFenShort(capFen(typed, total));
   const [whole = "", decimals = ""] = full.split(".");
   const candidates = [full, `${whole}.${decimals.slice(0, 1)}`, whole];
-  return candidates.find((candidate) => candidate.length <= AMOUNT_MAX_LENGTH) ?? text;
+  return candidates.find((candidate) => candidate.length <= MONEY_MAX_LENGTH) ?? text;
 }
 
 /** "我的抽成金额": the total less the share; the total while the share is empty. */

@@ -1,10 +1,10 @@
 import { Input } from "antd-mobile";
+import { MONEY_MAX_LENGTH } from "@/utils/money";
 import { MyNumberTextInputFormatter } from "@/widget/my_number_text_input_formatter";
-import { AMOUNT_MAX_LENGTH } from "./fee_rules";
 
 const formatter = new MyNumberTextInputFormatter(2);
 
-/** The money field of the fee pages: six characters at most, two decimals, no sign. */
+/** An amount field: six characters at most, two decimals, no sign, the decimal keyboard. */
 export function MoneyInput({
   label,
   placeholder,
@@ -17,7 +17,7 @@ export function MoneyInput({
   readonly onChange: (text: string) => void;
 }) {
   const change = (typed: string) => {
-    if (typed.length > AMOUNT_MAX_LENGTH) return;
+    if (typed.length > MONEY_MAX_LENGTH) return;
     const next = formatter.formatEditUpdate(
       { text: value, caret: value.length },
       { text: typed, caret: typed.length },
@@ -25,6 +25,13 @@ export function MoneyInput({
     onChange(next.text);
   };
   return (
-    <Input aria-label={label} placeholder={placeholder} inputMode="decimal" value={value} onChange={change} />
+    <Input
+      aria-label={label}
+      placeholder={placeholder}
+      inputMode="decimal"
+      maxLength={MONEY_MAX_LENGTH}
+      value={value}
+      onChange={change}
+    />
   );
 }
