@@ -11,10 +11,10 @@ import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
 import { MoneyInput } from "@/widget/MoneyInput";
 import { ReadBody } from "@/widget/ReadBody";
 import { SubmitButton } from "@/widget/SubmitButton";
+import { useUnsentGuard } from "@/widget/unsent_guard";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { feeApplyBody, feeApplyProblem } from "./fee/fee_rules";
-import { useUnsentGuard } from "./order_form_parts";
 import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 
 interface FeeType {

@@ -5,6 +5,7 @@ import { ImageHelper } from "@/manager/resource_mananger";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { SubmitButton } from "@/widget/SubmitButton";
+import { useUnsentGuard } from "@/widget/unsent_guard";
 import { BarcodeSection } from "./end/BarcodeSection";
 import { ServiceItemSheet } from "./end/EndSheets";
 import { useEndSubmit } from "./end/end_submit";
@@ -12,7 +13,6 @@ import { FileKindSection } from "./end/FileSections";
 import { ProductRows, productTitle } from "./end/product_rows";
 import { TextSection } from "./end/TextSection";
 import { type EndForm, useEndForm } from "./end/use_end_form";
-import { useUnsentGuard } from "./order_form_parts";
 import "./end/order_end.css";
 
 /**

@@ -5,8 +5,8 @@ import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
 import { SubmitButton } from "@/widget/SubmitButton";
+import { useUnsentGuard } from "@/widget/unsent_guard";
 import { useFormSubmit } from "@/widget/use_form_submit";
-import { useUnsentGuard } from "./order_form_parts";
 import { SIGN_IN_PHOTO_MAX, signInBody, signInProblem } from "./order_forms";
 import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 

@@ -2,9 +2,8 @@ import type { CategoryDataDataCheckList } from "@/bean/category_data_data_check"
 import { ImageHelper } from "@/manager/resource_mananger";
 import { pushPage } from "@/pages/page_registry";
 import { utils } from "@/utils/utils";
-import { useLeaveGuard } from "@/widget/leave_guard";
-import { confirmDialog } from "@/widget/overlays";
 import { ReadBody } from "@/widget/ReadBody";
+import { mayDropUnsent, useUnsentGuard } from "@/widget/unsent_guard";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { AreaCard } from "./AreaCard";
 import { hasAreaChanges } from "./area_section";
@@ -30,10 +29,9 @@ export function OrderSettingPage() {
   const { setUserInfo } = page;
   // Changes not yet sent are lost on leaving, so leaving asks first.
   const pending = hasAreaChanges(page.areaSection) || hasSkillChanges(page.skillSection);
-  const mayLeave = () => confirmDialog({ content: "放弃本次编辑？" });
-  useLeaveGuard(mayLeave, pending);
+  useUnsentGuard(pending);
   const onBack = async () => {
-    if (!pending || (await mayLeave())) utils.pop(true);
+    if (!pending || (await mayDropUnsent())) utils.pop(true);
   };
 
   return (

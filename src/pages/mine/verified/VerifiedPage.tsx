@@ -8,11 +8,10 @@ import { MineService } from "@/service/mine_service";
 import { VerifiedService } from "@/service/verified_service";
 import { slotUrl } from "@/utils/upload_slot";
 import { utils } from "@/utils/utils";
-import { useLeaveGuard } from "@/widget/leave_guard";
-import { confirmDialog } from "@/widget/overlays";
 import { askForPhoto } from "@/widget/photo_pick";
 import { RegionSheet } from "@/widget/RegionSheet";
 import type { Region } from "@/widget/region_sheet_model";
+import { useUnsentGuard } from "@/widget/unsent_guard";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { useUploadSlots } from "@/widget/use_upload_slots";
@@ -48,7 +47,7 @@ export function VerifiedPage() {
     detailAddress !== "" ||
     shopAddr !== null ||
     PHOTO_SLOTS.some(({ id }) => uploads.stateOf(id).status !== "empty");
-  useLeaveGuard(() => confirmDialog({ content: "放弃本次编辑？" }), touched && !form.sending);
+  useUnsentGuard(touched && !form.sending);
 
   const pick = async (id: PhotoSlotId) => {
     const picked = await askForPhoto();
