@@ -1,13 +1,12 @@
 import { useState } from "react";
 import { Api } from "@/api/api";
-import { completeSignIn } from "@/provider/session";
 import { LoginService } from "@/service/login_service";
-import { type JsonObject, pick, toPlain } from "@/utils/json_value";
+import { type JsonObject, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { CodeRow, PhoneRows } from "./phone_code_rows";
-import { SIGN_IN_FAILED_TOAST, signInOf } from "./sign_in";
+import { signInWithReply } from "./sign_in";
 import { parseAlipayResult } from "./sign_in_rules";
 import { phoneProblem, useCodeRequest } from "./use_code_countdown";
 
@@ -68,15 +67,8 @@ export function BindPhonePage({ profile, type }: Props) {
       utils.pop(true);
       return;
     }
-    const signedIn = signInOf(reply);
-    if (!signedIn) {
-      utils.showToast(SIGN_IN_FAILED_TOAST);
-      return;
-    }
-    utils.showToast("登陆成功");
-    const userName = toPlain(pick(reply, "Data", "data", "user", "UserName"));
     // A sign-up has no password of its own.
-    completeSignIn({ userName: typeof userName === "string" ? userName : phone, password: "", ...signedIn });
+    signInWithReply(reply, phone, "");
   }
 
   async function confirm(): Promise<void> {

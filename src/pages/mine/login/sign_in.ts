@@ -28,6 +28,21 @@ export function signInOf(reply: JsonObject): { adminToken: string; isSon: boolea
 }
 
 /**
+ * Signs in with a reply that carries the session (a WeChat sign-in or a sign-up): its user name,
+ * or `userName` where it names none. Tells the user either way.
+ */
+export function signInWithReply(reply: JsonObject, userName: string, password: string): void {
+  const signedIn = signInOf(reply);
+  if (!signedIn) {
+    utils.showToast(SIGN_IN_FAILED_TOAST);
+    return;
+  }
+  utils.showToast("登陆成功");
+  const named = toPlain(pick(reply, "Data", "data", "user", "UserName"));
+  completeSignIn({ userName: typeof named === "string" ? named : userName, password, ...signedIn });
+}
+
+/**
  * Signs in with account and password under the loading dialog; on success the shell opens.
  * false when the server refused, answered without a token, or the request failed on its way:
  * the user is told each time and nothing is stored.
