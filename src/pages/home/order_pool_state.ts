@@ -1,9 +1,9 @@
 import type { OrderlistDataData } from "@/bean/orderlist_entity";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { orderPageOf } from "@/pages/order/order_list_fetch";
-import { useMounted } from "@/pages/use_mounted";
 import { HomeService, ORDER_PAGE_SIZE } from "@/service/home_service";
 import { OrderService } from "@/service/order_service";
+import { useMounted } from "@/widget/use_mounted";
 import { type PagedList, usePagedList } from "@/widget/use_paged_list";
 
 /** The events after which the pool starts again from page 1. */

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { albumFile, endKit, productInService } from "@/test/end_test_kit";
 import { pageStack } from "@/utils/page_stack";
 import { setFastClickClock } from "@/utils/utils";
 import { UPLOAD_FAILED_TOAST } from "@/widget/use_upload_slots";
 import { AccApplyPage } from "./AccApplyPage";
-import { albumFile, endKit, productInService } from "./end/end_test_kit";
 
 const kit = endKit();
 const LINE = "浙江省杭州市文三路 1 号（王女士 收）13900001111";

@@ -2,8 +2,8 @@ import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { freshMemoryClipboard } from "@/platform/clipboard";
+import { endKit } from "@/test/end_test_kit";
 import { AccDetailPage } from "./AccDetailPage";
-import { endKit } from "./end/end_test_kit";
 
 const kit = endKit();
 

@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { endKit } from "@/test/end_test_kit";
 import { pageStack } from "@/utils/page_stack";
 import { AccListPage } from "./AccListPage";
-import { endKit } from "./end/end_test_kit";
 import { blankRow, type MyAccWithCon } from "./parts/part_list";
 
 const kit = endKit();

@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from "vitest";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { AccessoryService } from "@/service/accessory_service";
 import { OrderService } from "@/service/order_service";
+import { albumFile, endKit } from "@/test/end_test_kit";
 import { AccReturnPage } from "./AccReturnPage";
-import { albumFile, endKit } from "./end/end_test_kit";
 import { RETURNED } from "./parts/part_actions";
 
 const kit = endKit();

@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { endKit } from "@/test/end_test_kit";
 import { DeliverInfoPage } from "./DeliverInfoPage";
-import { endKit } from "./end/end_test_kit";
 
 const kit = endKit();
 

@@ -3,10 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { freshMemoryClipboard } from "@/platform/clipboard";
 import { OrderService } from "@/service/order_service";
+import { orderPagesKit } from "@/test/order_test_kit";
 import { OrderCell } from "./OrderCell";
 import { OrderActionsHost } from "./order_actions";
 import { openOrderDetail } from "./order_detail_link";
-import { orderPagesKit } from "./order_test_kit";
 
 // The detail page is checked on its own; here it is enough to know which order the card opened.
 vi.mock("./order_detail_link", () => ({ openOrderDetail: vi.fn() }));

@@ -3,10 +3,10 @@ import { describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
 import { EndOrderService } from "@/service/end_order_service";
 import { OrderService } from "@/service/order_service";
+import { albumFile, endKit, openEndPage, productInService } from "@/test/end_test_kit";
 import { pageStack } from "@/utils/page_stack";
 import { setFastClickClock } from "@/utils/utils";
 import { UPLOAD_FAILED_TOAST } from "@/widget/use_upload_slots";
-import { albumFile, endKit, openEndPage, productInService } from "./end/end_test_kit";
 
 const kit = endKit();
 

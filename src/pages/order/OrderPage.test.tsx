@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { OrderService } from "@/service/order_service";
+import { orderPagesKit } from "@/test/order_test_kit";
 import { OrderPage } from "./OrderPage";
-import { orderPagesKit } from "./order_test_kit";
 
 const kit = orderPagesKit();
 const tab = (name: RegExp) => screen.getByRole("tab", { name });

@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from "vitest";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import "@/root_pages";
 import { HomeService } from "@/service/home_service";
+import { orderPagesKit } from "@/test/order_test_kit";
 import { OrderSubPage } from "./OrderSubPage";
-import { orderPagesKit } from "./order_test_kit";
 
 const kit = orderPagesKit();
 const cards = () => screen.queryAllByRole("article");

@@ -3,10 +3,10 @@ import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { pushPage } from "@/pages/page_registry";
-import { useMounted } from "@/pages/use_mounted";
 import { utils } from "@/utils/utils";
 import { showMessage } from "@/widget/overlays";
 import { ReadBody } from "@/widget/ReadBody";
+import { useMounted } from "@/widget/use_mounted";
 import { useOpenRead } from "@/widget/use_open_read";
 import { openEndForm } from "./end/open_end_form";
 import { ProductRows, productTitle } from "./end/product_rows";

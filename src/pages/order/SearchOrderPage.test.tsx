@@ -3,8 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { OrderInfoData } from "@/bean/order_info_entity";
 import { HomeService } from "@/service/home_service";
+import { orderPagesKit } from "@/test/order_test_kit";
 import { AreaOrderPage } from "./AreaOrderPage";
-import { orderPagesKit } from "./order_test_kit";
 import { SearchOrderPage } from "./SearchOrderPage";
 
 const kit = orderPagesKit();

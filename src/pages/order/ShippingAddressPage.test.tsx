@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { endKit } from "./end/end_test_kit";
+import { endKit } from "@/test/end_test_kit";
 import type { Recipient } from "./parts/recipient";
 import { addressDialogHeight, ShippingAddressPage } from "./ShippingAddressPage";
 

@@ -3,13 +3,13 @@ import { AddOutline, CheckCircleFill } from "antd-mobile-icons";
 import { useEffect, useState } from "react";
 import { Api } from "@/api/api";
 import { pushPage } from "@/pages/page_registry";
-import { useMounted } from "@/pages/use_mounted";
 import { AccessoryService } from "@/service/accessory_service";
 import { type JsonObject, type PlainObject, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { holdLoadingDialog } from "@/widget/LoadingDialog";
 import { useOverlay } from "@/widget/overlays";
 import { SubmitButton } from "@/widget/SubmitButton";
+import { useMounted } from "@/widget/use_mounted";
 import { type Contact, contactOf, type Recipient, splitRecipientLine } from "./parts/recipient";
 import "./parts/parts.css";
 

@@ -2,9 +2,9 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Api } from "@/api/api";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { detailKit, openDetail, postsTo } from "@/test/detail_test_kit";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
-import { detailKit, openDetail, postsTo } from "./detail_test_kit";
 
 const kit = detailKit();
 const button = (name: string) => screen.findByRole("button", { name });

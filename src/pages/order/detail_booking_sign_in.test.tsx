@@ -2,9 +2,9 @@ import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Api } from "@/api/api";
 import { freshMemoryCamera } from "@/platform/camera";
+import { detailKit, openDetail, postsTo } from "@/test/detail_test_kit";
 import type { PlainJson } from "@/utils/json_value";
 import { setFastClickClock } from "@/utils/utils";
-import { detailKit, openDetail, postsTo } from "./detail_test_kit";
 import { configureLocationService } from "./location_web_service";
 
 const kit = detailKit();

@@ -2,9 +2,9 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Api } from "@/api/api";
 import "@/root_pages";
+import { detailKit, openDetail } from "@/test/detail_test_kit";
 import { utils } from "@/utils/utils";
 import { PageStack } from "@/widget/PageStack";
-import { detailKit, openDetail } from "./detail_test_kit";
 import { OrderDetailPage } from "./OrderDetailPage";
 
 const kit = detailKit();

@@ -3,10 +3,10 @@ import { useState } from "react";
 import type { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
 import { utils } from "@/utils/utils";
 import { SubmitButton } from "@/widget/SubmitButton";
+import { phoneProblem, useCodeRequest } from "@/widget/use_code_countdown";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { CodeRow, FormRow, PhoneRows } from "./phone_code_rows";
 import { signInWithPassword } from "./sign_in";
-import { phoneProblem, useCodeRequest } from "./use_code_countdown";
 
 /** What tells the registration page and the password-reset page apart. */
 export interface AccountCodeVariant {

@@ -4,11 +4,11 @@ import { LoginService } from "@/service/login_service";
 import { type JsonObject, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { SubmitButton } from "@/widget/SubmitButton";
+import { phoneProblem, useCodeRequest } from "@/widget/use_code_countdown";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { CodeRow, PhoneRows } from "./phone_code_rows";
 import { signInWithReply } from "./sign_in";
 import { parseAlipayResult } from "./sign_in_rules";
-import { phoneProblem, useCodeRequest } from "./use_code_countdown";
 
 /** 0 WeChat sign-up, 1 WeChat binding, 2 Alipay binding. */
 export type BindKind = 0 | 1 | 2;

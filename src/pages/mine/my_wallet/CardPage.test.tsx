@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Api } from "@/api/api";
+import { toastShown, walletKit } from "@/test/wallet_test_kit";
 import { pageStack } from "@/utils/page_stack";
 import { AddCardPage } from "./AddCardPage";
 import { CardPage } from "./CardPage";
-import { toastShown, walletKit } from "./wallet_test_kit";
 
 const kit = walletKit();
 const cardPath = "master/AppAccount/AddorUpdateAccountPayInfo";

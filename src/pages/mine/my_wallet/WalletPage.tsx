@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { WalletInfoDataData } from "@/bean/wallet_info_entity";
 import { pushPage } from "@/pages/page_registry";
-import { useMounted } from "@/pages/use_mounted";
 import { weChat } from "@/platform/wechat";
 import { Store } from "@/provider/store";
 import { MineService } from "@/service/mine_service";
@@ -11,6 +10,7 @@ import { utils } from "@/utils/utils";
 import { showDialog } from "@/widget/overlays";
 import { ReadBody } from "@/widget/ReadBody";
 import { useFormSubmit } from "@/widget/use_form_submit";
+import { useMounted } from "@/widget/use_mounted";
 import { useOpenRead } from "@/widget/use_open_read";
 import { BillPage } from "./BillPage";
 import { CardPage } from "./CardPage";

@@ -1,11 +1,11 @@
 import { Badge } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
 import { pushPage } from "@/pages/page_registry";
-import { useMounted } from "@/pages/use_mounted";
 import { crashReport } from "@/platform/crash_report";
 import { signOut } from "@/provider/session";
 import { utils } from "@/utils/utils";
 import { SubmitButton } from "@/widget/SubmitButton";
+import { useMounted } from "@/widget/use_mounted";
 import { SettingRow } from "./setting_rows";
 import { checkForUpdate, hasNewerVersion } from "./setting_update";
 

@@ -8,9 +8,9 @@ import {
 } from "@/bean/category_data_data_check";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { pushPage } from "@/pages/page_registry";
-import { useMounted } from "@/pages/use_mounted";
 import { utils } from "@/utils/utils";
 import { SubmitButton } from "@/widget/SubmitButton";
+import { useMounted } from "@/widget/use_mounted";
 import { NoCategories } from "./skill_widgets";
 import { useCategoryRows } from "./use_categories";
 import "./skill_pages.css";

@@ -3,7 +3,6 @@ import { CheckCircleFill, CheckCircleOutline, UserContactOutline } from "antd-mo
 import { useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { pushPage } from "@/pages/page_registry";
-import { useMounted } from "@/pages/use_mounted";
 import { MineService } from "@/service/mine_service";
 import { VerifiedService } from "@/service/verified_service";
 import { slotUrl } from "@/utils/upload_slot";
@@ -13,6 +12,7 @@ import { RegionSheet } from "@/widget/RegionSheet";
 import type { Region } from "@/widget/region_sheet_model";
 import { useUnsentGuard } from "@/widget/unsent_guard";
 import { useFormSubmit } from "@/widget/use_form_submit";
+import { useMounted } from "@/widget/use_mounted";
 import { useOpenRead } from "@/widget/use_open_read";
 import { useUploadSlots } from "@/widget/use_upload_slots";
 import { ZqLoginTextField } from "@/widget/ZqLoginTextField";

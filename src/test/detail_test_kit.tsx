@@ -4,6 +4,8 @@ import { afterEach, beforeEach, vi } from "vitest";
 import { freshMemoryAlarmCalendar } from "@/alarm_calendar";
 import { Api } from "@/api/api";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { configureLocationService } from "@/pages/order/location_web_service";
+import { OrderDetailPage } from "@/pages/order/OrderDetailPage";
 import { freshMemoryClipboard } from "@/platform/clipboard";
 import { freshMemoryGeolocation } from "@/platform/geolocation";
 import { freshMemoryLauncher } from "@/platform/launcher";
@@ -12,8 +14,6 @@ import { freshMemoryPhoneCall } from "@/platform/phone_call";
 import { extendKit, pageKit, showRoot } from "@/test/page_kit";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
-import { configureLocationService } from "./location_web_service";
-import { OrderDetailPage } from "./OrderDetailPage";
 
 const services = () => ({
   calendar: freshMemoryAlarmCalendar(),

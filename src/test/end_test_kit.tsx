@@ -2,13 +2,13 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach } from "vitest";
 import type { OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
+import { OrderEndPage } from "@/pages/order/OrderEndPage";
 import { freshMemoryBarcodeScanner } from "@/platform/barcode";
 import { freshMemoryCamera } from "@/platform/camera";
 import { freshMemoryPermissions } from "@/platform/permissions";
 import { OrderService } from "@/service/order_service";
 import { pageKit } from "@/test/page_kit";
 import { setFastClickClock } from "@/utils/utils";
-import { OrderEndPage } from "../OrderEndPage";
 
 // jsdom has no pointer capture; the page's back-swipe gesture asks for it on every press.
 Element.prototype.setPointerCapture ??= () => {};

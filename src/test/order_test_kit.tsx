@@ -4,7 +4,7 @@ import { OrderlistDataData } from "@/bean/orderlist_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { orderlistDataDataFromJson } from "@/generated/json/orderlist_entity_helper";
 import { extendKit, pageKit } from "@/test/page_kit";
-import { row } from "../../../stand-in/routes/order_lists";
+import { row } from "../../stand-in/routes/order_lists";
 
 /** The page kit with the stand-in's orders: rows as the app reads them, dispatching, the bus. */
 export function orderPagesKit() {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { isChinaPhoneLegal } from "@/pages/mine/login/sign_in_rules";
 import { LoginService } from "@/service/login_service";
 import { utils } from "@/utils/utils";
-import { isChinaPhoneLegal } from "./sign_in_rules";
 
 const SECONDS = 60;
 
