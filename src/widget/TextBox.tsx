@@ -1,5 +1,5 @@
 import { TextArea } from "antd-mobile";
-import "@/pages/order/order_forms.css";
+import "./TextBox.css";
 
 /** The forms' four-line text in a light grey, thinly bordered box; no limit and no counter. */
 export function TextBox({

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { isChinaPhoneLegal } from "@/pages/mine/login/sign_in_rules";
 import { LoginService } from "@/service/login_service";
+import { isChinaPhoneLegal } from "@/utils/phone_number";
 import { utils } from "@/utils/utils";
 
 const SECONDS = 60;

@@ -10,6 +10,7 @@ import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
 import { MoneyInput } from "@/widget/MoneyInput";
 import { ReadBody } from "@/widget/ReadBody";
+import "@/widget/TextBox.css";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useUnsentGuard } from "@/widget/unsent_guard";
 import { useFormSubmit } from "@/widget/use_form_submit";
