@@ -19,7 +19,7 @@ function page<P extends object>(
 // page stands on the plain route; the viewers fade in.
 const pages = {
   HomePage: page(() => import("@/pages/home/page_home").then((m) => m.HomePage)),
-  OrderPage: page(() => import("@/pages/order/OrderPage").then((m) => m.OrderPage)),
+  OrderPage: page(() => import("@/pages/order/lists/OrderPage").then((m) => m.OrderPage)),
   MsgPage: page(() => import("@/pages/msg/MsgPage").then((m) => m.MsgPage)),
   MinePage: page(() => import("@/pages/mine/page_mine/MinePage").then((m) => m.MinePage)),
   WebPageScreen: page(() => import("@/pages/webview/page_web").then((m) => m.WebPageScreen), "cupertino"),
@@ -31,7 +31,7 @@ const pages = {
   RegisterPage: page(() => import("@/pages/mine/login/RegisterPage").then((m) => m.RegisterPage)),
   ForgetPage: page(() => import("@/pages/mine/login/ForgetPage").then((m) => m.ForgetPage)),
   BindPhonePage: page(() => import("@/pages/mine/login/BindPhonePage").then((m) => m.BindPhonePage)),
-  SearchOrderPage: page(() => import("@/pages/order/SearchOrderPage").then((m) => m.SearchOrderPage)),
+  SearchOrderPage: page(() => import("@/pages/order/lists/SearchOrderPage").then((m) => m.SearchOrderPage)),
   OrderDetailPage: page(() => import("@/pages/order/OrderDetailPage").then((m) => m.OrderDetailPage)),
   AccDetailPage: page(() => import("@/pages/order/AccDetailPage").then((m) => m.AccDetailPage)),
   AccApplyPage: page(() => import("@/pages/order/AccApplyPage").then((m) => m.AccApplyPage)),
@@ -49,7 +49,7 @@ const pages = {
   FeeDetailPage: page(() => import("@/pages/order/FeeDetailPage").then((m) => m.FeeDetailPage)),
   OrderEndPage: page(() => import("@/pages/order/OrderEndPage").then((m) => m.OrderEndPage)),
   SignInPage: page(() => import("@/pages/order/SignInPage").then((m) => m.SignInPage)),
-  AreaOrderPage: page(() => import("@/pages/order/AreaOrderPage").then((m) => m.AreaOrderPage)),
+  AreaOrderPage: page(() => import("@/pages/order/lists/AreaOrderPage").then((m) => m.AreaOrderPage)),
   CoursePage: page(() => import("@/pages/order/CoursePage").then((m) => m.CoursePage)),
   RevokeSendOrderPage: page(() =>
     import("@/pages/order/RevokeSendOrderPage").then((m) => m.RevokeSendOrderPage),

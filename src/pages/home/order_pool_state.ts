@@ -1,6 +1,6 @@
 import type { OrderlistDataData } from "@/bean/orderlist_entity";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
-import { orderPageOf } from "@/pages/order/order_list_fetch";
+import { orderPageOf } from "@/pages/order/lists/order_list_fetch";
 import { HomeService, ORDER_PAGE_SIZE } from "@/service/home_service";
 import { OrderService } from "@/service/order_service";
 import { useMounted } from "@/widget/use_mounted";
