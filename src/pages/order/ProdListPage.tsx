@@ -8,9 +8,9 @@ import { showMessage } from "@/widget/overlays";
 import { ReadBody } from "@/widget/ReadBody";
 import { useMounted } from "@/widget/use_mounted";
 import { useOpenRead } from "@/widget/use_open_read";
+import { getOrderInfo } from "./detail/page_order_detail";
 import { openEndForm } from "./end/open_end_form";
 import { ProductRows, productTitle } from "./end/product_rows";
-import { getOrderInfo } from "./page_order_detail";
 import "./end/order_end.css";
 
 /** Mode 0: pick a product for a part application; 2: for its completion. */

@@ -2,9 +2,9 @@ import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import { pageKit, showRoot } from "@/test/page_kit";
-import { CoursePage } from "./CoursePage";
-import { OrderRecordPage } from "./OrderRecordPage";
-import { RevokeSendOrderPage } from "./RevokeSendOrderPage";
+import { CoursePage } from "./detail/CoursePage";
+import { RevokeSendOrderPage } from "./detail/RevokeSendOrderPage";
+import { OrderRecordPage } from "./record/OrderRecordPage";
 
 const { standIn, toasts, scenario, body, pushPage } = pageKit();
 

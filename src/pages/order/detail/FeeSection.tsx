@@ -5,7 +5,7 @@ import { pushPage } from "@/pages/page_registry";
 import { OrderService } from "@/service/order_service";
 import { amountText } from "@/utils/money";
 import { showMessage } from "@/widget/overlays";
-import type { OrderDetailState } from "../order_detail_state";
+import type { OrderDetailState } from "./order_detail_state";
 
 /** Fetches the price standard afresh and shows it; a failed fetch shows no sheet. */
 async function showPriceStandard(state: OrderDetailState): Promise<void> {

@@ -1,5 +1,6 @@
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { openEndForm } from "@/pages/order/end/open_end_form";
 import { pushPage } from "@/pages/page_registry";
 import { OrderService } from "@/service/order_service";
 import { type ClosableDialog, closeDialog } from "@/utils/dialogs";
@@ -9,7 +10,6 @@ import { showDialog, showSheet } from "@/widget/overlays";
 import { updateTime } from "./detail_booking";
 import { callCustomerFromDialog } from "./detail_call";
 import { showCancelDialog } from "./detail_cancel";
-import { openEndForm } from "./end/open_end_form";
 import type { OrderDetailState } from "./order_detail_state";
 
 const NO_PRODUCT = "该工单没有产品信息";

@@ -1,6 +1,8 @@
 import { useRef, useState } from "react";
 import type { MyImage } from "@/bean/my_image";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { joinedPhotos, LEAVE_MSG_PHOTO_MAX, leaveMsgProblem } from "@/pages/order/order_forms";
+import { afterUploadsVerdict, postAfterUploads } from "@/pages/order/photo_submit";
 import { OrderService } from "@/service/order_service";
 import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
@@ -9,8 +11,6 @@ import { SubmitButton } from "@/widget/SubmitButton";
 import { TextBox } from "@/widget/TextBox";
 import { useUnsentGuard } from "@/widget/unsent_guard";
 import { useFormSubmit } from "@/widget/use_form_submit";
-import { joinedPhotos, LEAVE_MSG_PHOTO_MAX, leaveMsgProblem } from "./order_forms";
-import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 
 /** "工单留言": a text, up to five photos, or both; closes once the message is kept. */
 export function LeaveMsgPage({ orderID }: { readonly orderID: number }) {

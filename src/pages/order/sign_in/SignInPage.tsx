@@ -1,5 +1,7 @@
 import { useRef } from "react";
 import type { MyImage } from "@/bean/my_image";
+import { SIGN_IN_PHOTO_MAX, signInBody, signInProblem } from "@/pages/order/order_forms";
+import { afterUploadsVerdict, postAfterUploads } from "@/pages/order/photo_submit";
 import { FeeService } from "@/service/fee_service";
 import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
@@ -7,8 +9,6 @@ import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useUnsentGuard } from "@/widget/unsent_guard";
 import { useFormSubmit } from "@/widget/use_form_submit";
-import { SIGN_IN_PHOTO_MAX, signInBody, signInProblem } from "./order_forms";
-import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
 
 /** "拍照签到": up to five photos near the customer's home; pops true once signed in. */
 export function SignInPage({

@@ -1,12 +1,12 @@
+import { signInDecision } from "@/pages/order/detail/order_detail_rules";
+import type { OrderDetailState } from "@/pages/order/detail/order_detail_state";
+import { locationWebService, pointText } from "@/pages/order/location_web_service";
 import { pushPage } from "@/pages/page_registry";
 import { geolocation } from "@/platform/geolocation";
 import type { LatLng } from "@/platform/geolocation/types";
 import { OrderService } from "@/service/order_service";
 import { gcj02FromWgs84 } from "@/utils/datum";
 import { pick, toPlain } from "@/utils/json_value";
-import { locationWebService, pointText } from "./location_web_service";
-import { signInDecision } from "./order_detail_rules";
-import type { OrderDetailState } from "./order_detail_state";
 
 /** A step that fails in transport counts as a step without an answer. */
 const orNull = <T,>(work: Promise<T | null>): Promise<T | null> => work.catch(() => null);

@@ -1,11 +1,11 @@
 import { useState } from "react";
+import { revokeBody, revokeProblem } from "@/pages/order/order_forms";
 import { FeeService } from "@/service/fee_service";
 import { utils } from "@/utils/utils";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { TextBox } from "@/widget/TextBox";
 import { useUnsentGuard } from "@/widget/unsent_guard";
 import { useFormSubmit } from "@/widget/use_form_submit";
-import { revokeBody, revokeProblem } from "./order_forms";
 
 /** "撤回转派": takes a transfer back with a reason; pops true once revoked. */
 export function RevokeSendOrderPage({ orderID }: { readonly orderID: number | null }) {
