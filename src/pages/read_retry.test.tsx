@@ -7,9 +7,9 @@ import { UserInfoPage } from "@/pages/mine/info_manage/UserInfoPage";
 import { SubInfoPage } from "@/pages/mine/sub_account/SubInfoPage";
 import { SubSettlementSetPage } from "@/pages/mine/sub_account/SubSettlementSetPage";
 import { MsgListPage } from "@/pages/msg/MsgListPage";
-import { FeeApplyDetailPage } from "@/pages/order/FeeApplyDetailPage";
-import { FeeApplyPage } from "@/pages/order/FeeApplyPage";
-import { FeeDetailPage } from "@/pages/order/FeeDetailPage";
+import { FeeApplyDetailPage } from "@/pages/order/fee/FeeApplyDetailPage";
+import { FeeApplyPage } from "@/pages/order/fee/FeeApplyPage";
+import { FeeDetailPage } from "@/pages/order/fee/FeeDetailPage";
 import { pageKit, showRoot } from "@/test/page_kit";
 
 const { scenario } = pageKit();

@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach } from "vitest";
 import type { OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
-import { OrderEndPage } from "@/pages/order/OrderEndPage";
+import { OrderEndPage } from "@/pages/order/end/OrderEndPage";
 import { freshMemoryBarcodeScanner } from "@/platform/barcode";
 import { freshMemoryCamera } from "@/platform/camera";
 import { freshMemoryPermissions } from "@/platform/permissions";

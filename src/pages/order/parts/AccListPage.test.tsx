@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { endKit } from "@/test/end_test_kit";
 import { pageStack } from "@/utils/page_stack";
 import { AccListPage } from "./AccListPage";
-import { blankRow, type MyAccWithCon } from "./parts/part_list";
+import { blankRow, type MyAccWithCon } from "./part_list";
 
 const kit = endKit();
 

@@ -10,8 +10,8 @@ import { holdLoadingDialog } from "@/widget/LoadingDialog";
 import { useOverlay } from "@/widget/overlays";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useMounted } from "@/widget/use_mounted";
-import { type Contact, contactOf, type Recipient, splitRecipientLine } from "./parts/recipient";
-import "./parts/parts.css";
+import { type Contact, contactOf, type Recipient, splitRecipientLine } from "./recipient";
+import "./parts.css";
 
 const plainRecord = (record: JsonObject): PlainObject => toPlain(record) as PlainObject;
 

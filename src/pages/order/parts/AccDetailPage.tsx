@@ -11,7 +11,7 @@ import { confirmDialog } from "@/widget/overlays";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { type SubmitRequest, useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
-import { announce, RETURNED } from "./parts/part_actions";
+import { announce, RETURNED } from "./part_actions";
 import {
   ACTION_LABELS,
   dashed,
@@ -21,8 +21,8 @@ import {
   partNumber,
   partText,
   postPayText,
-} from "./parts/part_record";
-import "./parts/parts.css";
+} from "./part_record";
+import "./parts.css";
 
 /** "配件详情": one spare-part order and the one action its state offers. */
 export function AccDetailPage({ accessoryNo }: { readonly accessoryNo: string }) {

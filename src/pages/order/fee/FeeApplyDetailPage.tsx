@@ -8,7 +8,7 @@ import { ReadBody } from "@/widget/ReadBody";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { type FormSubmit, useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
-import { type FeeApplyDetailView, feeApplyDetailOf } from "./fee/fee_apply_detail";
+import { type FeeApplyDetailView, feeApplyDetailOf } from "./fee_apply_detail";
 
 /** "费用单详情": one fee application; while in review it may be cancelled. */
 export function FeeApplyDetailPage({ feeNumber }: { readonly feeNumber: string }) {

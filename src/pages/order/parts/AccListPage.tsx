@@ -13,8 +13,8 @@ import {
   type MyAccWithCon,
   NAME_MAX_LENGTH,
   stepQuantity,
-} from "./parts/part_list";
-import "./parts/parts.css";
+} from "./part_list";
+import "./parts.css";
 
 const price = new MyNumberTextInputFormatter(2);
 

@@ -9,7 +9,7 @@ import { ReadBody } from "@/widget/ReadBody";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
-import { cappedShareText, commissionText } from "./fee/fee_rules";
+import { cappedShareText, commissionText } from "./fee_rules";
 
 interface Props {
   /** The sub-account the order was passed to ("SendUser"). */

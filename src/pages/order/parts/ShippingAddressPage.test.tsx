@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { endKit } from "@/test/end_test_kit";
-import type { Recipient } from "./parts/recipient";
+import type { Recipient } from "./recipient";
 import { addressDialogHeight, ShippingAddressPage } from "./ShippingAddressPage";
 
 const kit = endKit();

@@ -11,12 +11,12 @@ import { MyNumberTextInputFormatter } from "@/widget/my_number_text_input_format
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useUnsentGuard } from "@/widget/unsent_guard";
 import { useFormSubmit } from "@/widget/use_form_submit";
-import { CompanySheet } from "./parts/CompanySheet";
-import { announce, RETURNED } from "./parts/part_actions";
-import { type PartRecord, partText, paysPostage } from "./parts/part_record";
-import { EXPRESS_NO_MAX_LENGTH, POSTAGE_MAX_LENGTH, returnProblem } from "./parts/return_rules";
-import { uploadPhotos } from "./parts/upload_photos";
-import "./parts/parts.css";
+import { CompanySheet } from "./CompanySheet";
+import { announce, RETURNED } from "./part_actions";
+import { type PartRecord, partText, paysPostage } from "./part_record";
+import { EXPRESS_NO_MAX_LENGTH, POSTAGE_MAX_LENGTH, returnProblem } from "./return_rules";
+import { uploadPhotos } from "./upload_photos";
+import "./parts.css";
 
 const money = new MyNumberTextInputFormatter(2);
 const NO_COMPANY: ExpressCompany = { name: "", code: "" };

@@ -6,14 +6,14 @@ import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useUnsentGuard } from "@/widget/unsent_guard";
-import { BarcodeSection } from "./end/BarcodeSection";
-import { ServiceItemSheet } from "./end/EndSheets";
-import { useEndSubmit } from "./end/end_submit";
-import { FileKindSection } from "./end/FileSections";
-import { ProductRows, productTitle } from "./end/product_rows";
-import { TextSection } from "./end/TextSection";
-import { type EndForm, useEndForm } from "./end/use_end_form";
-import "./end/order_end.css";
+import { BarcodeSection } from "./BarcodeSection";
+import { ServiceItemSheet } from "./EndSheets";
+import { useEndSubmit } from "./end_submit";
+import { FileKindSection } from "./FileSections";
+import { ProductRows, productTitle } from "./product_rows";
+import { TextSection } from "./TextSection";
+import { type EndForm, useEndForm } from "./use_end_form";
+import "./order_end.css";
 
 /**
  * "完结工单": finishes one product of an order with what the manufacturer's completion

@@ -11,12 +11,12 @@ import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
 import { MoneyInput } from "@/widget/MoneyInput";
 import { ReadBody } from "@/widget/ReadBody";
 import "@/widget/TextBox.css";
+import { afterUploadsVerdict, postAfterUploads } from "@/pages/order/photo_submit";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useUnsentGuard } from "@/widget/unsent_guard";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
-import { feeApplyBody, feeApplyProblem } from "./fee/fee_rules";
-import { afterUploadsVerdict, postAfterUploads } from "./photo_submit";
+import { feeApplyBody, feeApplyProblem } from "./fee_rules";
 
 interface FeeType {
   readonly code: string;

@@ -14,11 +14,11 @@ import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useUnsentGuard } from "@/widget/unsent_guard";
 import { useFormSubmit } from "@/widget/use_form_submit";
-import { type ApplyModel, applyBody, applyProblem, photoLimitOf } from "./parts/apply_rules";
-import type { MyAccWithCon } from "./parts/part_list";
-import type { Recipient } from "./parts/recipient";
-import { uploadPhotos } from "./parts/upload_photos";
-import "./parts/parts.css";
+import { type ApplyModel, applyBody, applyProblem, photoLimitOf } from "./apply_rules";
+import type { MyAccWithCon } from "./part_list";
+import type { Recipient } from "./recipient";
+import { uploadPhotos } from "./upload_photos";
+import "./parts.css";
 
 export const SUBMITTED = "提交成功";
 

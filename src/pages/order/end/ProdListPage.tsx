@@ -2,16 +2,16 @@ import { useState } from "react";
 import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { getOrderInfo } from "@/pages/order/detail/page_order_detail";
 import { pushPage } from "@/pages/page_registry";
 import { utils } from "@/utils/utils";
 import { showMessage } from "@/widget/overlays";
 import { ReadBody } from "@/widget/ReadBody";
 import { useMounted } from "@/widget/use_mounted";
 import { useOpenRead } from "@/widget/use_open_read";
-import { getOrderInfo } from "./detail/page_order_detail";
-import { openEndForm } from "./end/open_end_form";
-import { ProductRows, productTitle } from "./end/product_rows";
-import "./end/order_end.css";
+import { openEndForm } from "./open_end_form";
+import { ProductRows, productTitle } from "./product_rows";
+import "./order_end.css";
 
 /** Mode 0: pick a product for a part application; 2: for its completion. */
 export function ProdListPage({ orderID, mode }: { readonly orderID: number; readonly mode: number }) {

@@ -5,7 +5,7 @@ import { AccessoryService } from "@/service/accessory_service";
 import { OrderService } from "@/service/order_service";
 import { albumFile, endKit } from "@/test/end_test_kit";
 import { AccReturnPage } from "./AccReturnPage";
-import { RETURNED } from "./parts/part_actions";
+import { RETURNED } from "./part_actions";
 
 const kit = endKit();
 const RETURN = "m2/AppOrder/Return";

@@ -3,7 +3,7 @@ import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { NoDataView } from "@/widget/NoDataView";
 import { useOpenRead } from "@/widget/use_open_read";
-import "./parts/parts.css";
+import "./parts.css";
 
 /** The tracking steps of one parcel, newest first as the server lists them. */
 export function DeliverInfoPage({
