@@ -71,11 +71,11 @@ const pages = {
   ),
   SettingPage: page(() => import("@/pages/mine/setting/SettingPage").then((m) => m.SettingPage)),
   OrderSettingPage: page(() =>
-    import("@/pages/mine/setting/OrderSettingPage").then((m) => m.OrderSettingPage),
+    import("@/pages/mine/setting/order_setting/OrderSettingPage").then((m) => m.OrderSettingPage),
   ),
-  SkillListPage: page(() => import("@/pages/mine/setting/SkillListPage").then((m) => m.SkillListPage)),
+  SkillListPage: page(() => import("@/pages/mine/setting/skills/SkillListPage").then((m) => m.SkillListPage)),
   SkillSubListPage: page(() =>
-    import("@/pages/mine/setting/SkillSubListPage").then((m) => m.SkillSubListPage),
+    import("@/pages/mine/setting/skills/SkillSubListPage").then((m) => m.SkillSubListPage),
   ),
   SubManagerPage: page(() => import("@/pages/mine/sub_account/SubManagerPage").then((m) => m.SubManagerPage)),
   SubInfoPage: page(() => import("@/pages/mine/sub_account/SubInfoPage").then((m) => m.SubInfoPage)),
