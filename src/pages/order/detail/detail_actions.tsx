@@ -1,6 +1,7 @@
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { openEndForm } from "@/pages/order/end/open_end_form";
+import { wasSubmitted } from "@/pages/order/page_results";
 import { pushPage } from "@/pages/page_registry";
 import { OrderService } from "@/service/order_service";
 import { type ClosableDialog, closeDialog } from "@/utils/dialogs";
@@ -101,9 +102,9 @@ export function bookNow(state: OrderDetailState): void {
 
 const firstProduct = (order: OrderInfoData) => (order.orderProductModels ?? [])[0];
 
-/** A page that answers "提交成功" reloads the order. */
+/** A page that says its submit was kept reloads the order. */
 async function reloadOnSubmit(state: OrderDetailState, page: Promise<unknown>): Promise<void> {
-  if ((await page) === "提交成功") state.getOrderInfo();
+  if (wasSubmitted(await page)) state.getOrderInfo();
 }
 
 function applyForParts(state: OrderDetailState, order: OrderInfoData): void {

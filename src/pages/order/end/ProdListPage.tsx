@@ -3,6 +3,7 @@ import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { getOrderInfo } from "@/pages/order/detail/page_order_detail";
+import { wasSubmitted } from "@/pages/order/page_results";
 import { pushPage } from "@/pages/page_registry";
 import { utils } from "@/utils/utils";
 import { showMessage } from "@/widget/overlays";
@@ -25,7 +26,7 @@ export function ProdListPage({ orderID, mode }: { readonly orderID: number; read
   });
 
   const redrawOnSubmit = (popped: unknown) => {
-    if (popped === "提交成功" && mounted()) setRedraws((n) => n + 1);
+    if (wasSubmitted(popped) && mounted()) setRedraws((n) => n + 1);
   };
 
   const open = (product: OrderInfoDataOrderProductModel) => {

@@ -1,5 +1,6 @@
 import type { OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { SUBMITTED } from "@/pages/order/page_results";
 import { OrderService } from "@/service/order_service";
 import { slotUrl } from "@/utils/upload_slot";
 import { utils } from "@/utils/utils";
@@ -39,7 +40,7 @@ export function useEndSubmit(product: OrderInfoDataOrderProductModel, form: EndF
     });
     if (outcome.kind !== "saved") return;
     utils.showToast("提交成功");
-    utils.pop("提交成功");
+    utils.pop(SUBMITTED);
     GlobalEventBus.fire("ORDERINFOREFRESH");
     GlobalEventBus.fire("开始返件、提交完结");
   };

@@ -11,6 +11,7 @@ import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
 import { MoneyInput } from "@/widget/MoneyInput";
 import { ReadBody } from "@/widget/ReadBody";
 import "@/widget/TextBox.css";
+import { SUBMITTED } from "@/pages/order/page_results";
 import { afterUploadsVerdict, postAfterUploads } from "@/pages/order/photo_submit";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useUnsentGuard } from "@/widget/unsent_guard";
@@ -64,7 +65,7 @@ export function FeeApplyPage({ orderID }: { readonly orderID: number }) {
     });
     if (outcome.kind === "saved") {
       GlobalEventBus.fire("申请费用、申请配件、取消申请");
-      utils.pop("提交成功");
+      utils.pop(SUBMITTED);
     }
     if (outcome.kind === "saved") utils.showToast(outcome.message);
   };

@@ -6,6 +6,7 @@ import type { MyImage } from "@/bean/my_image";
 import type { OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { SUBMITTED } from "@/pages/order/page_results";
 import { pushPage } from "@/pages/page_registry";
 import { AccessoryService } from "@/service/accessory_service";
 import type { JsonObject } from "@/utils/json_value";
@@ -19,8 +20,6 @@ import type { MyAccWithCon } from "./part_list";
 import type { Recipient } from "./recipient";
 import { uploadPhotos } from "./upload_photos";
 import "./parts.css";
-
-export const SUBMITTED = "提交成功";
 
 /** Applying for spare parts of one product; pops "提交成功" after a submit. */
 export function AccApplyPage({

@@ -1,5 +1,6 @@
 import { FileOutline, RightOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
+import { RETURNED } from "@/pages/order/page_results";
 import { pushPage } from "@/pages/page_registry";
 import { clipboard } from "@/platform/clipboard";
 import { AccessoryService } from "@/service/accessory_service";
@@ -11,7 +12,7 @@ import { confirmDialog } from "@/widget/overlays";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { type SubmitRequest, useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
-import { announce, RETURNED } from "./part_actions";
+import { announce } from "./part_actions";
 import {
   ACTION_LABELS,
   dashed,

@@ -1,11 +1,11 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { RETURNED } from "@/pages/order/page_results";
 import { AccessoryService } from "@/service/accessory_service";
 import { OrderService } from "@/service/order_service";
 import { albumFile, endKit } from "@/test/end_test_kit";
 import { AccReturnPage } from "./AccReturnPage";
-import { RETURNED } from "./part_actions";
 
 const kit = endKit();
 const RETURN = "m2/AppOrder/Return";
