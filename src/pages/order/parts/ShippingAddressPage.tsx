@@ -1,6 +1,6 @@
 import { Dialog } from "antd-mobile";
 import { AddOutline, CheckCircleFill } from "antd-mobile-icons";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Api } from "@/api/api";
 import { pushPage } from "@/pages/page_registry";
 import { AccessoryService } from "@/service/accessory_service";
@@ -9,7 +9,7 @@ import { utils } from "@/utils/utils";
 import { holdLoadingDialog } from "@/widget/LoadingDialog";
 import { useOverlay } from "@/widget/overlays";
 import { SubmitButton } from "@/widget/SubmitButton";
-import { useMounted } from "@/widget/use_mounted";
+import { useOpenRead } from "@/widget/use_open_read";
 import { type Contact, contactOf, type Recipient, splitRecipientLine } from "./recipient";
 import "./parts.css";
 
@@ -21,46 +21,34 @@ export const addressDialogHeight = (count: number): number => (count <= 10 ? 90 
 /** "收件人信息": the customer at the order's address, or one of the technician's receiving addresses. */
 export function ShippingAddressPage({ address }: { readonly address: string }) {
   const [mine, setMine] = useState(false);
-  const [chosen, setChosen] = useState<PlainObject | null>(null);
-  const [records, setRecords] = useState<PlainObject[]>([]);
+  const read = useOpenRead(
+    async (): Promise<PlainObject[] | null> =>
+      (await AccessoryService.getReceivingAddressList())?.map(plainRecord) ?? null,
+    [],
+  );
+  const records = read.value ?? [];
+  // The first address stands until the user picks one.
+  const [picked, setChosen] = useState<PlainObject | null>(null);
+  const chosen = picked ?? records[0] ?? null;
   const [picking, setPicking] = useState(false);
-  const mounted = useMounted();
   useOverlay(picking, () => setPicking(false));
-
-  const load = async (): Promise<PlainObject[] | null> => {
-    try {
-      const list = await AccessoryService.getReceivingAddressList();
-      return list && mounted() ? list.map(plainRecord) : null;
-    } catch {
-      return null;
-    }
-  };
-  const takeFirst = (list: PlainObject[] | null) => {
-    if (!list) return;
-    setRecords(list);
-    if (list[0]) setChosen(list[0]);
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list once, when the page opens
-  useEffect(() => {
-    void load().then(takeFirst);
-  }, []);
 
   const contact: Contact = mine ? contactOf(chosen) : splitRecipientLine(address);
 
   const partnerAddresses = async () => {
     setMine(true);
     const release = holdLoadingDialog();
-    const list = await load().finally(release);
+    const list = await read.reload().finally(release);
     if (!list) return;
-    setRecords(list);
     if (list.length === 0) utils.showToast("未添加收件地址，请添加");
     else setPicking(true);
   };
 
   const addAddress = async () => {
     const saved = await pushPage("AddressPage");
-    if (saved !== undefined && saved !== null) takeFirst(await load());
+    if (saved === undefined || saved === null) return;
+    // The list read again offers its first address.
+    if (await read.reload()) setChosen(null);
   };
 
   const confirm = () => {
