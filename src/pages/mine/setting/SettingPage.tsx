@@ -1,11 +1,11 @@
 import { Badge } from "antd-mobile";
-import { useEffect, useRef, useState } from "react";
+import { useRef } from "react";
 import { pushPage } from "@/pages/page_registry";
 import { crashReport } from "@/platform/crash_report";
 import { signOut } from "@/provider/session";
 import { utils } from "@/utils/utils";
 import { SubmitButton } from "@/widget/SubmitButton";
-import { useMounted } from "@/widget/use_mounted";
+import { useOpenRead } from "@/widget/use_open_read";
 import { SettingRow } from "./setting_rows";
 import { checkForUpdate, hasNewerVersion } from "./setting_update";
 
@@ -13,8 +13,15 @@ const report = (where: string) => (error: unknown) => void crashReport.report(er
 
 /** The settings: safety, order taking, the update check and signing out. */
 export function SettingPage() {
-  const [newer, setNewer] = useState(false);
-  const mounted = useMounted();
+  const newer =
+    useOpenRead(
+      () =>
+        hasNewerVersion().catch((error: unknown) => {
+          report("settings version check")(error);
+          return null;
+        }),
+      [],
+    ).value === true;
   // One check at a time: a second tap during the lookup would stack a second dialog.
   const checking = useRef(false);
   const check = () => {
@@ -26,12 +33,6 @@ export function SettingPage() {
         checking.current = false;
       });
   };
-
-  useEffect(() => {
-    hasNewerVersion().then((found) => {
-      if (found && mounted()) setNewer(true);
-    }, report("settings version check"));
-  }, [mounted]);
 
   return (
     <>
