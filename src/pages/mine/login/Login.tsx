@@ -15,6 +15,7 @@ import { askWeChatAuthorisation, LOGIN_STATE, weChatSignIn } from "./wechat_sign
 import "./login.css";
 import { pushPage } from "@/pages/page_registry";
 import { SubmitButton } from "@/widget/SubmitButton";
+import { useOpenRead } from "@/widget/use_open_read";
 import { EyeOpenIcon, EyeStruckIcon, TickIcon } from "./login_icons";
 
 function hideKeyboard(): void {
@@ -37,7 +38,7 @@ export function Login() {
   const [password, setPassword] = useState(prefill.password);
   const [showPassword, setShowPassword] = useState(false);
   const [ticked, setTicked] = useState(false);
-  const [weChatInstalled, setWeChatInstalled] = useState(false);
+  const weChatInstalled = useOpenRead(() => weChat.isInstalled(), []).value === true;
   const chooser = useRef<ChooserMemory>({ selected: null });
   const choosing = useRef(false);
   const form = useFormSubmit();
@@ -46,10 +47,6 @@ export function Login() {
 
   useEffect(() => {
     let mounted = true;
-    weChat
-      .isInstalled()
-      .then((installed) => mounted && setWeChatInstalled(installed))
-      .catch(() => {});
     preferences
       .getBool("isFirst")
       .then(async (isFirst) => {
