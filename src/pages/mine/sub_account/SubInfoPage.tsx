@@ -1,12 +1,12 @@
-import { Dialog, Switch } from "antd-mobile";
+import { Switch } from "antd-mobile";
 import { EditSOutline, PhoneFill } from "antd-mobile-icons";
 import { useState } from "react";
 import type { SubListDataData } from "@/bean/sub_list_entity";
 import { pushPage } from "@/pages/page_registry";
 import { TeamService } from "@/service/team_service";
 import { utils } from "@/utils/utils";
-import { useOverlay } from "@/widget/overlays";
 import { ReadBody } from "@/widget/ReadBody";
+import { SendingConfirm } from "@/widget/SendingConfirm";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
 import { useRemark } from "./remark_dialog";
@@ -32,7 +32,6 @@ export function SubInfoPage({ subId, row }: Props) {
   const cancel = useFormSubmit();
   const getSonInfo = () => void read.reload();
   const remark = useRemark(getSonInfo);
-  useOverlay(cancelling, () => setCancelling(false));
 
   async function toggleDispatch(allowed: boolean): Promise<void> {
     const outcome = await dispatch.submit({
@@ -114,17 +113,12 @@ export function SubInfoPage({ subId, row }: Props) {
         )}
       </ReadBody>
       {remark.dialog}
-      <Dialog
-        visible={cancelling}
+      <SendingConfirm
+        open={cancelling}
         title="是否注销该子账号？"
-        closeOnMaskClick
-        onClose={() => setCancelling(false)}
-        actions={[
-          [
-            { key: "cancel", text: "取消", onClick: () => setCancelling(false) },
-            { key: "ok", text: "确定", disabled: cancel.sending, onClick: () => void cancelAccount() },
-          ],
-        ]}
+        sending={cancel.sending}
+        onCancel={() => setCancelling(false)}
+        onConfirm={() => void cancelAccount()}
       />
     </>
   );

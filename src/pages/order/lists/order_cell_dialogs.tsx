@@ -1,5 +1,5 @@
-import { Dialog, TextArea } from "antd-mobile";
-import { useOverlay } from "@/widget/overlays";
+import { TextArea } from "antd-mobile";
+import { SendingConfirm } from "@/widget/SendingConfirm";
 
 /** The reasons a technician may give for handing a new order back, in this order. */
 export const REFUSAL_REASONS = [
@@ -22,20 +22,15 @@ interface AcceptNoticeProps {
 
 /** "温馨提示" before accepting an order the customer or the technician pays for. */
 export function AcceptNotice({ text, sending, onCancel, onAccept }: AcceptNoticeProps) {
-  useOverlay(text !== null, onCancel);
   return (
-    <Dialog
-      visible={text !== null}
+    <SendingConfirm
+      open={text !== null}
       title="温馨提示"
       content={text}
-      closeOnMaskClick
-      onClose={onCancel}
-      actions={[
-        [
-          { key: "cancel", text: "取消", onClick: onCancel },
-          { key: "accept", text: "确定接单", bold: true, disabled: sending, onClick: onAccept },
-        ],
-      ]}
+      confirmText="确定接单"
+      sending={sending}
+      onCancel={onCancel}
+      onConfirm={onAccept}
     />
   );
 }
@@ -62,7 +57,6 @@ export function RefuseDialog({
   onCancel,
   onConfirm,
 }: RefuseDialogProps) {
-  useOverlay(open, onCancel);
   const content = (
     <div className="refuse-form">
       <label className="refuse-reason">
@@ -94,18 +88,13 @@ export function RefuseDialog({
     </div>
   );
   return (
-    <Dialog
-      visible={open}
+    <SendingConfirm
+      open={open}
       title="取消工单"
       content={content}
-      closeOnMaskClick
-      onClose={onCancel}
-      actions={[
-        [
-          { key: "cancel", text: "取消", onClick: onCancel },
-          { key: "confirm", text: "确定", bold: true, disabled: sending, onClick: onConfirm },
-        ],
-      ]}
+      sending={sending}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
     />
   );
 }
