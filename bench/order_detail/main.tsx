@@ -2,7 +2,7 @@ import "@/utils/antd_render";
 import "@/styles/app.css";
 import { createRoot } from "react-dom/client";
 import { Api } from "@/api/api";
-import { OrderDetailPage } from "@/pages/order/OrderDetailPage";
+import { OrderDetailPage } from "@/pages/order/detail/OrderDetailPage";
 import { pageStack } from "@/utils/page_stack";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";

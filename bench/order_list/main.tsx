@@ -3,7 +3,7 @@ import "@/styles/app.css";
 import { createRoot } from "react-dom/client";
 import { OrderlistDataData } from "@/bean/orderlist_entity";
 import { orderlistDataDataFromJson } from "@/generated/json/orderlist_entity_helper";
-import { OrderListView } from "@/pages/order/OrderListView";
+import { OrderListView } from "@/pages/order/lists/OrderListView";
 import type { PagedList } from "@/widget/use_paged_list";
 
 const product = {

@@ -1,5 +1,5 @@
-import { realText } from "@/generated/json/base/record_engine";
 import { isJsonObject, type PlainJson, type PlainObject, pick, toPlain } from "@/utils/json_value";
+import { amountText } from "@/utils/money";
 import { RequestItem } from "./request_item";
 
 /** One settlement-share row as the save request sends it. */
@@ -34,7 +34,7 @@ export class ProportionalSetting {
     const rates = this.item.Rates;
     const usable = typeof rates === "number" && rates !== 0;
     this.value = usable ? rates : notSet;
-    this.text = usable ? realText(rates) : "";
+    this.text = usable ? amountText(rates) : "";
   }
 
   /** The typed percent: a number, not set once the field is emptied, NaN for a lone "-". */

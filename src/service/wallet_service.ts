@@ -1,6 +1,7 @@
 import { Api } from "@/api/api";
 import { type Bill, billsFromReply } from "@/bean/bill";
 import { type JsonObject, pick, toPlain } from "@/utils/json_value";
+import { replyVerdict } from "@/utils/reply_verdict";
 import { RequestUtil } from "@/utils/request_util";
 import { PROFILE_KEYS, type WeChatProfile } from "./wechat_open_api";
 
@@ -9,8 +10,6 @@ export const BILL_PAGE_SIZE = 10;
 
 /** The text the wallet shows for an Alipay account that is not bound. */
 export const ALI_UNBOUND = "未绑定";
-
-const codeOf = (reply: JsonObject): unknown => toPlain(pick(reply, "Data", "code"));
 
 /** A new bank card as the form took it (texts as typed). */
 export interface NewCard {
@@ -49,7 +48,7 @@ export const WalletService = {
   /** The bound Alipay account's text, "未绑定" when none; null when the server did not say. */
   async getAliAuth(): Promise<string | null> {
     const reply = await RequestUtil.get("M2/Account/GetAliAuth");
-    if (codeOf(reply) !== 0) return null;
+    if (!replyVerdict(reply).saved) return null;
     const item1 = toPlain(pick(reply, "Data", "data", "Item1"));
     const item2 = toPlain(pick(reply, "Data", "data", "Item2"));
     if (item1 !== true) return ALI_UNBOUND;
@@ -60,7 +59,7 @@ export const WalletService = {
   async getAliAuthUrl(): Promise<string | null> {
     const reply = await RequestUtil.get("M2/Account/GetAliAuthUrl");
     const text = toPlain(pick(reply, "Data", "data"));
-    return codeOf(reply) === 0 && typeof text === "string" && text !== "" ? text : null;
+    return replyVerdict(reply).saved && typeof text === "string" && text !== "" ? text : null;
   },
 
   /** Binds the Alipay account of an authorisation to the signed-in account, without an SMS code. */
@@ -103,7 +102,7 @@ export const WalletService = {
 
   /** true when a payment password is set ("Data"."code" 0). */
   async verifyBeforeManualWithdrawal(): Promise<boolean> {
-    return codeOf(await RequestUtil.get("master/AppAccount/VerifyBeforeManualWithdrawal")) === 0;
+    return replyVerdict(await RequestUtil.get("master/AppAccount/VerifyBeforeManualWithdrawal")).saved;
   },
 
   /** The password goes in this body only; the caller keeps no copy of it. */

@@ -1,5 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { addFen, capFen, fenOf, formatFen, formatFenShort, parseFen, subFen, yuanOf } from "./money";
+import {
+  addFen,
+  amountText,
+  capFen,
+  fenOf,
+  formatFen,
+  formatFenShort,
+  parseFen,
+  subFen,
+  yuanOf,
+} from "./money";
 
 describe("typed amounts", () => {
   it.each([
@@ -66,5 +76,21 @@ describe("sums and caps", () => {
 
   it("sends the yuan figure of a sum", () => {
     expect(yuanOf(addFen(yuan("0.1"), yuan("0.2")))).toBe(0.3);
+  });
+});
+
+describe("the amount text", () => {
+  it.each<[number | null | undefined, string | undefined, string]>([
+    [120, undefined, "120.0"],
+    [12.5, undefined, "12.5"],
+    [0.6, undefined, "0.6"],
+    [-3, undefined, "-3.0"],
+    [1e21, undefined, "1e+21"],
+    [null, undefined, "0.0"],
+    [undefined, undefined, "0.0"],
+    [null, "", ""],
+    [0, "", "0.0"],
+  ])("%s (absent shown as %j) reads %j", (value, absent, text) => {
+    expect(amountText(value, absent)).toBe(text);
   });
 });

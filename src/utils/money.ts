@@ -4,6 +4,9 @@
  */
 export type Fen = number;
 
+/** The longest amount the money fields take, the point included. */
+export const MONEY_MAX_LENGTH = 6;
+
 // What the money field lets through: unsigned digits with one optional point, two decimals at most.
 const TYPED_AMOUNT = /^(\d*)(?:\.(\d{0,2}))?$/;
 
@@ -75,4 +78,14 @@ export function formatFen(amount: Fen): string {
 export function formatFenShort(amount: Fen): string {
   const { sign, whole, cents } = parts(amount);
   return `${sign}${whole}.${cents.endsWith("0") ? cents.charAt(0) : cents}`;
+}
+
+/**
+ * The amount text of a record's figure: the number's shortest form, a whole number with one zero
+ * decimal (120 gives "120.0", 12.5 "12.5"); an absent figure shows `absent`.
+ */
+export function amountText(value: number | null | undefined, absent = "0.0"): string {
+  if (value === null || value === undefined) return absent;
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes("e") ? `${text}.0` : text;
 }

@@ -4,8 +4,8 @@ import "./PageSpinner.css";
 /** A page's body until its first reply has come: a spinner near the top, centred. */
 export function PageSpinner() {
   return (
-    <main className="page-spinner" aria-busy="true">
+    <div className="page-spinner" role="status" aria-busy="true" aria-label="加载中">
       <DotLoading color="primary" />
-    </main>
+    </div>
   );
 }

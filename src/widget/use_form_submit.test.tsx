@@ -9,7 +9,7 @@ import { pageKit } from "@/test/page_kit";
 import { pageStack } from "@/utils/page_stack";
 import { RequestUtil } from "@/utils/request_util";
 import { setFastClickClock } from "@/utils/utils";
-import { type FormOutcome, type FormSubmitOptions, item1Verdict, useFormSubmit } from "./use_form_submit";
+import { type FormOutcome, type FormSubmitOptions, useFormSubmit } from "./use_form_submit";
 
 const kit = pageKit();
 const PATH = "Account/AddOpinion";
@@ -30,7 +30,6 @@ function NoteForm({
     const outcome = await form.submit({
       problem: note === "" ? "请输入反馈内容" : null,
       send: send ?? (() => postFor(PATH, { BackType: "1", UserID: "13800138000", Content: note }, tuple)),
-      verdict: item1Verdict,
     });
     outcomes.push(outcome);
   };

@@ -1,19 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Api } from "@/api/api";
-import type { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
 import { RecordReadError } from "@/generated/json/base/record_engine";
 import { ReplyShapeError } from "@/generated/json/base/reply_text";
 import { CommonService } from "@/service/common_service";
-import { type JsonObject, pick, toPlain } from "@/utils/json_value";
+import { replyVerdict, type Verdict } from "@/utils/reply_verdict";
 import { RequestError, UNREADABLE_REPLY_TOAST } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { holdLoadingDialog } from "./LoadingDialog";
-
-/** What the server said of a submit: kept or not, and its message ("" when it gave none). */
-export interface Verdict {
-  readonly saved: boolean;
-  readonly message: string;
-}
 
 /** How a submit ended; the page turns it into its toast and pop. */
 export type FormOutcome<R> =
@@ -33,8 +26,13 @@ export interface SubmitRequest<R> {
   readonly problem?: string | null;
   /** The service call. */
   readonly send: () => Promise<R>;
-  /** Reads the reply into kept or refused. */
-  readonly verdict: (reply: R) => Verdict;
+  /** Reads the reply into kept or refused; by default the platform's verdict of the reply. */
+  readonly verdict?: (reply: R) => Verdict;
+  /**
+   * How a refusal is told: by default the server's message; `text` the page's own words in its
+   * place; `orElse` words for a refusal without a message; false when the page answers it itself.
+   */
+  readonly refusal?: false | { readonly text: string } | { readonly orElse: string };
 }
 
 export interface FormSubmitOptions {
@@ -50,19 +48,14 @@ export interface FormSubmit {
   submit<R>(request: SubmitRequest<R>): Promise<FormOutcome<R>>;
 }
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
-/** The platform's usual answer: "Data"."code" 0 kept, "Data"."msg" the message. */
-export const codeZeroVerdict = (reply: JsonObject): Verdict => ({
-  saved: toPlain(pick(reply, "Data", "code")) === 0,
-  message: text(toPlain(pick(reply, "Data", "msg"))),
-});
-
-/** The tuple answer: "Data"."Item1" true kept, "Data"."Item2" the message. */
-export const item1Verdict = (reply: Item1Item2Entity): Verdict => ({
-  saved: reply.data?.item1 === true,
-  message: reply.data?.item2 ?? "",
-});
+/** Tells the user of a refusal as the request asks; a refusal without words shows no empty toast. */
+function tellRefusal(message: string, refusal: SubmitRequest<unknown>["refusal"]): void {
+  if (refusal === false) return;
+  let said = message;
+  if (refusal && "text" in refusal) said = refusal.text;
+  else if (refusal && said === "") said = refusal.orElse;
+  if (said !== "") utils.showToast(said);
+}
 
 /**
  * The one submit of a form page: one request at a time behind a spinner that cannot be
@@ -82,7 +75,12 @@ export function useFormSubmit({ formToken = false, tapGuard = false }: FormSubmi
   }, []);
 
   const submit = useCallback(
-    async <R>({ problem, send, verdict }: SubmitRequest<R>): Promise<FormOutcome<R>> => {
+    async <R>({
+      problem,
+      send,
+      verdict = replyVerdict,
+      refusal,
+    }: SubmitRequest<R>): Promise<FormOutcome<R>> => {
       if (tapGuard && utils.isFastClick()) return { kind: "ignored" };
       if (out.current) return { kind: "ignored" };
       if (problem) {
@@ -102,7 +100,9 @@ export function useFormSubmit({ formToken = false, tapGuard = false }: FormSubmi
           Api.formToken = current;
         }
         const outcome = await sendAndRead(send, verdict);
-        return mounted.current ? outcome : { kind: "ignored" };
+        if (!mounted.current) return { kind: "ignored" };
+        if (outcome.kind === "refused") tellRefusal(outcome.message, refusal);
+        return outcome;
       } finally {
         // The submit's post has taken the token; one it never sent goes with nothing else.
         if (formToken) Api.formToken = null;

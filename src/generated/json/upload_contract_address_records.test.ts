@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { AddrData, AddrEntity } from "@/bean/addr_entity";
 import { GetSignContractManageEntity } from "@/bean/get_sign_contract_manage_entity";
 import { PolicyEntity } from "@/bean/policy_entity";
-import { realText } from "@/generated/json/base/record_engine";
 import { readFixture } from "@/test/records";
 import { parseJsonText } from "@/utils/json_value";
+import { amountText } from "@/utils/money";
 import { addrDataToJson, addrEntityFromJson } from "./addr_entity_helper";
 import { getSignContractManageEntityFromJson } from "./get_sign_contract_manage_entity_helper";
 import { policyDataToJson, policyEntityFromJson } from "./policy_entity_helper";
@@ -43,7 +43,7 @@ describe("the contract reply record", () => {
   it("reads the contract state from text and the deposit as a real", () => {
     expect(reply.data?.status).toBe(true);
     expect(reply.data?.data).toMatchObject({ state: 2, sincerityMoney: 500 });
-    expect(realText(reply.data?.data?.sincerityMoney ?? Number.NaN)).toBe("500.0");
+    expect(amountText(reply.data?.data?.sincerityMoney ?? Number.NaN)).toBe("500.0");
   });
 
   it("refuses a status that is not a truth value", () => {

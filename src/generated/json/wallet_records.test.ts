@@ -3,9 +3,9 @@ import { BankListEntity } from "@/bean/bank_list_entity";
 import { BillSecEntity } from "@/bean/bill_sec_entity";
 import { WalletInfoEntity } from "@/bean/wallet_info_entity";
 import { WxPayInfoEntity } from "@/bean/wx_pay_info_entity";
-import { realText } from "@/generated/json/base/record_engine";
 import { readFixture } from "@/test/records";
 import { parseJsonText, pick } from "@/utils/json_value";
+import { amountText } from "@/utils/money";
 import { bankListEntityFromJson, bankListEntityToJson } from "./bank_list_entity_helper";
 import { billSecEntityFromJson, billSecEntityToJson } from "./bill_sec_entity_helper";
 import { walletInfoDataDataToJson, walletInfoEntityFromJson } from "./wallet_info_entity_helper";
@@ -22,8 +22,8 @@ describe("the wallet reply record", () => {
       payPoint: 0.6,
       wxNickName: "王建国",
     });
-    expect(realText(figures?.withdrawableBalance ?? Number.NaN)).toBe("12.0");
-    expect(realText(figures?.payPoint ?? Number.NaN)).toBe("0.6");
+    expect(amountText(figures?.withdrawableBalance ?? Number.NaN)).toBe("12.0");
+    expect(amountText(figures?.payPoint ?? Number.NaN)).toBe("0.6");
   });
 
   it("writes the figures in reader order", () => {

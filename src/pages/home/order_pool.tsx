@@ -1,5 +1,5 @@
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
-import { OrderListView } from "@/pages/order/OrderListView";
+import { OrderListView } from "@/pages/order/lists/OrderListView";
 import { useOrderPool } from "./order_pool_state";
 
 // The header reloads the notices and checks the settings again after every pull.

@@ -1,10 +1,10 @@
 import type { OrderlistDataData } from "@/bean/orderlist_entity";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
-import { orderPageOf } from "@/pages/order/order_list_fetch";
-import { useMounted } from "@/pages/use_mounted";
+import { orderPageOf } from "@/pages/order/lists/order_list_fetch";
 import { HomeService, ORDER_PAGE_SIZE } from "@/service/home_service";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
+import { useMounted } from "@/widget/use_mounted";
 import { type PagedList, usePagedList } from "@/widget/use_paged_list";
 
 /** Said for a refused page when the server gives no reason. */

@@ -3,7 +3,7 @@ import { NavBar } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { phoneIsGranted } from "@/pages/order/detail_call";
+import { phoneIsGranted } from "@/pages/order/detail/detail_call";
 import { pushPage, usePreloadPages } from "@/pages/page_registry";
 import { crashReport } from "@/platform/crash_report";
 import { phoneCall } from "@/platform/phone_call";

@@ -1,6 +1,8 @@
-import { useRef } from "react";
 import { Api } from "@/api/api";
-import { markAllRead } from "./msg_read";
+import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { utils } from "@/utils/utils";
+import { useFormSubmit } from "@/widget/use_form_submit";
+import { MSG_READ, sendReadAll } from "./msg_read";
 
 interface Props {
   /** The type to mark read; none marks the whole account. */
@@ -11,15 +13,13 @@ interface Props {
 
 /** The app-bar action "标记已读"; one request at a time. */
 export function MarkReadAction({ type, onDone }: Props) {
-  const busy = useRef(false);
+  const form = useFormSubmit();
   const onClick = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (await markAllRead(type)) onDone?.();
-    } finally {
-      busy.current = false;
-    }
+    const outcome = await form.submit({ send: () => sendReadAll(type) });
+    if (outcome.kind !== "saved") return;
+    GlobalEventBus.fire(MSG_READ);
+    utils.showToast("成功");
+    onDone?.();
   };
   return (
     <button

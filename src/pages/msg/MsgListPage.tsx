@@ -1,12 +1,12 @@
-import { SpinLoading } from "antd-mobile";
-import { useEffect, useState } from "react";
 import { textOf } from "@/generated/json/base/text_of";
 import { MsgService } from "@/service/msg_service";
 import { isJsonObject, pick, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { ExtendedTabBar } from "@/widget/ExtendedTabBar";
 import { ExtendedTabBarView } from "@/widget/ExtendedTabBarView";
+import { ReadBody } from "@/widget/ReadBody";
 import { useTabController } from "@/widget/tab_controller";
+import { useOpenRead } from "@/widget/use_open_read";
 import { MarkReadAction } from "./MarkReadAction";
 import { MsgListSubPage } from "./MsgListSubPage";
 import { msgTitle, parentCodeOf } from "./msg_types";
@@ -32,37 +32,24 @@ function subTabsOf(list: unknown): SubTab[] {
 
 /** A tabbed message type: one list per sub-type the server names. */
 export function MsgListPage({ type }: Props) {
-  const [tabs, setTabs] = useState<readonly SubTab[] | null>(null);
-  useEffect(() => {
-    let mounted = true;
+  const tabs = useOpenRead(async (): Promise<readonly SubTab[]> => {
     const parentCode = parentCodeOf(type);
-    if (parentCode === null) {
-      setTabs([]);
-      return;
-    }
-    MsgService.getTemplate("2", parentCode)
-      .then((reply) => {
-        if (mounted) setTabs(subTabsOf(pick(reply, "Data", "data")));
-      })
-      // The request layer has told the user; the spinner stays.
-      .catch(() => {});
-    return () => {
-      mounted = false;
-    };
+    if (parentCode === null) return [];
+    return subTabsOf(pick(await MsgService.getTemplate("2", parentCode), "Data", "data"));
   }, [type]);
 
   return (
     <>
       {utils.buildAppBar(msgTitle(type), <MarkReadAction type={type} />)}
-      {tabs === null ? (
-        <div className="msg-spinner">
-          <SpinLoading aria-label="加载中" />
-        </div>
-      ) : tabs.length === 0 ? (
-        <div className="msg-empty">暂无消息</div>
-      ) : (
-        <SubTabs type={type} tabs={tabs} />
-      )}
+      <ReadBody read={tabs}>
+        {(shown) =>
+          shown.length === 0 ? (
+            <div className="msg-empty">暂无消息</div>
+          ) : (
+            <SubTabs type={type} tabs={shown} />
+          )
+        }
+      </ReadBody>
     </>
   );
 }

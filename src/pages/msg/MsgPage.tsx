@@ -1,15 +1,16 @@
-import { NavBar, PullToRefresh, SpinLoading } from "antd-mobile";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { NavBar, PullToRefresh } from "antd-mobile";
+import { useEffect, useRef } from "react";
 import { GlobalEventBus, useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { useMounted } from "@/pages/use_mounted";
 import { notificationSettings } from "@/platform/notification_settings";
 import { Unavailable } from "@/platform/unavailable";
 import { MsgService } from "@/service/msg_service";
 import { pick } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { wait } from "@/utils/wait";
+import { ReadBody } from "@/widget/ReadBody";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
+import { useOpenRead } from "@/widget/use_open_read";
 import { MarkReadAction } from "./MarkReadAction";
 import { MSG_READ } from "./msg_read";
 import { badgeText, MSG_TYPES } from "./msg_types";
@@ -39,24 +40,15 @@ async function openSettings(): Promise<void> {
 
 /** The "消息" tab: the six message types with their unread counts. */
 export function MsgPage() {
-  const [counts, setCounts] = useState<readonly number[] | null>(null);
-  const latest = useRef(0);
+  const counts = useOpenRead(
+    async (): Promise<readonly number[]> =>
+      unreadCounts(pick(await MsgService.getTemplate("1", "AppMasterMsgType"), "Data", "data")),
+    [],
+  );
+  const getMsgCount = counts.reload;
   const offered = useRef(false);
-  const mounted = useMounted();
-
-  const getMsgCount = useCallback(async () => {
-    const tag = ++latest.current;
-    try {
-      const reply = await MsgService.getTemplate("1", "AppMasterMsgType");
-      // Replies that arrive out of order: the newest request's answer stands.
-      if (mounted() && tag === latest.current) setCounts(unreadCounts(pick(reply, "Data", "data")));
-    } catch {
-      // The request layer has told the user; the counts stay as they were.
-    }
-  }, [mounted]);
 
   useEffect(() => {
-    void getMsgCount();
     // The settings are offered once per life of the tab.
     if (offered.current) return;
     offered.current = true;
@@ -70,7 +62,7 @@ export function MsgPage() {
       });
       if (go) await openSettings();
     })();
-  }, [getMsgCount]);
+  }, []);
 
   useStateChangeEvent((event) => {
     if (event.text === MSG_READ) void getMsgCount();
@@ -86,17 +78,15 @@ export function MsgPage() {
       <NavBar className="app-bar" backIcon={false} right={<MarkReadAction />}>
         消息
       </NavBar>
-      {counts === null ? (
-        <div className="msg-spinner">
-          <SpinLoading aria-label="加载中" />
-        </div>
-      ) : (
-        <div className="msg-centre">
-          <PullToRefresh {...PULL_TO_REFRESH_DEFAULTS} onRefresh={onRefresh}>
-            <MsgBody counts={counts} />
-          </PullToRefresh>
-        </div>
-      )}
+      <ReadBody read={counts}>
+        {(shown) => (
+          <div className="msg-centre">
+            <PullToRefresh {...PULL_TO_REFRESH_DEFAULTS} onRefresh={onRefresh}>
+              <MsgBody counts={shown} />
+            </PullToRefresh>
+          </div>
+        )}
+      </ReadBody>
     </>
   );
 }

@@ -2,7 +2,7 @@ import { Api } from "@/api/api";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { MsgService } from "@/service/msg_service";
 import type { Body } from "@/service/service_call";
-import { pick, toPlain } from "@/utils/json_value";
+import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import type { MsgRow } from "./msg_target";
 
@@ -16,10 +16,9 @@ async function postRead(body: Body): Promise<boolean> {
   } catch {
     return false;
   }
-  if (toPlain(pick(reply, "Data", "code")) === 0) return true;
-  const msg = toPlain(pick(reply, "Data", "msg"));
-  if (typeof msg === "string" && msg !== "") utils.showToast(msg);
-  return false;
+  const { saved, message } = replyVerdict(reply);
+  if (!saved && message !== "") utils.showToast(message);
+  return saved;
 }
 
 /** Marks one message of a type read and announces it. */
@@ -34,13 +33,8 @@ export async function readMessage(type: number, row: MsgRow): Promise<boolean> {
   return ok;
 }
 
-/** Marks every message read: of one type, or of the whole account when no type is given. */
-export async function markAllRead(type?: number): Promise<boolean> {
+/** The request that marks every message read: of one type, or of the whole account when no type is given. */
+export function sendReadAll(type?: number): Promise<unknown> {
   const base = { AccountType: 2, UserID: Api.userName };
-  const ok = await postRead(type === undefined ? base : { ...base, Type: type });
-  if (ok) {
-    GlobalEventBus.fire(MSG_READ);
-    utils.showToast("成功");
-  }
-  return ok;
+  return MsgService.readMsg(type === undefined ? base : { ...base, Type: type });
 }

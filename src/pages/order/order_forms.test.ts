@@ -7,7 +7,7 @@ import {
   signInBody,
   signInProblem,
 } from "./order_forms";
-import { recordRow, recordRowsOf } from "./order_record_rows";
+import { recordRow, recordRowsOf } from "./record/order_record_rows";
 
 describe("photo sign-in", () => {
   it.each([

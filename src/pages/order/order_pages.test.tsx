@@ -2,9 +2,9 @@ import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import { pageKit, showRoot } from "@/test/page_kit";
-import { CoursePage } from "./CoursePage";
-import { OrderRecordPage } from "./OrderRecordPage";
-import { RevokeSendOrderPage } from "./RevokeSendOrderPage";
+import { CoursePage } from "./detail/CoursePage";
+import { RevokeSendOrderPage } from "./detail/RevokeSendOrderPage";
+import { OrderRecordPage } from "./record/OrderRecordPage";
 
 const { standIn, toasts, scenario, body, pushPage } = pageKit();
 
@@ -32,11 +32,14 @@ describe("order record", () => {
     expect(body("Order/GetOrderRecordByGrid")).toEqual({ orderId: 10235 });
   });
 
-  it("keeps the spinner on a reply without a list", async () => {
+  it("offers a retry after a reply without a list, and shows the timeline once one comes", async () => {
     scenario("odd");
-    showRoot(<OrderRecordPage orderID={10235} />);
+    const user = showRoot(<OrderRecordPage orderID={10235} />);
     await waitFor(() => expect(body("Order/GetOrderRecordByGrid")).toBeDefined());
-    expect(screen.getByLabelText("加载中")).toBeInTheDocument();
+    const retry = await screen.findByRole("button", { name: "加载失败！点击重试！" });
+    scenario("default");
+    await user.click(retry);
+    expect(await screen.findByText("【留言】师傅已联系用户")).toBeInTheDocument();
   });
 });
 

@@ -7,9 +7,9 @@ import { freshMemoryPermissions } from "@/platform/permissions";
 import { pageKit, showRoot } from "@/test/page_kit";
 import { setFastClickClock } from "@/utils/utils";
 import { UPLOAD_FAILED_TOAST } from "@/widget/use_upload_slots";
-import { FeeApplyPage } from "./FeeApplyPage";
-import { LeaveMsgPage } from "./LeaveMsgPage";
-import { SignInPage } from "./SignInPage";
+import { LeaveMsgPage } from "./detail/LeaveMsgPage";
+import { FeeApplyPage } from "./fee/FeeApplyPage";
+import { SignInPage } from "./sign_in/SignInPage";
 
 // jsdom has no pointer capture; the page's back-swipe gesture asks for it on every press.
 Element.prototype.setPointerCapture ??= () => {};

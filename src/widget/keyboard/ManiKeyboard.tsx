@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { MineService } from "@/service/mine_service";
 import type { PlainJson } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { CustomJPasswordField } from "./CustomJPasswordField";
 import { type KeyEvents, MyKeyboard } from "./MyKeyboard";
 
@@ -43,17 +43,14 @@ export function ManiKeyboard({ params, forgotPage }: ManiKeyboardProps) {
     const body: Record<string, PlainJson> = { ...params, PayPassWord: password };
     const outcome = await form.submit({
       send: () => MineService.newManualWithdrawal(body),
-      verdict: codeZeroVerdict,
+      refusal: { orElse: "操作失败" },
     });
     body.PayPassWord = "";
     if (outcome.kind === "saved") {
       utils.pop("提现成功");
       utils.showToast(outcome.message || "提现成功");
-    } else if (outcome.kind === "refused") {
-      show("");
-      utils.showToast(outcome.message || "操作失败");
-    } else if (outcome.kind === "failed") {
-      // The withdrawal may have gone through: no single keypress may send another.
+    } else if (outcome.kind === "refused" || outcome.kind === "failed") {
+      // A failed withdrawal may have gone through: no single keypress may send another.
       show("");
     }
   };

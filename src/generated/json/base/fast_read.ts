@@ -1,5 +1,6 @@
 import { JsonNumber } from "@/utils/json_value";
-import { parseIntText, parseRealText, realText, textForm } from "./record_engine";
+import { amountText } from "@/utils/money";
+import { parseIntText, parseRealText, textForm } from "./record_engine";
 
 /**
  * What the generated readers share. They read what JSON.parse gives, where a number has lost
@@ -64,7 +65,7 @@ export function text(value: unknown, key: string, record?: object, field = ""): 
   if (typeof value === "string") return value;
   if (value instanceof JsonNumber) return textForm(value);
   if (typeof value === "number") {
-    if (!Number.isInteger(value)) return realText(value);
+    if (!Number.isInteger(value)) return amountText(value);
     wholeRecords.push(record);
     wholeFields.push(field);
     wholeKeys.push(key);

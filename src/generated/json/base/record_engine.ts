@@ -1,4 +1,5 @@
 import { isJsonObject, JsonNumber, type PlainJson, type PlainObject, toPlain } from "@/utils/json_value";
+import { amountText } from "@/utils/money";
 import { JsonConvert, registerRecordType } from "./json_convert_content";
 
 /** A record class made by {@link defineRecord}. */
@@ -78,17 +79,11 @@ const fail = (key: string, expected: string, value: unknown): never => {
   throw new RecordReadError(key, expected, describe(value));
 };
 
-/** Text form of a whole number: shortest form that reads back, with ".0" when it has no point. */
-export function realText(value: number): string {
-  const text = String(value);
-  return Number.isFinite(value) && !/[.e]/.test(text) ? `${text}.0` : text;
-}
-
 /** Text form of any JSON value, as a text field holds it. */
 export function textForm(value: unknown): string {
   if (typeof value === "string") return value;
-  if (value instanceof JsonNumber) return value.isInteger ? value.source : realText(value.toNumber());
-  if (typeof value === "number") return Number.isInteger(value) ? String(value) : realText(value);
+  if (value instanceof JsonNumber) return value.isInteger ? value.source : amountText(value.toNumber());
+  if (typeof value === "number") return Number.isInteger(value) ? String(value) : amountText(value);
   if (typeof value === "boolean") return value ? "true" : "false";
   return JSON.stringify(toPlain(value));
 }

@@ -1,8 +1,8 @@
-import { useEffect, useState } from "react";
 import { settings } from "@/api/settings";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { appInfo } from "@/platform/app_info";
 import { utils } from "@/utils/utils";
+import { useOpenRead } from "@/widget/use_open_read";
 import "./about_us.css";
 import { pushPage } from "@/pages/page_registry";
 
@@ -12,18 +12,8 @@ function openWeb(title: string, path: string): void {
 
 /** "关于我们": the version, the maker's website and hotline, the agreement and the privacy policy. */
 export function AboutMePage() {
-  const [version, setVersion] = useState<string | null>(null);
-  useEffect(() => {
-    let mounted = true;
-    appInfo
-      .versionName()
-      .then((name) => mounted && setVersion(name))
-      // Without package information the version row stays empty.
-      .catch(() => {});
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // Without package information the version row stays empty.
+  const version = useOpenRead(() => appInfo.versionName(), []).value;
 
   const arrow = <img src={ImageHelper.wrapAssets("right.png")} width={15} height={15} alt="" />;
   return (

@@ -1,10 +1,10 @@
-import { Button, TextArea } from "antd-mobile";
+import { TextArea } from "antd-mobile";
 import { useState } from "react";
-import { Api } from "@/api/api";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { utils } from "@/utils/utils";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
-import { opinionProblem, opinionVerdict, sendOpinion } from "./feedback";
+import { opinionProblem, sendOpinion } from "./feedback";
 import "./about_us.css";
 
 const KINDS = [
@@ -26,12 +26,12 @@ export function FeedbackPage() {
     const outcome = await form.submit({
       problem: opinionProblem(opinion),
       send: () => sendOpinion(opinion),
-      verdict: opinionVerdict,
+      refusal: { text: "保存失败" },
     });
     if (outcome.kind === "saved") {
       utils.pop();
       utils.showToast("反馈成功");
-    } else if (outcome.kind === "refused") utils.showToast("保存失败");
+    }
   };
 
   return (
@@ -64,15 +64,9 @@ export function FeedbackPage() {
           value={content}
           onChange={setContent}
         />
-        <Button
-          block
-          className="feedback-submit"
-          disabled={form.sending}
-          style={{ "--background-color": Api.btnColor, "--text-color": "#fff" }}
-          onClick={() => void onSubmit()}
-        >
+        <SubmitButton className="feedback-submit" disabled={form.sending} onClick={() => void onSubmit()}>
           提 交
-        </Button>
+        </SubmitButton>
       </main>
     </>
   );

@@ -1,7 +1,6 @@
 import { SpHelper } from "@/provider/sp_helper";
 import { MineService } from "@/service/mine_service";
-import { type JsonObject, pick, toPlain } from "@/utils/json_value";
-import type { Verdict } from "@/widget/use_form_submit";
+import type { JsonObject } from "@/utils/json_value";
 
 /** The feedback form: the kind of problem (1 to 3) and the text. */
 export interface Opinion {
@@ -17,9 +16,3 @@ export const opinionProblem = ({ content }: Opinion): string | null =>
 export async function sendOpinion({ kind, content }: Opinion): Promise<JsonObject> {
   return MineService.addOpinion(kind, (await SpHelper.getUserName()) ?? "", content);
 }
-
-/** "Data"."Item1" true: kept; anything else is a refusal the page words itself. */
-export const opinionVerdict = (reply: JsonObject): Verdict => ({
-  saved: toPlain(pick(reply, "Data", "Item1")) === true,
-  message: "",
-});

@@ -3,6 +3,7 @@ import { useEffect, useRef } from "react";
 import SignaturePad from "signature_pad";
 import { MineService } from "@/service/mine_service";
 import { TeamService } from "@/service/team_service";
+import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { claimsDrag } from "@/widget/drag_claim";
 import { showUploads } from "@/widget/submit_uploads";
@@ -54,13 +55,12 @@ export function AutographPage() {
         const url = uploadedAutograph(reply);
         return url === null ? null : MineService.saveAutograph(url);
       },
-      verdict: (reply) =>
-        reply === null
-          ? { saved: false, message: "保存失败" }
-          : { saved: reply.data?.status === true, message: reply.data?.msg ?? "" },
+      verdict: (reply) => (reply === null ? { saved: false, message: "保存失败" } : replyVerdict(reply)),
     });
-    if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
-    if (outcome.kind === "saved") utils.pop("保存成功");
+    if (outcome.kind === "saved") {
+      utils.showToast(outcome.message);
+      utils.pop("保存成功");
+    }
   }
 
   return (

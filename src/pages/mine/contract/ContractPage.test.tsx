@@ -2,9 +2,10 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { freshMemoryAlipay } from "@/platform/alipay";
 import { pageKit, showRoot } from "@/test/page_kit";
+import { amountText } from "@/utils/money";
 import { utils } from "@/utils/utils";
 import { ContractPage } from "./ContractPage";
-import { contractAction, depositAmountText } from "./contract_state";
+import { contractAction } from "./contract_state";
 
 const { standIn, toasts } = pageKit();
 
@@ -34,7 +35,7 @@ describe("the contract's action by its state", () => {
     [12.5, "12.5"],
     [null, "0.0"],
   ])("a deposit of %j reads %j", (yuan, text) => {
-    expect(depositAmountText(yuan)).toBe(text);
+    expect(amountText(yuan)).toBe(text);
   });
 });
 

@@ -1,33 +1,28 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useMemo } from "react";
 import type { GetSignContractManageDataData } from "@/bean/get_sign_contract_manage_entity";
 import { DEPOSIT, usePayIn } from "@/pages/mine/my_wallet/pay_in";
 import { pushPage } from "@/pages/page_registry";
-import { useMounted } from "@/pages/use_mounted";
 import { scriptlessDocument } from "@/pages/webview/content_frame";
 import { MineService } from "@/service/mine_service";
+import { amountText } from "@/utils/money";
 import { utils } from "@/utils/utils";
 import { confirmDialog, showSheet } from "@/widget/overlays";
-import { PageSpinner } from "@/widget/PageSpinner";
-import { contractAction, depositAmountText } from "./contract_state";
+import { ReadBody } from "@/widget/ReadBody";
+import { useOpenRead } from "@/widget/use_open_read";
+import { contractAction } from "./contract_state";
 import "./contract.css";
 
 /** The electronic contract: its text, and by its state the autograph or the deposit. */
 export function ContractPage() {
-  const [record, setRecord] = useState<GetSignContractManageDataData | null>(null);
-  const mounted = useMounted();
+  const read = useOpenRead(async (): Promise<GetSignContractManageDataData | null> => {
+    const reply = await MineService.getSignContractManage();
+    if (reply.data?.status === true && reply.data.data) return reply.data.data;
+    utils.showToast(reply.data?.msg ?? "");
+    return null;
+  }, []);
+  const record = read.value;
+  const getSignContract = () => void read.reload();
   const payIn = usePayIn(DEPOSIT);
-
-  const getSignContract = useCallback(() => {
-    MineService.getSignContractManage().then(
-      (reply) => {
-        if (!mounted()) return;
-        if (reply.data?.status === true && reply.data.data) setRecord(reply.data.data);
-        else utils.showToast(reply.data?.msg ?? "");
-      },
-      () => {},
-    );
-  }, [mounted]);
-  useEffect(getSignContract, [getSignContract]);
 
   // The contract is the server's HTML: cleaned, UTF-8, in a frame that may run nothing.
   const contractDocument = useMemo(() => scriptlessDocument(record?.contract ?? ""), [record?.contract]);
@@ -39,7 +34,7 @@ export function ContractPage() {
       if ((await pushPage("AutographPage")) != null) getSignContract();
       return;
     }
-    const amount = depositAmountText(record.sincerityMoney);
+    const amount = amountText(record.sincerityMoney);
     const agreed = await confirmDialog({
       title: <div className="contract-pay-title">{`是否缴纳保证金${amount}元？`}</div>,
       closeOnMaskClick: true,
@@ -56,18 +51,18 @@ export function ContractPage() {
   return (
     <>
       {utils.buildAppBar("电子合同")}
-      {record === null ? (
-        <PageSpinner />
-      ) : (
-        <main className="contract-page">
-          <iframe className="contract-frame" title="电子合同" sandbox="" srcDoc={contractDocument} />
-          {action === null ? null : (
-            <button type="button" className="contract-action" onClick={() => void onAction()}>
-              {action === "sign" ? "签名" : "充值"}
-            </button>
-          )}
-        </main>
-      )}
+      <ReadBody read={read}>
+        {() => (
+          <main className="contract-page">
+            <iframe className="contract-frame" title="电子合同" sandbox="" srcDoc={contractDocument} />
+            {action === null ? null : (
+              <button type="button" className="contract-action" onClick={() => void onAction()}>
+                {action === "sign" ? "签名" : "充值"}
+              </button>
+            )}
+          </main>
+        )}
+      </ReadBody>
     </>
   );
 }

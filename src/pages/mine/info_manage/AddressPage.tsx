@@ -5,10 +5,10 @@ import { Api } from "@/api/api";
 import type { AddrData } from "@/bean/addr_entity";
 import { VerifiedService } from "@/service/verified_service";
 import { utils } from "@/utils/utils";
-import { useLeaveGuard } from "@/widget/leave_guard";
 import { confirmDialog } from "@/widget/overlays";
 import { RegionSheet } from "@/widget/RegionSheet";
-import { item1Verdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useUnsentGuard } from "@/widget/unsent_guard";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { ZqLoginTextField } from "@/widget/ZqLoginTextField";
 import {
   type AddressModel,
@@ -29,7 +29,7 @@ export function AddressPage({ addr = null }: { readonly addr?: AddrData | null }
   const form = useFormSubmit();
   const addressId = addr?.accountAdressID ?? null;
   const change = (part: Partial<AddressModel>) => setModel((now) => ({ ...now, ...part }));
-  useLeaveGuard(() => confirmDialog({ content: "放弃本次编辑？" }), model !== start && !form.sending);
+  useUnsentGuard(model !== start && !form.sending);
 
   const onSave = async () => {
     const body = addressBody(model, Api.userName ?? "", addressId);
@@ -39,10 +39,8 @@ export function AddressPage({ addr = null }: { readonly addr?: AddrData | null }
         addressId === null
           ? VerifiedService.addAccountAddress(body)
           : VerifiedService.updateAccountAddress(body),
-      verdict: item1Verdict,
     });
     if (outcome.kind === "saved") utils.pop(true);
-    else if (outcome.kind === "refused") utils.showToast(outcome.message);
   };
 
   const onDelete = async () => {
@@ -54,10 +52,8 @@ export function AddressPage({ addr = null }: { readonly addr?: AddrData | null }
     if (!sure) return;
     const outcome = await form.submit({
       send: () => VerifiedService.deleteAccountAddress(addressId),
-      verdict: item1Verdict,
     });
     if (outcome.kind === "saved") utils.pop(true);
-    else if (outcome.kind === "refused") utils.showToast(outcome.message);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
-import { profileKit } from "@/pages/mine/profile_test_kit";
+import { profileKit } from "@/test/profile_test_kit";
 import { UserInfoPage } from "./UserInfoPage";
 
 const DEMO = "13800138000";

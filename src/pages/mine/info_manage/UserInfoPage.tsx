@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { pushPage } from "@/pages/page_registry";
-import { useMounted } from "@/pages/use_mounted";
 import { MineService } from "@/service/mine_service";
 import { VerifiedService } from "@/service/verified_service";
 import { withImageStyle } from "@/utils/image_style";
 import { utils } from "@/utils/utils";
-import { PageSpinner } from "@/widget/PageSpinner";
 import { askForPhoto } from "@/widget/photo_pick";
+import { ReadBody } from "@/widget/ReadBody";
+import { useFormSubmit } from "@/widget/use_form_submit";
+import { useMounted } from "@/widget/use_mounted";
+import { useOpenRead } from "@/widget/use_open_read";
 import { useUploadSlots } from "@/widget/use_upload_slots";
 import { type ContactDraft, editEmergencyContact } from "./emergency_contact";
 import { recordText, type UserRecord, userRecordOf } from "./user_record";
@@ -19,20 +21,17 @@ const AVATAR = "avatar";
 
 /** "个人资料": the verified technician's profile, avatar, emergency contact and addresses. */
 export function UserInfoPage() {
-  const [record, setRecord] = useState<UserRecord | null>(null);
+  const read = useOpenRead(
+    async (): Promise<UserRecord | null> => userRecordOf(await VerifiedService.getUserInfo()),
+    [],
+  );
   const [contact, setContact] = useState<string | null>(null);
   const draft = useRef<ContactDraft>({ text: "" });
   const mounted = useMounted();
+  const contactForm = useFormSubmit();
   const uploads = useUploadSlots({ folder: "Avatar", owner: Api.userName ?? "" });
 
-  const getUserInfo = useCallback(async () => {
-    const reply = await VerifiedService.getUserInfo().catch(() => null);
-    const next = reply && userRecordOf(reply);
-    if (next && mounted()) setRecord(next);
-  }, [mounted]);
-  useEffect(() => {
-    void getUserInfo();
-  }, [getUserInfo]);
+  const getUserInfo = read.reload;
 
   // The stored photo becomes the avatar only once the server has taken its address; each stored
   // photo is sent once.
@@ -57,65 +56,67 @@ export function UserInfoPage() {
   };
 
   const changeContact = async () => {
-    const taken = await editEmergencyContact(draft.current);
+    const taken = await editEmergencyContact(draft.current, contactForm);
     if (taken !== null && mounted()) setContact(taken);
   };
 
-  if (!record) {
-    return (
-      <>
-        {utils.buildAppBar("个人资料")}
-        <PageSpinner />
-      </>
-    );
-  }
-  const v = (key: string) => recordText(record, key);
-  const shownContact = contact ?? v("emergencyContact");
   return (
     <>
       {utils.buildAppBar("个人资料")}
-      <main className="page-body user-info-page">
-        <button
-          type="button"
-          className="user-info-head"
-          aria-label="更换头像"
-          onClick={() => void changeAvatar()}
-        >
-          <Avatar key={v("Avator")} url={v("Avator")} />
-          <span className="user-info-name">
-            <span>{v("TrueName")}</span>
-            <span className="user-info-auth">{v("IfAuthTxt")}</span>
-          </span>
-          {avatar.status === "uploading" && <span role="status">头像上传中 {avatar.percent}%</span>}
-        </button>
-        {avatar.status === "failed" && (
-          <button type="button" className="user-info-row" onClick={() => uploads.retry(AVATAR)}>
-            <span>头像上传失败</span>
-            <span>重试</span>
-          </button>
-        )}
-        <ValueRow label="师傅姓名" value={v("TrueName")} />
-        <ValueRow label="手机号码" value={v("Phone")} />
-        <ValueRow label="身份证号码" value={v("IDCard")} />
-        <div className="user-info-row">
-          <span>店铺地址</span>
-          <span className="user-info-value-wide">{v("Address")}</span>
-        </div>
-        <button type="button" className="user-info-row user-info-gap" onClick={() => void changeContact()}>
-          <span>紧急联系人</span>
-          <span>{shownContact === "" ? "暂未设置" : shownContact}</span>
-          <img src={ImageHelper.wrapAssets("right.png")} width={20} height={20} alt="" />
-        </button>
-        <button
-          type="button"
-          className="user-info-row"
-          onClick={() => void pushPage("AddrListPage", { userId: Api.userName ?? "" })}
-        >
-          <span>收件地址</span>
-          <img src={ImageHelper.wrapAssets("right.png")} width={20} height={20} alt="" />
-        </button>
-        <Documents record={record} />
-      </main>
+      <ReadBody read={read}>
+        {(record) => {
+          const v = (key: string) => recordText(record, key);
+          const shownContact = contact ?? v("emergencyContact");
+          return (
+            <main className="page-body user-info-page">
+              <button
+                type="button"
+                className="user-info-head"
+                aria-label="更换头像"
+                onClick={() => void changeAvatar()}
+              >
+                <Avatar key={v("Avator")} url={v("Avator")} />
+                <span className="user-info-name">
+                  <span>{v("TrueName")}</span>
+                  <span className="user-info-auth">{v("IfAuthTxt")}</span>
+                </span>
+                {avatar.status === "uploading" && <span role="status">头像上传中 {avatar.percent}%</span>}
+              </button>
+              {avatar.status === "failed" && (
+                <button type="button" className="user-info-row" onClick={() => uploads.retry(AVATAR)}>
+                  <span>头像上传失败</span>
+                  <span>重试</span>
+                </button>
+              )}
+              <ValueRow label="师傅姓名" value={v("TrueName")} />
+              <ValueRow label="手机号码" value={v("Phone")} />
+              <ValueRow label="身份证号码" value={v("IDCard")} />
+              <div className="user-info-row">
+                <span>店铺地址</span>
+                <span className="user-info-value-wide">{v("Address")}</span>
+              </div>
+              <button
+                type="button"
+                className="user-info-row user-info-gap"
+                onClick={() => void changeContact()}
+              >
+                <span>紧急联系人</span>
+                <span>{shownContact === "" ? "暂未设置" : shownContact}</span>
+                <img src={ImageHelper.wrapAssets("right.png")} width={20} height={20} alt="" />
+              </button>
+              <button
+                type="button"
+                className="user-info-row"
+                onClick={() => void pushPage("AddrListPage", { userId: Api.userName ?? "" })}
+              >
+                <span>收件地址</span>
+                <img src={ImageHelper.wrapAssets("right.png")} width={20} height={20} alt="" />
+              </button>
+              <Documents record={record} />
+            </main>
+          );
+        }}
+      </ReadBody>
     </>
   );
 }

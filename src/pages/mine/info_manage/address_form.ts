@@ -1,6 +1,6 @@
 import type { AddrData } from "@/bean/addr_entity";
-import { isChinaPhoneLegal } from "@/pages/mine/login/sign_in_rules";
 import type { Body } from "@/service/service_call";
+import { isChinaPhoneLegal } from "@/utils/phone_number";
 import type { Region } from "@/widget/region_sheet_model";
 
 /** The four region names a save sends: province, city, area, street. */

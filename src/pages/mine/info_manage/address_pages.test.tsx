@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { profileKit } from "@/pages/mine/profile_test_kit";
+import { profileKit } from "@/test/profile_test_kit";
 import { pageStack } from "@/utils/page_stack";
 import { AddrListPage } from "./AddrListPage";
 

@@ -2,7 +2,8 @@ import { Input } from "antd-mobile";
 import { useState } from "react";
 import { MineService } from "@/service/mine_service";
 import { utils } from "@/utils/utils";
-import { showDialog } from "@/widget/overlays";
+import { confirmSubmit } from "@/widget/confirm_submit";
+import type { FormSubmit } from "@/widget/use_form_submit";
 
 /** The typed contact, kept for the page's life so an unsent text is there when the dialog opens again. */
 export interface ContactDraft {
@@ -30,44 +31,21 @@ function ContactInput({ draft }: { readonly draft: ContactDraft }) {
  * "设置紧急联系人": sends the typed contact once at a time; resolves with the contact the server
  * took, or null.
  */
-export function editEmergencyContact(draft: ContactDraft): Promise<string | null> {
-  return new Promise((resolve) => {
-    let sending = false;
-    let taken: string | null = null;
-    const dialog = showDialog({
-      title: "设置紧急联系人",
-      content: <ContactInput draft={draft} />,
-      closeOnMaskClick: true,
-      afterClose: () => resolve(taken),
-      actions: [
-        [
-          { key: "cancel", text: "取消", onClick: () => dialog.close() },
-          {
-            key: "confirm",
-            text: "确定",
-            bold: true,
-            onClick: async () => {
-              const text = draft.text;
-              if (text === "") {
-                utils.showToast("紧急联系人不能为空");
-                return;
-              }
-              if (sending) return;
-              sending = true;
-              const reply = await MineService.updateEmergencyContact(text).catch(() => null);
-              sending = false;
-              // A failed request has been told by the request layer; the dialog stays for a retry.
-              if (!reply) return;
-              if (reply.data?.item1 === true) {
-                taken = text;
-                draft.text = "";
-              }
-              utils.showToast(reply.data?.item2 ?? "");
-              dialog.close();
-            },
-          },
-        ],
-      ],
-    });
-  });
+export async function editEmergencyContact(draft: ContactDraft, form: FormSubmit): Promise<string | null> {
+  let text = "";
+  const outcome = await confirmSubmit(
+    form,
+    { title: "设置紧急联系人", content: <ContactInput draft={draft} />, closeOnMaskClick: true },
+    () => {
+      text = draft.text;
+      return {
+        problem: text === "" ? "紧急联系人不能为空" : null,
+        send: () => MineService.updateEmergencyContact(text),
+      };
+    },
+  );
+  if (outcome.kind !== "saved") return null;
+  draft.text = "";
+  utils.showToast(outcome.message);
+  return text;
 }

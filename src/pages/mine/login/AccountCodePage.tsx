@@ -2,10 +2,11 @@ import { Input } from "antd-mobile";
 import { useState } from "react";
 import type { Item1Item2Entity } from "@/bean/update_send_order_state_entity";
 import { utils } from "@/utils/utils";
-import { item1Verdict, useFormSubmit } from "@/widget/use_form_submit";
-import { CodeRow, FormRow, NoCopyBox, PhoneRows, SubmitButton } from "./phone_code_rows";
+import { SubmitButton } from "@/widget/SubmitButton";
+import { phoneProblem, useCodeRequest } from "@/widget/use_code_countdown";
+import { useFormSubmit } from "@/widget/use_form_submit";
+import { CodeRow, FormRow, NoCopyBox, PhoneRows } from "./phone_code_rows";
 import { signInWithPassword } from "./sign_in";
-import { phoneProblem, useCodeRequest } from "./use_code_countdown";
 
 /** What tells the registration page and the password-reset page apart. */
 export interface AccountCodeVariant {
@@ -50,7 +51,8 @@ export function AccountCodePage({
   const form = useFormSubmit();
 
   async function submit(): Promise<void> {
-    const outcome = await form.submit({
+    // A refusal is told by the submit; a kept form signs in within it.
+    await form.submit({
       problem: formProblem(variant, phone, code, password),
       send: async () => {
         const reply = await variant.submit(phone, code, password);
@@ -58,9 +60,7 @@ export function AccountCodePage({
         if (reply.data?.item1 === true) await signInWithPassword(phone, password);
         return reply;
       },
-      verdict: item1Verdict,
     });
-    if (outcome.kind === "refused") utils.showToast(outcome.message);
   }
 
   const passwordInput = (
@@ -87,7 +87,9 @@ export function AccountCodePage({
         <FormRow label={variant.passwordLabel}>
           {variant.noCopy ? <NoCopyBox>{passwordInput}</NoCopyBox> : passwordInput}
         </FormRow>
-        <SubmitButton text={variant.button} onClick={() => void submit()} />
+        <SubmitButton className="phone-code-submit" onClick={() => void submit()}>
+          {variant.button}
+        </SubmitButton>
       </main>
     </>
   );

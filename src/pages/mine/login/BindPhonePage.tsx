@@ -1,14 +1,14 @@
 import { useState } from "react";
 import { Api } from "@/api/api";
-import { completeSignIn } from "@/provider/session";
 import { LoginService } from "@/service/login_service";
-import { type JsonObject, pick, toPlain } from "@/utils/json_value";
+import { type JsonObject, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
-import { CodeRow, PhoneRows, SubmitButton } from "./phone_code_rows";
-import { SIGN_IN_FAILED_TOAST, signInOf } from "./sign_in";
+import { SubmitButton } from "@/widget/SubmitButton";
+import { phoneProblem, useCodeRequest } from "@/widget/use_code_countdown";
+import { useFormSubmit } from "@/widget/use_form_submit";
+import { CodeRow, PhoneRows } from "./phone_code_rows";
+import { signInWithReply } from "./sign_in";
 import { parseAlipayResult } from "./sign_in_rules";
-import { phoneProblem, useCodeRequest } from "./use_code_countdown";
 
 /** 0 WeChat sign-up, 1 WeChat binding, 2 Alipay binding. */
 export type BindKind = 0 | 1 | 2;
@@ -67,15 +67,8 @@ export function BindPhonePage({ profile, type }: Props) {
       utils.pop(true);
       return;
     }
-    const signedIn = signInOf(reply);
-    if (!signedIn) {
-      utils.showToast(SIGN_IN_FAILED_TOAST);
-      return;
-    }
-    utils.showToast("登陆成功");
-    const userName = toPlain(pick(reply, "Data", "data", "user", "UserName"));
     // A sign-up has no password of its own.
-    completeSignIn({ userName: typeof userName === "string" ? userName : phone, password: "", ...signedIn });
+    signInWithReply(reply, phone, "");
   }
 
   async function confirm(): Promise<void> {
@@ -85,10 +78,8 @@ export function BindPhonePage({ profile, type }: Props) {
     const outcome = await form.submit({
       problem: phoneProblem(phone) ?? (code === "" ? "请输入验证码" : null),
       send: () => (type === 2 ? LoginService.bindAliAccount(body) : LoginService.wxReg(body)),
-      verdict: codeZeroVerdict,
     });
     if (outcome.kind === "saved") finish(outcome.reply);
-    else if (outcome.kind === "refused") utils.showToast(outcome.message);
   }
 
   return (
@@ -102,7 +93,9 @@ export function BindPhonePage({ profile, type }: Props) {
           label={codeLink.label}
           onRequest={() => void codeLink.request(phone)}
         />
-        <SubmitButton text="确认绑定" onClick={() => void confirm()} />
+        <SubmitButton className="phone-code-submit" onClick={() => void confirm()}>
+          确认绑定
+        </SubmitButton>
       </main>
     </>
   );

@@ -1,4 +1,4 @@
-import { Button, Input } from "antd-mobile";
+import { Input } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { settings } from "@/api/settings";
@@ -14,6 +14,8 @@ import { accountBeforeAt } from "./sign_in_rules";
 import { askWeChatAuthorisation, LOGIN_STATE, weChatSignIn } from "./wechat_sign_in";
 import "./login.css";
 import { pushPage, TAB_PAGES, usePreloadPages } from "@/pages/page_registry";
+import { SubmitButton } from "@/widget/SubmitButton";
+import { useOpenRead } from "@/widget/use_open_read";
 import { EyeOpenIcon, EyeStruckIcon, TickIcon } from "./login_icons";
 
 function hideKeyboard(): void {
@@ -36,7 +38,7 @@ export function Login() {
   const [password, setPassword] = useState(prefill.password);
   const [showPassword, setShowPassword] = useState(false);
   const [ticked, setTicked] = useState(false);
-  const [weChatInstalled, setWeChatInstalled] = useState(false);
+  const weChatInstalled = useOpenRead(() => weChat.isInstalled(), []).value === true;
   const chooser = useRef<ChooserMemory>({ selected: null });
   const choosing = useRef(false);
   const form = useFormSubmit();
@@ -47,10 +49,6 @@ export function Login() {
 
   useEffect(() => {
     let mounted = true;
-    weChat
-      .isInstalled()
-      .then((installed) => mounted && setWeChatInstalled(installed))
-      .catch(() => {});
     preferences
       .getBool("isFirst")
       .then(async (isFirst) => {
@@ -75,7 +73,6 @@ export function Login() {
   }, []);
 
   const canSignIn = account !== "" && password !== "";
-  const buttonColor = canSignIn ? Api.btnColor : "#cccccc";
 
   function editAccount(text: string): void {
     setField(text);
@@ -157,15 +154,14 @@ export function Login() {
           我要入驻
         </button>
       </div>
-      <Button
-        block
+      <SubmitButton
         className="login-button"
         disabled={!canSignIn}
-        style={{ "--background-color": buttonColor, "--border-color": buttonColor }}
+        greyed={!canSignIn}
         onClick={() => void handleLogin()}
       >
         登录
-      </Button>
+      </SubmitButton>
       <AgreementRow ticked={ticked} onFlip={() => setTicked((tick) => !tick)} />
       {weChatInstalled ? (
         <div className="login-third">

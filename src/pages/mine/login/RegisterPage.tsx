@@ -1,12 +1,13 @@
 import { LoginService } from "@/service/login_service";
+import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { AccountCodePage, type AccountCodeVariant } from "./AccountCodePage";
-import { dataMsg, isCodeZero } from "./sign_in";
+import { dataMsg } from "./sign_in";
 
 /** Only a number the platform does not know yet gets a registration code. */
 async function numberIsFree(phone: string): Promise<boolean> {
   const reply = await LoginService.verifyUser(phone);
-  if (isCodeZero(reply)) return true;
+  if (replyVerdict(reply).saved) return true;
   utils.showToast(dataMsg(reply));
   return false;
 }

@@ -1,6 +1,5 @@
-import { Button, Input } from "antd-mobile";
+import { Input } from "antd-mobile";
 import type { ReactNode } from "react";
-import { Api } from "@/api/api";
 import "./phone_code.css";
 
 const refuse = (event: { preventDefault: () => void }) => event.preventDefault();
@@ -75,29 +74,5 @@ export function CodeRow({ value, onChange, label, onRequest }: CodeProps) {
         {label}
       </button>
     </FormRow>
-  );
-}
-
-/** The full-width button under the rows. */
-export function SubmitButton({
-  text,
-  onClick,
-  disabled = false,
-}: {
-  readonly text: string;
-  readonly onClick: () => void;
-  /** true while the submit is out. */
-  readonly disabled?: boolean;
-}) {
-  return (
-    <Button
-      block
-      disabled={disabled}
-      className="phone-code-submit"
-      style={{ "--background-color": Api.btnColor, "--border-color": Api.btnColor }}
-      onClick={onClick}
-    >
-      {text}
-    </Button>
   );
 }

@@ -1,19 +1,17 @@
 import { completeSignIn } from "@/provider/session";
 import { LoginService } from "@/service/login_service";
 import { type JsonObject, pick, toPlain } from "@/utils/json_value";
+import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { isSonOf } from "./sign_in_rules";
 
 /** Shown for a sign-in the server refused without saying why, or answered without a token. */
 export const SIGN_IN_FAILED_TOAST = "登录失败，请稍后再试";
 
-/** "Data"."code" is the number 0. */
-export const isCodeZero = (reply: JsonObject): boolean => toPlain(pick(reply, "Data", "code")) === 0;
-
-/** "Data"."msg" for the toast of a refusal; a fixed text where the server gives none. */
+/** The server's message for the toast of a refusal; a fixed text where it gives none. */
 export function dataMsg(reply: JsonObject, fallback = "操作失败"): string {
-  const msg = toPlain(pick(reply, "Data", "msg"));
-  return typeof msg === "string" && msg.trim() !== "" ? msg : fallback;
+  const { message } = replyVerdict(reply);
+  return message.trim() !== "" ? message : fallback;
 }
 
 /**
@@ -30,6 +28,21 @@ export function signInOf(reply: JsonObject): { adminToken: string; isSon: boolea
 }
 
 /**
+ * Signs in with a reply that carries the session (a WeChat sign-in or a sign-up): its user name,
+ * or `userName` where it names none. Tells the user either way.
+ */
+export function signInWithReply(reply: JsonObject, userName: string, password: string): void {
+  const signedIn = signInOf(reply);
+  if (!signedIn) {
+    utils.showToast(SIGN_IN_FAILED_TOAST);
+    return;
+  }
+  utils.showToast("登陆成功");
+  const named = toPlain(pick(reply, "Data", "data", "user", "UserName"));
+  completeSignIn({ userName: typeof named === "string" ? named : userName, password, ...signedIn });
+}
+
+/**
  * Signs in with account and password under the loading dialog; on success the shell opens.
  * false when the server refused, answered without a token, or the request failed on its way:
  * the user is told each time and nothing is stored.
@@ -42,7 +55,7 @@ export async function signInWithPassword(userName: string, password: string): Pr
     // The request layer has told the user and closed its dialog.
     return false;
   }
-  const signedIn = isCodeZero(reply) ? signInOf(reply) : null;
+  const signedIn = replyVerdict(reply).saved ? signInOf(reply) : null;
   if (!signedIn) {
     utils.showToast(dataMsg(reply, SIGN_IN_FAILED_TOAST));
     return false;

@@ -1,11 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  accountBeforeAt,
-  isChinaPhoneLegal,
-  isSonOf,
-  listedServer,
-  parseAlipayResult,
-} from "./sign_in_rules";
+import { isChinaPhoneLegal } from "@/utils/phone_number";
+import { accountBeforeAt, isSonOf, listedServer, parseAlipayResult } from "./sign_in_rules";
 
 describe("mainland mobile numbers", () => {
   it.each([

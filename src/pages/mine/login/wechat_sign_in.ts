@@ -1,11 +1,10 @@
 import { weChat } from "@/platform/wechat";
 import type { WeChatAuthResponse } from "@/platform/wechat/types";
-import { completeSignIn } from "@/provider/session";
 import { LoginService } from "@/service/login_service";
 import { type WeChatProfile, weChatOpenApi } from "@/service/wechat_open_api";
-import { pick, toPlain } from "@/utils/json_value";
+import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
-import { isCodeZero, SIGN_IN_FAILED_TOAST, signInOf } from "./sign_in";
+import { signInWithReply } from "./sign_in";
 
 /**
  * Asks WeChat for a user-information authorisation tagged `state`; the answer comes on the
@@ -46,16 +45,9 @@ export async function weChatSignIn(
     return;
   }
   const reply = await LoginService.wxRegister(profile);
-  if (!isCodeZero(reply)) {
+  if (!replyVerdict(reply).saved) {
     onUnknown(profile);
     return;
   }
-  const signedIn = signInOf(reply);
-  if (!signedIn) {
-    utils.showToast(SIGN_IN_FAILED_TOAST);
-    return;
-  }
-  utils.showToast("登陆成功");
-  const userName = toPlain(pick(reply, "Data", "data", "user", "UserName"));
-  completeSignIn({ userName: typeof userName === "string" ? userName : "", password, ...signedIn });
+  signInWithReply(reply, "", password);
 }

@@ -2,9 +2,9 @@ import { useState } from "react";
 import { Api } from "@/api/api";
 import { type NewCard, WalletService } from "@/service/wallet_service";
 import { utils } from "@/utils/utils";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { SubmitButton } from "@/widget/SubmitButton";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import { ZqLoginTextField } from "@/widget/ZqLoginTextField";
-import { WalletSubmit } from "./wallet_controls";
 import { addCardProblem } from "./wallet_rules";
 import "./wallet.css";
 
@@ -29,10 +29,8 @@ export function AddCardPage() {
     const outcome = await form.submit({
       problem: addCardProblem(card),
       send: () => WalletService.addCard(card),
-      verdict: codeZeroVerdict,
     });
     if (outcome.kind === "saved") utils.pop("添加成功");
-    else if (outcome.kind === "refused") utils.showToast(outcome.message);
   };
 
   return (
@@ -49,7 +47,9 @@ export function AddCardPage() {
             />
           </div>
         ))}
-        <WalletSubmit text="提交" disabled={form.sending} onClick={() => void submit()} />
+        <SubmitButton className="wallet-submit" disabled={form.sending} onClick={() => void submit()}>
+          提交
+        </SubmitButton>
       </main>
     </>
   );

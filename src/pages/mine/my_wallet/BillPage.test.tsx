@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import dayjs from "dayjs";
 import { describe, expect, it } from "vitest";
 import { listEndsInView } from "@/test/page_kit";
+import { walletKit } from "@/test/wallet_test_kit";
 import { pageStack } from "@/utils/page_stack";
 import { BillPage } from "./BillPage";
-import { walletKit } from "./wallet_test_kit";
 
 const kit = walletKit();
 listEndsInView();

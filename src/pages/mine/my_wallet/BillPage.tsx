@@ -7,6 +7,7 @@ import { ImageHelper } from "@/manager/resource_mananger";
 import { pushPage } from "@/pages/page_registry";
 import { Store } from "@/provider/store";
 import { BILL_PAGE_SIZE, WalletService } from "@/service/wallet_service";
+import { amountText } from "@/utils/money";
 import { utils } from "@/utils/utils";
 import { ExtendedTabBar } from "@/widget/ExtendedTabBar";
 import { ExtendedTabBarView } from "@/widget/ExtendedTabBarView";
@@ -15,7 +16,6 @@ import { PagedList } from "@/widget/PagedList";
 import { useTabController } from "@/widget/tab_controller";
 import { type PagedList as PagedListState, usePagedList } from "@/widget/use_paged_list";
 import { BILL_TABS, type BillLine, barMonth, barSummary, billLines } from "./bill_sections";
-import { moneyText } from "./wallet_figures";
 import "./bill.css";
 
 /** "明细": the wallet's movements by type and month; a swipe or a tab switches the type. */
@@ -189,7 +189,7 @@ function BillCard({ bill, month }: { readonly bill: Bill; readonly month: string
       >
         <span className="bill-card-line">
           <span>{`流水号  ${item.serialNumber ?? ""}`}</span>
-          <b>{moneyText(item.payMoney)}</b>
+          <b>{amountText(item.payMoney, "")}</b>
         </span>
         <span className="bill-card-line bill-card-sub">
           <span>{item.createTime}</span>

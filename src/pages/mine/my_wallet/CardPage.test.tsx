@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Api } from "@/api/api";
+import { toastShown, walletKit } from "@/test/wallet_test_kit";
 import { pageStack } from "@/utils/page_stack";
 import { AddCardPage } from "./AddCardPage";
 import { CardPage } from "./CardPage";
-import { toastShown, walletKit } from "./wallet_test_kit";
 
 const kit = walletKit();
 const cardPath = "master/AppAccount/AddorUpdateAccountPayInfo";
@@ -51,6 +51,21 @@ describe("the bank card list", () => {
     await waitFor(() => expect(screen.queryByText("是否删除该银行卡？")).toBeNull());
     expect(await tile(/招商银行/)).toBeVisible();
     expect(kit.body(cardPath)).toBeUndefined();
+  });
+
+  it("keeps the removal dialog open after a dropped request, and a second 确定 removes the card", async () => {
+    const user = kit.open(<CardPage select={false} />);
+    fireEvent.contextMenu(await tile(/招商银行/));
+    kit.scenario("fail");
+    await user.click(await screen.findByRole("button", { name: "确定" }));
+    // The request layer's toast says the request is over.
+    await waitFor(() => expect(kit.toasts()).not.toEqual([]));
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "加载中" })).toBeNull());
+    expect(screen.getByText("是否删除该银行卡？")).toBeInTheDocument();
+    kit.scenario("default");
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    await toastShown(kit, "删除成功");
+    await waitFor(() => expect(screen.queryByText("是否删除该银行卡？")).toBeNull());
   });
 
   it("keeps the card and shows the server's message when the removal is refused", async () => {

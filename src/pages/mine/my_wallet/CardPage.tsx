@@ -1,14 +1,14 @@
-import { SpinLoading } from "antd-mobile";
 import { AddOutline } from "antd-mobile-icons";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import type { BankListData } from "@/bean/bank_list_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { useMounted } from "@/pages/use_mounted";
 import { MineService } from "@/service/mine_service";
 import { WalletService } from "@/service/wallet_service";
 import { utils } from "@/utils/utils";
-import { showDialog } from "@/widget/overlays";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { confirmSubmit } from "@/widget/confirm_submit";
+import { ReadBody } from "@/widget/ReadBody";
+import { useFormSubmit } from "@/widget/use_form_submit";
+import { useOpenRead } from "@/widget/use_open_read";
 import { AddCardPage } from "./AddCardPage";
 import { cardFace, maskedCardNo } from "./card_face";
 import "./wallet.css";
@@ -22,90 +22,32 @@ const LONG_PRESS_MS = 500;
 
 /** "我的银行卡": the bound cards as card faces; "+" adds one, a long press removes one. */
 export function CardPage({ select }: Props) {
-  const [cards, setCards] = useState<readonly BankListData[] | null>(null);
-  const mounted = useMounted();
+  const cards = useOpenRead(
+    async (): Promise<readonly BankListData[] | null> =>
+      (await MineService.getAccountPayInfoList()).data ?? null,
+    [],
+  );
+  const load = cards.reload;
   const removal = useFormSubmit({ formToken: true });
-
-  const load = useCallback(async () => {
-    try {
-      const reply = await MineService.getAccountPayInfoList();
-      if (mounted() && reply.data) setCards(reply.data);
-    } catch {
-      // The request layer has told the user; the list stays as it was.
-    }
-  }, [mounted]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   const add = async () => {
     if ((await utils.pushTo(<AddCardPage />)) === "添加成功") await load();
   };
 
-  // The dialog stays open while the removal is out, and after a transport failure.
-  const confirmRemoval = async (card: BankListData, close: () => void) => {
-    const outcome = await removal.submit({
-      send: () => WalletService.removeCard(card.accountPayID ?? 0),
-      verdict: codeZeroVerdict,
-    });
+  const remove = async (card: BankListData) => {
+    const outcome = await confirmSubmit(
+      removal,
+      {
+        title: <div style={{ textAlign: "center", color: "#000", fontSize: 16 }}>是否删除该银行卡？</div>,
+        closeOnMaskClick: true,
+      },
+      () => ({ send: () => WalletService.removeCard(card.accountPayID ?? 0) }),
+    );
     if (outcome.kind === "saved") {
-      close();
       utils.showToast("删除成功");
       await load();
-    } else if (outcome.kind === "refused") {
-      close();
-      utils.showToast(outcome.message);
     }
   };
-
-  const remove = (card: BankListData) => {
-    const dialog = showDialog({
-      title: <div style={{ textAlign: "center", color: "#000", fontSize: 16 }}>是否删除该银行卡？</div>,
-      closeOnMaskClick: true,
-      actions: [
-        [
-          { key: "cancel", text: "取消", onClick: () => dialog.close() },
-          { key: "ok", text: "确定", bold: true, onClick: () => void confirmRemoval(card, dialog.close) },
-        ],
-      ],
-    });
-  };
-
-  let body: ReactNode;
-  if (cards === null) {
-    body = (
-      <div className="wallet-center">
-        <SpinLoading aria-label="加载中" />
-      </div>
-    );
-  } else if (cards.length === 0) {
-    body = (
-      <div className="wallet-center">
-        <img src={ImageHelper.wrapAssets("v3_nodata.png")} width={100} height={100} alt="" />
-        <span>暂无银行卡</span>
-      </div>
-    );
-  } else {
-    body = (
-      <>
-        <div className="card-notice">
-          <img src={ImageHelper.wrapAssets("laba.png")} width={15} height={15} alt="" />
-          卡号与开户人姓名若不匹配将无法提现，请长按删除重新添加
-        </div>
-        <div className="card-list">
-          {cards.map((card, index) => (
-            <CardTile
-              key={card.accountPayID ?? `card-${index}`}
-              card={card}
-              onTap={() => select && utils.pop(card)}
-              onLongPress={() => remove(card)}
-            />
-          ))}
-        </div>
-      </>
-    );
-  }
 
   return (
     <>
@@ -115,7 +57,31 @@ export function CardPage({ select }: Props) {
           <AddOutline fontSize={22} color="#000" />
         </button>,
       )}
-      <main className="wallet-page">{body}</main>
+      <main className="wallet-page">
+        <ReadBody
+          read={cards}
+          empty={{ when: (list) => list.length === 0, text: "暂无银行卡", className: "wallet-center" }}
+        >
+          {(list) => (
+            <>
+              <div className="card-notice">
+                <img src={ImageHelper.wrapAssets("laba.png")} width={15} height={15} alt="" />
+                卡号与开户人姓名若不匹配将无法提现，请长按删除重新添加
+              </div>
+              <div className="card-list">
+                {list.map((card, index) => (
+                  <CardTile
+                    key={card.accountPayID ?? `card-${index}`}
+                    card={card}
+                    onTap={() => select && utils.pop(card)}
+                    onLongPress={() => void remove(card)}
+                  />
+                ))}
+              </div>
+            </>
+          )}
+        </ReadBody>
+      </main>
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { toastShown, walletKit } from "@/test/wallet_test_kit";
 import { ChangePayPwdPage } from "./ChangePayPwdPage";
-import { toastShown, walletKit } from "./wallet_test_kit";
 
 const kit = walletKit();
 const pwd = () => document.querySelector("input[type=password]") as HTMLInputElement;

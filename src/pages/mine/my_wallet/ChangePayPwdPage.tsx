@@ -1,12 +1,13 @@
 import { Input } from "antd-mobile";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Api } from "@/api/api";
-import { CodeRow, FormRow, NoCopyBox, PhoneRows, SubmitButton } from "@/pages/mine/login/phone_code_rows";
-import { useCodeRequest } from "@/pages/mine/login/use_code_countdown";
-import { useMounted } from "@/pages/use_mounted";
+import { CodeRow, FormRow, NoCopyBox, PhoneRows } from "@/pages/mine/login/phone_code_rows";
 import { WalletService } from "@/service/wallet_service";
 import { utils } from "@/utils/utils";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { SubmitButton } from "@/widget/SubmitButton";
+import { useCodeRequest } from "@/widget/use_code_countdown";
+import { useFormSubmit } from "@/widget/use_form_submit";
+import { useOpenRead } from "@/widget/use_open_read";
 import { payPasswordProblem } from "./wallet_rules";
 import "@/pages/mine/login/phone_code.css";
 
@@ -18,30 +19,24 @@ export function ChangePayPwdPage() {
   const phone = Api.userName ?? "";
   const [code, setCode] = useState("");
   const [password, setPassword] = useState("");
-  const [title, setTitle] = useState("修改支付密码");
+  // The title stays "修改支付密码" until the server says no password is set.
+  const isSet = useOpenRead(() => WalletService.verifyBeforeManualWithdrawal(), []).value;
+  const title = isSet === false ? "设置支付密码" : "修改支付密码";
   const codeLink = useCodeRequest("7");
   const form = useFormSubmit();
-  const mounted = useMounted();
-
-  useEffect(() => {
-    WalletService.verifyBeforeManualWithdrawal()
-      .then((isSet) => mounted() && setTitle(isSet ? "修改支付密码" : "设置支付密码"))
-      .catch(() => {});
-  }, [mounted]);
 
   const save = async () => {
     const outcome = await form.submit({
       problem: payPasswordProblem({ phone, code, password }),
       // The password travels in this body only; the number is not sent.
       send: () => WalletService.modifyOrAddPayPassWord(code, password),
-      verdict: codeZeroVerdict,
     });
     // The password is not kept once its request has been answered: a retry types it again.
     if (outcome.kind !== "invalid" && outcome.kind !== "ignored") setPassword("");
     if (outcome.kind === "saved") {
       utils.showToast(outcome.message);
       utils.pop();
-    } else if (outcome.kind === "refused") utils.showToast(outcome.message);
+    }
   };
 
   return (
@@ -68,7 +63,9 @@ export function ChangePayPwdPage() {
             />
           </NoCopyBox>
         </FormRow>
-        <SubmitButton text="确认" disabled={form.sending} onClick={() => void save()} />
+        <SubmitButton className="phone-code-submit" disabled={form.sending} onClick={() => void save()}>
+          确认
+        </SubmitButton>
       </main>
     </>
   );

@@ -1,8 +1,8 @@
 import { screen, waitFor } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import { toastShown, walletKit } from "@/test/wallet_test_kit";
 import { RechargePage } from "./RechargePage";
-import { toastShown, walletKit } from "./wallet_test_kit";
 
 const kit = walletKit();
 const amount = () => screen.getByRole("textbox", { name: "充值金额" });

@@ -2,8 +2,10 @@ import { useEffect, useState } from "react";
 import { settings } from "@/api/settings";
 import { weChat } from "@/platform/wechat";
 import { utils } from "@/utils/utils";
+import { MoneyInput } from "@/widget/MoneyInput";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { type PayInMethod, RECHARGE, usePayIn } from "./pay_in";
-import { MethodRow, MoneyInput, WalletSubmit } from "./wallet_controls";
+import { MethodRow } from "./wallet_controls";
 import "./wallet.css";
 
 /** "充值": pays the typed amount in through Alipay (the default) or WeChat Pay; pops "充值成功" once paid. */
@@ -52,7 +54,9 @@ export function RechargePage() {
             onTap={() => setMethod("wechat")}
           />
         </div>
-        <WalletSubmit text="充值" disabled={payIn.sending} onClick={recharge} />
+        <SubmitButton className="wallet-submit" disabled={payIn.sending} onClick={recharge}>
+          充值
+        </SubmitButton>
       </main>
     </>
   );

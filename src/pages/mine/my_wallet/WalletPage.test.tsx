@@ -2,9 +2,9 @@ import { act, screen, waitFor } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { weChatOpenApi } from "@/service/wechat_open_api";
+import { toastShown, walletKit } from "@/test/wallet_test_kit";
 import { setFastClickClock, utils } from "@/utils/utils";
 import { WalletPage } from "./WalletPage";
-import { toastShown, walletKit } from "./wallet_test_kit";
 
 const kit = walletKit();
 const tap = async (user: UserEvent, name: string | RegExp) =>

@@ -4,9 +4,9 @@ import { describe, expect, it, vi } from "vitest";
 import { WalletInfoDataData } from "@/bean/wallet_info_entity";
 import { ALI_UNBOUND } from "@/service/wallet_service";
 import { weChatOpenApi } from "@/service/wechat_open_api";
+import { toastShown, walletKit } from "@/test/wallet_test_kit";
 import { AliStatus } from "./payment_bindings";
 import { WithDrawPage } from "./WithDrawPage";
-import { toastShown, walletKit } from "./wallet_test_kit";
 
 const kit = walletKit();
 const withdrawal = "master/AppAccount/NewManualWithdrawal";

@@ -1,18 +1,22 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import type { BankListData } from "@/bean/bank_list_entity";
 import type { WalletInfoDataData } from "@/bean/wallet_info_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { parseAlipayResult } from "@/pages/mine/login/sign_in_rules";
-import { useMounted } from "@/pages/use_mounted";
 import { weChat } from "@/platform/wechat";
 import { Store } from "@/provider/store";
 import { MineService } from "@/service/mine_service";
 import { WalletService } from "@/service/wallet_service";
-import { type JsonObject, pick, toPlain } from "@/utils/json_value";
+import { amountText } from "@/utils/money";
+import { replyVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { ManiKeyboard } from "@/widget/keyboard/ManiKeyboard";
-import { showDialog } from "@/widget/overlays";
+import { MoneyInput } from "@/widget/MoneyInput";
+import { confirmDialog } from "@/widget/overlays";
+import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
+import { useMounted } from "@/widget/use_mounted";
+import { useOpenRead } from "@/widget/use_open_read";
 import { CardPage } from "./CardPage";
 import { ChangePayPwdPage } from "./ChangePayPwdPage";
 import { bankIcon, cardTail } from "./card_face";
@@ -23,8 +27,7 @@ import {
   useAliStatus,
   weChatProfileOf,
 } from "./payment_bindings";
-import { MethodRow, MoneyInput, WalletSubmit } from "./wallet_controls";
-import { moneyText } from "./wallet_figures";
+import { MethodRow } from "./wallet_controls";
 import { type PayMethod, withdrawBody, withdrawStep } from "./wallet_rules";
 import "./wallet.css";
 
@@ -42,32 +45,23 @@ const METHODS: readonly (readonly [PayMethod, string, string])[] = [
   ["bank", "提现至银行卡", "注：需满2000元"],
 ];
 
-const messageOf = (reply: JsonObject): string => {
-  const msg = toPlain(pick(reply, "Data", "msg"));
-  return typeof msg === "string" ? msg : "";
-};
-const isCodeZero = (reply: JsonObject): boolean => toPlain(pick(reply, "Data", "code")) === 0;
-
 /** "提现": to WeChat, Alipay or a bank card, under the payment password; pops "提现成功". */
 export function WithDrawPage({ walletInfo: opened, aliStatus }: Props) {
   const [walletInfo, setWalletInfo] = useState(opened);
   const [method, setMethod] = useState<PayMethod | null>(null);
-  const [card, setCard] = useState<BankListData | null>(null);
+  const [chosenCard, setCard] = useState<BankListData | null>(null);
   const [amount, setAmount] = useState("");
   const ali = useAliStatus(aliStatus);
   const store = Store.useValue();
   const mounted = useMounted();
   const check = useFormSubmit();
-  const binding = useRef(false);
-
-  useEffect(() => {
-    MineService.getAccountPayInfoList()
-      .then((reply) => {
-        const first = reply.data?.[0];
-        if (mounted() && first) setCard(first);
-      })
-      .catch(() => {});
-  }, [mounted]);
+  const binding = useFormSubmit();
+  // The first bound card is offered until the user chooses one.
+  const firstCard = useOpenRead(
+    async (): Promise<BankListData | null> => (await MineService.getAccountPayInfoList()).data?.[0] ?? null,
+    [],
+  ).value;
+  const card = chosenCard ?? firstCard;
 
   useEffect(
     () =>
@@ -75,8 +69,9 @@ export function WithDrawPage({ walletInfo: opened, aliStatus }: Props) {
         void weChatProfileOf(response, WITHDRAW_STATE).then(async (profile) => {
           if (!profile || !mounted()) return;
           const reply = await WalletService.bindWx(profile);
-          if (!isCodeZero(reply)) {
-            utils.showToast(messageOf(reply));
+          const verdict = replyVerdict(reply);
+          if (!verdict.saved) {
+            utils.showToast(verdict.message);
             return;
           }
           utils.showToast("绑定成功");
@@ -95,23 +90,18 @@ export function WithDrawPage({ walletInfo: opened, aliStatus }: Props) {
     if (chosen && mounted()) setCard(chosen);
   };
 
+  // An authorisation that failed or was cancelled sends nothing and says nothing.
   const bindAlipay = async () => {
-    if (binding.current) return;
-    binding.current = true;
-    try {
-      const result = await authoriseAlipay();
-      const pairs = result && parseAlipayResult(result.result);
-      if (!pairs) return;
-      const reply = await WalletService.bindAliAccount(pairs);
-      if (isCodeZero(reply)) {
-        utils.showToast("绑定成功");
-        await aliStatus.refresh();
-      } else utils.showToast(messageOf(reply));
-    } catch {
-      // The request layer has told the user.
-    } finally {
-      binding.current = false;
-    }
+    const outcome = await binding.submit({
+      send: async () => {
+        const result = await authoriseAlipay();
+        const pairs = result && parseAlipayResult(result.result);
+        return pairs ? WalletService.bindAliAccount(pairs) : null;
+      },
+    });
+    if (outcome.kind !== "saved") return;
+    utils.showToast("绑定成功");
+    await aliStatus.refresh();
   };
 
   const submit = async () => {
@@ -120,16 +110,16 @@ export function WithDrawPage({ walletInfo: opened, aliStatus }: Props) {
     const step = withdrawStep(form);
     if (step.kind === "refuse") utils.showToast(step.message);
     else if (step.kind === "bindAlipay")
-      offerBinding("检测到你还未绑定支付宝，是否前往绑定?", "绑定支付宝", () => void bindAlipay());
+      void offerBinding("检测到你还未绑定支付宝，是否前往绑定?", "绑定支付宝", () => void bindAlipay());
     else if (step.kind === "bindWeChat")
-      offerBinding("检测到你还未绑定微信，是否前往绑定?", "绑定微信", () => askWeChat(WITHDRAW_STATE));
+      void offerBinding("检测到你还未绑定微信，是否前往绑定?", "绑定微信", () => askWeChat(WITHDRAW_STATE));
     if (step.kind !== "check") return;
     const outcome = await check.submit({
       send: () => WalletService.verifyBeforeManualWithdrawal(),
       verdict: (isSet) => ({ saved: isSet, message: "" }),
+      refusal: { text: "请设置支付密码！" },
     });
     if (outcome.kind === "refused") {
-      utils.showToast("请设置支付密码！");
       void utils.pushTo(<ChangePayPwdPage />);
     } else if (outcome.kind === "saved") {
       // The request is built now, from the form as it was tapped and the card chosen now.
@@ -161,13 +151,15 @@ export function WithDrawPage({ walletInfo: opened, aliStatus }: Props) {
             label="提现金额"
             value={amount}
             onChange={setAmount}
-            placeholder={`可提现金额${moneyText(walletInfo.withdrawableBalance)}`}
+            placeholder={`可提现金额${amountText(walletInfo.withdrawableBalance, "")}`}
           />
         </div>
         <div className="wallet-row wallet-row-note" style={{ fontSize: 14 }}>
-          {`免手续费额度：${moneyText(walletInfo.feeFreeLimit)};手续费${moneyText(walletInfo.payPoint)}%`}
+          {`免手续费额度：${amountText(walletInfo.feeFreeLimit, "")};手续费${amountText(walletInfo.payPoint, "")}%`}
         </div>
-        <WalletSubmit text="提现" disabled={check.sending} onClick={() => void submit()} />
+        <SubmitButton className="wallet-submit" disabled={check.sending} onClick={() => void submit()}>
+          提现
+        </SubmitButton>
         <p className="wallet-red-note" style={{ padding: "10px 15px" }}>
           温馨提示：提现需要人工审核，请耐心等待，可在我的钱包查看提现状态。（正常情况下当天完成）
         </p>
@@ -176,26 +168,14 @@ export function WithDrawPage({ walletInfo: opened, aliStatus }: Props) {
   );
 }
 
-function offerBinding(text: string, action: string, onBind: () => void): void {
-  const dialog = showDialog({
+async function offerBinding(text: string, action: string, onBind: () => void): Promise<void> {
+  const bind = await confirmDialog({
     title: <div style={{ textAlign: "center", color: "#000", fontSize: 16 }}>提示</div>,
     content: text,
     closeOnMaskClick: true,
-    actions: [
-      [
-        { key: "cancel", text: "取消", onClick: () => dialog.close() },
-        {
-          key: "bind",
-          text: action,
-          bold: true,
-          onClick: () => {
-            dialog.close();
-            onBind();
-          },
-        },
-      ],
-    ],
+    confirmText: action,
   });
+  if (bind) onBind();
 }
 
 function CardRow({ card, onTap }: { readonly card: BankListData | null; readonly onTap: () => void }) {

@@ -4,20 +4,15 @@ import { parseAlipayResult } from "@/pages/mine/login/sign_in_rules";
 import { pushPage } from "@/pages/page_registry";
 import type { WeChatAuthResponse } from "@/platform/wechat/types";
 import { WalletService } from "@/service/wallet_service";
-import { type JsonObject, pick, toPlain } from "@/utils/json_value";
+import type { JsonObject } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { showDialog } from "@/widget/overlays";
+import type { FormSubmit } from "@/widget/use_form_submit";
 import { type AliStatus, askWeChat, authoriseAlipay, weChatProfileOf } from "./payment_bindings";
 
 /** The wallet's own WeChat state words: binding and unbinding. */
 export const WALLET_STATE = "wallet";
 export const UNBIND_WX_STATE = "unboundWx";
-
-const isCodeZero = (reply: JsonObject): boolean => toPlain(pick(reply, "Data", "code")) === 0;
-const messageOf = (reply: JsonObject): string => {
-  const msg = toPlain(pick(reply, "Data", "msg"));
-  return typeof msg === "string" ? msg : "";
-};
 
 /** What the wallet page lends its binding flows. */
 export interface WalletBindingHost {
@@ -27,12 +22,13 @@ export interface WalletBindingHost {
   /** Tells the store's views (the WeChat label) of a new WeChat binding. */
   readonly bindWx: (nickName: string) => void;
   readonly isOpen: () => boolean;
+  /** The page's submit: one unbinding at a time. */
+  readonly submit: FormSubmit["submit"];
 }
 
 /** The binding flows of the wallet's two rows; the unbinding dialog open now, if any. */
 export function walletBindings(host: WalletBindingHost) {
   let unbinding: { close: () => void } | null = null;
-  let busy = false;
 
   const confirmUnbinding = (title: string, onConfirm: () => void) => {
     const dialog = showDialog({
@@ -51,30 +47,25 @@ export function walletBindings(host: WalletBindingHost) {
     unbinding = dialog;
   };
 
-  const onUnbound = (reply: JsonObject, after: () => Promise<unknown>) => {
-    if (!isCodeZero(reply)) {
-      utils.showToast(messageOf(reply));
-      return;
-    }
+  // A refusal is told by the submit and keeps the dialog open.
+  const unbind = async (send: () => Promise<JsonObject | null>, after: () => Promise<unknown>) => {
+    const outcome = await host.submit({ send });
+    if (outcome.kind !== "saved") return;
     utils.showToast("解绑成功");
     unbinding?.close();
     void after();
   };
 
-  const unbindAlipay = async () => {
-    if (busy) return;
-    busy = true;
-    try {
-      const result = await authoriseAlipay();
-      const pairs = result && parseAlipayResult(result.result);
-      if (!pairs || !host.isOpen()) return;
-      onUnbound(await WalletService.unboundAliAccount(pairs), () => host.aliStatus.refresh());
-    } catch {
-      // The request layer has told the user; the dialog stays open.
-    } finally {
-      busy = false;
-    }
-  };
+  // An authorisation that failed or was cancelled sends nothing and keeps the dialog open.
+  const unbindAlipay = () =>
+    unbind(
+      async () => {
+        const result = await authoriseAlipay();
+        const pairs = result && parseAlipayResult(result.result);
+        return pairs && host.isOpen() ? WalletService.unboundAliAccount(pairs) : null;
+      },
+      () => host.aliStatus.refresh(),
+    );
 
   return {
     /** Row "绑定微信": binds without a nickname, else offers the unbinding. */
@@ -105,7 +96,7 @@ export function walletBindings(host: WalletBindingHost) {
       } else if (response.state === UNBIND_WX_STATE) {
         const profile = await weChatProfileOf(response, UNBIND_WX_STATE);
         if (!profile || !host.isOpen()) return;
-        onUnbound(await WalletService.unboundWx(profile.openid ?? null), host.reloadFigures);
+        await unbind(() => WalletService.unboundWx(profile.openid ?? null), host.reloadFigures);
       }
     },
   };

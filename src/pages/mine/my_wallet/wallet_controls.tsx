@@ -1,36 +1,4 @@
-import { Button, Input } from "antd-mobile";
-import { Api } from "@/api/api";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { MyNumberTextInputFormatter } from "@/widget/my_number_text_input_formatter";
-
-const formatter = new MyNumberTextInputFormatter(2);
-
-interface MoneyProps {
-  readonly value: string;
-  readonly onChange: (text: string) => void;
-  readonly placeholder: string;
-  readonly label: string;
-}
-
-/** The money field of the recharge and withdrawal: six characters at most, two decimals, no sign key. */
-export function MoneyInput({ value, onChange, placeholder, label }: MoneyProps) {
-  return (
-    <Input
-      aria-label={label}
-      placeholder={placeholder}
-      value={value}
-      maxLength={6}
-      inputMode="decimal"
-      onChange={(next) => {
-        const edited = formatter.formatEditUpdate(
-          { text: value, caret: value.length },
-          { text: next, caret: next.length },
-        );
-        onChange(edited.text);
-      }}
-    />
-  );
-}
 
 interface MethodProps {
   readonly label: string;
@@ -63,24 +31,5 @@ export function MethodRow({ label, note, logo, chosen, onTap }: MethodProps) {
         )}
       </span>
     </button>
-  );
-}
-
-/** The full-width button under a wallet form, disabled while its request is out. */
-export function WalletSubmit(props: {
-  readonly text: string;
-  readonly onClick: () => void;
-  readonly disabled: boolean;
-}) {
-  return (
-    <Button
-      block
-      className="wallet-submit"
-      disabled={props.disabled}
-      style={{ "--background-color": Api.btnColor, "--border-color": Api.btnColor, "--text-color": "#fff" }}
-      onClick={props.onClick}
-    >
-      {props.text}
-    </Button>
   );
 }

@@ -1,9 +1,9 @@
 import type { BankListData } from "@/bean/bank_list_entity";
-import { phoneProblem } from "@/pages/mine/login/use_code_countdown";
 import type { NewCard } from "@/service/wallet_service";
 import { ALI_UNBOUND } from "@/service/wallet_service";
 import type { PlainJson } from "@/utils/json_value";
 import { parseFen } from "@/utils/money";
+import { phoneProblem } from "@/widget/use_code_countdown";
 
 /** The withdrawal methods, as "PayType" codes them. */
 export const PAY_TYPES = { bank: 0, wechat: 1, alipay: 2 } as const;

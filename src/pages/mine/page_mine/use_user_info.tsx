@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import type { UserinfoDataData } from "@/bean/userinfo_entity";
 import { pushPage } from "@/pages/page_registry";
-import { useMounted } from "@/pages/use_mounted";
 import { MineService } from "@/service/mine_service";
 import { confirmDialog } from "@/widget/overlays";
+import { useMounted } from "@/widget/use_mounted";
 import { CONTRACT_LABEL, contractLabel, UNVERIFIED_LABEL, verificationLabel } from "./mine_labels";
 
 export interface UserInfo {

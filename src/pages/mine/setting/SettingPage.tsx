@@ -1,24 +1,28 @@
-import { Badge, Button } from "antd-mobile";
-import { useEffect, useRef, useState } from "react";
-import { Api } from "@/api/api";
+import { Badge } from "antd-mobile";
+import { useRef } from "react";
 import { pushPage, usePreloadPages } from "@/pages/page_registry";
-import { useMounted } from "@/pages/use_mounted";
 import { crashReport } from "@/platform/crash_report";
 import { signOut } from "@/provider/session";
-import { ColorsUtil } from "@/utils/colors_utils";
 import { utils } from "@/utils/utils";
+import { SubmitButton } from "@/widget/SubmitButton";
+import { useOpenRead } from "@/widget/use_open_read";
 import { SettingRow } from "./setting_rows";
 import { checkForUpdate, hasNewerVersion } from "./setting_update";
-
-const buttonColor = () => ColorsUtil.hexToColor(Api.btnColor);
 
 const report = (where: string) => (error: unknown) => void crashReport.report(error, where);
 
 /** The settings: safety, order taking, the update check and signing out. */
 export function SettingPage() {
   usePreloadPages(["OrderSettingPage"]);
-  const [newer, setNewer] = useState(false);
-  const mounted = useMounted();
+  const newer =
+    useOpenRead(
+      () =>
+        hasNewerVersion().catch((error: unknown) => {
+          report("settings version check")(error);
+          return null;
+        }),
+      [],
+    ).value === true;
   // One check at a time: a second tap during the lookup would stack a second dialog.
   const checking = useRef(false);
   const check = () => {
@@ -30,12 +34,6 @@ export function SettingPage() {
         checking.current = false;
       });
   };
-
-  useEffect(() => {
-    hasNewerVersion().then((found) => {
-      if (found && mounted()) setNewer(true);
-    }, report("settings version check"));
-  }, [mounted]);
 
   return (
     <>
@@ -52,14 +50,9 @@ export function SettingPage() {
             <span className="setting-row-note">已经是最新版</span>
           )}
         </SettingRow>
-        <Button
-          block
-          className="setting-logout"
-          style={{ "--background-color": buttonColor(), "--border-color": buttonColor() }}
-          onClick={() => void signOut()}
-        >
+        <SubmitButton className="setting-logout" onClick={() => void signOut()}>
           退出登录
-        </Button>
+        </SubmitButton>
       </main>
     </>
   );

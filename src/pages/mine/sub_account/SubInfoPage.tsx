@@ -1,15 +1,14 @@
-import { Dialog, Switch } from "antd-mobile";
+import { Switch } from "antd-mobile";
 import { EditSOutline, PhoneFill } from "antd-mobile-icons";
-import { useCallback, useEffect, useState } from "react";
+import { useState } from "react";
 import type { SubListDataData } from "@/bean/sub_list_entity";
 import { pushPage } from "@/pages/page_registry";
-import { useMounted } from "@/pages/use_mounted";
 import { TeamService } from "@/service/team_service";
-import { type JsonObject, pick, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
-import { useOverlay } from "@/widget/overlays";
-import { PageSpinner } from "@/widget/PageSpinner";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { ReadBody } from "@/widget/ReadBody";
+import { SendingConfirm } from "@/widget/SendingConfirm";
+import { useFormSubmit } from "@/widget/use_form_submit";
+import { useOpenRead } from "@/widget/use_open_read";
 import { useRemark } from "./remark_dialog";
 import { SubAvatar } from "./sub_avatar";
 import { type DetailGroup, type SubDetail, subDetailOf } from "./sub_detail";
@@ -22,40 +21,24 @@ interface Props {
   readonly row: SubListDataData;
 }
 
-const tupleVerdict = (reply: JsonObject) => ({
-  saved: toPlain(pick(reply, "Data", "Item1")) === true,
-  message: String(toPlain(pick(reply, "Data", "Item2")) ?? ""),
-});
-
 /** One sub-account: remark, dispatch, settlement and cancellation; pops true once it is cancelled. */
 export function SubInfoPage({ subId, row }: Props) {
-  const [detail, setDetail] = useState<SubDetail | null>(null);
+  const read = useOpenRead(
+    async (): Promise<SubDetail | null> => subDetailOf(await TeamService.getSubDetails(subId)),
+    [subId],
+  );
   const [cancelling, setCancelling] = useState(false);
-  const mounted = useMounted();
   const dispatch = useFormSubmit();
   const cancel = useFormSubmit();
-
-  const getSonInfo = useCallback(() => {
-    TeamService.getSubDetails(subId).then(
-      (reply) => {
-        const read = subDetailOf(reply);
-        if (read && mounted()) setDetail(read);
-      },
-      () => {},
-    );
-  }, [subId, mounted]);
-  useEffect(getSonInfo, [getSonInfo]);
+  const getSonInfo = () => void read.reload();
   const remark = useRemark(getSonInfo);
-  useOverlay(cancelling, () => setCancelling(false));
 
   async function toggleDispatch(allowed: boolean): Promise<void> {
     const outcome = await dispatch.submit({
       send: () => TeamService.modifySubDetails(subId, allowed),
-      verdict: codeZeroVerdict,
     });
     // The switch moves only once the server has taken the change.
-    if (outcome.kind === "saved") setDetail((shown) => shown && { ...shown, dispatchAllowed: allowed });
-    if (outcome.kind === "refused") utils.showToast(outcome.message);
+    if (outcome.kind === "saved") read.update((shown) => ({ ...shown, dispatchAllowed: allowed }));
   }
 
   async function settle(endSettings: number): Promise<void> {
@@ -65,10 +48,9 @@ export function SubInfoPage({ subId, row }: Props) {
   async function cancelAccount(): Promise<void> {
     const outcome = await cancel.submit({
       send: () => TeamService.cancelChildAccount(subId),
-      verdict: tupleVerdict,
     });
-    if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
     if (outcome.kind === "saved") {
+      utils.showToast(outcome.message);
       setCancelling(false);
       utils.pop(true);
     }
@@ -77,71 +59,66 @@ export function SubInfoPage({ subId, row }: Props) {
   return (
     <>
       {utils.buildAppBar("子账号详情")}
-      {detail === null ? (
-        <PageSpinner />
-      ) : (
-        <main className="sub-page">
-          <div className="sub-block sub-info-head">
-            <SubAvatar avator={row.avator} />
-            <button type="button" className="sub-info-name" onClick={() => remark.open(subId)}>
-              <span>
-                {detail.trueName}
-                <EditSOutline aria-label="修改备注" />
-              </span>
-              <span className="sub-info-phone">
-                <PhoneFill /> {detail.userId}
-              </span>
-            </button>
-            <button type="button" className="sub-small-button" onClick={() => setCancelling(true)}>
-              注销
-            </button>
-          </div>
-          <div className="sub-block">
-            <button type="button" className="sub-info-row" onClick={() => remark.open(subId)}>
-              <span>备注</span>
-              <span className="sub-info-value">
-                {detail.remarks === "" ? "暂未设置备注" : detail.remarks}
-              </span>
-            </button>
-            <div className="sub-info-row">
-              <span>是否派单</span>
-              <Switch
-                aria-label="是否派单"
-                checked={detail.dispatchAllowed}
-                loading={dispatch.sending}
-                onChange={(allowed) => void toggleDispatch(allowed)}
-              />
+      <ReadBody read={read}>
+        {(detail) => (
+          <main className="sub-page">
+            <div className="sub-block sub-info-head">
+              <SubAvatar avator={row.avator} />
+              <button type="button" className="sub-info-name" onClick={() => remark.open(subId)}>
+                <span>
+                  {detail.trueName}
+                  <EditSOutline aria-label="修改备注" />
+                </span>
+                <span className="sub-info-phone">
+                  <PhoneFill /> {detail.userId}
+                </span>
+              </button>
+              <button type="button" className="sub-small-button" onClick={() => setCancelling(true)}>
+                注销
+              </button>
             </div>
-            <button type="button" className="sub-info-row" onClick={() => void settle(detail.endSettings)}>
-              <span>结算设置</span>
-              <span className="sub-info-value">
-                {detail.endSettings === 0 ? "手动结算" : "自动结算"}
-                <img className="setting-row-arrow" src="assets/right.png" alt="" />
-              </span>
-            </button>
-          </div>
-          <div className="sub-block">
-            <div className="sub-info-row">
-              <span>详细地址</span>
-              <span className="sub-info-value">{detail.address}</span>
+            <div className="sub-block">
+              <button type="button" className="sub-info-row" onClick={() => remark.open(subId)}>
+                <span>备注</span>
+                <span className="sub-info-value">
+                  {detail.remarks === "" ? "暂未设置备注" : detail.remarks}
+                </span>
+              </button>
+              <div className="sub-info-row">
+                <span>是否派单</span>
+                <Switch
+                  aria-label="是否派单"
+                  checked={detail.dispatchAllowed}
+                  loading={dispatch.sending}
+                  onChange={(allowed) => void toggleDispatch(allowed)}
+                />
+              </div>
+              <button type="button" className="sub-info-row" onClick={() => void settle(detail.endSettings)}>
+                <span>结算设置</span>
+                <span className="sub-info-value">
+                  {detail.endSettings === 0 ? "手动结算" : "自动结算"}
+                  <img className="setting-row-arrow" src="assets/right.png" alt="" />
+                </span>
+              </button>
             </div>
-            <Groups title="服务产品" groups={detail.skills} />
-            <Groups title="服务区域" groups={detail.areas} />
-          </div>
-        </main>
-      )}
+            <div className="sub-block">
+              <div className="sub-info-row">
+                <span>详细地址</span>
+                <span className="sub-info-value">{detail.address}</span>
+              </div>
+              <Groups title="服务产品" groups={detail.skills} />
+              <Groups title="服务区域" groups={detail.areas} />
+            </div>
+          </main>
+        )}
+      </ReadBody>
       {remark.dialog}
-      <Dialog
-        visible={cancelling}
+      <SendingConfirm
+        open={cancelling}
         title="是否注销该子账号？"
-        closeOnMaskClick
-        onClose={() => setCancelling(false)}
-        actions={[
-          [
-            { key: "cancel", text: "取消", onClick: () => setCancelling(false) },
-            { key: "ok", text: "确定", disabled: cancel.sending, onClick: () => void cancelAccount() },
-          ],
-        ]}
+        sending={cancel.sending}
+        onCancel={() => setCancelling(false)}
+        onConfirm={() => void cancelAccount()}
       />
     </>
   );

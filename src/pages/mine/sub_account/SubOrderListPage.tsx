@@ -1,5 +1,5 @@
 import type { SubListDataData } from "@/bean/sub_list_entity";
-import { OrderSubPage } from "@/pages/order/OrderSubPage";
+import { OrderSubPage } from "@/pages/order/lists/OrderSubPage";
 import { utils } from "@/utils/utils";
 import { ExtendedTabBar } from "@/widget/ExtendedTabBar";
 import { ExtendedTabBarView } from "@/widget/ExtendedTabBarView";

@@ -1,14 +1,15 @@
-import { Button, Input } from "antd-mobile";
+import { Input } from "antd-mobile";
 import { DownOutline } from "antd-mobile-icons";
-import { useEffect, useReducer, useState } from "react";
+import { useReducer, useState } from "react";
 import { Api } from "@/api/api";
 import { type ProportionalSetting, proportionalSettings, subEndEditBody } from "@/bean/proportional_setting";
-import { useMounted } from "@/pages/use_mounted";
 import { TeamService } from "@/service/team_service";
 import { utils } from "@/utils/utils";
 import { MyNumberTextInputFormatter } from "@/widget/my_number_text_input_formatter";
-import { PageSpinner } from "@/widget/PageSpinner";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { ReadBody } from "@/widget/ReadBody";
+import { SubmitButton } from "@/widget/SubmitButton";
+import { useFormSubmit } from "@/widget/use_form_submit";
+import { useOpenRead } from "@/widget/use_open_read";
 import "./sub_account.css";
 
 const formatter = new MyNumberTextInputFormatter(2);
@@ -23,17 +24,13 @@ interface Props {
 /** How one sub-account's fees are settled: by hand, or automatically by a share per kind of fee. */
 export function SubSettlementSetPage({ subId, endSettings }: Props) {
   const [manual, setManual] = useState(endSettings === 0);
-  const [settings, setSettings] = useState<ProportionalSetting[] | null>(null);
+  const read = useOpenRead(
+    async (): Promise<ProportionalSetting[]> =>
+      proportionalSettings(await TeamService.getSubEnd(subId, endSettings)),
+    [subId, endSettings],
+  );
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const mounted = useMounted();
   const form = useFormSubmit();
-
-  useEffect(() => {
-    TeamService.getSubEnd(subId, endSettings).then(
-      (reply) => mounted() && setSettings(proportionalSettings(reply)),
-      () => {},
-    );
-  }, [subId, endSettings, mounted]);
 
   async function save(rows: readonly ProportionalSetting[]): Promise<void> {
     const built = subEndEditBody(subId, !manual, rows);
@@ -42,44 +39,37 @@ export function SubSettlementSetPage({ subId, endSettings }: Props) {
       problem: "toast" in built ? built.toast : null,
       // Sent only when there is no problem, so there is a body.
       send: () => TeamService.subEndEdit(body!),
-      verdict: codeZeroVerdict,
     });
-    if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
+    if (outcome.kind === "saved") utils.showToast(outcome.message);
     if (outcome.kind === "saved") utils.pop(true);
   }
 
   return (
     <>
       {utils.buildAppBar("结算设置")}
-      {settings === null ? (
-        <PageSpinner />
-      ) : (
-        <main className="sub-page">
-          <div className="sub-block sub-mode-row">
-            <span>结算类型</span>
-            <ModeButton text="手动结算" chosen={manual} onTap={() => setManual(true)} />
-            <ModeButton text="自动结算" chosen={!manual} onTap={() => setManual(false)} />
-          </div>
-          {manual ? null : (
-            <div className="sub-block">
-              <div className="sub-share-title">分成比例设置</div>
-              <div className="sub-share-hint">温馨提示：例如设置成40%，子账号得40%，主账号得60%</div>
-              {settings.map((row) => (
-                <ShareRow key={String(row.item.SubSettingsID)} row={row} onToggle={redraw} />
-              ))}
+      <ReadBody read={read}>
+        {(settings) => (
+          <main className="sub-page">
+            <div className="sub-block sub-mode-row">
+              <span>结算类型</span>
+              <ModeButton text="手动结算" chosen={manual} onTap={() => setManual(true)} />
+              <ModeButton text="自动结算" chosen={!manual} onTap={() => setManual(false)} />
             </div>
-          )}
-          <Button
-            block
-            className="sub-save"
-            disabled={form.sending}
-            style={{ "--background-color": Api.btnColor, "--border-color": Api.btnColor }}
-            onClick={() => void save(settings)}
-          >
-            保存
-          </Button>
-        </main>
-      )}
+            {manual ? null : (
+              <div className="sub-block">
+                <div className="sub-share-title">分成比例设置</div>
+                <div className="sub-share-hint">温馨提示：例如设置成40%，子账号得40%，主账号得60%</div>
+                {settings.map((row) => (
+                  <ShareRow key={String(row.item.SubSettingsID)} row={row} onToggle={redraw} />
+                ))}
+              </div>
+            )}
+            <SubmitButton className="sub-save" disabled={form.sending} onClick={() => void save(settings)}>
+              保存
+            </SubmitButton>
+          </main>
+        )}
+      </ReadBody>
     </>
   );
 }

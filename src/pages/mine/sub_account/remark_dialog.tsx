@@ -68,9 +68,8 @@ async function submitRemark(form: FormSubmit, userId: string, text: string) {
   const outcome = await form.submit({
     problem: text === "" ? "备注不能为空" : null,
     send: () => MineService.nickRemarkUpdate(userId, text),
-    verdict: (reply) => ({ saved: reply.data?.code === 0, message: reply.data?.msg ?? "" }),
   });
-  if (outcome.kind === "saved" || outcome.kind === "refused") utils.showToast(outcome.message);
+  if (outcome.kind === "saved") utils.showToast(outcome.message);
   // A request that failed on its way has been announced; the dialog closes as after any answer.
   return outcome.kind === "failed" ? "refused" : outcome.kind;
 }

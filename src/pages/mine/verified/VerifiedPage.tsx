@@ -1,19 +1,19 @@
 import { Button } from "antd-mobile";
 import { CheckCircleFill, CheckCircleOutline } from "antd-mobile-icons";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { pushPage } from "@/pages/page_registry";
-import { useMounted } from "@/pages/use_mounted";
 import { MineService } from "@/service/mine_service";
 import { VerifiedService } from "@/service/verified_service";
 import { slotUrl } from "@/utils/upload_slot";
 import { utils } from "@/utils/utils";
-import { useLeaveGuard } from "@/widget/leave_guard";
-import { confirmDialog } from "@/widget/overlays";
 import { askForPhoto } from "@/widget/photo_pick";
 import { RegionSheet } from "@/widget/RegionSheet";
 import type { Region } from "@/widget/region_sheet_model";
-import { codeZeroVerdict, useFormSubmit } from "@/widget/use_form_submit";
+import { useUnsentGuard } from "@/widget/unsent_guard";
+import { useFormSubmit } from "@/widget/use_form_submit";
+import { useMounted } from "@/widget/use_mounted";
+import { useOpenRead } from "@/widget/use_open_read";
 import { useUploadSlots } from "@/widget/use_upload_slots";
 import { ZqLoginTextField } from "@/widget/ZqLoginTextField";
 import { EMPTY_SMALL, IdPicture, PhotoSlot } from "./PhotoSlot";
@@ -47,7 +47,7 @@ export function VerifiedPage() {
     detailAddress !== "" ||
     shopAddr !== null ||
     PHOTO_SLOTS.some(({ id }) => uploads.stateOf(id).status !== "empty");
-  useLeaveGuard(() => confirmDialog({ content: "放弃本次编辑？" }), touched && !form.sending);
+  useUnsentGuard(touched && !form.sending);
 
   const pick = async (id: PhotoSlotId) => {
     const picked = await askForPhoto();
@@ -90,12 +90,11 @@ export function VerifiedPage() {
     const outcome = await form.submit({
       problem,
       send: () => VerifiedService.applyAuthInfo(applyAuthBody(model, Api.userName ?? "")),
-      verdict: codeZeroVerdict,
     });
     if (outcome.kind === "saved") {
       utils.showToast("提交成功，请等待审核");
       utils.pop(true);
-    } else if (outcome.kind === "refused") utils.showToast(outcome.message);
+    }
   };
 
   return (
@@ -180,27 +179,19 @@ export function VerifiedPage() {
  * settings; a failed check keeps the earlier answer.
  */
 function useOrderSettingCheck() {
-  const [ok, setOk] = useState(false);
-  const mounted = useMounted();
-  const check = useCallback(async () => {
-    const replies = await Promise.all([
+  const read = useOpenRead(async (): Promise<boolean | null> => {
+    const [skills, areas, audit] = await Promise.all([
       MineService.getAccountSkill(),
       MineService.getServiceAreaList(),
       MineService.getMasterAuditState(),
-    ]).catch(() => null);
-    if (!replies || !mounted()) return;
-    const [skills, areas, audit] = replies;
-    const next = orderSettingOkOf(skills.data?.data, areas.data?.data, audit?.state ?? null);
-    if (next !== null) setOk(next);
-  }, [mounted]);
-  useEffect(() => {
-    void check();
-  }, [check]);
+    ]);
+    return orderSettingOkOf(skills.data?.data, areas.data?.data, audit?.state ?? null);
+  }, []);
   const open = async () => {
     await pushPage("OrderSettingPage");
-    await check();
+    await read.reload();
   };
-  return { ok, open };
+  return { ok: read.value ?? false, open };
 }
 
 function Row({ label, children }: { readonly label: string; readonly children: React.ReactNode }) {

@@ -1,12 +1,12 @@
 import { Api } from "@/api/api";
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { accept, bookNow, showQuickActions, toEndOrder } from "../detail_actions";
-import { updateTime } from "../detail_booking";
-import { showPhone } from "../detail_call";
-import { signIn } from "../detail_sign_in";
-import { actionBarButtons, appointmentButtons, endButtonLabel } from "../order_detail_rules";
-import type { OrderDetailState } from "../order_detail_state";
+import { signIn } from "@/pages/order/sign_in/detail_sign_in";
+import { accept, bookNow, showQuickActions, toEndOrder } from "./detail_actions";
+import { updateTime } from "./detail_booking";
+import { showPhone } from "./detail_call";
+import { actionBarButtons, appointmentButtons, endButtonLabel } from "./order_detail_rules";
+import type { OrderDetailState } from "./order_detail_state";
 
 const BLUE = "#3E62CE";
 

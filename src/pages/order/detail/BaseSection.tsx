@@ -1,9 +1,9 @@
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { gallery } from "@/widget/gallery";
-import { copyOrder } from "../detail_chat";
-import { dateText, isUrged } from "../order_detail_rules";
-import type { OrderDetailState } from "../order_detail_state";
+import { copyOrder } from "./detail_chat";
+import { dateText, isUrged } from "./order_detail_rules";
+import type { OrderDetailState } from "./order_detail_state";
 
 /** 基本信息: tags, number and date; the header copies the order summary. */
 export function BaseSection({

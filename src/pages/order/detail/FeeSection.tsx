@@ -3,9 +3,9 @@ import type { OrderInfoData } from "@/bean/order_info_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { pushPage } from "@/pages/page_registry";
 import { OrderService } from "@/service/order_service";
+import { amountText } from "@/utils/money";
 import { showMessage } from "@/widget/overlays";
-import { numberText } from "../order_detail_rules";
-import type { OrderDetailState } from "../order_detail_state";
+import type { OrderDetailState } from "./order_detail_state";
 
 /** Fetches the price standard afresh and shows it; a failed fetch shows no sheet. */
 async function showPriceStandard(state: OrderDetailState): Promise<void> {
@@ -57,7 +57,7 @@ export function FeeSection({
       >
         <span className="detail-grow">合计：</span>
         {canLook ? (
-          <span className="detail-red">￥{state.total === null ? "--" : numberText(state.total)}</span>
+          <span className="detail-red">￥{state.total === null ? "--" : amountText(state.total)}</span>
         ) : (
           <span className="detail-grey">工单尚未完成，暂未产生结算费用</span>
         )}

@@ -1,8 +1,8 @@
 import { Popup } from "antd-mobile";
 import type { ProductTollEntity } from "@/bean/product_toll_entity";
 import { keyed } from "@/utils/keyed";
+import { amountText } from "@/utils/money";
 import { useOverlay } from "@/widget/overlays";
-import { numberText } from "../order_detail_rules";
 
 interface Props {
   /** The price standard shown, or null while the sheet is closed. */
@@ -32,7 +32,7 @@ export function PriceStandardSheet({ reply, onClose }: Props) {
               {keyed(group.orderProductToll ?? [], (line) => String(line.typeName)).map(([key, line]) => (
                 <div key={key} className="price-row">
                   <span>{line.typeName ?? ""}</span>
-                  <span>{line.standardPrice === null ? "" : `${numberText(line.standardPrice)}元`}</span>
+                  <span>{line.standardPrice === null ? "" : `${amountText(line.standardPrice)}元`}</span>
                 </div>
               ))}
             </div>

@@ -24,15 +24,9 @@ function FinishBlock({ product }: { readonly product: OrderInfoDataOrderProductM
       <div className="detail-subtitle">
         <b>完结信息</b>
       </div>
-      <p className="detail-row">
-        鉴定结果：<span className="detail-grey">{product.endRemark ?? ""}</span>
-      </p>
-      <p className="detail-row">
-        服务说明：<span className="detail-grey">{product.repairExplain ?? ""}</span>
-      </p>
-      <p className="detail-row">
-        条形码：<span className="detail-grey">{product.barCode ?? ""}</span>
-      </p>
+      <GreyRow label="鉴定结果：" value={product.endRemark ?? ""} />
+      <GreyRow label="服务说明：" value={product.repairExplain ?? ""} />
+      <GreyRow label="条形码：" value={product.barCode ?? ""} />
       <div className="detail-row">
         完结图片：
         <Thumbnails urls={product.endImgUrls ?? []} isVideo={false} />
@@ -71,15 +65,9 @@ function ProductBlock({
           <RightOutline />
         </button>
       </div>
-      <p className="detail-row">
-        产品品牌：<span className="detail-grey">{product.brandName ?? ""}</span>
-      </p>
-      <p className="detail-row">
-        产品类型：<span className="detail-grey">{product.subCategoryName ?? ""}</span>
-      </p>
-      <p className="detail-row">
-        产品型号：<span className="detail-grey">{product.prodModelName ?? ""}</span>
-      </p>
+      <GreyRow label="产品品牌：" value={product.brandName ?? ""} />
+      <GreyRow label="产品类型：" value={product.subCategoryName ?? ""} />
+      <GreyRow label="产品型号：" value={product.prodModelName ?? ""} />
       <p className="detail-row detail-red">服务要求：{product.memo ?? ""}</p>
       {parts.length > 0 ? (
         <>
@@ -129,5 +117,15 @@ export function ProductSection({ order }: { readonly order: OrderInfoData }) {
         ),
       )}
     </section>
+  );
+}
+
+/** A label and its value in grey. */
+function GreyRow({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <p className="detail-row">
+      {label}
+      <span className="detail-grey">{value}</span>
+    </p>
   );
 }

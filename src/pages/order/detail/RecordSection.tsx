@@ -4,7 +4,7 @@ import { textOf } from "@/generated/json/base/text_of";
 import { pushPage } from "@/pages/page_registry";
 import type { PlainObject } from "@/utils/json_value";
 import { keyed } from "@/utils/keyed";
-import { dateText } from "../order_detail_rules";
+import { dateText } from "./order_detail_rules";
 
 /** One timeline line: the time, four blanks, and the content, marked when it is a message. */
 export function recordLine(row: PlainObject): string {

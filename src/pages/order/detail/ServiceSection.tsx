@@ -6,8 +6,8 @@ import { OrderService } from "@/service/order_service";
 import { closeDialog } from "@/utils/dialogs";
 import { utils } from "@/utils/utils";
 import { showDialog } from "@/widget/overlays";
-import { dateText, transferButtons } from "../order_detail_rules";
-import type { OrderDetailState } from "../order_detail_state";
+import { dateText, transferButtons } from "./order_detail_rules";
+import type { OrderDetailState } from "./order_detail_state";
 
 /** 转派: a sub-account chosen in the chooser gets the order; the server's text is shown either way. */
 async function transfer(state: OrderDetailState, order: OrderInfoData): Promise<void> {

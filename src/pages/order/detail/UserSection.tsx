@@ -4,7 +4,7 @@ import { ImageHelper } from "@/manager/resource_mananger";
 import { pushPage } from "@/pages/page_registry";
 import { utils } from "@/utils/utils";
 import { showSheet } from "@/widget/overlays";
-import { distanceText } from "../order_detail_rules";
+import { distanceText } from "./order_detail_rules";
 
 /** The map chooser: the customer's point handed to one of three map apps. */
 export function showChooseMap(order: OrderInfoData): void {

@@ -1,5 +1,6 @@
 import type { OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { SUBMITTED } from "@/pages/order/page_results";
 import { OrderService } from "@/service/order_service";
 import { slotUrl } from "@/utils/upload_slot";
 import { utils } from "@/utils/utils";
@@ -36,12 +37,11 @@ export function useEndSubmit(product: OrderInfoDataOrderProductModel, form: EndF
       problem: check.ok ? null : check.message,
       send: () =>
         OrderService.endOrder(orderID ?? 0, orderProdcutID ?? 0, sizeId ?? 0, check.ok ? check.values : []),
-      verdict: (reply) => ({ saved: reply.data?.code === 0, message: reply.data?.msg ?? "" }),
+      refusal: { orElse: "提交失败" },
     });
-    if (outcome.kind === "refused") utils.showToast(outcome.message || "提交失败");
     if (outcome.kind !== "saved") return;
     utils.showToast("提交成功");
-    utils.pop("提交成功");
+    utils.pop(SUBMITTED);
     GlobalEventBus.fire("ORDERINFOREFRESH");
     GlobalEventBus.fire("开始返件、提交完结");
   };

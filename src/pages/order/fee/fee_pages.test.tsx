@@ -2,8 +2,8 @@ import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { pageKit, showRoot } from "@/test/page_kit";
-import { FeeApplyDetailPage } from "../FeeApplyDetailPage";
-import { FeeDetailPage } from "../FeeDetailPage";
+import { FeeApplyDetailPage } from "./FeeApplyDetailPage";
+import { FeeDetailPage } from "./FeeDetailPage";
 
 const { standIn, toasts, scenario, body, pushPage } = pageKit();
 

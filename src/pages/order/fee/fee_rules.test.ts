@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { fenOf } from "@/utils/money";
+import { amountText, fenOf } from "@/utils/money";
 import {
-  amountText,
   cappedShareText,
   commissionText,
   type FeeApplyModel,

@@ -1,8 +1,5 @@
-import { capFen, type Fen, fenOf, formatFenShort, parseFen, subFen, yuanOf } from "@/utils/money";
+import { capFen, type Fen, formatFenShort, MONEY_MAX_LENGTH, parseFen, subFen, yuanOf } from "@/utils/money";
 import { real } from "@/utils/request_body";
-
-/** The longest amount the money fields take, the point included. */
-export const AMOUNT_MAX_LENGTH = 6;
 
 /** What the fee application form holds at a submit. */
 export interface FeeApplyModel {
@@ -32,11 +29,6 @@ export function feeApplyBody(model: FeeApplyModel, orderID: number, imgs: readon
   };
 }
 
-/** An amount of a record shown with "x.0": 120 as "120.0", 12.5 as "12.5". */
-export function amountText(yuan: number | null | undefined): string {
-  return formatFenShort(fenOf(yuan ?? 0));
-}
-
 /**
  * The text the share field holds once the total caps it: the total's own text, or, where that
  * is longer than the field takes, the total cut to fewer decimals (never more than the total).
@@ -48,7 +40,7 @@ export function cappedShareText(text: string, total: Fen): string {
   const full = formatFenShort(capFen(typed, total));
   const [whole = "", decimals = ""] = full.split(".");
   const candidates = [full, `${whole}.${decimals.slice(0, 1)}`, whole];
-  return candidates.find((candidate) => candidate.length <= AMOUNT_MAX_LENGTH) ?? text;
+  return candidates.find((candidate) => candidate.length <= MONEY_MAX_LENGTH) ?? text;
 }
 
 /** "我的抽成金额": the total less the share; the total while the share is empty. */

@@ -1,0 +1,141 @@
+import { DatePicker, PullToRefresh } from "antd-mobile";
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { Api } from "@/api/api";
+import type { OrderInfoData } from "@/bean/order_info_entity";
+import { useStateChangeEvent } from "@/eventbus/global_eventbus";
+import { signIn } from "@/pages/order/sign_in/detail_sign_in";
+import { utils } from "@/utils/utils";
+import { useOverlay } from "@/widget/overlays";
+import { useUntilPageLeaves } from "@/widget/page_owner";
+import { ReadBody } from "@/widget/ReadBody";
+import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
+import type { OpenRead, ReadState } from "@/widget/use_open_read";
+import { ActionBar, OverdueBanner } from "./ActionBar";
+import { BaseSection, UserPictureSection } from "./BaseSection";
+import { askToBook } from "./detail_actions";
+import { pickerClosed, updateTime } from "./detail_booking";
+import { contactService } from "./detail_chat";
+import { FeeSection } from "./FeeSection";
+import { hasActionBar } from "./order_detail_rules";
+import { OrderDetailState } from "./order_detail_state";
+import { PriceStandardSheet } from "./PriceStandardSheet";
+import { ProductSection } from "./ProductSection";
+import { FeeApplySection, RecordSection } from "./RecordSection";
+import { ServiceSection } from "./ServiceSection";
+import { UserSection } from "./UserSection";
+import "./OrderDetailPage.css";
+import { pushPage, usePreloadPages } from "@/pages/page_registry";
+
+const AFTER_LOAD = {
+  signIn: (state: OrderDetailState) => void signIn(state, 1),
+  updateTime,
+  askToBook,
+};
+
+const UNITS = ["年", "月", "日", "时", "分"];
+const LEVELS = ["year", "month", "day", "hour", "minute"];
+const chineseLabel = (type: string, value: number) => `${value}${UNITS[LEVELS.indexOf(type)] ?? ""}`;
+
+/** The booking picker of the page, mounted afresh for each opening so it starts at its first value. */
+function BookingPicker({ state }: { readonly state: OrderDetailState }) {
+  const picker = state.picker;
+  useOverlay(picker !== null, () => pickerClosed(state, null));
+  if (!picker) return null;
+  return (
+    <DatePicker
+      visible
+      precision="minute"
+      min={picker.min}
+      max={picker.max}
+      defaultValue={picker.initial}
+      renderLabel={chineseLabel}
+      title="请选择预约时间"
+      onConfirm={(value) => pickerClosed(state, value)}
+      onCancel={() => pickerClosed(state, null)}
+    />
+  );
+}
+
+/** One work order in full, with every action its state offers. */
+export function OrderDetailPage({
+  orderID,
+  accessoryNo = "",
+}: {
+  readonly orderID: number;
+  readonly accessoryNo?: string;
+}) {
+  const [state] = useState(() => new OrderDetailState(orderID, AFTER_LOAD));
+  useSyncExternalStore(state.subscribe, state.snapshot);
+  useUntilPageLeaves(() => state.start());
+  // The action bar's forms open without waiting for their code.
+  usePreloadPages(["ProdListPage", "OrderEndPage", "AccApplyPage"]);
+  useEffect(() => {
+    if (accessoryNo === "") return;
+    const timer = setTimeout(() => void pushPage("AccDetailPage", { accessoryNo }), 0);
+    return () => clearTimeout(timer);
+  }, [accessoryNo]);
+  useStateChangeEvent((event) => {
+    if (!state.isMounted()) return;
+    if (event.text === "ORDERINFOREFRESH") state.getOrderInfo();
+    if (event.text === "工单留言") void state.getOrderRecordByOrderID().catch(() => undefined);
+  });
+  const chat = (
+    <button type="button" className="detail-chat" onClick={() => void contactService(state)}>
+      联系客服
+    </button>
+  );
+  return (
+    <>
+      {utils.buildAppBar("工单详情", chat)}
+      <ReadBody read={orderRead(state)}>
+        {(order) => (
+          <>
+            <main className="page-body detail-body">
+              <PullToRefresh
+                {...PULL_TO_REFRESH_DEFAULTS}
+                onRefresh={async () => {
+                  await new Promise((resolve) => setTimeout(resolve, 1000));
+                  state.getOrderInfo();
+                }}
+              >
+                <BaseSection state={state} order={order} />
+                <UserSection order={order} />
+                {(order.userAttachmentUrls ?? []).length > 0 ? (
+                  <UserPictureSection urls={order.userAttachmentUrls ?? []} />
+                ) : null}
+                <ProductSection order={order} />
+                {(order.orderRemoteFeeDetail ?? []).length > 0 ? (
+                  <FeeApplySection list={order.orderRemoteFeeDetail ?? []} />
+                ) : null}
+                {order.guarantee === "Y" && Api.isSon !== true ? (
+                  <FeeSection state={state} order={order} />
+                ) : null}
+                <ServiceSection state={state} order={order} />
+                <RecordSection orderID={orderID} rows={state.recordList} />
+              </PullToRefresh>
+            </main>
+            <OverdueBanner code={state.code} />
+            {hasActionBar(order.state) ? <ActionBar state={state} order={order} /> : null}
+          </>
+        )}
+      </ReadBody>
+      <BookingPicker state={state} />
+      <PriceStandardSheet
+        reply={state.priceStandard}
+        onClose={() => {
+          state.priceStandard = null;
+          state.changed();
+        }}
+      />
+    </>
+  );
+}
+
+/** The detail's own read of the order, as the body view shows it. */
+function orderRead(state: OrderDetailState): Pick<OpenRead<OrderInfoData>, "state" | "retry"> {
+  const order = state.orderInfo;
+  let shown: ReadState<OrderInfoData> = { status: "loading" };
+  if (order !== null) shown = { status: "ready", value: order };
+  else if (state.orderFailed) shown = { status: "failed" };
+  return { state: shown, retry: () => state.getOrderInfo() };
+}

@@ -1,0 +1,180 @@
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from "react";
+import type { OrderlistDataData } from "@/bean/orderlist_entity";
+import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { OrderService } from "@/service/order_service";
+import { amountText } from "@/utils/money";
+import { utils } from "@/utils/utils";
+import { useFormSubmit } from "@/widget/use_form_submit";
+import { AcceptNotice, RefuseDialog } from "./order_cell_dialogs";
+import { openOrderDetail } from "./order_detail_link";
+import { orderStateVerdict, type SendOrderState, sendOrderState } from "./order_state_change";
+
+/** What the cards of one list ask of the list's one dialog host. */
+export interface OrderActions {
+  accept(order: OrderlistDataData): void;
+  refuse(order: OrderlistDataData): void;
+  /** true for the order whose accept or refuse is on its way. */
+  sending(order: OrderlistDataData): boolean;
+  /** Whether the card shows all its products; kept by the list, so it outlives the drawn card. */
+  expanded(order: OrderlistDataData): boolean;
+  toggleExpanded(order: OrderlistDataData): void;
+}
+
+const Actions = createContext<OrderActions | null>(null);
+
+/** The actions of the list the card stands in; a card outside any list offers none. */
+export function useOrderActions(): OrderActions | null {
+  return useContext(Actions);
+}
+
+/** A new order that is out of warranty: its accept names the dispatch fee. */
+const needsFee = (order: OrderlistDataData) => order.state === "1" && order.guarantee === "N";
+
+/** The notice shown before accepting, or null when the order is accepted at once. */
+function acceptNotice(order: OrderlistDataData, dispatchFee: string | null): string | null {
+  if (order.partyNo === 3) {
+    return `敬爱的师傅：您接到的是用户单，用户已支付上门检测费${amountText(order.frozen)}元,具体收费标准，请查看（工单收费标准），如更换配件的费用请自行与用户协商`;
+  }
+  if (order.guarantee === "N") {
+    return `敬爱的师傅：您接到的是保外服务单，费用由用户支付，平台仅收取${dispatchFee ?? "--"}元派单费，工单完结后，请充值。谢谢！`;
+  }
+  return null;
+}
+
+/** The dispatch fee, asked for once, when the list first holds an order whose notice names it. */
+function useDispatchFee(orders: readonly OrderlistDataData[]): string | null {
+  const [fee, setFee] = useState<string | null>(null);
+  const wanted = orders.some(needsFee);
+  useEffect(() => {
+    if (!wanted) return;
+    let mounted = true;
+    OrderService.getCodeList().then(
+      (reply) => {
+        if (mounted && reply.statusCode === 200) setFee(reply.data?.[0]?.codeValue ?? null);
+      },
+      () => {},
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [wanted]);
+  return fee;
+}
+
+const keyOf = (order: OrderlistDataData) => `${order.orderID ?? ""}:${order.orderNumber ?? ""}`;
+
+interface Draft {
+  readonly reason: string | null;
+  readonly text: string;
+}
+const NO_DRAFT: Draft = { reason: null, text: "" };
+
+interface Props {
+  /** The list's orders: the dispatch fee is asked for when one of them needs it. */
+  readonly orders: readonly OrderlistDataData[];
+  readonly children: ReactNode;
+}
+
+/**
+ * The one accept notice and refuse dialog of a list, opened for the tapped order. The reason
+ * typed for an order stays for its next opening, as long as the list lives.
+ */
+export function OrderActionsHost({ orders, children }: Props) {
+  const [asking, setAsking] = useState<OrderlistDataData | null>(null);
+  const [refusing, setRefusing] = useState<OrderlistDataData | null>(null);
+  const [drafts, setDrafts] = useState<ReadonlyMap<string, Draft>>(new Map());
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  const [sendingKey, setSendingKey] = useState<string | null>(null);
+  const dispatchFee = useDispatchFee(orders);
+  const form = useFormSubmit();
+  const latest = useRef({ dispatchFee });
+  latest.current = { dispatchFee };
+
+  /** Sends a state change; a refusal shows the server's word and leaves everything as it was. */
+  const change = async (order: OrderlistDataData, state: SendOrderState, reason: string) => {
+    setSendingKey(keyOf(order));
+    try {
+      const outcome = await form.submit({
+        send: () => sendOrderState(order.orderID, state, reason),
+        verdict: orderStateVerdict,
+      });
+      return outcome.kind === "saved" ? outcome.message : null;
+    } finally {
+      setSendingKey(null);
+    }
+  };
+
+  // A reason picked for refusing is never sent with an accept.
+  const join = async (order: OrderlistDataData) => {
+    const message = await change(order, "1", "");
+    if (message === null) return;
+    GlobalEventBus.fire("ORDERS");
+    setAsking(null);
+    if (message) utils.showToast(message);
+    if (order.orderID !== null) openOrderDetail(order.orderID);
+  };
+
+  const sendRefusal = async (order: OrderlistDataData) => {
+    const text = drafts.get(keyOf(order))?.text ?? "";
+    if (text.trim() === "") {
+      utils.showToast("请输入取消工单理由");
+      return;
+    }
+    const message = await change(order, "-1", text);
+    if (message === null) return;
+    GlobalEventBus.fire("CANCELORDERS");
+    if (order.orderNumber) GlobalEventBus.fire(order.orderNumber);
+    setRefusing(null);
+    if (message) utils.showToast(message);
+  };
+
+  const setDraft = (order: OrderlistDataData, draft: Draft) =>
+    setDrafts((before) => new Map(before).set(keyOf(order), draft));
+
+  const joinRef = useRef(join);
+  joinRef.current = join;
+  const actions = useMemo<OrderActions>(
+    () => ({
+      accept(order) {
+        if (utils.isFastClick()) return;
+        if (acceptNotice(order, latest.current.dispatchFee) === null) void joinRef.current(order);
+        else setAsking(order);
+      },
+      refuse: setRefusing,
+      sending: (order) => sendingKey === keyOf(order),
+      expanded: (order) => expanded.has(keyOf(order)),
+      toggleExpanded(order) {
+        const key = keyOf(order);
+        setExpanded((before) => {
+          const next = new Set(before);
+          if (!next.delete(key)) next.add(key);
+          return next;
+        });
+      },
+    }),
+    [sendingKey, expanded],
+  );
+
+  const draft = refusing ? (drafts.get(keyOf(refusing)) ?? NO_DRAFT) : NO_DRAFT;
+  return (
+    <Actions.Provider value={actions}>
+      {children}
+      <AcceptNotice
+        text={asking ? acceptNotice(asking, dispatchFee) : null}
+        sending={form.sending}
+        onCancel={() => setAsking(null)}
+        onAccept={() => asking && void join(asking)}
+      />
+      <RefuseDialog
+        open={refusing !== null}
+        reason={draft.reason}
+        text={draft.text}
+        sending={form.sending}
+        onReason={(reason, text) => refusing && setDraft(refusing, { reason, text })}
+        onText={(text) => refusing && setDraft(refusing, { reason: draft.reason, text })}
+        onCancel={() => setRefusing(null)}
+        onConfirm={() => refusing && void sendRefusal(refusing)}
+      />
+    </Actions.Provider>
+  );
+}

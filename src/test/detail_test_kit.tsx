@@ -1,0 +1,71 @@
+import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, vi } from "vitest";
+import { freshMemoryAlarmCalendar } from "@/alarm_calendar";
+import { Api } from "@/api/api";
+import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { OrderDetailPage } from "@/pages/order/detail/OrderDetailPage";
+import { configureLocationService } from "@/pages/order/location_web_service";
+import { freshMemoryClipboard } from "@/platform/clipboard";
+import { freshMemoryGeolocation } from "@/platform/geolocation";
+import { freshMemoryLauncher } from "@/platform/launcher";
+import { freshMemoryPermissions } from "@/platform/permissions";
+import { freshMemoryPhoneCall } from "@/platform/phone_call";
+import { extendKit, pageKit, showRoot } from "@/test/page_kit";
+import { RequestUtil } from "@/utils/request_util";
+import { utils } from "@/utils/utils";
+
+const services = () => ({
+  calendar: freshMemoryAlarmCalendar(),
+  clipboard: freshMemoryClipboard(),
+  geolocation: freshMemoryGeolocation(),
+  launcher: freshMemoryLauncher(),
+  permissions: freshMemoryPermissions(),
+  phone: freshMemoryPhoneCall(),
+  user: userEvent.setup(),
+});
+
+/** The page kit with the detail page's phone services, its posts and the bus recorded. */
+export function detailKit() {
+  const base = pageKit();
+  const kit = extendKit(base, {
+    toasts: base.shown,
+    events: [] as string[],
+    posts: [] as string[],
+    ...services(),
+  });
+  let stopEvents = () => {};
+  beforeEach(() => {
+    Object.assign(kit, { events: [], posts: [], ...services() });
+    configureLocationService(base.standIn().apiBase, "test-key");
+    Api.reserves = [];
+    const post = RequestUtil.post.bind(RequestUtil);
+    vi.spyOn(RequestUtil, "post").mockImplementation((path, map, options) => {
+      kit.posts.push(path);
+      return post(path, map, options);
+    });
+    const postRecord = RequestUtil.postRecord.bind(RequestUtil);
+    vi.spyOn(RequestUtil, "postRecord").mockImplementation((path, map, type, options) => {
+      kit.posts.push(path);
+      return postRecord(path, map, type, options);
+    });
+    stopEvents = GlobalEventBus.on((event) => void kit.events.push(event.text));
+  });
+  afterEach(() => stopEvents());
+  return kit;
+}
+
+/** Opens the detail page of an order over an empty stack and waits for its base card. */
+export async function openDetail(orderID: number): Promise<{ popped: Promise<unknown> }> {
+  showRoot(null);
+  let popped: Promise<unknown> = Promise.resolve();
+  act(() => {
+    popped = utils.pushTo(<OrderDetailPage orderID={orderID} />);
+  });
+  await screen.findByText("基本信息");
+  return { popped };
+}
+
+/** How many times a path was posted. */
+export const postsTo = (posts: readonly string[], path: string) =>
+  posts.filter((sent) => sent === path).length;

@@ -1,0 +1,42 @@
+import { Dialog } from "antd-mobile";
+import type { ReactNode } from "react";
+import { useOverlay } from "./overlays";
+
+interface Props {
+  readonly open: boolean;
+  readonly title: ReactNode;
+  readonly content?: ReactNode;
+  readonly confirmText?: string;
+  /** true while the confirmed request is out: the confirm takes no second tap. */
+  readonly sending: boolean;
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+}
+
+/** A page's confirm dialog that stays open while its request runs; the back key closes it. */
+export function SendingConfirm({
+  open,
+  title,
+  content,
+  confirmText = "确定",
+  sending,
+  onCancel,
+  onConfirm,
+}: Props) {
+  useOverlay(open, onCancel);
+  return (
+    <Dialog
+      visible={open}
+      title={title}
+      content={content}
+      closeOnMaskClick
+      onClose={onCancel}
+      actions={[
+        [
+          { key: "cancel", text: "取消", onClick: onCancel },
+          { key: "confirm", text: confirmText, bold: true, disabled: sending, onClick: onConfirm },
+        ],
+      ]}
+    />
+  );
+}
