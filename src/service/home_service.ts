@@ -2,10 +2,15 @@ import { OrderlistEntity } from "@/bean/orderlist_entity";
 import type { JsonObject } from "@/utils/json_value";
 import { RequestUtil } from "@/utils/request_util";
 import { postFor } from "./service_call";
-import { sharedWhileOut } from "./shared_request";
+import { sentAhead, sharedWhileOut } from "./shared_request";
 
 /** Rows per page of every order list. */
 export const ORDER_PAGE_SIZE = 10;
+
+/** A page of the order pool: the orders open for taking, unfiltered. */
+const orderPoolPage = (page: number): Promise<OrderlistEntity> =>
+  HomeService.newWorkerGetOrderList("", "0", "", "", "", "", page);
+const orderPoolAhead = sentAhead(() => orderPoolPage(1));
 
 /** The paged order list behind every order list, and what the home tab and the shell ask at start. */
 export const HomeService = {
@@ -33,6 +38,13 @@ export const HomeService = {
       },
       OrderlistEntity,
     ),
+
+  /** A page of the order pool; page 1 takes the one sent ahead as the shell opened, once. */
+  getOrderPool: (page: number): Promise<OrderlistEntity> =>
+    (page === 1 ? orderPoolAhead.take() : null) ?? orderPoolPage(page),
+
+  /** Sends the pool's page 1 as the shell opens, so it need not wait for the shell's first frame. */
+  sendOrderPoolAhead: (): void => orderPoolAhead.send(),
 
   /** The notices of the home page. */
   getNotices: (): Promise<JsonObject> =>

@@ -57,3 +57,42 @@ describe.each([
     expect(toast).not.toHaveBeenCalled();
   });
 });
+
+describe("the pool's page 1 sent ahead", () => {
+  const lists = () => sent("master/AppOrder/List");
+
+  it("is taken by the pool's first ask, on its way or already in, and only once", async () => {
+    HomeService.sendOrderPoolAhead();
+    HomeService.sendOrderPoolAhead();
+    const ahead = await HomeService.getOrderPool(1);
+    expect(lists()).toBe(1);
+    expect(ahead.data?.data).toHaveLength(10);
+
+    HomeService.sendOrderPoolAhead();
+    await vi.waitFor(() => expect(RequestUtil.inFlight()).toBe(0));
+    await HomeService.getOrderPool(1);
+    expect(lists()).toBe(2);
+
+    const again = await HomeService.getOrderPool(1);
+    expect(lists()).toBe(3);
+    expect(again).not.toBe(ahead);
+  });
+
+  it("is never taken in a session after the one it was sent in", async () => {
+    const toast = vi.spyOn(utils, "showToast").mockImplementation(() => {});
+    HomeService.sendOrderPoolAhead();
+    RequestUtil.endSession();
+    const fresh = await HomeService.getOrderPool(1);
+    expect(fresh.data?.data).toHaveLength(10);
+    expect(lists()).toBe(2);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("leaves later pages to their own requests", async () => {
+    HomeService.sendOrderPoolAhead();
+    await HomeService.getOrderPool(2);
+    expect(standIn().lastRequest("master/AppOrder/List")?.body).toMatchObject({ page: 2 });
+    await HomeService.getOrderPool(1);
+    expect(lists()).toBe(2);
+  });
+});

@@ -19,3 +19,42 @@ export function sharedWhileOut<T>(send: () => Promise<T>): () => Promise<T> {
     return entry.reply;
   };
 }
+
+/** A request sent before its caller asks: the caller's first ask takes its reply. */
+export interface SentAhead<T> {
+  /** Sends it now, unless one of this session is already waiting to be taken. */
+  send(): void;
+  /**
+   * The reply sent ahead in this session (on its way or already in), once; null when there is
+   * none, so the caller sends its own.
+   */
+  take(): Promise<T> | null;
+}
+
+/**
+ * Lets a request leave before the page that needs it has rendered. The reply belongs to the
+ * session it was sent in: after a sign-out nobody takes it, and a taker of a new session sends
+ * anew. Taken once, so a later ask (a pull to refresh) always gets a fresh reply.
+ */
+export function sentAhead<T>(request: () => Promise<T>): SentAhead<T> {
+  let ahead: { readonly session: AbortSignal; readonly reply: Promise<T> } | null = null;
+  const current = () => {
+    const session = RequestUtil.sessionSignal();
+    return ahead && ahead.session === session && !session.aborted ? ahead : null;
+  };
+  return {
+    send() {
+      if (current()) return;
+      const session = RequestUtil.sessionSignal();
+      const reply = request();
+      // Its failure is the taker's to handle; one nobody takes has been told by the request layer.
+      reply.catch(() => {});
+      ahead = { session, reply };
+    },
+    take() {
+      const taken = current();
+      ahead = null;
+      return taken?.reply ?? null;
+    },
+  };
+}

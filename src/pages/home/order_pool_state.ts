@@ -22,7 +22,7 @@ export function useOrderPool(): PagedList<OrderlistDataData> {
   const mounted = useMounted();
 
   const poolPage = async (page: number) => {
-    const reply = await HomeService.newWorkerGetOrderList("", "0", "", "", "", "", page);
+    const reply = await HomeService.getOrderPool(page);
     if (mounted()) OrderService.getCodeList().catch(() => {});
     if (reply.statusCode !== 200 && mounted()) utils.showToast(reply.data?.msg || POOL_REFUSED_TOAST);
     return orderPageOf(reply);

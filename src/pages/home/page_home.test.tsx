@@ -7,8 +7,10 @@ import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { orderlistEntityFromJson } from "@/generated/json/orderlist_entity_helper";
 import { shellKit } from "@/index/shell_test_kit";
 import { freshMemoryPhoneCall } from "@/platform/phone_call";
+import { completeSignIn, signOut } from "@/provider/session";
 import { HomeService } from "@/service/home_service";
 import { showRoot } from "@/test/page_kit";
+import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { demoCommissioner, demoNotices } from "../../../stand-in/routes/home";
 import { scenario } from "../../../stand-in/state";
@@ -129,5 +131,51 @@ describe("the home tab", () => {
     showRoot(<HomePage />);
     expect(await screen.findByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeInTheDocument();
     expect(toast.mock.calls.filter(([text]) => text === "登录信息过期，请重新登录")).toHaveLength(1);
+  });
+});
+
+describe("the pool's first page, sent as the shell opens", () => {
+  /** How many pool pages the app has asked for since the test began. */
+  function countLists(): () => number {
+    const urls: string[] = [];
+    const send = globalThis.fetch.bind(globalThis);
+    vi.spyOn(globalThis, "fetch").mockImplementation((input, init) => {
+      urls.push(String(input instanceof Request ? input.url : input));
+      return send(input, init);
+    });
+    return () => urls.filter((url) => url.endsWith("master/AppOrder/List")).length;
+  }
+
+  it("shows that page without asking again, and a pull asks afresh", async () => {
+    const lists = countLists();
+    HomeService.sendOrderPoolAhead();
+    showRoot(<HomePage />);
+    expect(await screen.findAllByRole("article", { name: /^工单号：/ })).toHaveLength(10);
+    expect(lists()).toBe(1);
+    const { result } = renderHook(() => useOrderPool());
+    await waitFor(() => expect(result.current.rows).toHaveLength(10));
+    await act(() => result.current.reload());
+    expect(lists()).toBe(3);
+  });
+
+  it("drops the page of a login signed out before it came; the next sign-in asks its own", async () => {
+    const userName = Api.userName ?? "";
+    const signIn = () =>
+      act(() =>
+        completeSignIn({ userName, adminToken: standIn().signIn(userName), isSon: false, password: "" }),
+      );
+    showRoot(null);
+    standIn().reset("slow", 200);
+    const lists = countLists();
+    signIn();
+    await act(() => signOut());
+    standIn().reset("default");
+    signIn();
+    expect(await screen.findAllByRole("article", { name: /^工单号：/ }, { timeout: 5000 })).toHaveLength(10);
+    await waitFor(() => expect(RequestUtil.inFlight()).toBe(0), { timeout: 5000 });
+    expect(lists()).toBe(2);
+    expect(screen.getAllByRole("article", { name: /^工单号：/ })).toHaveLength(10);
+    expect(screen.queryByText("加载失败！点击重试！")).toBeNull();
+    expect(kit.toasts()).toEqual([]);
   });
 });
