@@ -13,7 +13,8 @@ export const REFUSAL_REASONS = [
 const OTHER_REASON = "其他理由";
 
 interface AcceptNoticeProps {
-  /** The notice, or null while none is shown. */
+  readonly open: boolean;
+  /** The notice; kept while the dialog fades out. */
   readonly text: string | null;
   readonly sending: boolean;
   readonly onCancel: () => void;
@@ -21,11 +22,12 @@ interface AcceptNoticeProps {
 }
 
 /** "温馨提示" before accepting an order the customer or the technician pays for. */
-export function AcceptNotice({ text, sending, onCancel, onAccept }: AcceptNoticeProps) {
-  useOverlay(text !== null, onCancel);
+export function AcceptNotice({ open, text, sending, onCancel, onAccept }: AcceptNoticeProps) {
+  useOverlay(open, onCancel);
   return (
     <Dialog
-      visible={text !== null}
+      visible={open}
+      aria-label="温馨提示"
       title="温馨提示"
       content={text}
       closeOnMaskClick
@@ -96,6 +98,7 @@ export function RefuseDialog({
   return (
     <Dialog
       visible={open}
+      aria-label="取消工单"
       title="取消工单"
       content={content}
       closeOnMaskClick
