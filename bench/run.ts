@@ -17,7 +17,8 @@ import { orderPoolScroll } from "./order_pool_scroll";
 import { pageStackHeap } from "./page_stack_heap";
 import { probeHeap } from "./probe_heap";
 import { recordBench } from "./records";
-import { formatMeasure, type Measure, median } from "./report";
+import { formatMeasure, type Measure } from "./report";
+import { ensureSystemPackages } from "./system_packages";
 import { uploadThroughput } from "./upload_throughput";
 
 /** What the sections share: the builds are made once per run. */
@@ -61,6 +62,7 @@ const sections: Section[] = [
   ({ uploadDir }) => uploadThroughput(uploadDir),
 ];
 
+ensureSystemPackages();
 const context: BenchContext = {
   appDir: await buildApp(),
   blankDir: await buildBlank(),
