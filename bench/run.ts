@@ -18,7 +18,8 @@ import { pageOpenings } from "./page_openings";
 import { pageStackHeap } from "./page_stack_heap";
 import { probeHeap } from "./probe_heap";
 import { recordBench } from "./records";
-import { formatMeasure, type Measure, median } from "./report";
+import { formatMeasure, type Measure } from "./report";
+import { ensureSystemPackages } from "./system_packages";
 import { uploadThroughput } from "./upload_throughput";
 
 /** What the sections share: the builds are made once per run. */
@@ -63,6 +64,7 @@ const sections: Section[] = [
   ({ appDir }) => pageOpenings(appDir),
 ];
 
+ensureSystemPackages();
 const context: BenchContext = {
   appDir: await buildApp(),
   blankDir: await buildBlank(),

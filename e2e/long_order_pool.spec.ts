@@ -58,7 +58,7 @@ test("a thousand orders page to their end with only a few screens of cards in th
   await card(page, COUNT - 1)
     .getByRole("button", { name: "立即接单" })
     .click();
-  const notice = page.getByRole("dialog");
+  const notice = page.getByRole("dialog", { name: "温馨提示" });
   await expect(notice.getByText(`用户已支付上门检测费${COUNT}.0元`)).toBeVisible();
   await notice.getByRole("button", { name: "取消" }).click();
   await expect(notice).toBeHidden();
@@ -68,11 +68,14 @@ test("a thousand orders page to their end with only a few screens of cards in th
   await card(page, COUNT - 2)
     .getByRole("button", { name: "拒接" })
     .click();
-  const refuse = page.getByRole("dialog");
+  const refuse = page.getByRole("dialog", { name: "取消工单" });
   await expect(refuse.getByText("取消工单")).toBeVisible();
   await refuse.getByRole("combobox").selectOption("用户退机");
   await refuse.getByRole("button", { name: "确定" }).click();
+  // The dialog fades out with the reason it sent, and nothing opens again once it has gone.
+  await expect(page.getByText("取消成功")).toBeVisible();
   await expect(refuse).toBeHidden();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect.poll(() => running().state.orders.get(FIRST_ID + COUNT - 2)?.State).toBe("-1");
   expect(running().state.orders.get(FIRST_ID + COUNT - 1)?.State).toBe("1");
   await expect(card(page, COUNT - 2)).toHaveCount(0);
@@ -83,7 +86,7 @@ test("the system back closes the pool's accept notice and keeps the pool", async
   const first = pool(page).getByRole("article").first();
   const name = await first.getAttribute("aria-label");
   await first.getByRole("button", { name: "立即接单" }).click();
-  const notice = page.getByRole("dialog");
+  const notice = page.getByRole("dialog", { name: "温馨提示" });
   await expect(notice).toBeVisible();
   await page.goBack();
   await expect(notice).toBeHidden();

@@ -52,7 +52,7 @@ test.describe("the technician's orders", () => {
   }) => {
     await signedIn(page);
     await card(page, 10231).getByRole("button", { name: "立即接单" }).click();
-    const notice = page.getByRole("dialog");
+    const notice = page.getByRole("dialog", { name: "温馨提示" });
     await expect(notice.getByText(/平台仅收取.*元派单费/)).toBeVisible();
     await notice.getByRole("button", { name: "确定接单" }).click();
     await expect(page.getByText("接单成功")).toBeVisible();
@@ -63,7 +63,7 @@ test.describe("the technician's orders", () => {
     await page.goBack();
     await shellTab(page, "接单区").click();
     await card(page, 10232).getByRole("button", { name: "拒接" }).click();
-    const refuse = page.getByRole("dialog");
+    const refuse = page.getByRole("dialog", { name: "取消工单" });
     await refuse.getByRole("combobox").selectOption("用户退机");
     await refuse.getByRole("button", { name: "确定" }).click();
     await expect(card(page, 10232)).toHaveCount(0);

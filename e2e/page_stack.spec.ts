@@ -11,13 +11,16 @@ async function swipe(page: Page, x0: number, x1: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** The root page's button, out of reach under a pushed page: shown only while the page above moves. */
+const underPage = (page: Page) => page.getByRole("button", { name: "打开详情", includeHidden: true });
+
 test.describe("going back through the page stack", () => {
   test.beforeEach(async ({ page }) => {
     await page.goto(harness.origin());
     await page.getByRole("button", { name: "打开详情" }).click();
     await expect(page.getByRole("heading", { name: "详情" })).toBeVisible();
-    // Let the push transition settle: a page still sliding in cannot be swiped.
-    await page.waitForTimeout(600);
+    // A page still sliding in cannot be swiped: the page under it is hidden once it has come to rest.
+    await expect(underPage(page)).toBeHidden();
   });
 
   test("a swipe from the middle of a page goes back", async ({ page }) => {
@@ -30,18 +33,20 @@ test.describe("going back through the page stack", () => {
     await page.mouse.move(150, 400);
     await page.mouse.down();
     await page.mouse.move(190, 400, { steps: 20 });
+    await expect(underPage(page)).toBeVisible();
     await page.waitForTimeout(300);
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await expect(underPage(page)).toBeHidden();
     await expect(page.getByRole("heading", { name: "详情" })).toBeVisible();
   });
 
   test("the web page goes back only from the left edge", async ({ page }) => {
     await page.getByRole("button", { name: "打开网页" }).click();
     await expect(page.getByRole("heading", { name: "网页" })).toBeVisible();
-    await page.waitForTimeout(600);
+    const detail = page.getByRole("heading", { name: "详情", includeHidden: true });
+    await expect(detail).toBeHidden();
     await swipe(page, 150, 380);
-    await page.waitForTimeout(600);
+    await expect(detail).toBeHidden();
     await expect(page.getByRole("heading", { name: "网页" })).toBeVisible();
     await swipe(page, 5, 300);
     await expect(page.getByRole("heading", { name: "网页" })).toBeHidden();

@@ -84,7 +84,7 @@ export function send(reply: FastifyReply, json: JsonReply): FastifyReply {
 }
 
 /**
- * Applies the scenario's transport behaviour (drop, delay); false when the connection was
+ * Applies the scenario's transport behaviour (drop, delay) and a test's hold; false when the connection was
  * dropped and nothing more may be sent.
  */
 export async function transport(state: StandInState, reply: FastifyReply): Promise<boolean> {
@@ -95,6 +95,7 @@ export async function transport(state: StandInState, reply: FastifyReply): Promi
     return false;
   }
   if (scenario.delayMs > 0) await sleep(scenario.delayMs);
+  if (state.held) await state.held;
   return true;
 }
 

@@ -121,11 +121,34 @@ export class StandInState {
   /** Real-name verification, profiles and receiving addresses. */
   readonly verification = new VerificationStore();
 
+  /** While a test holds the replies, every API reply waits on this. */
+  held: Promise<void> | null = null;
+  private releaseHeld = () => {};
+
   constructor() {
     this.reset("default");
   }
 
+  /**
+   * Holds every API reply until the returned release is called: a slow server whose reply the
+   * test lets go once it has done what it does meanwhile, however busy the machine is.
+   */
+  hold(): () => void {
+    this.releaseHeld();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    this.held = held;
+    this.releaseHeld = () => {
+      if (this.held === held) this.held = null;
+      release();
+    };
+    return this.releaseHeld;
+  }
+
   reset(name: ScenarioName, delayMs?: number): void {
+    this.releaseHeld();
     this.scenario = scenario(name, delayMs);
     this.accounts.clear();
     this.accounts.set(demoAccount.userName, { ...demoAccount });

@@ -4,7 +4,8 @@ import { useOverlay } from "./overlays";
 
 interface Props {
   readonly open: boolean;
-  readonly title: ReactNode;
+  /** Also the dialog's accessible name, so a reader and the flows can tell dialogs apart. */
+  readonly title: string;
   readonly content?: ReactNode;
   readonly confirmText?: string;
   /** true while the confirmed request is out: the confirm takes no second tap. */
@@ -27,6 +28,7 @@ export function SendingConfirm({
   return (
     <Dialog
       visible={open}
+      aria-label={title}
       title={title}
       content={content}
       closeOnMaskClick

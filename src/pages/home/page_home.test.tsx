@@ -1,6 +1,6 @@
 import { act, renderHook, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
 import { OrderlistEntity } from "@/bean/orderlist_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
@@ -19,6 +19,15 @@ import { ADDRESS_CHECK_DELAY_MS, HomePage } from "./page_home";
 
 const kit = shellKit();
 const { standIn } = kit;
+
+// The settings page loads its code when first opened: loaded here, a busy machine's compile time
+// is not spent inside a test's wait for the page.
+beforeAll(() => import("@/pages/mine/setting/order_setting/OrderSettingPage"), 30_000);
+
+/** Resolves once every call made so far has been answered (and what the page does next has run). */
+const answered = async (calls: { mock: { results: { value: unknown }[] } }) => {
+  await act(() => Promise.allSettled(calls.mock.results.map(({ value }) => value)));
+};
 
 afterEach(() => {
   for (const dialog of document.querySelectorAll(".adm-dialog")) dialog.parentElement?.remove();
@@ -50,6 +59,7 @@ describe("the home tab", () => {
   it("reminds once of what is missing, however often the notices reload", async () => {
     signInAgain("empty");
     const user = userEvent.setup();
+    const checks = vi.spyOn(HomeService, "getMasterAuditState");
     showRoot(<HomePage />);
     const title = "您还未设置服务区域和服务产品，设置后将提高工单量，是否前往设置？";
     expect(await screen.findByText(title)).toBeInTheDocument();
@@ -57,7 +67,9 @@ describe("the home tab", () => {
       GlobalEventBus.fire("获取公告");
       GlobalEventBus.fire("获取公告");
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Each reload checks the settings again once its notices are in: wait for both checks' answers.
+    await waitFor(() => expect(checks).toHaveBeenCalledTimes(3));
+    await answered(checks);
     expect(screen.getAllByText(title)).toHaveLength(1);
     expect(screen.queryByRole("button", { name: /审核/ })).toBeNull();
     await user.click(screen.getByRole("button", { name: "稍后设置" }));
@@ -75,15 +87,23 @@ describe("the home tab", () => {
   });
 
   it("asks to check the addresses 1 s after the server wants it, until 已核实 is taken", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     signInAgain("empty");
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const configs = vi.spyOn(HomeService, "getGlobleConfigs");
+    const release = standIn().state.hold();
     showRoot(<HomePage />);
-    await waitFor(() => expect(standIn().lastRequest("master/Common/GetGlobleConfigs")).toBeDefined());
-    await user.click(await screen.findByRole("button", { name: "稍后设置" }));
+    await waitFor(() => expect(configs).toHaveBeenCalled());
+    // The clock is the test's from the answer on: it moves only when the test moves it, however
+    // slowly a busy machine goes (the waits of the testing library need real timers, so none here).
+    vi.useFakeTimers();
+    release();
+    await answered(configs);
+    await act(() => vi.advanceTimersByTimeAsync(ADDRESS_CHECK_DELAY_MS - 1));
     expect(screen.queryByText("请核实地址信息是否有误")).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(ADDRESS_CHECK_DELAY_MS));
-    expect(await screen.findByText("请核实地址信息是否有误")).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByText("请核实地址信息是否有误")).toBeInTheDocument();
+    vi.useRealTimers();
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "稍后设置" }));
     await user.click(screen.getByRole("button", { name: "已核实" }));
     await waitFor(() => expect(standIn().lastRequest("master/Common/CheckAddress")).toBeDefined());
   });

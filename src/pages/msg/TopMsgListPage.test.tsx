@@ -1,10 +1,13 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { lastBody, listEndsInView, pageKit, showRoot } from "@/test/page_kit";
 import { TopMsgListPage } from "./TopMsgListPage";
 
 const { standIn, toasts, scenario } = pageKit();
 listEndsInView();
+// A reminder opens the order detail, whose code loads when first shown: loaded here, a busy
+// machine's compile time is not spent inside a test's wait for the page.
+beforeAll(() => import("@/pages/order/detail/OrderDetailPage"), 30_000);
 // Paging through three pages takes a few round trips on a busy machine.
 const untilEnd = () => screen.findByText("没有更多数据了!", {}, { timeout: 5000 });
 const cards = () => screen.queryAllByRole("button", { name: /上门提醒 \d+/ });

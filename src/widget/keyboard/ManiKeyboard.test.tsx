@@ -52,10 +52,11 @@ describe("payment keypad", () => {
   });
 
   it("ignores a seventh digit and anything pressed while the withdrawal is out", async () => {
-    kit.scenario("slow", 1000);
+    const release = standIn().state.hold();
     const { user, posts, result } = open();
     await press(user, "1 2 3 4 5 6 7 删除 9 清空 1 2 3 4 5 6");
     expect(field()).toHaveAccessibleName("已输入6位");
+    release();
     await expect(result).resolves.toBe("提现成功");
     expect(posts).toHaveBeenCalledTimes(1);
   });

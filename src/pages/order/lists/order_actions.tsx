@@ -69,6 +69,15 @@ interface Draft {
 }
 const NO_DRAFT: Draft = { reason: null, text: "" };
 
+/** A dialog of the host: the order it shows, and whether it is open or fading out. */
+interface Opened {
+  readonly order: OrderlistDataData | null;
+  readonly open: boolean;
+}
+const CLOSED: Opened = { order: null, open: false };
+const opened = (before: Opened, order: OrderlistDataData | null): Opened =>
+  order === null ? { ...before, open: false } : { order, open: true };
+
 interface Props {
   /** The list's orders: the dispatch fee is asked for when one of them needs it. */
   readonly orders: readonly OrderlistDataData[];
@@ -80,8 +89,13 @@ interface Props {
  * typed for an order stays for its next opening, as long as the list lives.
  */
 export function OrderActionsHost({ orders, children }: Props) {
-  const [asking, setAsking] = useState<OrderlistDataData | null>(null);
-  const [refusing, setRefusing] = useState<OrderlistDataData | null>(null);
+  // The order each dialog was last opened for: it keeps its content while it fades out.
+  const [notice, setNotice] = useState<Opened>(CLOSED);
+  const [refusal, setRefusal] = useState<Opened>(CLOSED);
+  const asking = notice.open ? notice.order : null;
+  const refusing = refusal.open ? refusal.order : null;
+  const setAsking = (order: OrderlistDataData | null) => setNotice((before) => opened(before, order));
+  const setRefusing = (order: OrderlistDataData | null) => setRefusal((before) => opened(before, order));
   const [drafts, setDrafts] = useState<ReadonlyMap<string, Draft>>(new Map());
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const [sendingKey, setSendingKey] = useState<string | null>(null);
@@ -138,9 +152,9 @@ export function OrderActionsHost({ orders, children }: Props) {
       accept(order) {
         if (utils.isFastClick()) return;
         if (acceptNotice(order, latest.current.dispatchFee) === null) void joinRef.current(order);
-        else setAsking(order);
+        else setNotice({ order, open: true });
       },
-      refuse: setRefusing,
+      refuse: (order) => setRefusal({ order, open: true }),
       sending: (order) => sendingKey === keyOf(order),
       expanded: (order) => expanded.has(keyOf(order)),
       toggleExpanded(order) {
@@ -155,12 +169,13 @@ export function OrderActionsHost({ orders, children }: Props) {
     [sendingKey, expanded],
   );
 
-  const draft = refusing ? (drafts.get(keyOf(refusing)) ?? NO_DRAFT) : NO_DRAFT;
+  const draft = refusal.order ? (drafts.get(keyOf(refusal.order)) ?? NO_DRAFT) : NO_DRAFT;
   return (
     <Actions.Provider value={actions}>
       {children}
       <AcceptNotice
-        text={asking ? acceptNotice(asking, dispatchFee) : null}
+        open={asking !== null}
+        text={notice.order ? acceptNotice(notice.order, dispatchFee) : null}
         sending={form.sending}
         onCancel={() => setAsking(null)}
         onAccept={() => asking && void join(asking)}

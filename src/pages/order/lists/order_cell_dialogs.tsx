@@ -13,7 +13,8 @@ export const REFUSAL_REASONS = [
 const OTHER_REASON = "其他理由";
 
 interface AcceptNoticeProps {
-  /** The notice, or null while none is shown. */
+  readonly open: boolean;
+  /** The notice; kept while the dialog fades out. */
   readonly text: string | null;
   readonly sending: boolean;
   readonly onCancel: () => void;
@@ -21,10 +22,10 @@ interface AcceptNoticeProps {
 }
 
 /** "温馨提示" before accepting an order the customer or the technician pays for. */
-export function AcceptNotice({ text, sending, onCancel, onAccept }: AcceptNoticeProps) {
+export function AcceptNotice({ open, text, sending, onCancel, onAccept }: AcceptNoticeProps) {
   return (
     <SendingConfirm
-      open={text !== null}
+      open={open}
       title="温馨提示"
       content={text}
       confirmText="确定接单"
