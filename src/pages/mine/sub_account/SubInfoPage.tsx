@@ -97,7 +97,7 @@ export function SubInfoPage({ subId, row }: Props) {
                 <span>结算设置</span>
                 <span className="sub-info-value">
                   {detail.endSettings === 0 ? "手动结算" : "自动结算"}
-                  <img className="setting-row-arrow" src="assets/right.png" alt="" />
+                  <img className="sub-info-arrow" src="assets/right.png" alt="" />
                 </span>
               </button>
             </div>

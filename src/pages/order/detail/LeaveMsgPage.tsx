@@ -1,4 +1,5 @@
 import { useState } from "react";
+import "@/pages/order/order_forms.css";
 import type { MyImage } from "@/bean/my_image";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { joinedPhotos, LEAVE_MSG_PHOTO_MAX, leaveMsgProblem } from "@/pages/order/order_forms";

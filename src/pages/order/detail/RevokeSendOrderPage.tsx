@@ -1,4 +1,5 @@
 import { useState } from "react";
+import "@/pages/order/order_forms.css";
 import { revokeBody, revokeProblem } from "@/pages/order/order_forms";
 import { FeeService } from "@/service/fee_service";
 import { utils } from "@/utils/utils";

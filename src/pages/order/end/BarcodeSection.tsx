@@ -5,6 +5,7 @@ import { barcodeScanner } from "@/platform/barcode";
 import { Unavailable } from "@/platform/unavailable";
 import { utils } from "@/utils/utils";
 import { registerOverlay } from "@/widget/overlays";
+import "./order_end.css";
 
 export const CAMERA_REFUSED_TOAST = "未允许相机权限!";
 

@@ -1,4 +1,5 @@
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import "@/pages/order/order_forms.css";
 import { FeeService } from "@/service/fee_service";
 import { pick } from "@/utils/json_value";
 import { utils } from "@/utils/utils";

@@ -1,4 +1,5 @@
 import { TextArea } from "antd-mobile";
+import "@/pages/order/order_forms.css";
 import { useState } from "react";
 import type { EnumerationDataData } from "@/bean/enumeration_entity";
 import type { MyImage } from "@/bean/my_image";

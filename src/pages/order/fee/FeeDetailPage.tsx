@@ -1,4 +1,5 @@
 import { useState } from "react";
+import "@/pages/order/order_forms.css";
 import type { FeeDetailDataDataItem1 } from "@/bean/fee_detail_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { OrderService } from "@/service/order_service";

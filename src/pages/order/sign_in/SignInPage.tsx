@@ -1,4 +1,5 @@
 import { useState } from "react";
+import "@/pages/order/order_forms.css";
 import type { MyImage } from "@/bean/my_image";
 import { SIGN_IN_PHOTO_MAX, signInBody, signInProblem } from "@/pages/order/order_forms";
 import { afterUploadsVerdict, postAfterUploads } from "@/pages/order/photo_submit";

@@ -6,6 +6,7 @@ import { utils } from "@/utils/utils";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { NoCategories } from "./skill_widgets";
 import { useCategoryRows } from "./use_categories";
+import "./skill_pages.css";
 
 interface SkillSubListPageProps {
   readonly category: CategoryDataData;
