@@ -90,7 +90,25 @@ describe("the amount text", () => {
     [undefined, undefined, "0.0"],
     [null, "", ""],
     [0, "", "0.0"],
+    [0, undefined, "0.0"],
+    [500, undefined, "500.0"],
+    [1234.5, undefined, "1234.5"],
+    [0.05, undefined, "0.05"],
+    [-12.34, undefined, "-12.34"],
+    [12.345, undefined, "12.345"],
+    [0.1 + 0.2, undefined, "0.30000000000000004"],
+    [100000000, undefined, "100000000.0"],
   ])("%s (absent shown as %j) reads %j", (value, absent, text) => {
     expect(amountText(value, absent)).toBe(text);
   });
+
+  // A sum kept in fen and the record figure it equals read alike wherever both are shown.
+  it.each([0, 5, 10, 99, 100, 12050, 12345, 6990, -5, -6990, 99999999, 123456789])(
+    "%d fen reads as the figure of its yuan",
+    (fen) => {
+      const yuan = Number(formatFen(fen));
+      expect(formatFenShort(fen)).toBe(amountText(yuan));
+      expect(fenOf(yuan)).toBe(fen);
+    },
+  );
 });

@@ -59,25 +59,17 @@ export function yuanOf(amount: Fen): number {
   return amount / 100;
 }
 
-function parts(amount: Fen): { sign: string; whole: string; cents: string } {
-  const magnitude = Math.abs(amount);
-  return {
-    sign: amount < 0 ? "-" : "",
-    whole: String(Math.floor(magnitude / 100)),
-    cents: String(magnitude % 100).padStart(2, "0"),
-  };
-}
-
 /** Two decimals, as sums and balances are shown: 6990 gives "69.90". */
 export function formatFen(amount: Fen): string {
-  const { sign, whole, cents } = parts(amount);
-  return `${sign}${whole}.${cents}`;
+  const magnitude = Math.abs(amount);
+  const cents = String(magnitude % 100).padStart(2, "0");
+  return `${amount < 0 ? "-" : ""}${Math.floor(magnitude / 100)}.${cents}`;
 }
 
-/** The shortest form with at least one decimal, as record figures are shown: "100.0", "69.9", "0.05". */
+/** A sum or difference in the amount text of a record's figure: "100.0", "69.9", "0.05". */
 export function formatFenShort(amount: Fen): string {
-  const { sign, whole, cents } = parts(amount);
-  return `${sign}${whole}.${cents.endsWith("0") ? cents.charAt(0) : cents}`;
+  // A whole fen over 100 is the double nearest its two-decimal text, so both texts agree.
+  return amountText(yuanOf(amount));
 }
 
 /**

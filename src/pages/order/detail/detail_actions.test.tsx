@@ -1,7 +1,9 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
+import { CodeListEntity } from "@/bean/code_list_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { OrderService } from "@/service/order_service";
 import { detailKit, openDetail, postsTo } from "@/test/detail_test_kit";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
@@ -38,6 +40,13 @@ describe("accepting", () => {
     await kit.user.click(screen.getByRole("button", { name: "确定接单" }));
     await waitFor(() => expect(kit.toasts).toContain("接单成功"));
     await waitFor(() => expect(screen.queryByText(new RegExp(text))).toBeNull());
+  });
+
+  it("names no dispatch fee it has not got, as the order card does", async () => {
+    vi.spyOn(OrderService, "getCodeList").mockResolvedValue(new CodeListEntity());
+    await openDetail(10231);
+    await kit.user.click(await button("立即接单"));
+    expect(await screen.findByText(/平台仅收取--元派单费/)).toBeInTheDocument();
   });
 
   it("keeps the dialog open when the server refuses", async () => {

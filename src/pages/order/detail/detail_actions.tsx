@@ -1,11 +1,11 @@
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { outOfWarrantyNotice, userOrderNotice } from "@/pages/order/accept_notices";
 import { openEndForm } from "@/pages/order/end/open_end_form";
 import { wasSubmitted } from "@/pages/order/page_results";
 import { pushPage } from "@/pages/page_registry";
 import { OrderService } from "@/service/order_service";
 import { type ClosableDialog, closeDialog } from "@/utils/dialogs";
-import { amountText } from "@/utils/money";
 import { utils } from "@/utils/utils";
 import { showDialog, showSheet } from "@/widget/overlays";
 import { updateTime } from "./detail_booking";
@@ -53,15 +53,9 @@ export function accept(state: OrderDetailState): void {
   const order = state.orderInfo;
   if (!order || utils.isFastClick()) return;
   if (String(order.partyNo) === "3") {
-    confirmAccept(
-      state,
-      `敬爱的师傅：您接到的是用户单，用户已支付上门检测费${amountText(order.frozen ?? 0)}元,具体收费标准，请查看（工单收费标准），如更换配件的费用请自行与用户协商`,
-    );
+    confirmAccept(state, userOrderNotice(order.frozen));
   } else if (order.guarantee === "N") {
-    confirmAccept(
-      state,
-      `敬爱的师傅：您接到的是保外服务单，费用由用户支付，平台仅收取${state.dispatchFee}元派单费，工单完结后，请充值。谢谢！`,
-    );
+    confirmAccept(state, outOfWarrantyNotice(state.dispatchFee));
   } else void join(state, null);
 }
 

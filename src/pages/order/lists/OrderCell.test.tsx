@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { CodeListEntity } from "@/bean/code_list_entity";
 import { freshMemoryClipboard } from "@/platform/clipboard";
 import { OrderService } from "@/service/order_service";
 import { orderPagesKit } from "@/test/order_test_kit";
@@ -73,6 +74,15 @@ describe("the order card", () => {
     await user.dblClick(within(dialog).getByRole("button", { name: "确定接单" }));
     await waitFor(() => expect(opened).toHaveBeenCalledWith(orderID));
     expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it("names no dispatch fee it has not got, rather than an empty amount", async () => {
+    const user = userEvent.setup();
+    vi.spyOn(OrderService, "getCodeList").mockResolvedValue(new CodeListEntity());
+    showCard(OUT_OF_WARRANTY);
+    await user.click(screen.getByRole("button", { name: "立即接单" }));
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText(/平台仅收取--元派单费/)).toBeInTheDocument();
   });
 
   it("ignores a second 立即接单 within two seconds", async () => {

@@ -1,9 +1,9 @@
 import { type MouseEvent, memo, type ReactNode } from "react";
 import { Api } from "@/api/api";
 import type { OrderlistDataData, OrderlistDataDataOrderProductModel } from "@/bean/orderlist_entity";
+import { paidFeeLine } from "@/pages/order/accept_notices";
 import { clipboard } from "@/platform/clipboard";
 import { ColorsUtil } from "@/utils/colors_utils";
-import { amountText } from "@/utils/money";
 import { utils } from "@/utils/utils";
 import { useOrderActions } from "./order_actions";
 import { openOrderDetail } from "./order_detail_link";
@@ -96,9 +96,7 @@ export const OrderCell = memo(function OrderCell({ underSubTabs, index, order, s
           <Info icon="time">{ageText(order.createDate)}</Info>
           {order.sendUser !== Api.userName ? <Info icon="person">{order.trueName ?? ""}</Info> : null}
         </div>
-        {order.partyNo === 3 ? (
-          <p className="order-cell-paid">用户已支付上门检测费{amountText(order.frozen)}元</p>
-        ) : null}
+        {order.partyNo === 3 ? <p className="order-cell-paid">{paidFeeLine(order.frozen)}</p> : null}
         {order.state === "1" && actions ? (
           <div className="order-cell-actions">
             <button type="button" className="order-cell-refuse" onClick={only(() => actions.refuse(order))}>

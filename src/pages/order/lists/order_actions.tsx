@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from "react";
 import type { OrderlistDataData } from "@/bean/orderlist_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import { outOfWarrantyNotice, userOrderNotice } from "@/pages/order/accept_notices";
 import { OrderService } from "@/service/order_service";
-import { amountText } from "@/utils/money";
 import { utils } from "@/utils/utils";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { AcceptNotice, RefuseDialog } from "./order_cell_dialogs";
@@ -33,10 +33,10 @@ const needsFee = (order: OrderlistDataData) => order.state === "1" && order.guar
 /** The notice shown before accepting, or null when the order is accepted at once. */
 function acceptNotice(order: OrderlistDataData, dispatchFee: string | null): string | null {
   if (order.partyNo === 3) {
-    return `敬爱的师傅：您接到的是用户单，用户已支付上门检测费${amountText(order.frozen)}元,具体收费标准，请查看（工单收费标准），如更换配件的费用请自行与用户协商`;
+    return userOrderNotice(order.frozen);
   }
   if (order.guarantee === "N") {
-    return `敬爱的师傅：您接到的是保外服务单，费用由用户支付，平台仅收取${dispatchFee ?? "--"}元派单费，工单完结后，请充值。谢谢！`;
+    return outOfWarrantyNotice(dispatchFee);
   }
   return null;
 }
