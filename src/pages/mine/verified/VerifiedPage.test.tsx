@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { configureLocationService } from "@/pages/order/location_web_service";
+import { configureLocationService } from "@/service/location_web_service";
 import { profileKit } from "@/test/profile_test_kit";
 import { pageStack } from "@/utils/page_stack";
 import { UPLOAD_FAILED_TOAST } from "@/widget/use_upload_slots";

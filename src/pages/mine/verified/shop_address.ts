@@ -1,4 +1,4 @@
-import { locationWebService } from "@/pages/order/location_web_service";
+import { locationWebService } from "@/service/location_web_service";
 import type { Region } from "@/widget/region_sheet_model";
 import type { ShopAddr } from "./verified_form";
 

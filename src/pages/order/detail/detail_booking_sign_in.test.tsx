@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Api } from "@/api/api";
-import { configureLocationService } from "@/pages/order/location_web_service";
 import { freshMemoryCamera } from "@/platform/camera";
+import { configureLocationService } from "@/service/location_web_service";
 import { detailKit, openDetail, postsTo } from "@/test/detail_test_kit";
 import type { PlainJson } from "@/utils/json_value";
 import { setFastClickClock } from "@/utils/utils";

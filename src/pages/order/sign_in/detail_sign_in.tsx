@@ -1,9 +1,9 @@
 import { signInDecision } from "@/pages/order/detail/order_detail_rules";
 import type { OrderDetailState } from "@/pages/order/detail/order_detail_state";
-import { locationWebService, pointText } from "@/pages/order/location_web_service";
 import { pushPage } from "@/pages/page_registry";
 import { geolocation } from "@/platform/geolocation";
 import type { LatLng } from "@/platform/geolocation/types";
+import { locationWebService, pointText } from "@/service/location_web_service";
 import { OrderService } from "@/service/order_service";
 import { gcj02FromWgs84 } from "@/utils/datum";
 import { pick, toPlain } from "@/utils/json_value";
