@@ -1,4 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import { signingAccount } from "../stand-in/verification";
+import { pickFile } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 // Every pushed page, reached as a technician reaches it, must fit the 390-wide phone: nothing
@@ -93,6 +95,18 @@ async function checkPage(page: Page, name: string): Promise<void> {
   await expect(title(page, name)).toBeVisible();
   await fits(page);
   await typeEverywhere(page);
+}
+
+/** Signs in through the sign-in page with another of the stand-in's accounts. */
+async function signInAs(page: Page, userName: string, password: string): Promise<void> {
+  standIn().reset();
+  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
+  await page.goto(`${standIn().url}/`);
+  await page.getByPlaceholder("请输入账号").fill(userName);
+  await page.getByPlaceholder("请输入密码").fill(password);
+  await page.getByText("请阅读并同意").click();
+  await page.getByRole("button", { name: "登录" }).click();
+  await expect(page.getByRole("tab", { name: "我的", exact: true })).toBeVisible();
 }
 
 async function openOrder(page: Page, tab: string, orderNo: string): Promise<void> {
@@ -277,14 +291,101 @@ test("the profile, wallet, settings, team, contract and message pages fit the ph
 });
 
 test("the verification form fits the phone, before and after typing", async ({ page }) => {
-  standIn().reset();
-  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
-  await page.goto(`${standIn().url}/`);
-  await page.getByPlaceholder("请输入账号").fill("13800138002");
-  await page.getByPlaceholder("请输入密码").fill("123456");
-  await page.getByText("请阅读并同意").click();
-  await page.getByRole("button", { name: "登录" }).click();
+  await signInAs(page, "13800138002", "123456");
   await page.getByRole("tab", { name: "我的", exact: true }).click();
   await page.getByRole("button", { name: "前往认证" }).click();
   await checkPage(page, "实名认证");
+});
+
+test("the sign-in page's own pages and its agreement texts fit the phone", async ({ page }) => {
+  standIn().reset();
+  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
+  await page.goto(`${standIn().url}/`);
+  await page.getByRole("button", { name: "我要入驻" }).click();
+  await checkPage(page, "注册");
+  await leave(page);
+  await page.getByRole("button", { name: "忘记密码" }).click();
+  await checkPage(page, "找回密码");
+  await leave(page);
+  await page.getByRole("button", { name: "《蓝杉鸟服务协议》" }).click();
+  await expect(page.frameLocator('iframe[title="服务协议"]').locator("body")).not.toBeEmpty();
+  await checkPage(page, "服务协议");
+  await leave(page);
+  await page.getByRole("button", { name: "《隐私政策》" }).click();
+  await expect(
+    page.frameLocator('iframe[title="隐私政策"]').getByRole("heading", { name: "隐私政策" }),
+  ).toBeVisible();
+  await checkPage(page, "隐私政策");
+});
+
+test("the autograph pad of a contract waiting for its signature fits the phone", async ({ page }) => {
+  await signInAs(page, signingAccount.userName, signingAccount.password);
+  await page.getByRole("tab", { name: "我的", exact: true }).click();
+  await page.getByRole("button", { name: "电子合同(待签名)" }).click();
+  await checkPage(page, "电子合同");
+  await page.getByRole("button", { name: "签名" }).click();
+  await checkPage(page, "签名");
+});
+
+test("the profile's photo viewer, the phone binding, the skill pages and the about texts fit the phone", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signInAsDemo(page, standIn());
+  await page.getByRole("tab", { name: "我的", exact: true }).click();
+  await page.locator(".mine-profile").click();
+  await expect(title(page, "个人资料")).toBeVisible();
+  await live(page).getByRole("button", { name: "身份证正面" }).click();
+  await expect(live(page).locator(".photo-view-gallery")).toBeVisible();
+  await fits(page);
+  await live(page).getByRole("button", { name: "关闭" }).click();
+  await leave(page);
+
+  await page.getByRole("button", { name: /我的钱包/ }).click();
+  await page.getByRole("button", { name: /绑定支付宝/ }).click();
+  await checkPage(page, "绑定手机号");
+  await leave(page);
+  await leave(page);
+
+  await page.getByRole("button", { name: /关于我们/ }).click();
+  await page.getByRole("button", { name: /用户协议/ }).click();
+  await checkPage(page, "服务协议");
+  await leave(page);
+  await page.getByRole("button", { name: /隐私政策/ }).click();
+  await checkPage(page, "隐私政策");
+  await leave(page);
+  await leave(page);
+
+  await page.getByRole("button", { name: /设置/ }).last().click();
+  await page.getByRole("button", { name: /接单设置/ }).click();
+  await page.getByRole("region", { name: "服务产品" }).getByRole("button", { name: "添加" }).click();
+  await checkPage(page, "请选择服务技能");
+  await page.getByRole("button", { name: /^空调/ }).click();
+  await checkPage(page, "空调");
+});
+
+test("an order's picture and video viewers fit the phone", async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAsDemo(page, standIn());
+  await openOrder(page, "待服务(1)", "XS202612310010235");
+  await live(page).getByRole("button", { name: "图片1" }).first().click();
+  await expect(live(page).locator(".adm-image-viewer-content")).toBeVisible();
+  await fits(page);
+  await live(page).locator(".adm-image-viewer-content").click();
+  await expect(title(page, "工单详情")).toBeVisible();
+
+  await page.getByRole("button", { name: "提交完结" }).click();
+  await page.getByRole("button", { name: /滚筒洗衣机（编号102350）/ }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "继续完结" }).click();
+  await expect(title(page, "完结工单")).toBeVisible();
+  await pickFile(
+    page,
+    () => page.getByRole("button", { name: "试机视频 视频/拍摄" }).click(),
+    "landscape.mp4",
+  );
+  await expect(page.getByTestId("tile-试机视频").getByRole("status")).toHaveCount(0, { timeout: 10_000 });
+  await fits(page);
+  await page.getByTestId("tile-试机视频").getByRole("button", { name: "播放" }).click();
+  await expect(page.getByTestId("video-player")).toBeVisible({ timeout: 30_000 });
+  await checkPage(page, "预览");
 });
