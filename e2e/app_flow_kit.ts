@@ -46,3 +46,10 @@ export async function fingerDrag(
     await cdp.detach();
   };
 }
+
+/** A finger's tap: down, the slight roll of a real fingertip, and up a moment later. */
+export async function fingerTap(page: Page, at: Point): Promise<void> {
+  const lift = await fingerDrag(page, at, { x: at.x + 1, y: at.y + 1 }, 1);
+  await page.waitForTimeout(80);
+  await lift();
+}

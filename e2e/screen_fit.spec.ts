@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signingAccount } from "../stand-in/verification";
-import { pickFile } from "./app_flow_kit";
+import { fingerTap, pickFile } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 // Every pushed page, reached as a technician reaches it, must fit the 390-wide phone: nothing
@@ -18,7 +18,10 @@ async function leave(page: Page): Promise<void> {
   await expect(async () => {
     const giveUp = page.getByRole("dialog").getByRole("button", { name: "确定" });
     if (await giveUp.isVisible()) await giveUp.click();
-    await expect(shown).not.toHaveText(name, { timeout: 500 });
+    // The page below may have no title bar at all (the sign-in page).
+    await expect(live(page).locator(".adm-nav-bar-title").getByText(name, { exact: true })).toHaveCount(0, {
+      timeout: 500,
+    });
   }).toPass({ timeout: 10_000 });
 }
 
@@ -41,8 +44,9 @@ function overflows(page: Page): Promise<string[]> {
       document.querySelectorAll<HTMLElement>(".adm-popup, .adm-center-popup-wrap"),
     ).filter((overlay) => overlay.checkVisibility({ visibilityProperty: true }));
     const frames = Array.from(document.querySelectorAll<HTMLElement>("body, #root, .page-stack"));
+    // Rows that slide sideways, and the rating's last star, which is cut at its fraction.
     const sideways =
-      ".tab-bar-view, .adm-tabs-header, .adm-swiper, .adm-swiper-track, .adm-capsule-tabs-header";
+      ".tab-bar-view, .adm-tabs-header, .adm-swiper, .adm-swiper-track, .adm-capsule-tabs-header, .adm-image-viewer-slides, [data-testid='cut-star']";
     const inside = [...live, ...overlays].flatMap((root) => [
       root,
       ...Array.from(root.querySelectorAll<HTMLElement>("*")),
@@ -371,7 +375,8 @@ test("an order's picture and video viewers fit the phone", async ({ page }) => {
   await live(page).getByRole("button", { name: "图片1" }).first().click();
   await expect(live(page).locator(".adm-image-viewer-content")).toBeVisible();
   await fits(page);
-  await live(page).locator(".adm-image-viewer-content").click();
+  // A tap on the empty area below the picture, clear of any toast still fading at the centre.
+  await fingerTap(page, { x: 195, y: 700 });
   await expect(title(page, "工单详情")).toBeVisible();
 
   await page.getByRole("button", { name: "提交完结" }).click();

@@ -21,6 +21,7 @@ describe("the app's content policy", () => {
       "connect-src",
       [
         "'self'",
+        "blob:",
         "https://api.example.cn",
         "https://apis.map.qq.com",
         "https://oss.example.cn",
@@ -45,7 +46,7 @@ describe("the app's content policy", () => {
   ])("with admin web pages at %s frames only %j", (adminWebUrl, sources) => {
     const own = appContentPolicy({ servers: [], storageHosts: "", adminWebUrl, scriptHashes: [] });
     expect(directive(own, "frame-src")).toEqual(sources);
-    expect(directive(own, "connect-src")).toEqual(["'self'"]);
+    expect(directive(own, "connect-src")).toEqual(["'self'", "blob:"]);
   });
 });
 

@@ -14,7 +14,7 @@ export interface PolicySettings {
 
 /**
  * The app page's policy: scripts and styles only from the app, connections only to the
- * configured servers and storage hosts, frames only of the app and its admin web pages (so no
+ * configured servers and storage hosts (and the phone's own blob files), frames only of the app and its admin web pages (so no
  * link in server HTML can load another site into a frame). The probe's WebAssembly needs
  * 'wasm-unsafe-eval' (it allows no eval of text); style attributes stay allowed for the server
  * HTML of the content frame, which inherits this policy.
@@ -39,7 +39,8 @@ export function appContentPolicy({
     `img-src 'self' data: blob:${hosts}`,
     `media-src 'self' blob:${hosts}`,
     "font-src 'self'",
-    `connect-src 'self'${hosts}`,
+    // blob: the probe reads a video still on the phone, picked but not yet sent.
+    `connect-src 'self' blob:${hosts}`,
     "worker-src 'self' blob:",
     `frame-src 'self'${pages}`,
     "object-src 'none'",

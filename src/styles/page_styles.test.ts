@@ -37,7 +37,8 @@ function resolved(from: string, spec: string): string | null {
 }
 
 // Static imports only: a lazy page's sheets are not there when another page draws.
-const STATIC_IMPORT = /(?:^|\n)\s*(?:import|export)\s[^;]*?from\s*["']([^"']+)["']|(?:^|\n)\s*import\s*["']([^"']+)["']/g;
+const STATIC_IMPORT =
+  /(?:^|\n)\s*(?:import|export)\s[^;]*?from\s*["']([^"']+)["']|(?:^|\n)\s*import\s*["']([^"']+)["']/g;
 
 function reached(entry: string, seen = new Set<string>()): Set<string> {
   if (seen.has(entry)) return seen;
@@ -75,7 +76,9 @@ describe("the style sheets a page draws with", () => {
         classesDrawnBy(file)
           .filter((name) => {
             const sheets = sheetsOf.get(name);
-            return sheets !== undefined && ![...sheets].some((sheet) => own.has(sheet) || everywhere.has(sheet));
+            return (
+              sheets !== undefined && ![...sheets].some((sheet) => own.has(sheet) || everywhere.has(sheet))
+            );
           })
           .map((name) => `${relative(src, file)}: .${name}`),
       );
