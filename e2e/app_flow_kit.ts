@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import type { Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
 
 export const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
@@ -52,4 +52,16 @@ export async function fingerTap(page: Page, at: Point): Promise<void> {
   const lift = await fingerDrag(page, at, { x: at.x + 1, y: at.y + 1 }, 1);
   await page.waitForTimeout(80);
   await lift();
+}
+
+/**
+ * Waits until a pushed page's frame stands still at the screen's left edge: a click computed
+ * while the page slides in lands beside its target, since a frame's own boxes do not move.
+ */
+export async function atRest(frame: Locator): Promise<void> {
+  await expect.poll(async () => (await frame.boundingBox())?.x).toBe(0);
+  // The slide's last frame is painted; its end is told on the frame after.
+  await frame
+    .page()
+    .evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }

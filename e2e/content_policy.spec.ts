@@ -3,6 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { ok } from "../stand-in/reply";
 import type { RouteApi } from "../stand-in/route_api";
 import { type RunningStandIn, startStandIn } from "../stand-in/server";
+import { atRest } from "./app_flow_kit";
 import { signInAsDemo } from "./own_stand_in";
 
 // A notice as a hostile or careless editor might write it: remote script, style, font and
@@ -71,6 +72,7 @@ test("the app runs under its content policy, and server HTML loads nothing remot
   await page.getByText("外链公告").first().click();
   const frame = page.frameLocator('iframe[title="外链公告"]');
   await expect(frame.getByText("正文")).toBeVisible();
+  await atRest(page.locator('iframe[title="外链公告"]'));
   await frame.getByText("拨打").click();
   await frame.getByText("短信").click();
   await expect(frame.getByText("正文")).toBeVisible();
@@ -94,6 +96,7 @@ test("a link in server HTML never moves its frame: the notice hands web links to
   await page.getByText("外链公告").first().click();
   const notice = page.frameLocator('iframe[title="外链公告"]');
   await expect(notice.getByText("正文")).toBeVisible();
+  await atRest(page.locator('iframe[title="外链公告"]'));
   await notice.getByText("邮件").click();
   const browser = page.waitForEvent("popup");
   await notice.getByText("外站").click();
@@ -110,6 +113,8 @@ test("a link in server HTML never moves its frame: the notice hands web links to
     await page.getByRole("tab", { name: "我的", exact: true }).click();
     await page.getByRole("button", { name: "电子合同(待签名)" }).click();
     const contract = page.frameLocator('iframe[title="电子合同"]');
+    await expect(contract.getByText("查看条款")).toBeVisible();
+    await atRest(page.locator('iframe[title="电子合同"]'));
     await contract.getByText("查看条款").click();
     await expect(contract.getByText("服务合作协议")).toBeVisible();
     await expect(page.getByRole("button", { name: "签名" })).toBeVisible();

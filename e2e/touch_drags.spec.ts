@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { fingerDrag } from "./app_flow_kit";
+import { atRest, fingerDrag } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 const running = ownStandIn();
@@ -38,7 +38,7 @@ test("a finger moves the bills' tabs both ways, and past the first tab takes the
   await selected(page, "全部");
   await expect(page.locator('[aria-hidden="false"] > .bill-sub .bill-card').first()).toBeVisible();
   // The push has settled: a page still sliding in takes no drag.
-  await page.waitForTimeout(600);
+  await atRest(page.locator(".page-layer").last());
 
   for (const name of ["收入", "支出", "充值"]) {
     await swipe(page, 300, 60);
@@ -52,7 +52,7 @@ test("a finger moves the bills' tabs both ways, and past the first tab takes the
 
   // From the first tab the drag is the back swipe's: the page follows the finger, then leaves.
   const lift = await fingerDrag(page, { x: 60, y: 500 }, { x: 300, y: 500 });
-  expect(await topPageShift(page)).toBeGreaterThan(30);
+  await expect.poll(() => topPageShift(page)).toBeGreaterThan(30);
   await lift();
   await expect(page.getByRole("tab", { name: "全部", exact: true })).toBeHidden();
   await expect(page.getByRole("button", { name: /收支明细/ })).toBeVisible();
@@ -63,10 +63,11 @@ test("a finger drag on a scrolling page takes it back; a short one leaves it in 
   await page.getByRole("button", { name: /我的钱包/ }).click();
   const bills = page.getByRole("button", { name: /收支明细/ });
   await expect(bills).toBeVisible();
-  await page.waitForTimeout(600);
+  await atRest(page.locator(".page-layer").last());
 
   const short = await fingerDrag(page, { x: 150, y: 400 }, { x: 190, y: 400 }, 20);
-  expect(await topPageShift(page)).toBeGreaterThan(5);
+  // The page follows the finger on its next frame.
+  await expect.poll(() => topPageShift(page)).toBeGreaterThan(5);
   await page.waitForTimeout(300);
   await short();
   await expect.poll(() => topPageShift(page)).toBe(0);
