@@ -66,7 +66,7 @@ describe("the app bar", () => {
     const { utils } = await import("@/utils/utils");
     let backs = 0;
     void pageStack.push({ element: null, kind: "backSwipe" });
-    render(<>{utils.buildAppBar("工单详情", null, () => backs++)}</>);
+    render(utils.buildAppBar("工单详情", null, () => backs++));
     expect(screen.getByText("工单详情")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("img", { name: "返回" }));
     expect(backs).toBe(1);
