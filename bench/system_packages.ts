@@ -1,24 +1,10 @@
 import { spawnSync } from "node:child_process";
-import { accessSync, constants } from "node:fs";
-import { delimiter, join } from "node:path";
-import { chromiumPath } from "../scripts/chromium_path";
-
-function executable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-const onPath = (command: string) =>
-  (process.env.PATH ?? "").split(delimiter).some((dir) => dir !== "" && executable(join(dir, command)));
+import { chromiumPath, executable, onPath } from "../scripts/chromium_path";
 
 /** The Debian packages the bench runs: the browser it measures in and the maker of its large video. */
 const NEEDS: readonly { readonly pkg: string; readonly present: () => boolean }[] = [
   { pkg: "chromium", present: () => executable(chromiumPath()) },
-  { pkg: "ffmpeg", present: () => onPath("ffmpeg") },
+  { pkg: "ffmpeg", present: () => onPath("ffmpeg") !== null },
 ];
 
 function apt(...args: string[]): boolean {
@@ -37,7 +23,10 @@ export function ensureSystemPackages(): void {
   const missing = NEEDS.filter(({ present }) => !present()).map(({ pkg }) => pkg);
   if (missing.length === 0) return;
   const installed =
-    process.getuid?.() === 0 && onPath("apt-get") && apt("update") && apt("install", "-y", ...missing);
+    process.getuid?.() === 0 &&
+    onPath("apt-get") !== null &&
+    apt("update") &&
+    apt("install", "-y", ...missing);
   if (installed && NEEDS.every(({ present }) => present())) return;
   console.error(
     `npm run bench needs Debian's ${missing.join(" and ")}: apt-get install -y ${missing.join(" ")}`,

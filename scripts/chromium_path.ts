@@ -1,7 +1,8 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 
-function executable(path: string): boolean {
+/** The file exists and may be run. */
+export function executable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);
     return true;
@@ -16,10 +17,15 @@ function executable(path: string): boolean {
  */
 export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
   if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
+  return onPath("chromium", env) ?? "/usr/bin/chromium";
+}
+
+/** Where a command on PATH lives, or null when none of PATH's folders holds it. */
+export function onPath(command: string, env: NodeJS.ProcessEnv = process.env): string | null {
   for (const dir of (env.PATH ?? "").split(delimiter)) {
     if (!dir) continue;
-    const candidate = join(dir, "chromium");
+    const candidate = join(dir, command);
     if (executable(candidate)) return candidate;
   }
-  return "/usr/bin/chromium";
+  return null;
 }
