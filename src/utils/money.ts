@@ -68,7 +68,7 @@ export function formatFen(amount: Fen): string {
 
 /** A sum or difference in the amount text of a record's figure: "100.0", "69.9", "0.05". */
 export function formatFenShort(amount: Fen): string {
-  // A whole fen over 100 is the double nearest its two-decimal text, so both texts agree.
+  // A whole number of fen over 100 is the double nearest its two-decimal text, so both texts agree.
   return amountText(yuanOf(amount));
 }
 
