@@ -25,7 +25,13 @@ test("the wallet: bills, a new card, a withdrawal under the payment password, a 
 }) => {
   // One long journey through six pages.
   test.setTimeout(90_000);
+  // Mid-year on the phone and in the stand-in alike, so last month is on this year's month wheel
+  // (in January it is on the year's).
+  const today = new Date(2026, 5, 15, 10);
+  const started = Date.now();
+  await page.clock.install({ time: today });
   await signInAsDemo(page, standIn());
+  standIn().state.wallet.reset(() => new Date(today.getTime() + Date.now() - started));
   await page.getByText("我的", { exact: true }).last().click();
   await page.getByRole("button", { name: /我的钱包/ }).click();
   await expect(page.getByText("3000.5", { exact: true })).toBeVisible();
@@ -33,8 +39,7 @@ test("the wallet: bills, a new card, a withdrawal under the payment password, a 
   // The bills: this month's first page, the second at the end with last month's section, then
   // last month again from the month picker.
   const month = (back: number) => {
-    const now = new Date();
-    const date = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    const date = new Date(today.getFullYear(), today.getMonth() - back, 1);
     return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}`;
   };
   await page.getByRole("button", { name: /收支明细/ }).click();

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type RunningStandIn, startStandIn } from "./server";
 import { demoAccount } from "./state";
-import { monthBefore } from "./wallet";
+import { monthBefore, WalletStore } from "./wallet";
 
 let standIn: RunningStandIn;
 beforeAll(async () => {
@@ -145,5 +145,17 @@ describe("the contract deposit", () => {
     expect(await bills(1, "1")).toEqual(rechargesBefore);
     // A concluded contract owes nothing more.
     expect(data(await deposit("500.0")).Item1).toBe(false);
+  });
+
+  it.each([
+    ["on a month's first minutes", new Date(2027, 0, 1, 0, 30)],
+    ["late in a month", new Date(2026, 11, 31, 23, 0)],
+  ])("keeps this month's movements before now %s", (_when, now) => {
+    const wallet = new WalletStore({ userName: "13800138000", trueName: "王建国" }, () => now);
+    const month = monthBefore(now, 0);
+    const rows = wallet.page(month, "0", 1, 20).filter((row) => String(row.CreateTime).startsWith(month));
+    expect(rows).toHaveLength(14);
+    const stamp = `${month}-${String(now.getDate()).padStart(2, "0")} ${String(now.getHours()).padStart(2, "0")}:${String(now.getMinutes()).padStart(2, "0")}:00`;
+    expect(rows.every((row) => String(row.CreateTime) < stamp)).toBe(true);
   });
 });

@@ -55,12 +55,14 @@ export class WalletStore {
 
   constructor(
     private readonly holder: { userName: string; trueName: string },
-    private readonly now: () => Date = () => new Date(),
+    private now: () => Date = () => new Date(),
   ) {
-    this.reset();
+    this.reset(now);
   }
 
-  reset(): void {
+  /** Fresh figures and movements, dated by `clock` (a flow may pin the date of its month picker). */
+  reset(clock: () => Date = () => new Date()): void {
+    this.now = clock;
     this.balanceFen = 300_050;
     this.withdrawingFen = 20_000;
     this.depositFen = 50_000;
@@ -90,12 +92,19 @@ export class WalletStore {
   private seedBills(): StoredBill[] {
     const bills: StoredBill[] = [];
     const perMonth = [14, 12, 8];
+    const now = this.now();
+    // This month's movements lie before now, so whatever happens next is the newest.
+    const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+    const step = Math.min(3_600_000, (now.getTime() - monthStart) / ((perMonth[0] ?? 0) + 1));
     perMonth.forEach((count, back) => {
-      const month = monthBefore(this.now(), back);
+      const month = monthBefore(now, back);
       for (let i = 0; i < count; i++) {
-        const day = pad(28 - i);
+        const time =
+          back === 0
+            ? this.stamp(new Date(now.getTime() - (i + 1) * step))
+            : `${month}-${pad(28 - i)} 10:${pad(i)}:00`;
         const kind = (["5", "5", "2", "1"] as const)[i % 4] ?? "5";
-        bills.push(this.bill(`${month}-${day} 10:${pad(i)}:00`, kind, 1250 + i * 100, kind === "5"));
+        bills.push(this.bill(time, kind, 1250 + i * 100, kind === "5"));
       }
     });
     return bills;
@@ -115,8 +124,7 @@ export class WalletStore {
     };
   }
 
-  private stamp(): string {
-    const d = this.now();
+  private stamp(d: Date = this.now()): string {
     return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
   }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import dayjs from "dayjs";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { listEndsInView } from "@/test/page_kit";
 import { walletKit } from "@/test/wallet_test_kit";
 import { pageStack } from "@/utils/page_stack";
@@ -45,6 +45,10 @@ describe("the monthly bills", () => {
   });
 
   it("reloads from the month chosen in the picker", async () => {
+    // Mid-year, so the month before is on the same year's wheel (in January it is on the year's).
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 5, 15, 10));
+    kit.scenario("default");
     const user = kit.open(<BillPage />);
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     await user.click(bar() as HTMLElement);
