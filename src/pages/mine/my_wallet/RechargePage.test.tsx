@@ -49,37 +49,26 @@ describe("recharge", () => {
   });
 
   it.each([
-    ["支付宝", "请安装支付宝APP", "Pay/GetOrderStr"],
-    ["微信", "请安装微信APP", "Pay/GetWXOrderStr"],
-  ])("with %s missing says so and asks for no order", async (method, message, path) => {
+    ["支付宝", "missing", "请安装支付宝APP", "Pay/GetOrderStr"],
+    ["微信", "missing", "请安装微信APP", "Pay/GetWXOrderStr"],
+    ["支付宝", "installed but out of the app's reach", "支付宝支付暂不可用", "Pay/GetOrderStr"],
+    ["微信", "installed but out of the app's reach", "微信支付暂不可用", "Pay/GetWXOrderStr"],
+  ])("with %s %s says so and asks for no order", async (method, state, message, path) => {
+    if (state !== "missing") {
+      kit.alipay.installed = true;
+      kit.alipay.available = false;
+      kit.weChat.installed = true;
+      kit.weChat.available = false;
+    }
     const { user } = open();
     await tap(user, method);
     await user.type(amount(), "10");
     await tap(user, "充值");
     await toastShown(kit, message);
     expect(kit.body(path)).toBeUndefined();
+    expect(kit.alipay.orders).toEqual([]);
+    expect(kit.weChat.payments).toEqual([]);
   });
-
-  it.each([
-    ["支付宝", "支付宝支付暂不可用", "Pay/GetOrderStr"],
-    ["微信", "微信支付暂不可用", "Pay/GetWXOrderStr"],
-  ])(
-    "with %s installed but out of the app's reach says so and asks for no order",
-    async (method, message, path) => {
-      kit.alipay.installed = true;
-      kit.alipay.available = false;
-      kit.weChat.installed = true;
-      kit.weChat.available = false;
-      const { user } = open();
-      await tap(user, method);
-      await user.type(amount(), "10");
-      await tap(user, "充值");
-      await toastShown(kit, message);
-      expect(kit.body(path)).toBeUndefined();
-      expect(kit.alipay.orders).toEqual([]);
-      expect(kit.weChat.payments).toEqual([]);
-    },
-  );
 
   it("hands the WeChat Pay order to WeChat; a request that does not reach it shows 充值失败", async () => {
     kit.weChat.installed = true;

@@ -1,6 +1,6 @@
 import { RightOutline } from "antd-mobile-icons";
 import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
-import { ImageHelper } from "@/manager/resource_mananger";
+import { FinishedStamp } from "@/pages/order/finished_stamp";
 import { pushPage } from "@/pages/page_registry";
 import { keyed } from "@/utils/keyed";
 import { gallery } from "@/widget/gallery";
@@ -91,15 +91,7 @@ function ProductBlock({
         </>
       ) : null}
       {finished ? <FinishBlock product={product} /> : null}
-      {finished ? (
-        <img
-          className="detail-finished"
-          src={ImageHelper.wrapAssets("yiwancheng.png")}
-          width={40}
-          height={40}
-          alt="已完成"
-        />
-      ) : null}
+      {finished ? <FinishedStamp className="detail-finished" /> : null}
     </div>
   );
 }

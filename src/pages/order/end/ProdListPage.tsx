@@ -3,6 +3,7 @@ import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order
 import { GlobalEventBus, useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { getOrderInfo } from "@/pages/order/detail/page_order_detail";
+import { FinishedStamp } from "@/pages/order/finished_stamp";
 import { wasSubmitted } from "@/pages/order/page_results";
 import { pushPage } from "@/pages/page_registry";
 import { utils } from "@/utils/utils";
@@ -87,15 +88,7 @@ function ProductCard({
         height={15}
         alt=""
       />
-      {product.productState === 5 && (
-        <img
-          className="prod-card-done"
-          src={ImageHelper.wrapAssets("yiwancheng.png")}
-          width={40}
-          height={40}
-          alt="已完成"
-        />
-      )}
+      {product.productState === 5 && <FinishedStamp className="prod-card-done" />}
     </button>
   );
 }
