@@ -19,12 +19,21 @@ interface Props<T> {
   readonly failedText?: string;
   /** The page's own view of a failed read, where it shows one in place of the retry. */
   readonly failedView?: () => ReactNode;
+  /** The page's own view while the read is out, where it shows one in place of the spinner. */
+  readonly loadingView?: () => ReactNode;
 }
 
 /** A page's body over its read on open: the page spinner, a retry, the no-data view or the content. */
-export function ReadBody<T>({ read, children, empty, failedText = FIRST_PAGE_FAILED, failedView }: Props<T>) {
+export function ReadBody<T>({
+  read,
+  children,
+  empty,
+  failedText = FIRST_PAGE_FAILED,
+  failedView,
+  loadingView,
+}: Props<T>) {
   const { state } = read;
-  if (state.status === "loading") return <PageSpinner />;
+  if (state.status === "loading") return loadingView ? loadingView() : <PageSpinner />;
   if (state.status === "failed" && failedView) return <>{failedView()}</>;
   if (state.status === "failed") {
     return (

@@ -1,10 +1,11 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { utils } from "@/utils/utils";
 import { FIRST_PAGE_FAILED } from "./PagedList";
 import { ReadBody } from "./ReadBody";
-import { useOpenRead } from "./use_open_read";
+import { acceptedValue, useOpenRead } from "./use_open_read";
 
 /** A read the test answers by hand, one promise per call. */
 function handRead() {
@@ -67,5 +68,25 @@ describe("the read on open", () => {
     calls[0]?.resolve("迟到");
     await Promise.resolve();
     expect(screen.queryByText("迟到")).toBeNull();
+  });
+});
+
+describe("a read's reply by the platform's verdict", () => {
+  const value = (reply: { readonly Data?: Record<string, unknown> }) => {
+    const data = reply.Data?.data;
+    return typeof data === "string" ? data : null;
+  };
+  it.each<[string, { readonly Data?: Record<string, unknown> }, string | null, string[]]>([
+    ["a yes with its value", { Data: { code: 0, data: "合同" } }, "合同", []],
+    ["a yes by status without a value", { Data: { status: true, msg: "成功" } }, null, []],
+    ["a refusal with the server's words", { Data: { status: false, msg: "未签约" } }, null, ["未签约"]],
+    ["a refusal by code, its value unread", { Data: { code: 1, msg: "暂无", data: "旧" } }, null, ["暂无"]],
+    ["a refusal without words", { Data: { code: 1 } }, null, []],
+    ["a reply without Data", {}, null, []],
+  ])("%s", (_case, reply, expected, told) => {
+    const toast = vi.spyOn(utils, "showToast").mockImplementation(() => {});
+    expect(acceptedValue(reply, value)).toBe(expected);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(told);
+    toast.mockRestore();
   });
 });

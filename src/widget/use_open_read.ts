@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { replyVerdict } from "@/utils/reply_verdict";
+import { utils } from "@/utils/utils";
 
 /** Where a page's read on open stands. */
 export type ReadState<T> =
@@ -61,4 +63,15 @@ export function useOpenRead<T>(read: () => Promise<T | null>, inputs: readonly u
   );
   const value = state.status === "ready" ? state.value : null;
   return useMemo(() => ({ state, value, retry, reload, update }), [state, value, retry, reload, update]);
+}
+
+/**
+ * What a read's reply holds once the server said yes, by the platform's verdict; a refusal shows
+ * the server's message (none when it gave none) and reads as nothing.
+ */
+export function acceptedValue<R, T>(reply: R, value: (reply: R) => T | null | undefined): T | null {
+  const { saved, message } = replyVerdict(reply);
+  if (saved) return value(reply) ?? null;
+  if (message !== "") utils.showToast(message);
+  return null;
 }

@@ -8,18 +8,17 @@ import { amountText } from "@/utils/money";
 import { utils } from "@/utils/utils";
 import { confirmDialog, showSheet } from "@/widget/overlays";
 import { ReadBody } from "@/widget/ReadBody";
-import { useOpenRead } from "@/widget/use_open_read";
+import { acceptedValue, useOpenRead } from "@/widget/use_open_read";
 import { contractAction } from "./contract_state";
 import "./contract.css";
 
 /** The electronic contract: its text, and by its state the autograph or the deposit. */
 export function ContractPage() {
-  const read = useOpenRead(async (): Promise<GetSignContractManageDataData | null> => {
-    const reply = await MineService.getSignContractManage();
-    if (reply.data?.status === true && reply.data.data) return reply.data.data;
-    utils.showToast(reply.data?.msg ?? "");
-    return null;
-  }, []);
+  const read = useOpenRead(
+    async (): Promise<GetSignContractManageDataData | null> =>
+      acceptedValue(await MineService.getSignContractManage(), (reply) => reply.data?.data),
+    [],
+  );
   const record = read.value;
   const getSignContract = () => void read.reload();
   const payIn = usePayIn(DEPOSIT);

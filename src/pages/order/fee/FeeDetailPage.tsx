@@ -9,7 +9,7 @@ import { MoneyInput } from "@/widget/MoneyInput";
 import { ReadBody } from "@/widget/ReadBody";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
-import { useOpenRead } from "@/widget/use_open_read";
+import { acceptedValue, useOpenRead } from "@/widget/use_open_read";
 import { cappedShareText, commissionText } from "./fee_rules";
 
 interface Props {
@@ -29,15 +29,14 @@ interface MoneyDetail {
 
 /** "费用明细": the order's fee lines and total, and the share settled with the sub-account. */
 export function FeeDetailPage({ sendUser, isSubShare, subPrice, orderID }: Props) {
-  const read = useOpenRead(async (): Promise<MoneyDetail | null> => {
-    const reply = await OrderService.getOrderMoneyDetail(orderID ?? 0);
-    if (reply.data?.code !== 0) {
-      utils.showToast(reply.data?.msg ?? "");
-      return null;
-    }
-    const lines = reply.data.data?.item1;
-    return lines ? { lines, total: fenOf(reply.data.data?.item3 ?? 0) } : null;
-  }, [orderID]);
+  const read = useOpenRead(
+    async (): Promise<MoneyDetail | null> =>
+      acceptedValue(await OrderService.getOrderMoneyDetail(orderID ?? 0), ({ data }) => {
+        const lines = data?.data?.item1;
+        return lines ? { lines, total: fenOf(data?.data?.item3 ?? 0) } : null;
+      }),
+    [orderID],
+  );
 
   const shared = isSubShare === true;
   const settled = fenOf(subPrice ?? 0);
