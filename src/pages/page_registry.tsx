@@ -84,6 +84,10 @@ const pages = {
   AddressPage: page(() => import("@/pages/mine/info_manage/AddressPage").then((m) => m.AddressPage)),
   UserInfoPage: page(() => import("@/pages/mine/info_manage/UserInfoPage").then((m) => m.UserInfoPage)),
   WalletPage: page(() => import("@/pages/mine/my_wallet/WalletPage").then((m) => m.WalletPage)),
+  WithDrawPage: page(() => import("@/pages/mine/my_wallet/WithDrawPage").then((m) => m.WithDrawPage)),
+  CardPage: page(() => import("@/pages/mine/my_wallet/CardPage").then((m) => m.CardPage)),
+  AddCardPage: page(() => import("@/pages/mine/my_wallet/AddCardPage").then((m) => m.AddCardPage)),
+  BillPage: page(() => import("@/pages/mine/my_wallet/BillPage").then((m) => m.BillPage)),
   RechargePage: page(() => import("@/pages/mine/my_wallet/RechargePage").then((m) => m.RechargePage)),
   ChangePayPwdPage: page(() =>
     import("@/pages/mine/my_wallet/ChangePayPwdPage").then((m) => m.ChangePayPwdPage),

@@ -2,6 +2,7 @@ import { AddOutline } from "antd-mobile-icons";
 import { useEffect, useRef } from "react";
 import type { BankListData } from "@/bean/bank_list_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { pushPage } from "@/pages/page_registry";
 import { MineService } from "@/service/mine_service";
 import { WalletService } from "@/service/wallet_service";
 import { utils } from "@/utils/utils";
@@ -9,7 +10,6 @@ import { confirmSubmit } from "@/widget/confirm_submit";
 import { ReadBody } from "@/widget/ReadBody";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
-import { AddCardPage } from "./AddCardPage";
 import { cardFace, maskedCardNo } from "./card_face";
 import "./wallet.css";
 
@@ -31,7 +31,7 @@ export function CardPage({ select }: Props) {
   const removal = useFormSubmit({ formToken: true });
 
   const add = async () => {
-    if ((await utils.pushTo(<AddCardPage />)) === "添加成功") await load();
+    if ((await pushPage("AddCardPage")) === "添加成功") await load();
   };
 
   const remove = async (card: BankListData) => {

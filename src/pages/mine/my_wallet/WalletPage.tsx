@@ -1,22 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { WalletInfoDataData } from "@/bean/wallet_info_entity";
-import { pushPage } from "@/pages/page_registry";
+import { confirmVerification } from "@/pages/mine/verified/verify_question";
+import { pushPage, usePreloadPages } from "@/pages/page_registry";
 import { weChat } from "@/platform/wechat";
 import { Store } from "@/provider/store";
 import { MineService } from "@/service/mine_service";
 import { ALI_UNBOUND } from "@/service/wallet_service";
 import { amountText } from "@/utils/money";
 import { utils } from "@/utils/utils";
-import { showDialog } from "@/widget/overlays";
 import { ReadBody } from "@/widget/ReadBody";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useMounted } from "@/widget/use_mounted";
 import { useOpenRead } from "@/widget/use_open_read";
-import { BillPage } from "./BillPage";
-import { CardPage } from "./CardPage";
 import { AliStatus, useAliStatus } from "./payment_bindings";
-import { RechargePage } from "./RechargePage";
-import { WithDrawPage } from "./WithDrawPage";
 import { FigureRow, walletBindings } from "./wallet_bindings";
 import "./wallet.css";
 
@@ -36,6 +32,7 @@ export function WalletPage({ ifAuth: opened }: Props) {
   const ifAuth = useRef(opened);
   const mounted = useMounted();
   const store = Store.useConnect();
+  usePreloadPages(["WithDrawPage", "CardPage", "BillPage", "RechargePage"]);
 
   const getWalletInfo = read.reload;
   const { submit } = useFormSubmit();
@@ -58,7 +55,7 @@ export function WalletPage({ ifAuth: opened }: Props) {
   }, [aliStatus, bindings]);
 
   const recharge = async () => {
-    if ((await utils.pushTo(<RechargePage />)) != null) await getWalletInfo();
+    if ((await pushPage("RechargePage")) != null) await getWalletInfo();
   };
 
   const withdraw = async (current: WalletInfoDataData) => {
@@ -67,33 +64,16 @@ export function WalletPage({ ifAuth: opened }: Props) {
       return;
     }
     if (ifAuth.current !== "1") {
-      unAuth();
+      void unAuth();
       return;
     }
-    const done = await utils.pushTo(<WithDrawPage walletInfo={current} aliStatus={aliStatus} />);
+    const done = await pushPage("WithDrawPage", { walletInfo: current, aliStatus });
     void aliStatus.refresh();
     if (done != null) await getWalletInfo();
   };
 
-  const unAuth = () => {
-    const dialog = showDialog({
-      content: <div style={{ textAlign: "center" }}>你还未实名认证，是否前往认证？</div>,
-      closeOnMaskClick: false,
-      actions: [
-        [
-          { key: "later", text: "暂不认证", onClick: () => dialog.close() },
-          {
-            key: "go",
-            text: "前往认证",
-            bold: true,
-            onClick: async () => {
-              dialog.close();
-              if ((await pushPage("VerifiedPage")) != null) ifAuth.current = "0";
-            },
-          },
-        ],
-      ],
-    });
+  const unAuth = async () => {
+    if ((await confirmVerification()) && (await pushPage("VerifiedPage")) != null) ifAuth.current = "0";
   };
 
   const guarded = (run: () => void) => () => {
@@ -126,13 +106,13 @@ export function WalletPage({ ifAuth: opened }: Props) {
                 icon="asd.png"
                 label="我的银行卡"
                 right={<img src="assets/right.png" width={16} height={16} alt="" />}
-                onTap={() => void utils.pushTo(<CardPage select={false} />)}
+                onTap={() => void pushPage("CardPage", { select: false })}
               />
               <FigureRow
                 icon="money.png"
                 label="收支明细"
                 right={<img src="assets/right.png" width={16} height={16} alt="" />}
-                onTap={() => void utils.pushTo(<BillPage />)}
+                onTap={() => void pushPage("BillPage")}
               />
               <FigureRow
                 icon="组 846.png"

@@ -3,6 +3,7 @@ import type { BankListData } from "@/bean/bank_list_entity";
 import type { WalletInfoDataData } from "@/bean/wallet_info_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { parseAlipayResult } from "@/pages/mine/login/sign_in_rules";
+import { pageElement, pushPage } from "@/pages/page_registry";
 import { weChat } from "@/platform/wechat";
 import { Store } from "@/provider/store";
 import { MineService } from "@/service/mine_service";
@@ -17,8 +18,6 @@ import { SubmitButton } from "@/widget/SubmitButton";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { useMounted } from "@/widget/use_mounted";
 import { useOpenRead } from "@/widget/use_open_read";
-import { CardPage } from "./CardPage";
-import { ChangePayPwdPage } from "./ChangePayPwdPage";
 import { bankIcon, cardTail } from "./card_face";
 import {
   type AliStatus,
@@ -86,7 +85,7 @@ export function WithDrawPage({ walletInfo: opened, aliStatus }: Props) {
   );
 
   const chooseCard = async () => {
-    const chosen = await utils.pushTo<BankListData>(<CardPage select />);
+    const chosen = await pushPage<"CardPage", BankListData>("CardPage", { select: true });
     if (chosen && mounted()) setCard(chosen);
   };
 
@@ -120,11 +119,13 @@ export function WithDrawPage({ walletInfo: opened, aliStatus }: Props) {
       refusal: { text: "请设置支付密码！" },
     });
     if (outcome.kind === "refused") {
-      void utils.pushTo(<ChangePayPwdPage />);
+      void pushPage("ChangePayPwdPage");
     } else if (outcome.kind === "saved") {
       // The request is built now, from the form as it was tapped and the card chosen now.
       const body = withdrawBody({ ...form, card: method === "bank" ? card : null });
-      const done = await utils.pushTo(<ManiKeyboard params={body} forgotPage={<ChangePayPwdPage />} />);
+      const done = await utils.pushTo(
+        <ManiKeyboard params={body} forgotPage={pageElement("ChangePayPwdPage")} />,
+      );
       if (done && mounted()) utils.pop("提现成功");
     }
   };

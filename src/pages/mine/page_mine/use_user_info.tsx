@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import type { UserinfoDataData } from "@/bean/userinfo_entity";
+import { confirmVerification } from "@/pages/mine/verified/verify_question";
 import { pushPage } from "@/pages/page_registry";
 import { MineService } from "@/service/mine_service";
-import { confirmDialog } from "@/widget/overlays";
 import { useMounted } from "@/widget/use_mounted";
 import { CONTRACT_LABEL, contractLabel, UNVERIFIED_LABEL, verificationLabel } from "./mine_labels";
 
@@ -39,13 +39,7 @@ export function useUserInfo(): UserInfo {
     if (prompting.current) return;
     prompting.current = true;
     try {
-      const go = await confirmDialog({
-        content: <div style={{ textAlign: "center" }}>你还未实名认证，是否前往认证？</div>,
-        cancelText: "暂不认证",
-        confirmText: "前往认证",
-        closeOnMaskClick: false,
-      });
-      if (go) void openVerified();
+      if (await confirmVerification()) void openVerified();
     } finally {
       prompting.current = false;
     }
