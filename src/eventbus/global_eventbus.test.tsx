@@ -14,8 +14,9 @@ describe("the event bus", () => {
   it("delivers after the firing step, in firing order", async () => {
     const heard: string[] = [];
     const stop = GlobalEventBus.on((event) => heard.push(event.text));
+    const orderNumber: string = "XS20261231000123";
     GlobalEventBus.fire("CANCELORDERS");
-    GlobalEventBus.fire("XS20261231000123");
+    GlobalEventBus.fire(orderNumber);
     expect(heard).toEqual([]);
     await Promise.resolve();
     expect(heard).toEqual(["CANCELORDERS", "XS20261231000123"]);
@@ -39,6 +40,15 @@ describe("the event bus", () => {
     await vi.waitFor(() => expect(crashes.reports).toHaveLength(2));
     expect(crashes.reports[0]).toMatchObject({ where: 'event "ORDERS"', message: "TypeError: list gone" });
     for (const stop of stops) stop();
+  });
+
+  it("takes a written text only from the events' table", () => {
+    // Never called: the compiler is the check.
+    const typo = () => {
+      // @ts-expect-error a misspelt word is no event
+      GlobalEventBus.fire("ORDRES");
+    };
+    expect(typo).toBeTypeOf("function");
   });
 
   it("reaches a mounted page and nothing once it is closed", async () => {

@@ -1,8 +1,9 @@
 import mitt from "mitt";
 import { useEffect, useRef } from "react";
 import { crashReport } from "@/platform/crash_report";
+import type { Announced } from "./state_events";
 
-/** One announcement: a fixed word ("ORDERS", "消息已读" …) or an order number. */
+/** One announcement: a word of the events' table ("ORDERS", "消息已读" …) or an order number. */
 export class StateChangeEvent {
   constructor(readonly text: string) {}
 }
@@ -21,7 +22,7 @@ export class GlobalEventBus {
   }
 
   /** Posts an event; listeners run in a later microtask, in firing order. */
-  static fire(text: string): void {
+  static fire<T extends string>(text: Announced<T>): void {
     const event = new StateChangeEvent(text);
     const { bus } = GlobalEventBus.getInstance();
     queueMicrotask(() => bus.emit("state", event));

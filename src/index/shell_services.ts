@@ -2,6 +2,7 @@ import { Capacitor } from "@capacitor/core";
 import { Api } from "@/api/api";
 import { settings } from "@/api/settings";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
+import type { StateWord } from "@/eventbus/state_events";
 import { crashReport } from "@/platform/crash_report";
 import { preferences } from "@/platform/preferences";
 import { push } from "@/platform/push";
@@ -12,7 +13,7 @@ import { MsgService } from "@/service/msg_service";
 import { pick, toPlain } from "@/utils/json_value";
 
 /** The events after which the red dot on "消息" may have changed. */
-export const UNREAD_EVENTS: ReadonlySet<string> = new Set([
+export const UNREAD_EVENTS: ReadonlySet<string> = new Set<StateWord>([
   "消息已读",
   "申请费用、申请配件、取消申请",
   "签收配件",

@@ -1,3 +1,5 @@
+import type { StateWord } from "@/eventbus/state_events";
+
 /** Which lists (by their list code) reload when another page announces a change. */
 export const LIST_RELOADS: Readonly<Record<string, readonly string[]>> = {
   ORDERS: ["1"],
@@ -7,7 +9,7 @@ export const LIST_RELOADS: Readonly<Record<string, readonly string[]>> = {
   签收配件: ["16", "8"],
   "开始返件、提交完结": ["13", "14", "15", "2", "11", "8", "12"],
   子账号结算: ["17", "18"],
-};
+} satisfies Partial<Record<StateWord, readonly string[]>>;
 
 /** true when the announcement concerns the list with this code. */
 export function reloadsList(eventText: string, code: string): boolean {
@@ -18,7 +20,7 @@ export function reloadsList(eventText: string, code: string): boolean {
 export const SUB_TAB_CODES: ReadonlySet<string> = new Set(["1", "6", "13", "14", "15", "16", "17", "18"]);
 
 /** The announcements after which the orders tab counts again. */
-export const RECOUNT_TEXTS: ReadonlySet<string> = new Set([
+export const RECOUNT_TEXTS: ReadonlySet<string> = new Set<StateWord>([
   "ORDERLIST",
   "ORDERS",
   "CANCELORDERS",

@@ -1,5 +1,6 @@
 import { FileOutline, RightOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
+import type { StateWord } from "@/eventbus/state_events";
 import { RETURNED } from "@/pages/order/page_results";
 import { pushPage } from "@/pages/page_registry";
 import { clipboard } from "@/platform/clipboard";
@@ -52,7 +53,7 @@ export function AccDetailPage({ accessoryNo }: { readonly accessoryNo: string })
   const confirmThen = async <R,>(
     ask: { readonly title: string; readonly closeOnMaskClick: boolean },
     request: SubmitRequest<R>,
-    event: string,
+    event: StateWord,
   ) => {
     if (!(await confirmDialog(ask))) return;
     const outcome = await form.submit(request);
