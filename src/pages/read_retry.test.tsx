@@ -10,6 +10,7 @@ import { MsgListPage } from "@/pages/msg/MsgListPage";
 import { FeeApplyDetailPage } from "@/pages/order/fee/FeeApplyDetailPage";
 import { FeeApplyPage } from "@/pages/order/fee/FeeApplyPage";
 import { FeeDetailPage } from "@/pages/order/fee/FeeDetailPage";
+import { OrderRecordPage } from "@/pages/order/record/OrderRecordPage";
 import { pageKit, showRoot } from "@/test/page_kit";
 
 const { scenario } = pageKit();
@@ -36,6 +37,20 @@ describe("a page whose first read failed", () => {
     scenario("default");
     await user.click(retry);
     expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  // A reply without the record is no record: the page says so rather than spinning on.
+  it.each<[string, Parameters<typeof scenario>[0], () => ReactElement]>([
+    [
+      "费用单详情 of a number the server does not know",
+      "default",
+      () => <FeeApplyDetailPage feeNumber="FY-NONE" />,
+    ],
+    ["工单跟踪 of a reply without Data", "odd", () => <OrderRecordPage orderID={10234} />],
+  ])("%s offers a retry", async (_title, name, page) => {
+    scenario(name);
+    showRoot(page());
+    expect(await screen.findByRole("button", { name: "加载失败！点击重试！" })).toBeInTheDocument();
   });
 
   it("the contract offers a retry after its read was refused", async () => {

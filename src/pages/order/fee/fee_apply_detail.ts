@@ -19,7 +19,7 @@ export interface FeeApplyDetailView {
 
 const orDash = (value: unknown): string => (value === null || value === undefined ? "--" : textOf(value));
 
-/** The record of "Data"."data"; null while there is none (the spinner stays). */
+/** The record of "Data"."data"; null when there is none (the page offers its retry). */
 export function feeApplyDetailOf(data: unknown): FeeApplyDetailView | null {
   if (!isJsonObject(data)) return null;
   const state = data.State;

@@ -9,7 +9,7 @@ export interface RecordRowView {
   readonly author: string;
 }
 
-/** The reply's entries as rows; null when "Data"."data" is no list (the spinner stays). */
+/** The reply's entries as rows; null when "Data"."data" is no list (the page offers its retry). */
 export function recordRowsOf(data: unknown): RecordRowView[] | null {
   const list = toPlain(data);
   if (!Array.isArray(list)) return null;
