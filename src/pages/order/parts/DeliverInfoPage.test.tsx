@@ -20,6 +20,14 @@ describe("DeliverInfoPage", () => {
     expect(screen.getByText("返件物流", { selector: ".adm-nav-bar-title" })).toBeInTheDocument();
   });
 
+  it("shows the empty view while the trail is on its way", async () => {
+    const release = kit.standIn().state.hold();
+    open("YT7788990011", "YTO", "返件物流");
+    expect(await screen.findByText("暂无物流信息")).toBeInTheDocument();
+    release();
+    expect(await screen.findAllByRole("listitem")).not.toHaveLength(0);
+  });
+
   it("asks with the server's literal && and each value URL-encoded", async () => {
     open("SF 1&2", "S/F", "寄件物流");
     await waitFor(() =>
