@@ -28,21 +28,21 @@ function rowOf(path: string): number | null {
 }
 
 /** The module an import names, as a path from src/ without ending; null for a package. */
-function target(from: string, spec: string): string | null {
+function target(from: string, named: string): string | null {
   let path: string;
-  if (spec.startsWith("@/")) path = spec.slice(2);
-  else if (spec.startsWith(".")) path = posix.join(posix.dirname(from), spec);
+  if (named.startsWith("@/")) path = named.slice(2);
+  else if (named.startsWith(".")) path = posix.join(posix.dirname(from), named);
   else return null;
   return path.replace(/\.(tsx?|css)$/, "");
 }
 
 /** What is wrong with one import of `from`, or null. */
-function stepBack(from: string, spec: string): string | null {
-  const to = target(from, spec);
+function stepBack(from: string, named: string): string | null {
+  const to = target(from, named);
   if (to === null || READ_FROM_BELOW.has(to)) return null;
   const [fromRow, toRow] = [rowOf(from), rowOf(to)];
-  if (fromRow === null || toRow === null) return `${from} → ${spec}: a folder in no row`;
-  return toRow > fromRow ? `${from} → ${spec}` : null;
+  if (fromRow === null || toRow === null) return `${from} → ${named}: a folder in no row`;
+  return toRow > fromRow ? `${from} → ${named}` : null;
 }
 
 const src = join(process.cwd(), "src");
@@ -62,16 +62,16 @@ describe("the direction of imports", () => {
     ["utils/request_util.ts", "@/api/api", null],
     ["utils/z.ts", "../provider/store", "utils/z.ts → ../provider/store"],
     ["pages/a/b.ts", "@/nowhere/c", "pages/a/b.ts → @/nowhere/c: a folder in no row"],
-  ])("%s importing %s", (from, spec, wrong) => {
-    expect(stepBack(from, spec)).toBe(wrong);
+  ])("%s importing %s", (from, named, wrong) => {
+    expect(stepBack(from, named)).toBe(wrong);
   });
 
   it("no module of the app imports from a later row", () => {
     const wrong = modulesUnder(src)
       .filter((path) => !isTest(path))
       .flatMap((path) =>
-        [...readFileSync(join(src, path), "utf8").matchAll(IMPORT)].map(([, spec]) =>
-          stepBack(path, spec ?? ""),
+        [...readFileSync(join(src, path), "utf8").matchAll(IMPORT)].map(([, named]) =>
+          stepBack(path, named ?? ""),
         ),
       )
       .filter((problem) => problem !== null);
