@@ -1,10 +1,10 @@
 import { Api } from "@/api/api";
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { signIn } from "@/pages/order/sign_in/detail_sign_in";
 import { accept, bookNow, showQuickActions, toEndOrder } from "./detail_actions";
 import { updateTime } from "./detail_booking";
 import { showPhone } from "./detail_call";
+import { signIn } from "./detail_sign_in";
 import { actionBarButtons, appointmentButtons, endButtonLabel } from "./order_detail_rules";
 import type { OrderDetailState } from "./order_detail_state";
 
@@ -59,7 +59,7 @@ export function ActionBar({
         <span>拨打电话</span>
       </button>
       <div className="detail-bar-buttons">
-        {actionBarButtons(order.state, state.code).map((label) =>
+        {actionBarButtons(order.state, state.view.code).map((label) =>
           label === "快捷操作" ? (
             <ButtonStyle
               key={label}
