@@ -1,6 +1,5 @@
 import { DatePicker, PullToRefresh } from "antd-mobile";
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { Api } from "@/api/api";
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { AcceptNotice } from "@/pages/order/lists/order_cell_dialogs";
@@ -12,20 +11,15 @@ import { ReadBody } from "@/widget/ReadBody";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
 import type { OpenRead, ReadState } from "@/widget/use_open_read";
 import { ActionBar, OverdueBanner } from "./ActionBar";
-import { BaseSection, UserPictureSection } from "./BaseSection";
+import { DetailSections } from "./DetailSections";
 import { askToBook, join } from "./detail_actions";
 import { pickerClosed, updateTime } from "./detail_booking";
 import { CancelDialog } from "./detail_cancel";
 import { contactService } from "./detail_chat";
 import { signIn } from "./detail_sign_in";
-import { FeeSection } from "./FeeSection";
 import { hasActionBar } from "./order_detail_rules";
 import { OrderDetailState } from "./order_detail_state";
 import { PriceStandardSheet } from "./PriceStandardSheet";
-import { ProductSection } from "./ProductSection";
-import { FeeApplySection, RecordSection } from "./RecordSection";
-import { ServiceSection } from "./ServiceSection";
-import { UserSection } from "./UserSection";
 import "./OrderDetailPage.css";
 import { pushPage, usePreloadPages } from "@/pages/page_registry";
 
@@ -101,20 +95,7 @@ export function OrderDetailPage({
                   state.getOrderInfo();
                 }}
               >
-                <BaseSection state={state} order={order} />
-                <UserSection order={order} />
-                {(order.userAttachmentUrls ?? []).length > 0 ? (
-                  <UserPictureSection urls={order.userAttachmentUrls ?? []} />
-                ) : null}
-                <ProductSection order={order} />
-                {(order.orderRemoteFeeDetail ?? []).length > 0 ? (
-                  <FeeApplySection list={order.orderRemoteFeeDetail ?? []} />
-                ) : null}
-                {order.guarantee === "Y" && Api.isSon !== true ? (
-                  <FeeSection state={state} order={order} />
-                ) : null}
-                <ServiceSection state={state} order={order} />
-                <RecordSection orderID={orderID} rows={view.recordList} />
+                <DetailSections state={state} order={order} />
               </PullToRefresh>
             </main>
             <OverdueBanner code={view.code} />
