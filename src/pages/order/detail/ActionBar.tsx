@@ -50,7 +50,7 @@ export function ActionBar({
     立即预约: () => bookNow(state),
     修改预约: () => updateTime(state),
     签到: () => void signIn(state, 0),
-    [endButtonLabel(order.state)]: () => void toEndOrder(state).catch(() => undefined),
+    [endButtonLabel(order.state)]: () => void toEndOrder(state),
   };
   return (
     <footer className="detail-bar">

@@ -87,20 +87,22 @@ export function showQuickActions(state: OrderDetailState): void {
 }
 
 /**
- * The entry into completion: one product is checked first, several go through the list. A
- * burst of taps opens it once, as every other link of the app does.
+ * The entry into completion: one product is checked first, several go through the list. It
+ * runs once at a time, until the page it opened is left, so a burst of taps opens one page.
  */
-export async function toEndOrder(state: OrderDetailState): Promise<void> {
+export function toEndOrder(state: OrderDetailState): Promise<boolean> {
+  return state.once("end", () => openCompletion(state));
+}
+
+async function openCompletion(state: OrderDetailState): Promise<unknown> {
   const order = state.view.orderInfo;
-  if (!order || utils.isFastClick()) return;
-  if ((order.orderProductModels ?? []).length >= 2) {
-    void pushPage("ProdListPage", { orderID: state.orderID, mode: 2 });
-    return;
-  }
+  if (!order) return;
+  if ((order.orderProductModels ?? []).length >= 2)
+    return pushPage("ProdListPage", { orderID: state.orderID, mode: 2 });
   const product = firstProduct(order);
   if (!product || order.orderID === null || product.orderProdcutID === null) {
     utils.showToast(NO_PRODUCT);
     return;
   }
-  await openEndForm(order.orderID, order.typeID, product);
+  return openEndForm(order.orderID, order.typeID, product);
 }

@@ -185,7 +185,7 @@ export class OrderDetailState {
 
   /**
    * Runs `work` unless one of the same name is still running: a routine that is no submit (the
-   * sign-in on site) is not started twice. Answers false when refused.
+   * sign-in on site, the way into completion) is not started twice. Answers false when refused.
    */
   async once(name: string, work: () => Promise<unknown>): Promise<boolean> {
     if (this.running.has(name)) return false;
