@@ -2,7 +2,7 @@ import { DatePicker, PullToRefresh } from "antd-mobile";
 import { useEffect, useState, useSyncExternalStore } from "react";
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
-import { AcceptNotice } from "@/pages/order/lists/order_cell_dialogs";
+import { AcceptNotice } from "@/pages/order/lists/AcceptNotice";
 import { acceptNotice } from "@/pages/order/lists/order_state_change";
 import { utils } from "@/utils/utils";
 import { useOverlay } from "@/widget/overlays";

@@ -3,7 +3,8 @@ import type { OrderlistDataData } from "@/bean/orderlist_entity";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { type FormSubmit, useFormSubmit } from "@/widget/use_form_submit";
-import { AcceptNotice, RefuseDialog } from "./order_cell_dialogs";
+import { AcceptNotice } from "./AcceptNotice";
+import { RefuseDialog } from "./order_cell_dialogs";
 import { openOrderDetail } from "./order_detail_link";
 import { acceptNotice, acceptOrder, giveBackOrder } from "./order_state_change";
 
