@@ -12,6 +12,15 @@ import { utils } from "@/utils/utils";
 const kit = detailKit();
 const button = (name: string) => screen.findByRole("button", { name });
 
+/** Opens an order, then the server refuses whatever comes next. */
+async function openRefusing(orderID: number): Promise<void> {
+  await openDetail(orderID);
+  // A reset forgets the sessions: the detail's start-up requests must be answered before it.
+  await waitFor(() => expect(RequestUtil.inFlight()).toBe(0));
+  kit.standIn().reset("refuse");
+  Api.adminToken = kit.standIn().signIn();
+}
+
 describe("accepting", () => {
   it("accepts an in-warranty order at once, once however often it is tapped", async () => {
     kit.standIn().state.orders.update(10231, { Guarantee: "Y" }, "");
@@ -51,11 +60,7 @@ describe("accepting", () => {
   });
 
   it("keeps the dialog open when the server refuses", async () => {
-    await openDetail(10232);
-    // A reset forgets the sessions: the detail's start-up requests must be answered before it.
-    await waitFor(() => expect(RequestUtil.inFlight()).toBe(0));
-    kit.standIn().reset("refuse");
-    Api.adminToken = kit.standIn().signIn();
+    await openRefusing(10232);
     await kit.user.click(await button("立即接单"));
     await kit.user.click(await button("确定接单"));
     await waitFor(() => expect(kit.toasts).toContain("服务器繁忙"));
@@ -93,10 +98,7 @@ describe("cancelling", () => {
   });
 
   it("takes a reason of blanks for none, and stays open with the server's word when it refuses", async () => {
-    await openDetail(10235);
-    await waitFor(() => expect(RequestUtil.inFlight()).toBe(0));
-    kit.standIn().reset("refuse");
-    Api.adminToken = kit.standIn().signIn();
+    await openRefusing(10235);
     await kit.user.click(await button("快捷操作"));
     await kit.user.click(await screen.findByText("取消工单"));
     const dialog = await screen.findByRole("dialog", { name: "取消工单" });
