@@ -55,7 +55,7 @@ export function detailKit() {
   return kit;
 }
 
-/** Opens the detail page of an order over an empty stack and waits for its base card. */
+/** Opens the detail page of an order over an empty stack and waits for all its sections. */
 export async function openDetail(orderID: number): Promise<{ popped: Promise<unknown> }> {
   showRoot(null);
   let popped: Promise<unknown> = Promise.resolve();
@@ -63,6 +63,8 @@ export async function openDetail(orderID: number): Promise<{ popped: Promise<unk
     popped = utils.pushTo(<OrderDetailPage orderID={orderID} />);
   });
   await screen.findByText("基本信息");
+  // The sections below the first screen follow a frame later.
+  await screen.findByText("服务信息");
   return { popped };
 }
 

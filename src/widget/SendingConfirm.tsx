@@ -32,6 +32,7 @@ export function SendingConfirm({
       title={title}
       content={content}
       closeOnMaskClick
+      destroyOnClose
       onClose={onCancel}
       actions={[
         [

@@ -44,17 +44,20 @@ export interface ConfirmProps extends Omit<DialogShowProps, "actions" | "onActio
   readonly cancelText?: string;
 }
 
-/** `Dialog.confirm` as an overlay: true for the confirm button, false for cancel, back or a tap outside. */
 /** A dialog whose only content is one centred line, closed by a tap outside. */
 export function showMessage(text: string): ClosableDialog {
   return showDialog({ title: <div className="dialog-line">{text}</div>, closeOnMaskClick: true });
 }
 
-export function confirmDialog({
+/**
+ * A two-button question as an overlay: true for the confirm button, false for cancel, null for
+ * back or a tap outside, where the user answered neither.
+ */
+export function askDialog({
   confirmText = "确定",
   cancelText = "取消",
   ...props
-}: ConfirmProps): Promise<boolean> {
+}: ConfirmProps): Promise<boolean | null> {
   // Answered at the tap, as the toolkit's own confirm does; a dismissal answers once it has closed.
   return new Promise((resolve) => {
     const answer = (value: boolean) => {
@@ -65,7 +68,7 @@ export function confirmDialog({
       ...props,
       afterClose: () => {
         props.afterClose?.();
-        resolve(false);
+        resolve(null);
       },
       actions: [
         [
@@ -76,3 +79,7 @@ export function confirmDialog({
     });
   });
 }
+
+/** `Dialog.confirm` as an overlay: true for the confirm button, false for cancel, back or a tap outside. */
+export const confirmDialog = async (props: ConfirmProps): Promise<boolean> =>
+  (await askDialog(props)) === true;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { RecordReadError } from "@/generated/json/base/record_engine";
 import { ReplyShapeError } from "@/generated/json/base/reply_text";
@@ -57,14 +57,73 @@ function tellRefusal(message: string, refusal: SubmitRequest<unknown>["refusal"]
   if (said !== "") utils.showToast(said);
 }
 
+/** What a submit core needs of its owner: whether it still lives, and word of its busy state. */
+export interface SubmitOwner {
+  /** false once the form has closed: a late reply changes nothing. */
+  alive(): boolean;
+  /** Called as a submit goes out (true) and once it is over (false). */
+  onSending(sending: boolean): void;
+}
+
+/** The submit of a form outside a component: the same guard, spinner, token and outcome. */
+export interface SubmitCore {
+  /** true while a submit is out. */
+  sending(): boolean;
+  submit<R>(request: SubmitRequest<R>): Promise<FormOutcome<R>>;
+}
+
 /**
- * The one submit of a form page: one request at a time behind a spinner that cannot be
- * dismissed, a token of its own sent with it, and an outcome the page shows. It never touches the
- * form's input, so a refused or failed submit leaves every value in place.
+ * The one submit of a form: one request at a time behind a spinner that cannot be dismissed, a
+ * token of its own sent with it, and an outcome the form shows. It never touches the form's
+ * input, so a refused or failed submit leaves every value in place.
  */
+export function submitCore(
+  { formToken = false, tapGuard = false }: FormSubmitOptions,
+  owner: SubmitOwner,
+): SubmitCore {
+  let out = false;
+  const submit = async <R>({
+    problem,
+    send,
+    verdict = replyVerdict,
+    refusal,
+  }: SubmitRequest<R>): Promise<FormOutcome<R>> => {
+    if (tapGuard && utils.isFastClick()) return { kind: "ignored" };
+    if (out) return { kind: "ignored" };
+    if (problem) {
+      utils.showToast(problem);
+      return { kind: "invalid", message: problem };
+    }
+    out = true;
+    owner.onSending(true);
+    const release = holdLoadingDialog();
+    try {
+      // Each submit fetches its own token, so opening a form costs no request and a retry
+      // never repeats a token the server may already have spent.
+      if (formToken) {
+        const current = await tokenOf(CommonService.getFormToken());
+        if (!owner.alive()) return { kind: "ignored" };
+        if (current === null) return { kind: "failed" };
+        Api.formToken = current;
+      }
+      const outcome = await sendAndRead(send, verdict);
+      if (!owner.alive()) return { kind: "ignored" };
+      if (outcome.kind === "refused") tellRefusal(outcome.message, refusal);
+      return outcome;
+    } finally {
+      // The submit's post has taken the token; one it never sent goes with nothing else.
+      if (formToken) Api.formToken = null;
+      release();
+      out = false;
+      if (owner.alive()) owner.onSending(false);
+    }
+  };
+  return { sending: () => out, submit };
+}
+
+/** The submit core of a form page, its busy state a rendered value. */
 export function useFormSubmit({ formToken = false, tapGuard = false }: FormSubmitOptions = {}): FormSubmit {
   const [sending, setSending] = useState(false);
-  const out = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -74,47 +133,12 @@ export function useFormSubmit({ formToken = false, tapGuard = false }: FormSubmi
     };
   }, []);
 
-  const submit = useCallback(
-    async <R>({
-      problem,
-      send,
-      verdict = replyVerdict,
-      refusal,
-    }: SubmitRequest<R>): Promise<FormOutcome<R>> => {
-      if (tapGuard && utils.isFastClick()) return { kind: "ignored" };
-      if (out.current) return { kind: "ignored" };
-      if (problem) {
-        utils.showToast(problem);
-        return { kind: "invalid", message: problem };
-      }
-      out.current = true;
-      setSending(true);
-      const release = holdLoadingDialog();
-      try {
-        // Each submit fetches its own token, so opening a form costs no request and a retry
-        // never repeats a token the server may already have spent.
-        if (formToken) {
-          const current = await tokenOf(CommonService.getFormToken());
-          if (!mounted.current) return { kind: "ignored" };
-          if (current === null) return { kind: "failed" };
-          Api.formToken = current;
-        }
-        const outcome = await sendAndRead(send, verdict);
-        if (!mounted.current) return { kind: "ignored" };
-        if (outcome.kind === "refused") tellRefusal(outcome.message, refusal);
-        return outcome;
-      } finally {
-        // The submit's post has taken the token; one it never sent goes with nothing else.
-        if (formToken) Api.formToken = null;
-        release();
-        out.current = false;
-        if (mounted.current) setSending(false);
-      }
-    },
+  const core = useMemo(
+    () => submitCore({ formToken, tapGuard }, { alive: () => mounted.current, onSending: setSending }),
     [formToken, tapGuard],
   );
 
-  return useMemo(() => ({ sending, submit }), [sending, submit]);
+  return useMemo(() => ({ sending, submit: core.submit }), [sending, core]);
 }
 
 /** Failures the request layer has already told the user of. */

@@ -1,10 +1,10 @@
 import { Api } from "@/api/api";
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { signIn } from "@/pages/order/sign_in/detail_sign_in";
 import { accept, bookNow, showQuickActions, toEndOrder } from "./detail_actions";
 import { updateTime } from "./detail_booking";
 import { showPhone } from "./detail_call";
+import { signIn } from "./detail_sign_in";
 import { actionBarButtons, appointmentButtons, endButtonLabel } from "./order_detail_rules";
 import type { OrderDetailState } from "./order_detail_state";
 
@@ -50,7 +50,7 @@ export function ActionBar({
     立即预约: () => bookNow(state),
     修改预约: () => updateTime(state),
     签到: () => void signIn(state, 0),
-    [endButtonLabel(order.state)]: () => void toEndOrder(state).catch(() => undefined),
+    [endButtonLabel(order.state)]: () => void toEndOrder(state),
   };
   return (
     <footer className="detail-bar">
@@ -59,7 +59,7 @@ export function ActionBar({
         <span>拨打电话</span>
       </button>
       <div className="detail-bar-buttons">
-        {actionBarButtons(order.state, state.code).map((label) =>
+        {actionBarButtons(order.state, state.view.code).map((label) =>
           label === "快捷操作" ? (
             <ButtonStyle
               key={label}

@@ -2,20 +2,9 @@ import { RightOutline } from "antd-mobile-icons";
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { pushPage } from "@/pages/page_registry";
-import { OrderService } from "@/service/order_service";
 import { amountText } from "@/utils/money";
 import { showMessage } from "@/widget/overlays";
 import type { OrderDetailState } from "./order_detail_state";
-
-/** Fetches the price standard afresh and shows it; a failed fetch shows no sheet. */
-async function showPriceStandard(state: OrderDetailState): Promise<void> {
-  try {
-    state.priceStandard = await OrderService.productToll(state.orderID);
-    state.changed();
-  } catch {
-    // The request layer has said what went wrong.
-  }
-}
 
 const openFeeDetail = (order: OrderInfoData) =>
   void pushPage("FeeDetailPage", {
@@ -43,7 +32,11 @@ export function FeeSection({
             {(order.subPrice ?? 0) > 0 ? "分佣明细" : "与子账号结算"}
           </button>
         ) : null}
-        <button type="button" className="detail-price-link" onClick={() => void showPriceStandard(state)}>
+        <button
+          type="button"
+          className="detail-price-link"
+          onClick={() => void state.showPriceStandard().catch(() => undefined)}
+        >
           价格标准
           <img src={ImageHelper.wrapAssets("question.png")} width={15} height={15} alt="" />
         </button>
@@ -57,7 +50,9 @@ export function FeeSection({
       >
         <span className="detail-grow">合计：</span>
         {canLook ? (
-          <span className="detail-red">￥{state.total === null ? "--" : amountText(state.total)}</span>
+          <span className="detail-red">
+            ￥{state.view.total === null ? "--" : amountText(state.view.total)}
+          </span>
         ) : (
           <span className="detail-grey">工单尚未完成，暂未产生结算费用</span>
         )}

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { detailKit, openDetail } from "@/test/detail_test_kit";
@@ -29,6 +29,22 @@ describe("order detail", () => {
     expect(screen.getByRole("button", { name: "撤回" })).toBeInTheDocument();
     expect(await screen.findByRole("button", { name: "提交完结" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "修改预约" })).toBeInTheDocument();
+  });
+
+  it("draws 基本信息 and 用户信息 first, and every other section in the frame after", async () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+    try {
+      render(<PageStack />);
+      act(() => void utils.pushTo(<OrderDetailPage orderID={10235} />));
+      expect(await screen.findByText("基本信息")).toBeInTheDocument();
+      expect(screen.getByText("用户信息")).toBeInTheDocument();
+      expect(screen.queryByText("服务信息")).toBeNull();
+      act(() => vi.advanceTimersToNextFrame());
+      for (const title of ["故障图片", "产品信息", "费用明细", "服务信息"])
+        expect(await screen.findByText(title)).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("keeps the four latest record rows and marks a message", async () => {

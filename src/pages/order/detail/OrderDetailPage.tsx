@@ -1,9 +1,9 @@
 import { DatePicker, PullToRefresh } from "antd-mobile";
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { Api } from "@/api/api";
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
-import { signIn } from "@/pages/order/sign_in/detail_sign_in";
+import { AcceptNotice } from "@/pages/order/lists/AcceptNotice";
+import { acceptNotice } from "@/pages/order/lists/order_state_change";
 import { utils } from "@/utils/utils";
 import { useOverlay } from "@/widget/overlays";
 import { useUntilPageLeaves } from "@/widget/page_owner";
@@ -11,18 +11,15 @@ import { ReadBody } from "@/widget/ReadBody";
 import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
 import type { OpenRead, ReadState } from "@/widget/use_open_read";
 import { ActionBar, OverdueBanner } from "./ActionBar";
-import { BaseSection, UserPictureSection } from "./BaseSection";
-import { askToBook } from "./detail_actions";
+import { DetailSections } from "./DetailSections";
+import { askToBook, join } from "./detail_actions";
 import { pickerClosed, updateTime } from "./detail_booking";
+import { CancelDialog } from "./detail_cancel";
 import { contactService } from "./detail_chat";
-import { FeeSection } from "./FeeSection";
+import { signIn } from "./detail_sign_in";
 import { hasActionBar } from "./order_detail_rules";
 import { OrderDetailState } from "./order_detail_state";
 import { PriceStandardSheet } from "./PriceStandardSheet";
-import { ProductSection } from "./ProductSection";
-import { FeeApplySection, RecordSection } from "./RecordSection";
-import { ServiceSection } from "./ServiceSection";
-import { UserSection } from "./UserSection";
 import "./OrderDetailPage.css";
 import { pushPage, usePreloadPages } from "@/pages/page_registry";
 
@@ -38,7 +35,7 @@ const chineseLabel = (type: string, value: number) => `${value}${UNITS[LEVELS.in
 
 /** The booking picker of the page, mounted afresh for each opening so it starts at its first value. */
 function BookingPicker({ state }: { readonly state: OrderDetailState }) {
-  const picker = state.picker;
+  const picker = state.view.picker;
   useOverlay(picker !== null, () => pickerClosed(state, null));
   if (!picker) return null;
   return (
@@ -65,7 +62,7 @@ export function OrderDetailPage({
   readonly accessoryNo?: string;
 }) {
   const [state] = useState(() => new OrderDetailState(orderID, AFTER_LOAD));
-  useSyncExternalStore(state.subscribe, state.snapshot);
+  const view = useSyncExternalStore(state.subscribe, state.snapshot);
   useUntilPageLeaves(() => state.start());
   // The action bar's forms open without waiting for their code.
   usePreloadPages(["ProdListPage", "OrderEndPage", "AccApplyPage"]);
@@ -98,44 +95,33 @@ export function OrderDetailPage({
                   state.getOrderInfo();
                 }}
               >
-                <BaseSection state={state} order={order} />
-                <UserSection order={order} />
-                {(order.userAttachmentUrls ?? []).length > 0 ? (
-                  <UserPictureSection urls={order.userAttachmentUrls ?? []} />
-                ) : null}
-                <ProductSection order={order} />
-                {(order.orderRemoteFeeDetail ?? []).length > 0 ? (
-                  <FeeApplySection list={order.orderRemoteFeeDetail ?? []} />
-                ) : null}
-                {order.guarantee === "Y" && Api.isSon !== true ? (
-                  <FeeSection state={state} order={order} />
-                ) : null}
-                <ServiceSection state={state} order={order} />
-                <RecordSection orderID={orderID} rows={state.recordList} />
+                <DetailSections state={state} order={order} />
               </PullToRefresh>
             </main>
-            <OverdueBanner code={state.code} />
+            <OverdueBanner code={view.code} />
             {hasActionBar(order.state) ? <ActionBar state={state} order={order} /> : null}
           </>
         )}
       </ReadBody>
       <BookingPicker state={state} />
-      <PriceStandardSheet
-        reply={state.priceStandard}
-        onClose={() => {
-          state.priceStandard = null;
-          state.changed();
-        }}
+      <PriceStandardSheet reply={view.priceStandard} onClose={() => state.closePriceStandard()} />
+      <AcceptNotice
+        open={view.dialog === "accept"}
+        text={view.orderInfo ? acceptNotice(view.orderInfo, view.dispatchFee) : null}
+        sending={view.sending}
+        onCancel={() => state.closeDialog()}
+        onAccept={() => void join(state)}
       />
+      <CancelDialog state={state} />
     </>
   );
 }
 
 /** The detail's own read of the order, as the body view shows it. */
 function orderRead(state: OrderDetailState): Pick<OpenRead<OrderInfoData>, "state" | "retry"> {
-  const order = state.orderInfo;
+  const { orderInfo: order, orderFailed } = state.view;
   let shown: ReadState<OrderInfoData> = { status: "loading" };
   if (order !== null) shown = { status: "ready", value: order };
-  else if (state.orderFailed) shown = { status: "failed" };
+  else if (orderFailed) shown = { status: "failed" };
   return { state: shown, retry: () => state.getOrderInfo() };
 }

@@ -1,54 +1,41 @@
 import { Api } from "@/api/api";
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import type { SubListDataData } from "@/bean/sub_list_entity";
+import { orderStateVerdict } from "@/pages/order/lists/order_state_change";
 import { pushPage } from "@/pages/page_registry";
 import { OrderService } from "@/service/order_service";
-import { closeDialog } from "@/utils/dialogs";
 import { utils } from "@/utils/utils";
-import { showDialog } from "@/widget/overlays";
+import { confirmDialog } from "@/widget/overlays";
 import { dateText, transferButtons } from "./order_detail_rules";
 import type { OrderDetailState } from "./order_detail_state";
 
 /** 转派: a sub-account chosen in the chooser gets the order; the server's text is shown either way. */
 async function transfer(state: OrderDetailState, order: OrderInfoData): Promise<void> {
-  await state.once("transfer", async () => {
-    const sub = await pushPage<"SubManagerPage", SubListDataData>("SubManagerPage", {
-      isTransfer: true,
-      orderId: order.orderID,
-    });
-    if (!sub?.userID) return;
-    const reply = await OrderService.changeSendOrder(state.orderID, sub.userID);
-    if (!reply.data) {
-      utils.showToast("操作失败");
-      return;
-    }
-    if (reply.data.item1 === true) state.getOrderInfo();
-    utils.showToast(reply.data.item2 ?? "");
+  if (utils.isFastClick()) return;
+  const sub = await pushPage<"SubManagerPage", SubListDataData>("SubManagerPage", {
+    isTransfer: true,
+    orderId: order.orderID,
   });
+  const userID = sub?.userID;
+  if (!userID) return;
+  const moved = await state.form.submit({
+    send: () => OrderService.changeSendOrder(state.orderID, userID),
+    verdict: orderStateVerdict,
+  });
+  if (moved.kind !== "saved") return;
+  state.getOrderInfo();
+  if (moved.message) utils.showToast(moved.message);
 }
 
 /** 撤回: asks, then the revoke page; a revoke it reports reloads the order. */
-function revoke(state: OrderDetailState, order: OrderInfoData): void {
-  const dialog = showDialog({
+async function revoke(state: OrderDetailState, order: OrderInfoData): Promise<void> {
+  const asked = await confirmDialog({
     title: <div className="detail-dialog-title">是否撤回转派？</div>,
     closeOnMaskClick: true,
-    actions: [
-      [
-        { key: "cancel", text: "取消", onClick: () => closeDialog(dialog) },
-        {
-          key: "ok",
-          text: "确定",
-          onClick: () => {
-            dialog.close();
-            void state.once("revoke", async () => {
-              const revoked = await pushPage("RevokeSendOrderPage", { orderID: order.orderID });
-              if (revoked !== undefined && revoked !== null) state.getOrderInfo();
-            });
-          },
-        },
-      ],
-    ],
   });
+  if (!asked || utils.isFastClick()) return;
+  const revoked = await pushPage("RevokeSendOrderPage", { orderID: order.orderID });
+  if (revoked !== undefined && revoked !== null) state.getOrderInfo();
 }
 
 const ROWS = [
@@ -66,7 +53,7 @@ export function ServiceSection({
   readonly state: OrderDetailState;
   readonly order: OrderInfoData;
 }) {
-  const buttons = transferButtons(state.subList.length > 0, order.state, order.sendUser, Api.userName);
+  const buttons = transferButtons(state.view.subList.length > 0, order.state, order.sendUser, Api.userName);
   return (
     <section className="detail-card">
       <div className="detail-card-header">
@@ -89,7 +76,7 @@ export function ServiceSection({
           <button
             type="button"
             className="detail-blue-button detail-wide"
-            onClick={() => revoke(state, order)}
+            onClick={() => void revoke(state, order)}
           >
             撤回
           </button>

@@ -5,11 +5,21 @@ import { CodeListEntity } from "@/bean/code_list_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { OrderService } from "@/service/order_service";
 import { detailKit, openDetail, postsTo } from "@/test/detail_test_kit";
+import { pageStack } from "@/utils/page_stack";
 import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 
 const kit = detailKit();
 const button = (name: string) => screen.findByRole("button", { name });
+
+/** Opens an order, then the server refuses whatever comes next. */
+async function openRefusing(orderID: number): Promise<void> {
+  await openDetail(orderID);
+  // A reset forgets the sessions: the detail's start-up requests must be answered before it.
+  await waitFor(() => expect(RequestUtil.inFlight()).toBe(0));
+  kit.standIn().reset("refuse");
+  Api.adminToken = kit.standIn().signIn();
+}
 
 describe("accepting", () => {
   it("accepts an in-warranty order at once, once however often it is tapped", async () => {
@@ -50,11 +60,7 @@ describe("accepting", () => {
   });
 
   it("keeps the dialog open when the server refuses", async () => {
-    await openDetail(10232);
-    // A reset forgets the sessions: the detail's start-up requests must be answered before it.
-    await waitFor(() => expect(RequestUtil.inFlight()).toBe(0));
-    kit.standIn().reset("refuse");
-    Api.adminToken = kit.standIn().signIn();
+    await openRefusing(10232);
     await kit.user.click(await button("立即接单"));
     await kit.user.click(await button("确定接单"));
     await waitFor(() => expect(kit.toasts).toContain("服务器繁忙"));
@@ -89,6 +95,22 @@ describe("cancelling", () => {
     await popped;
     expect(kit.toasts).toContain("取消成功");
     expect(kit.events.slice(-2)).toEqual(["CANCELORDERS", "XS202612310010235"]);
+  });
+
+  it("takes a reason of blanks for none, and stays open with the server's word when it refuses", async () => {
+    await openRefusing(10235);
+    await kit.user.click(await button("快捷操作"));
+    await kit.user.click(await screen.findByText("取消工单"));
+    const dialog = await screen.findByRole("dialog", { name: "取消工单" });
+    await kit.user.type(within(dialog).getByPlaceholderText("请输入取消工单理由"), "   ");
+    await kit.user.click(within(dialog).getByRole("button", { name: "确认" }));
+    expect(kit.toasts).toEqual(["请输入取消工单理由"]);
+    expect(postsTo(kit.posts, "Order/UpdateSendOrderState")).toBe(0);
+    await kit.user.type(within(dialog).getByPlaceholderText("请输入取消工单理由"), "用户改期");
+    await kit.user.click(within(dialog).getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(kit.toasts).toContain("服务器繁忙"));
+    expect(screen.getByRole("dialog", { name: "取消工单" })).toBeInTheDocument();
+    expect(kit.events).not.toContain("CANCELORDERS");
   });
 
   it("offers parts only for an in-warranty order in service", async () => {
@@ -164,6 +186,18 @@ describe("transferring", () => {
 });
 
 describe("customer-service chat", () => {
+  it("stores nothing and opens nothing when the copy question is dismissed", async () => {
+    await openDetail(10235);
+    await kit.user.click(screen.getByRole("button", { name: "联系客服" }));
+    await screen.findByText("是否每次先复制工单信息？");
+    act(() => void pageStack.back());
+    await waitFor(() => expect(screen.queryByText("是否每次先复制工单信息？")).toBeNull());
+    expect(kit.weChat.chats).toHaveLength(0);
+    expect(await kit.prefs.getBool("copy")).toBeNull();
+    // The back key closed the question, not the page under it.
+    expect(screen.getByRole("button", { name: "联系客服" })).toBeVisible();
+  });
+
   it("asks once whether to copy the order, then the answer decides", async () => {
     await openDetail(10235);
     await kit.user.click(screen.getByRole("button", { name: "联系客服" }));

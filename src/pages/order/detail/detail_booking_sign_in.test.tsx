@@ -1,8 +1,10 @@
-import { screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
+import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { freshMemoryCamera } from "@/platform/camera";
 import { configureLocationService } from "@/service/location_web_service";
+import { OrderService } from "@/service/order_service";
 import { detailKit, openDetail, postsTo } from "@/test/detail_test_kit";
 import type { PlainJson } from "@/utils/json_value";
 import { setFastClickClock } from "@/utils/utils";
@@ -70,6 +72,34 @@ describe("booking", () => {
       note: `你的工单预约上门时间为${sentTime()}，请及时上门处理`,
     });
     expect(await screen.findByText(String(sentTime()))).toBeInTheDocument();
+  });
+
+  it("never brings the picker back for a reload asked before the booking was answered", async () => {
+    await openDetail(10234);
+    const confirm = (await picker()).getByText("确定");
+    // A reload goes out while the picker is open (the one after a sign-in on site, say) and its
+    // answer, the order still waiting for its booking, comes only after the booking is done.
+    const read = OrderService.getOrderInfo.bind(OrderService);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    vi.spyOn(OrderService, "getOrderInfo").mockImplementationOnce(async (id) => {
+      const reply = await read(id);
+      await gate;
+      return reply;
+    });
+    act(() => GlobalEventBus.fire("ORDERINFOREFRESH"));
+    await waitFor(() => expect(postsTo(kit.posts, "Order/GetOrderInfo")).toBe(2));
+    await kit.user.click(confirm);
+    expect(await screen.findByText(String(sentTime()))).toBeInTheDocument();
+    // The held answer runs its course within one turn of the event loop.
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByText("请选择预约时间")).toBeNull();
+    expect(screen.queryByRole("button", { name: "立即预约" })).toBeNull();
   });
 
   it("writes no reminder when the server refuses the booking", async () => {

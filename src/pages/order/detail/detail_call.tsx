@@ -1,7 +1,7 @@
 import { settings } from "@/api/settings";
 import { phoneCall } from "@/platform/phone_call";
 import { OrderService } from "@/service/order_service";
-import { utils } from "@/utils/utils";
+import { replyVerdict } from "@/utils/reply_verdict";
 import { showSheet } from "@/widget/overlays";
 import { settingsPrompt } from "@/widget/permission_dialog";
 import type { OrderDetailState } from "./order_detail_state";
@@ -14,12 +14,14 @@ export function phoneIsGranted(): void {
 /** Places the call; one the phone reports as started marks the order as called. */
 export async function callPhone(state: OrderDetailState, number: string): Promise<void> {
   if (!(await phoneCall.call(number))) return;
-  const orderId = state.orderInfo?.orderID;
+  const orderId = state.view.orderInfo?.orderID;
   if (orderId === null || orderId === undefined) return;
-  const reply = await OrderService.orderIsCall(String(orderId));
-  if (reply.statusCode !== 200) return;
-  if (reply.data?.code !== 0) utils.showToast(reply.data?.msg ?? "");
-  else state.getOrderInfo();
+  const marked = await state.form.submit({
+    send: () => OrderService.orderIsCall(String(orderId)),
+    // A mark the server did not take at all (status other than 200) brings no reason to show.
+    verdict: (reply) => (reply.statusCode === 200 ? replyVerdict(reply) : { saved: false, message: "" }),
+  });
+  if (marked.kind === "saved") state.getOrderInfo();
 }
 
 /** Asks for the call permission where the phone has one, then calls. */
@@ -33,7 +35,7 @@ const callQuietly = (state: OrderDetailState, number: string) =>
 
 /** The phone chooser: customer service, the customer, the manufacturer's technical line. */
 export function showPhone(state: OrderDetailState): void {
-  const order = state.orderInfo;
+  const order = state.view.orderInfo;
   const service = order?.currentPhone ?? settings.serviceHotline;
   const customer = order?.phone ?? "";
   const artisan = order?.artisanPhone ?? "";
@@ -46,11 +48,10 @@ export function showPhone(state: OrderDetailState): void {
   });
 }
 
-/** "确认" of a dialog that offers to call: closes it and calls the customer. */
-export function callCustomerFromDialog(state: OrderDetailState, dialog: { close(): void }): void {
-  dialog.close();
-  // The offer is answered now, not when its closing animation ends: a reload that follows the
+/** "确认" of a prompt that offers to call: the prompt is answered, and the customer is called. */
+export function callCustomerFromDialog(state: OrderDetailState): void {
+  // Answered at the tap, not when the prompt's closing animation ends: a reload that follows the
   // call may come first and must be free to open the booking picker.
-  state.askOpen = false;
-  callQuietly(state, state.orderInfo?.phone ?? "");
+  state.askAnswered();
+  callQuietly(state, state.view.orderInfo?.phone ?? "");
 }

@@ -3,13 +3,13 @@ import { clipboard } from "@/platform/clipboard";
 import { preferences } from "@/platform/preferences";
 import { weChat } from "@/platform/wechat";
 import { utils } from "@/utils/utils";
-import { showDialog } from "@/widget/overlays";
+import { askDialog } from "@/widget/overlays";
 import { orderSummary } from "./order_detail_rules";
 import type { OrderDetailState } from "./order_detail_state";
 
 /** Puts the order summary on the clipboard, then says so; a refused clipboard says that instead. */
 export async function copyOrder(state: OrderDetailState, msg = "复制成功"): Promise<void> {
-  const order = state.orderInfo;
+  const order = state.view.orderInfo;
   if (!order) return;
   try {
     await clipboard.write(orderSummary(order));
@@ -21,7 +21,7 @@ export async function copyOrder(state: OrderDetailState, msg = "复制成功"): 
 
 /** Hands the chat link to WeChat's customer-service chat (an empty link when none arrived). */
 function openChat(state: OrderDetailState): void {
-  weChat.openCustomerServiceChat(settings.wechatCorpId, state.chatLink).catch(() => {
+  weChat.openCustomerServiceChat(settings.wechatCorpId, state.view.chatLink).catch(() => {
     utils.showToast("无法打开微信客服，请确认已安装微信");
   });
 }
@@ -30,26 +30,16 @@ const COPIED = "工单信息已复制到剪贴板";
 
 /** "联系客服": asks once whether to copy the order first, then the stored answer decides. */
 export async function contactService(state: OrderDetailState): Promise<void> {
-  const copy = await preferences.getBool("copy");
-  if (copy !== null) {
-    if (copy) await copyOrder(state, COPIED);
-    openChat(state);
-    return;
+  let copy = await preferences.getBool("copy");
+  if (copy === null) {
+    copy = await askDialog({
+      title: <div className="detail-dialog-title">是否每次先复制工单信息？</div>,
+      closeOnMaskClick: true,
+    });
+    // Dismissed: nothing is stored and nothing opens.
+    if (copy === null) return;
+    await preferences.setBool("copy", copy);
   }
-  const answer = async (value: boolean) => {
-    await preferences.setBool("copy", value);
-    if (value) await copyOrder(state, COPIED);
-    dialog.close();
-    openChat(state);
-  };
-  const dialog = showDialog({
-    title: <div className="detail-dialog-title">是否每次先复制工单信息？</div>,
-    closeOnMaskClick: true,
-    actions: [
-      [
-        { key: "cancel", text: "取消", onClick: () => void answer(false) },
-        { key: "ok", text: "确定", onClick: () => void answer(true) },
-      ],
-    ],
-  });
+  if (copy) await copyOrder(state, COPIED);
+  openChat(state);
 }

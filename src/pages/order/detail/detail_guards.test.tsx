@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { Api } from "@/api/api";
 import "@/root_pages";
 import { detailKit, openDetail } from "@/test/detail_test_kit";
+import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 import { PageStack } from "@/widget/PageStack";
 import { OrderDetailPage } from "./OrderDetailPage";
@@ -22,6 +23,15 @@ describe("guards of the detail page", () => {
       );
     await waitFor(() => expect(kit.toasts).toContain("该工单没有产品信息"));
     expect(kit.posts).not.toContain("master/AppOrder/VerificationBeforeTheEnd");
+  });
+
+  it("opens one product list for a burst of taps on 提交完结", async () => {
+    await openDetail(10235);
+    const end = await screen.findByRole("button", { name: "提交完结" });
+    for (let tap = 0; tap < 3; tap++) await kit.user.click(end);
+    expect(await screen.findByText("请选择产品")).toBeInTheDocument();
+    await waitFor(() => expect(RequestUtil.inFlight()).toBe(0));
+    expect(screen.getAllByText("请选择产品")).toHaveLength(1);
   });
 
   it("shows no made-up total when the fee may be seen but none came", async () => {

@@ -6,7 +6,3 @@ export async function getOrderInfo(orderID: number): Promise<OrderInfoData | nul
   const reply = await OrderService.getOrderInfo(orderID);
   return reply.statusCode === 200 ? reply.data : null;
 }
-
-/** Gives the order back (cancels it) with the technician's reason. */
-export const updateSendOrderState = (orderId: string, reason: string) =>
-  OrderService.updateSendOrderState(orderId, "-1", reason);

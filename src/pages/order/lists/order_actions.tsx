@@ -1,13 +1,12 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from "react";
 import type { OrderlistDataData } from "@/bean/orderlist_entity";
-import { GlobalEventBus } from "@/eventbus/global_eventbus";
-import { outOfWarrantyNotice, userOrderNotice } from "@/pages/order/accept_notices";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
-import { useFormSubmit } from "@/widget/use_form_submit";
-import { AcceptNotice, RefuseDialog } from "./order_cell_dialogs";
+import { type FormSubmit, useFormSubmit } from "@/widget/use_form_submit";
+import { AcceptNotice } from "./AcceptNotice";
+import { RefuseDialog } from "./order_cell_dialogs";
 import { openOrderDetail } from "./order_detail_link";
-import { orderStateVerdict, type SendOrderState, sendOrderState } from "./order_state_change";
+import { acceptNotice, acceptOrder, giveBackOrder } from "./order_state_change";
 
 /** What the cards of one list ask of the list's one dialog host. */
 export interface OrderActions {
@@ -29,17 +28,6 @@ export function useOrderActions(): OrderActions | null {
 
 /** A new order that is out of warranty: its accept names the dispatch fee. */
 const needsFee = (order: OrderlistDataData) => order.state === "1" && order.guarantee === "N";
-
-/** The notice shown before accepting, or null when the order is accepted at once. */
-function acceptNotice(order: OrderlistDataData, dispatchFee: string | null): string | null {
-  if (order.partyNo === 3) {
-    return userOrderNotice(order.frozen);
-  }
-  if (order.guarantee === "N") {
-    return outOfWarrantyNotice(dispatchFee);
-  }
-  return null;
-}
 
 /** The dispatch fee, asked for once, when the list first holds an order whose notice names it. */
 function useDispatchFee(orders: readonly OrderlistDataData[]): string | null {
@@ -104,15 +92,14 @@ export function OrderActionsHost({ orders, children }: Props) {
   const latest = useRef({ dispatchFee });
   latest.current = { dispatchFee };
 
-  /** Sends a state change; a refusal shows the server's word and leaves everything as it was. */
-  const change = async (order: OrderlistDataData, state: SendOrderState, reason: string) => {
+  /** Runs one accept or give-back of an order, marking its card as sending meanwhile. */
+  const change = async (
+    order: OrderlistDataData,
+    work: (submit: FormSubmit["submit"]) => Promise<boolean>,
+  ) => {
     setSendingKey(keyOf(order));
     try {
-      const outcome = await form.submit({
-        send: () => sendOrderState(order.orderID, state, reason),
-        verdict: orderStateVerdict,
-      });
-      return outcome.kind === "saved" ? outcome.message : null;
+      return await work(form.submit);
     } finally {
       setSendingKey(null);
     }
@@ -120,26 +107,14 @@ export function OrderActionsHost({ orders, children }: Props) {
 
   // A reason picked for refusing is never sent with an accept.
   const join = async (order: OrderlistDataData) => {
-    const message = await change(order, "1", "");
-    if (message === null) return;
-    GlobalEventBus.fire("ORDERS");
+    if (!(await change(order, (submit) => acceptOrder(submit, order)))) return;
     setAsking(null);
-    if (message) utils.showToast(message);
     if (order.orderID !== null) openOrderDetail(order.orderID);
   };
 
   const sendRefusal = async (order: OrderlistDataData) => {
     const text = drafts.get(keyOf(order))?.text ?? "";
-    if (text.trim() === "") {
-      utils.showToast("请输入取消工单理由");
-      return;
-    }
-    const message = await change(order, "-1", text);
-    if (message === null) return;
-    GlobalEventBus.fire("CANCELORDERS");
-    if (order.orderNumber) GlobalEventBus.fire(order.orderNumber);
-    setRefusing(null);
-    if (message) utils.showToast(message);
+    if (await change(order, (submit) => giveBackOrder(submit, order, text))) setRefusing(null);
   };
 
   const setDraft = (order: OrderlistDataData, draft: Draft) =>

@@ -1,5 +1,3 @@
-import { signInDecision } from "@/pages/order/detail/order_detail_rules";
-import type { OrderDetailState } from "@/pages/order/detail/order_detail_state";
 import { pushPage } from "@/pages/page_registry";
 import { geolocation } from "@/platform/geolocation";
 import type { LatLng } from "@/platform/geolocation/types";
@@ -7,6 +5,8 @@ import { locationWebService, pointText } from "@/service/location_web_service";
 import { OrderService } from "@/service/order_service";
 import { gcj02FromWgs84 } from "@/utils/datum";
 import { pick, toPlain } from "@/utils/json_value";
+import { signInDecision } from "./order_detail_rules";
+import type { OrderDetailState } from "./order_detail_state";
 
 /** A step that fails in transport counts as a step without an answer. */
 const orNull = <T,>(work: Promise<T | null>): Promise<T | null> => work.catch(() => null);
@@ -24,7 +24,7 @@ async function devicePosition(type: 0 | 1): Promise<LatLng | null> {
 
 /** The photo sign-in at `address`; the order reloads when it pops with a value. */
 async function openSignInPage(state: OrderDetailState, address: string): Promise<void> {
-  const signed = await pushPage("SignInPage", { orderID: state.orderInfo?.orderID ?? null, address });
+  const signed = await pushPage("SignInPage", { orderID: state.view.orderInfo?.orderID ?? null, address });
   if (signed !== undefined && signed !== null) state.getOrderInfo();
 }
 
@@ -35,18 +35,17 @@ async function openSignInPage(state: OrderDetailState, address: string): Promise
  */
 export async function signIn(state: OrderDetailState, type: 0 | 1): Promise<void> {
   await state.once(`signIn${type}`, async () => {
-    const order = state.orderInfo;
+    const order = state.view.orderInfo;
     if (!order) return;
     const device = await devicePosition(type);
     if (!device) {
       if (type === 0) await openSignInPage(state, "定位失败");
       return;
     }
-    state.myLocation = device;
     const devicePoint = pointText(device);
     const place = await orNull(locationWebService.geocode(order.address ?? ""));
+    state.located(device, place);
     const metres = place === null ? null : await orNull(locationWebService.walkingDistance(device, place));
-    if (place !== null) state.orderLocation = place;
     if (metres === null) {
       if (type === 0) await openSignInPage(state, devicePoint);
       return;
