@@ -30,3 +30,6 @@ export function percentOf(sent: number, total: number): number {
   if (!(total > 0)) return 0;
   return Math.min(100, Math.max(0, Math.trunc((sent * 100) / total)));
 }
+
+/** A percent shown while the server's answer is awaited: every byte out is not yet stored. */
+export const pendingPercent = (percent: number): number => Math.min(percent, 99);
