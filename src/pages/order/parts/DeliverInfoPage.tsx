@@ -1,5 +1,6 @@
 import type { ExpressNoDataDataList } from "@/bean/express_no_entity";
 import { OrderService } from "@/service/order_service";
+import { timeText } from "@/utils/time_text";
 import { utils } from "@/utils/utils";
 import { NoDataView } from "@/widget/NoDataView";
 import { useOpenRead } from "@/widget/use_open_read";
@@ -44,7 +45,7 @@ export function DeliverInfoPage({
                 <span className="deliver-text">
                   {step.content}
                   <br />
-                  {step.time}
+                  {timeText(step.time)}
                 </span>
               </li>
             ))}
