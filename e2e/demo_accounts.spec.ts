@@ -8,7 +8,9 @@ const toast = (page: Page, text: string) => page.locator(".adm-toast-main").getB
 const back = (page: Page) => page.getByRole("img", { name: "返回" }).last().click();
 const mineTab = (page: Page) => page.getByRole("tab", { name: "我的", exact: true });
 
-test("a technician whose contract waits for him signs it from the mine page", async ({ page }) => {
+test("a technician whose contract waits for him signs it from the mine page, and one back leaves it", async ({
+  page,
+}) => {
   standIn().reset();
   await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
   await page.goto(`${standIn().url}/`);
@@ -36,6 +38,13 @@ test("a technician whose contract waits for him signs it from the mine page", as
   await expect(contract.getByRole("img", { name: "乙方签名" })).toBeVisible();
   // The demo technician's contract is his own and stays approved.
   expect(standIn().state.team.contractState).toBe(2);
+
+  // The re-read contract left no history entry of its own: one back is back on 我的. (The
+  // browser's back, not the page's own arrow; it may move a frame rather than the page.)
+  await page.evaluate(() => history.back());
+  await expect(page.locator('iframe[title="电子合同"]')).toHaveCount(0);
+  await expect(mineTab(page)).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByText(signingAccount.trueName).first()).toBeVisible();
 });
 
 test("the deposit pays the contract, not the wallet, and a worker's counts match his lists", async ({

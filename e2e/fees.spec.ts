@@ -111,6 +111,10 @@ test("applies for a fee, opens it from the detail and cancels it", async ({ page
   await applications.first().click();
   await expect(page.getByText("费用单详情")).toBeVisible();
   await expect(page.getByText("12.5元")).toBeVisible();
+  // The server sends the time with a "T"; the page shows date and time apart.
+  await expect(page.getByText("申请时间：", { exact: true }).locator("xpath=..")).toHaveText(
+    /^申请时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/,
+  );
   await expect(page.getByRole("button", { name: /图片/ })).toHaveCount(2);
   await page.getByRole("button", { name: "取消申请" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "确定" }).click();

@@ -75,7 +75,8 @@ test("a stalled upload says so in 15 s, posts nothing, keeps everything, and a r
   await messageWithPhotos(page, three);
   await storage({ mode: "slow", times: 1, delayMs: 60_000 });
   await submit(page);
-  await expect(spinner(page).getByRole("status")).toHaveText(/^上传中 2\/3/);
+  // The stalled photo's bytes are all out, but with its answer missing it must not read as done.
+  await expect(spinner(page).getByRole("status")).toHaveText("上传中 2/3 · 99%");
   // The stall limit is 15 s of silence; the old limit of 30 s would miss this wait by far.
   await expect(toast(page, "上传失败，请重试。")).toBeVisible({ timeout: 20_000 });
   await expectAllKept(page, 3);

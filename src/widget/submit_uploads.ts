@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from "react";
+import { pendingPercent } from "@/utils/upload_slot";
 
 /** How far the uploads of one submit are: files finished of all, and the bytes sent as a percent. */
 export interface UploadsProgress {
@@ -22,9 +23,13 @@ const set = (next: RunningUploads | null) => {
   for (const listener of listeners) listener();
 };
 
-/** "上传中 2/3 · 45%" (or "上传中 0/1"): the spinner's words while a submit's files go up. */
+/**
+ * "上传中 2/3 · 45%" (or "上传中 0/1"): the spinner's words while a submit's files go up. All
+ * bytes sent is not all stored: until every answer has come, the figure stops at 99 %.
+ */
 export function uploadsText({ done, total, percent }: UploadsProgress): string {
-  return `上传中 ${done}/${total}${percent === null ? "" : ` · ${percent}%`}`;
+  const shown = percent !== null && done < total ? pendingPercent(percent) : percent;
+  return `上传中 ${done}/${total}${shown === null ? "" : ` · ${shown}%`}`;
 }
 
 export interface UploadsShown {

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from "react";
 import { textOf } from "@/generated/json/base/text_of";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { timeText } from "@/utils/time_text";
 import { NoDataView } from "@/widget/NoDataView";
 import { PagedList } from "@/widget/PagedList";
 import type { PagedList as PagedMsgs } from "@/widget/use_paged_list";
@@ -90,7 +91,7 @@ function MsgCard({ row, content, arrow, onTap }: CardProps) {
             {textOf(row.Content)}
           </span>
         )}
-        <span className="msg-card-date">{textOf(row.CreateDate).replaceAll("T", " ")}</span>
+        <span className="msg-card-date">{timeText(textOf(row.CreateDate))}</span>
       </span>
       {arrow && <img src={ImageHelper.wrapAssets("right.png")} width={15} height={15} alt="查看" />}
     </button>

@@ -53,7 +53,15 @@ export function ContractPage() {
       <ReadBody read={read}>
         {() => (
           <main className="contract-page">
-            <iframe className="contract-frame" title="电子合同" sandbox="" srcDoc={contractDocument} />
+            {/* A new text gets a new frame: a frame that loads again adds a history entry, which
+                would swallow the next back. */}
+            <iframe
+              key={contractDocument}
+              className="contract-frame"
+              title="电子合同"
+              sandbox=""
+              srcDoc={contractDocument}
+            />
             {action === null ? null : (
               <button type="button" className="contract-action" onClick={() => void onAction()}>
                 {action === "sign" ? "签名" : "充值"}

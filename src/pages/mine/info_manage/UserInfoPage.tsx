@@ -6,6 +6,7 @@ import { pushPage } from "@/pages/page_registry";
 import { MineService } from "@/service/mine_service";
 import { VerifiedService } from "@/service/verified_service";
 import { withImageStyle } from "@/utils/image_style";
+import { pendingPercent } from "@/utils/upload_slot";
 import { utils } from "@/utils/utils";
 import { askForPhoto } from "@/widget/photo_pick";
 import { ReadBody } from "@/widget/ReadBody";
@@ -80,7 +81,9 @@ export function UserInfoPage() {
                   <span>{v("TrueName")}</span>
                   <span className="user-info-auth">{v("IfAuthTxt")}</span>
                 </span>
-                {avatar.status === "uploading" && <span role="status">头像上传中 {avatar.percent}%</span>}
+                {avatar.status === "uploading" && (
+                  <span role="status">头像上传中 {pendingPercent(avatar.percent)}%</span>
+                )}
               </button>
               {avatar.status === "failed" && (
                 <button type="button" className="user-info-row" onClick={() => uploads.retry(AVATAR)}>

@@ -8,6 +8,7 @@ import { pushPage } from "@/pages/page_registry";
 import { Store } from "@/provider/store";
 import { BILL_PAGE_SIZE, WalletService } from "@/service/wallet_service";
 import { amountText } from "@/utils/money";
+import { timeText } from "@/utils/time_text";
 import { utils } from "@/utils/utils";
 import { ExtendedTabBar } from "@/widget/ExtendedTabBar";
 import { ExtendedTabBarView } from "@/widget/ExtendedTabBarView";
@@ -192,7 +193,7 @@ function BillCard({ bill, month }: { readonly bill: Bill; readonly month: string
           <b>{amountText(item.payMoney, "")}</b>
         </span>
         <span className="bill-card-line bill-card-sub">
-          <span>{item.createTime}</span>
+          <span>{timeText(item.createTime)}</span>
           <span style={{ color: income ? "#4caf50" : "#f44336" }}>
             <CheckCircleFill /> {item.stateName}
           </span>

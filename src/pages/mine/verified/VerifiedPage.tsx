@@ -5,7 +5,6 @@ import { Api } from "@/api/api";
 import { pushPage } from "@/pages/page_registry";
 import { MineService } from "@/service/mine_service";
 import { VerifiedService } from "@/service/verified_service";
-import { slotUrl } from "@/utils/upload_slot";
 import { utils } from "@/utils/utils";
 import { askForPhoto } from "@/widget/photo_pick";
 import { RegionSheet } from "@/widget/RegionSheet";
@@ -78,12 +77,12 @@ export function VerifiedPage() {
       idCard,
       detailAddress,
       shopAddr,
-      urls: {
-        idFront: slotUrl(uploads.stateOf("idFront")),
-        idBack: slotUrl(uploads.stateOf("idBack")),
-        licenceImage: slotUrl(uploads.stateOf("licenceImage")),
-        shopImage: slotUrl(uploads.stateOf("shopImage")),
-        skillImage: slotUrl(uploads.stateOf("skillImage")),
+      slots: {
+        idFront: uploads.stateOf("idFront"),
+        idBack: uploads.stateOf("idBack"),
+        licenceImage: uploads.stateOf("licenceImage"),
+        shopImage: uploads.stateOf("shopImage"),
+        skillImage: uploads.stateOf("skillImage"),
       },
     };
     const problem = verifiedProblem(model);

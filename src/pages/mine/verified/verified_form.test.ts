@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkBody } from "@/utils/request_body";
+import { EMPTY_SLOT, type PickedFile, type SlotState } from "@/utils/upload_slot";
 import {
   applyAuthBody,
   orderSettingOkOf,
@@ -17,23 +18,48 @@ const shop: ShopAddr = {
   lat: 30.2612,
   lng: 120.15,
 };
+const picked: PickedFile = { file: new Blob(["x"]), preview: "blob:x", uuid: "u" };
+const done = (url: string): SlotState => ({ status: "done", picked, url });
+const uploading: SlotState = { status: "uploading", picked, percent: 100 };
+const slots = {
+  idFront: done("h/f.jpg"),
+  idBack: done("h/b.jpg"),
+  licenceImage: EMPTY_SLOT,
+  shopImage: EMPTY_SLOT,
+  skillImage: EMPTY_SLOT,
+};
 const full: VerifiedModel = {
   name: "赵明",
   idCard: "330106199001011234",
   detailAddress: "3栋301室",
   shopAddr: shop,
-  urls: { idFront: "h/f.jpg", idBack: "h/b.jpg", licenceImage: null, shopImage: null, skillImage: null },
+  slots,
 };
 
 describe("the verification checks, in the page's order", () => {
   it.each<[string, Partial<VerifiedModel>, string | null]>([
     [
       "everything missing",
-      { urls: { ...full.urls, idFront: null, idBack: null }, name: "", shopAddr: null },
+      { slots: { ...slots, idFront: EMPTY_SLOT, idBack: EMPTY_SLOT }, name: "", shopAddr: null },
       "请上传身份证正面",
     ],
-    ["portrait side still uploading", { urls: { ...full.urls, idFront: null } }, "请上传身份证正面"],
-    ["emblem side missing", { urls: { ...full.urls, idBack: null }, name: "" }, "请上传身份证反面"],
+    ["portrait side still uploading", { slots: { ...slots, idFront: uploading } }, "图片上传中，请稍候"],
+    [
+      "portrait side failed",
+      { slots: { ...slots, idFront: { status: "failed", picked } } },
+      "请上传身份证正面",
+    ],
+    ["emblem side missing", { slots: { ...slots, idBack: EMPTY_SLOT }, name: "" }, "请上传身份证反面"],
+    [
+      "a shop photo still uploading, after the texts above it",
+      { slots: { ...slots, shopImage: uploading }, shopAddr: null },
+      "图片上传中，请稍候",
+    ],
+    [
+      "a shop photo still uploading, below a missing name",
+      { slots: { ...slots, shopImage: uploading }, name: "" },
+      "请输入真实姓名",
+    ],
     ["no name", { name: "", idCard: "" }, "请输入真实姓名"],
     ["no ID number", { idCard: "", shopAddr: null }, "请输入身份证号码"],
     ["no geocoded shop", { shopAddr: null, detailAddress: "" }, "请添加店铺地址"],
@@ -47,7 +73,10 @@ describe("the verification checks, in the page's order", () => {
 
 describe("the application body", () => {
   it("sends every slot in order, empty ones as null, coordinates as numbers", () => {
-    const body = applyAuthBody({ ...full, urls: { ...full.urls, licenceImage: "h/l.jpg" } }, "13800138002");
+    const body = applyAuthBody(
+      { ...full, slots: { ...slots, licenceImage: done("h/l.jpg") } },
+      "13800138002",
+    );
     expect(() => checkBody(body)).not.toThrow();
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({

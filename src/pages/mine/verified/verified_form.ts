@@ -1,5 +1,6 @@
 import type { Body } from "@/service/service_call";
 import { real } from "@/utils/request_body";
+import { type SlotState, slotProblem, slotUrl } from "@/utils/upload_slot";
 
 /** The geocoded shop region: names as chosen, coordinates from the location service. */
 export interface ShopAddr {
@@ -30,16 +31,23 @@ export interface VerifiedModel {
   readonly idCard: string;
   readonly detailAddress: string;
   readonly shopAddr: ShopAddr | null;
-  /** The stored URL of each slot; null while it is empty, uploading or failed. */
-  readonly urls: Readonly<Record<PhotoSlotId, string | null>>;
+  /** The upload state of each photo slot. */
+  readonly slots: Readonly<Record<PhotoSlotId, SlotState>>;
 }
 
-/** The first check that fails, in the page's order; texts are taken as typed, spaces included. */
+/**
+ * The first check that fails, in the page's order; texts are taken as typed, spaces included.
+ * The ID sides are needed; the other photos only hold the submit while they are going up.
+ */
 export function verifiedProblem(model: VerifiedModel): string | null {
-  if (model.urls.idFront === null) return "请上传身份证正面";
-  if (model.urls.idBack === null) return "请上传身份证反面";
+  const { slots } = model;
+  const photo = (id: PhotoSlotId, missing: string | null = null) => slotProblem(slots[id], "photo", missing);
+  const idSides = photo("idFront", "请上传身份证正面") ?? photo("idBack", "请上传身份证反面");
+  if (idSides !== null) return idSides;
   if (model.name === "") return "请输入真实姓名";
   if (model.idCard === "") return "请输入身份证号码";
+  const others = photo("licenceImage") ?? photo("shopImage") ?? photo("skillImage");
+  if (others !== null) return others;
   if (model.shopAddr === null) return "请添加店铺地址";
   if (model.detailAddress === "") return "请输入详细地址";
   return null;
@@ -61,7 +69,11 @@ export function applyAuthBody(model: VerifiedModel, userName: string): Body {
     District: shop.district,
     Longitude: real(shop.lng),
     Dimension: real(shop.lat),
-    imgs: PHOTO_SLOTS.map(({ id, sort }) => ({ UserID: userName, ImageUrl: model.urls[id], Sort: sort })),
+    imgs: PHOTO_SLOTS.map(({ id, sort }) => ({
+      UserID: userName,
+      ImageUrl: slotUrl(model.slots[id]),
+      Sort: sort,
+    })),
   };
 }
 

@@ -134,7 +134,7 @@ describe("order summary", () => {
       OrderProductModels: [full],
     });
     expect(orderSummary(order)).toBe(
-      "工单号：XS1\n下单时间：2024-05-01T09:30:00\n\n用户信息：张丽 138\n用户地址：文三路\n产品信息：海尔(洗衣机)XQG100\n售后类型：保外\n服务类型：维修",
+      "工单号：XS1\n下单时间：2024-05-01 09:30:00\n\n用户信息：张丽 138\n用户地址：文三路\n产品信息：海尔(洗衣机)XQG100\n售后类型：保外\n服务类型：维修",
     );
   });
 });

@@ -1,6 +1,7 @@
 import dayjs from "dayjs";
 import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import { amountText } from "@/utils/money";
+import { timeText } from "@/utils/time_text";
 
 /** The states whose orders carry the action bar. */
 const ACTIVE_STATES: ReadonlySet<string> = new Set(["1", "2", "4", "8"]);
@@ -57,9 +58,8 @@ export function transferButtons(
   };
 }
 
-/** A server date-time shown with a blank for its "T", or the fallback when absent. */
-export const dateText = (value: string | null, fallback: string): string =>
-  value === null ? fallback : value.replaceAll("T", " ");
+/** A server date-time in the app's one time text, or the section's fallback when absent. */
+export const dateText = (value: string | null, fallback: string): string => timeText(value, fallback);
 
 /** "12.5km", "2.0km"; an order without a distance shows "--km". */
 export const distanceText = (distance: number | null): string =>
@@ -83,7 +83,7 @@ export const productSummary = (products: readonly OrderInfoDataOrderProductModel
 export function orderSummary(order: OrderInfoData): string {
   return [
     `工单号：${order.orderNumber ?? ""}`,
-    `下单时间：${order.createDate ?? ""}`,
+    `下单时间：${timeText(order.createDate)}`,
     order.kefuName ?? "",
     `用户信息：${order.userName ?? ""} ${order.phone ?? ""}`,
     `用户地址：${order.address ?? ""}`,

@@ -187,7 +187,7 @@ describe("OrderEndPage", () => {
     await kit.user.type(screen.getByRole("textbox", { name: "产品条形码" }), "ABC123");
     await within(await tile("机身铭牌")).findByText("上传中");
     await kit.user.click(screen.getByRole("button", { name: "确认提交" }));
-    expect(kit.toasts()).toEqual(["请上传机身铭牌"]);
+    expect(kit.toasts()).toEqual(["图片上传中，请稍候"]);
   });
 
   it("empties a tile at once when its running upload is deleted, without a message", async () => {
@@ -283,6 +283,30 @@ describe("OrderEndPage", () => {
       );
     }
     expect(screen.queryByRole("button", { name: "其他 照片/拍摄" })).not.toBeInTheDocument();
+  });
+
+  it("grows a '其他' item on a picture picked again into its tile while its last tile is empty", async () => {
+    await openEndPage(kit, await productInService());
+    await uploadPhoto("其他", "blob:other1");
+    expect(screen.getAllByRole("button", { name: "其他 照片/拍摄" })).toHaveLength(1);
+    kit.camera.picks.push([albumFile(kit, "blob:other1b")]);
+    await fromAlbum(screen.getByRole("button", { name: "重新选择其他" }));
+    // Two slots differ from the fixture's MaxNum of 3: a third one comes.
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "其他 照片/拍摄" })).toHaveLength(2));
+    expect(screen.getAllByTestId("tile-其他")).toHaveLength(1);
+  });
+
+  it("says the test video is still going up, not missing, while its upload runs", async () => {
+    await openEndPage(kit, await productInService());
+    await chooseServiceItem();
+    await uploadPhoto("机身铭牌", "blob:nameplate");
+    await kit.user.type(screen.getByRole("textbox", { name: "产品条形码" }), "ABC123");
+    kit.standIn().state.objects.setMode("slow", 1, 5000);
+    kit.camera.videoPicks.push([albumFile(kit, "blob:video", 4096, "video/mp4")]);
+    await kit.user.click(screen.getByRole("button", { name: "试机视频 视频/拍摄" }));
+    await within(await tile("试机视频")).findByRole("status");
+    await kit.user.click(screen.getByRole("button", { name: "确认提交" }));
+    expect(kit.toasts()).toEqual(["视频上传中，请稍候"]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { EndFiles } from "@/bean/end_files";
 import type { QuickOption } from "@/service/end_order_service";
+import { type SlotState, slotProblem, slotUrl } from "@/utils/upload_slot";
 
 /** What the form reads of a completion item of any kind. */
 export interface EndItem {
@@ -40,12 +41,10 @@ export interface EndSlots {
   readonly selects: readonly SelectSlot[];
 }
 
-/** The form as the checks see it; `urlOf` tells the stored URL of a file slot (null while none). */
+/** The form as the checks see it, with the upload state of each file slot. */
 export interface EndFormModel extends EndSlots {
   readonly hasServiceItem: boolean;
-  readonly urlOf: (slot: MyEndImage | MyEndVideo) => string | null;
-  /** A slot the user has put nothing in (no file, not uploading, not failed). */
-  readonly isEmpty: (slot: MyEndImage | MyEndVideo) => boolean;
+  readonly slotOf: (slot: MyEndImage | MyEndVideo) => SlotState;
 }
 
 export type EndCheck =
@@ -61,21 +60,27 @@ const maxNumOf = (item: EndItem): number | null =>
   item.maxNum !== null && item.maxNum > 0 ? item.maxNum : null;
 
 /**
- * Whether a slot is the spare tile of an unbounded "其他" item: its last slot, still empty,
- * after another of its slots holds a URL. Such an item always keeps one empty tile last, so
- * asking for it would make the form impossible to send.
+ * Whether a slot is a spare tile of an unbounded "其他" item: empty, with only empty tiles of its
+ * item after it, once one of its slots is stored. Such an item grows a tile with every upload
+ * (a picture picked again included), so it always ends in empty tiles; asking for them would make
+ * the form impossible to send.
  */
 function isSpare(slots: readonly (MyEndImage | MyEndVideo)[], slot: MyEndImage, form: EndFormModel): boolean {
   const { item } = slot;
-  if (item.title !== OTHER_TITLE || maxNumOf(item) !== null || !form.isEmpty(slot)) return false;
+  if (item.title !== OTHER_TITLE || maxNumOf(item) !== null) return false;
   const own = slots.filter((each) => each.item === item);
-  return own.at(-1) === slot && own.some((each) => form.urlOf(each) !== null);
+  const status = (each: MyEndImage) => form.slotOf(each).status;
+  return (
+    own.slice(own.indexOf(slot)).every((each) => status(each) === "empty") &&
+    own.some((each) => status(each) === "done")
+  );
 }
 
 /**
  * The checks in the form's order: service item, barcodes, photos, videos, texts, choice texts.
  * The first failing one gives its message; otherwise the values to send, in the same order.
- * Every slot of a required item needs its URL, but for the spare tile of an unbounded "其他".
+ * Every slot of a required item needs its URL, but for the spare tiles of an unbounded "其他";
+ * a file still on its way holds the submit whatever its item.
  */
 export function checkEndForm(form: EndFormModel): EndCheck {
   if (!form.hasServiceItem) return { ok: false, message: "请选择服务项目" };
@@ -84,11 +89,17 @@ export function checkEndForm(form: EndFormModel): EndCheck {
     if (isRequired(item) && form.barcode === "") return { ok: false, message: `请填写${titleOf(item)}` };
     if (form.barcode !== "") values.push(new EndFiles(item.fieldName, form.barcode));
   }
-  for (const slots of [form.photos, form.videos]) {
+  const files = [
+    [form.photos, "photo"],
+    [form.videos, "video"],
+  ] as const;
+  for (const [slots, kind] of files) {
     for (const slot of slots) {
-      const url = form.urlOf(slot);
-      if (isRequired(slot.item) && url === null && !isSpare(slots, slot, form))
-        return { ok: false, message: `请上传${titleOf(slot.item)}` };
+      const state = form.slotOf(slot);
+      const needed = isRequired(slot.item) && !isSpare(slots, slot, form);
+      const problem = slotProblem(state, kind, needed ? `请上传${titleOf(slot.item)}` : null);
+      if (problem !== null) return { ok: false, message: problem };
+      const url = slotUrl(state);
       if (url !== null) values.push(new EndFiles(slot.item.fieldName, url));
     }
   }
@@ -107,19 +118,17 @@ export function checkEndForm(form: EndFormModel): EndCheck {
 
 /**
  * Whether a stored upload into a slot adds one more slot of its item: only for an item titled
- * "其他", while its slots are fewer than its "MaxNum" (always, without one), and only when none
- * of its other slots is still empty: an empty tile already is room for one more.
+ * "其他", while its slots are fewer than its "MaxNum" (always, without one), whatever its other
+ * tiles hold.
  */
 export function shouldGrow(
   slots: readonly (MyEndImage | MyEndVideo)[],
   stored: MyEndImage | MyEndVideo,
-  isEmpty: (slot: MyEndImage | MyEndVideo) => boolean,
 ): boolean {
   const { item } = stored;
   if (item.title !== OTHER_TITLE) return false;
-  const own = slots.filter((slot) => slot.item === item);
   const max = maxNumOf(item);
-  return (max === null || own.length < max) && !own.some((slot) => slot !== stored && isEmpty(slot));
+  return max === null || slots.filter((slot) => slot.item === item).length < max;
 }
 
 /** "确定" of the quick-option sheet: the ticked names joined by "," and their codes in brackets. */

@@ -2,13 +2,12 @@ import type { OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { SUBMITTED } from "@/pages/order/page_results";
 import { OrderService } from "@/service/order_service";
-import { slotUrl } from "@/utils/upload_slot";
 import { utils } from "@/utils/utils";
 import { useFormSubmit } from "@/widget/use_form_submit";
 import { checkEndForm, type EndFormModel, type MyEndImage, type MyEndVideo } from "./end_rules";
 import type { EndForm } from "./use_end_form";
 
-/** The checks' view of the form at this moment: a slot counts only with its stored URL. */
+/** The checks' view of the form at this moment, with each file slot's upload state. */
 export function endFormModel(form: EndForm): EndFormModel {
   const { state, photoUploads, videoUploads } = form;
   const uploadsOf = (slot: MyEndImage | MyEndVideo) =>
@@ -16,8 +15,7 @@ export function endFormModel(form: EndForm): EndFormModel {
   return {
     ...state,
     hasServiceItem: state.serviceItem?.type != null,
-    urlOf: (slot) => slotUrl(uploadsOf(slot).stateOf(slot.id)),
-    isEmpty: (slot) => uploadsOf(slot).stateOf(slot.id).status === "empty",
+    slotOf: (slot) => uploadsOf(slot).stateOf(slot.id),
   };
 }
 

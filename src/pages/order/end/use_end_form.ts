@@ -5,7 +5,7 @@ import { EndOrderService } from "@/service/end_order_service";
 import { OrderService } from "@/service/order_service";
 import { useUploadSlots } from "@/widget/use_upload_slots";
 import { endFormReducer, type FileKind, initialEndForm } from "./end_form_state";
-import { type MyEndImage, type MyEndVideo, shouldGrow } from "./end_rules";
+import { shouldGrow } from "./end_rules";
 
 // The request layer has told the user of a failure; the form keeps its defaults.
 const ignore = () => undefined;
@@ -20,8 +20,8 @@ export function useEndForm(product: OrderInfoDataOrderProductModel, serviceType:
   const owner = product.orderID ?? 0;
   const photoUploads = useUploadSlots({ folder: "EndPic", owner });
   const videoUploads = useUploadSlots({ folder: "EndVideo", owner });
-  const latest = useRef({ state, photoUploads, videoUploads });
-  latest.current = { state, photoUploads, videoUploads };
+  const latest = useRef(state);
+  latest.current = state;
 
   useEffect(() => {
     let live = true;
@@ -37,15 +37,12 @@ export function useEndForm(product: OrderInfoDataOrderProductModel, serviceType:
     };
   }, [owner]);
 
-  // An upload into a "其他" slot may make room for one more of its item.
+  // An upload into a "其他" slot may add one more slot of its item.
   useEffect(() => {
     const grow = (kind: FileKind) => (id: string) => {
-      const { state: now, photoUploads: photos, videoUploads: videos } = latest.current;
-      const uploads = kind === "photos" ? photos : videos;
-      const slots = now[kind];
+      const slots = latest.current[kind];
       const stored = slots.find((slot) => slot.id === id);
-      const isEmpty = (slot: MyEndImage | MyEndVideo) => uploads.stateOf(slot.id).status === "empty";
-      if (stored && shouldGrow(slots, stored, isEmpty)) dispatch({ type: "grow", kind, item: stored.item });
+      if (stored && shouldGrow(slots, stored)) dispatch({ type: "grow", kind, item: stored.item });
     };
     photoUploads.onStored(grow("photos"));
     videoUploads.onStored(grow("videos"));

@@ -1,5 +1,6 @@
 import { textOf } from "@/generated/json/base/text_of";
 import { isJsonObject, JsonNumber } from "@/utils/json_value";
+import { timeText } from "@/utils/time_text";
 
 /** A fee application as its detail page shows it. */
 export interface FeeApplyDetailView {
@@ -29,7 +30,7 @@ export function feeApplyDetailOf(data: unknown): FeeApplyDetailView | null {
     inReview: state instanceof JsonNumber ? state.toNumber() === 0 : state === 0,
     reviewNotes: orDash(data.ReviewNotes),
     feeNumber: textOf(data.FeeNumber),
-    createDate: textOf(data.CreateDate),
+    createDate: timeText(textOf(data.CreateDate)),
     typeTxt: textOf(data.TypeTxt),
     amount: textOf(data.ApplicationAmount),
     imgs: imgs.flatMap((url) => (typeof url === "string" ? [url] : [])),

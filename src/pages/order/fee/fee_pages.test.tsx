@@ -80,6 +80,8 @@ describe("fee application detail", () => {
     expect(await screen.findByText("120元")).toBeInTheDocument();
     expect(screen.queryByText("审核备注：")).toBeNull();
     expect(screen.getByText("超出服务范围 12 公里")).toBeInTheDocument();
+    // The server's "2026-12-30T14:20:00" in the app's one time text.
+    expect(screen.getByText("2026-12-30 14:20:00")).toBeInTheDocument();
     expect(screen.getAllByRole("button", { name: /图片/ })).toHaveLength(2);
     await user.click(screen.getByRole("button", { name: "取消申请" }));
     expect(await screen.findByText("是否取消该费用申请？")).toBeInTheDocument();

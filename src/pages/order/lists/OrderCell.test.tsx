@@ -166,7 +166,7 @@ describe("the order card", () => {
     await user.click(screen.getByRole("button", { name: /^工单号：/ }));
     expect(copied.text?.split("\n")).toEqual([
       `工单号：${kit.row(SEVERAL_PRODUCTS).orderNumber}`,
-      "下单时间：2026-12-30T09:15:22",
+      "下单时间：2026-12-30 09:15:22",
       "客服小王",
       "用户信息：张丽 13867451234",
       "用户地址：浙江省杭州市西湖区文三路 259 号昌地火炬大厦 1 号楼 1203 室",

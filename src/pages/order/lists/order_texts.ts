@@ -1,5 +1,6 @@
 import dayjs from "dayjs";
 import { amountText } from "@/utils/money";
+import { timeText } from "@/utils/time_text";
 
 /** The names of one product that its summary is made of; an absent name is left out. */
 export interface ProductNames {
@@ -65,7 +66,7 @@ export function orderCopyText(order: CopiedOrder): string {
   const text = (value: string | null) => value ?? "";
   return [
     `工单号：${text(order.orderNumber)}`,
-    `下单时间：${text(order.createDate)}`,
+    `下单时间：${timeText(order.createDate)}`,
     text(order.kefuName),
     `用户信息：${text(order.userName)} ${text(order.phone)}`,
     `用户地址：${text(order.address)}`,

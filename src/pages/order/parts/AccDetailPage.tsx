@@ -6,6 +6,7 @@ import { pushPage } from "@/pages/page_registry";
 import { clipboard } from "@/platform/clipboard";
 import { AccessoryService } from "@/service/accessory_service";
 import { OrderService } from "@/service/order_service";
+import { timeText } from "@/utils/time_text";
 import { utils } from "@/utils/utils";
 import { gallery } from "@/widget/gallery";
 import { NoDataView } from "@/widget/NoDataView";
@@ -104,7 +105,7 @@ export function AccDetailPage({ accessoryNo }: { readonly accessoryNo: string })
           />
           <Line label="配件单号：" value={partText(record, "AccessoryNo")} />
           <Line label="申请备注：" value={dashed(partText(record, "ApplicationNotes"))} />
-          <Line label="申请时间：" value={partText(record, "CreateTime")} />
+          <Line label="申请时间：" value={timeText(partText(record, "CreateTime"))} />
           {partNumber(record, "State") !== 0 && (
             <Line label="审核备注：" value={dashed(partText(record, "ReviewNotes"))} />
           )}

@@ -1,5 +1,6 @@
 import type { ExpressNoDataDataList } from "@/bean/express_no_entity";
 import { OrderService } from "@/service/order_service";
+import { timeText } from "@/utils/time_text";
 import { utils } from "@/utils/utils";
 import { NoDataView } from "@/widget/NoDataView";
 import { ReadBody } from "@/widget/ReadBody";
@@ -49,7 +50,7 @@ export function DeliverInfoPage({
                     <span className="deliver-text">
                       {step.content}
                       <br />
-                      {step.time}
+                      {timeText(step.time)}
                     </span>
                   </li>
                 ))}

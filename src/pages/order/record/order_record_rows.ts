@@ -1,5 +1,6 @@
 import { textOf } from "@/generated/json/base/text_of";
 import { isJsonObject, toPlain } from "@/utils/json_value";
+import { timeText } from "@/utils/time_text";
 
 /** One row of the order record as the timeline shows it. */
 export interface RecordRowView {
@@ -27,7 +28,7 @@ export function recordRow(entry: Readonly<Record<string, unknown>>): RecordRowVi
       const url = isJsonObject(image) ? image.Url : null;
       return typeof url === "string" && url !== "" ? [url] : [];
     }),
-    time: textOf(entry.CreateDate).replaceAll("T", " "),
+    time: timeText(textOf(entry.CreateDate)),
     author: userName.includes("工厂") ? "厂商" : userName,
   };
 }
