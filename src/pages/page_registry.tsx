@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { pageStack, type RouteKind } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
+import { whenIdle } from "@/widget/idle_tasks";
 
 interface Registered<P> {
   /** The page's code, fetched on the first call and kept for the whole run. */
@@ -112,13 +113,10 @@ const pages = {
 
 export type PageName = keyof typeof pages;
 
-/** The shell's four tabs, whose code comes with the shell. */
-export const TAB_PAGES = [
-  "HomePage",
-  "OrderPage",
-  "MsgPage",
-  "MinePage",
-] as const satisfies readonly PageName[];
+/** The tabs other than the home tab, whose code comes after the home tab's first cards. */
+export const LATER_TABS = ["OrderPage", "MsgPage", "MinePage"] as const satisfies readonly PageName[];
+/** The shell's four tabs; the home tab's code comes with the shell. */
+export const TAB_PAGES = ["HomePage", ...LATER_TABS] as const satisfies readonly PageName[];
 export type PagePropsOf<N extends PageName> = (typeof pages)[N] extends Registered<infer P> ? P : never;
 type PropsArgument<N extends PageName> =
   object extends PagePropsOf<N> ? [props?: PagePropsOf<N>] : [props: PagePropsOf<N>];
@@ -133,11 +131,14 @@ export function preloadPage(name: PageName): void {
     .catch(() => undefined);
 }
 
-/** Fetches the code of the pages this page opens once it is on screen. */
+/**
+ * Fetches the code of the pages this page opens once it shows its content: when the phone is
+ * idle after its slide and its data, never while it renders.
+ */
 export function usePreloadPages(names: readonly PageName[]): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is fixed per page
   useEffect(() => {
-    for (const name of names) preloadPage(name);
+    for (const name of names) whenIdle(() => preloadPage(name));
   }, []);
 }
 
