@@ -134,7 +134,7 @@ export default defineConfig(({ command, mode }) => {
           codeSplitting: {
             groups: [
               { name: "start", tags: ["$initial"], includeDependenciesRecursively: false, priority: 2 },
-              { name: homeTabChunk(), includeDependenciesRecursively: false, priority: 1 },
+              { name: homeTabChunk(), debugName: "home", includeDependenciesRecursively: false, priority: 1 },
             ],
           },
         },

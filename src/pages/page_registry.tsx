@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { pageStack, type RouteKind } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
-import { whenIdle } from "@/widget/idle_tasks";
+import { holdIdleTasksUntil, whenIdle } from "@/widget/idle_tasks";
 
 interface Registered<P> {
   /** The page's code, fetched on the first call and kept for the whole run. */
@@ -19,7 +19,8 @@ function page<P extends object>(
   let component: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const load = () => {
-    loading ??= importPage().then(
+    if (loading) return loading;
+    loading = importPage().then(
       (loadedPage) => {
         component = loadedPage;
         return loadedPage;
@@ -30,6 +31,7 @@ function page<P extends object>(
         throw error;
       },
     );
+    holdIdleTasksUntil(loading);
     return loading;
   };
   return { load, loaded: () => component, kind };

@@ -4,7 +4,7 @@ const busy = vi.hoisted(() => ({ request: false, route: false }));
 vi.mock("@/service/requests_out", () => ({ aRequestIsOut: () => busy.request }));
 vi.mock("./route_animation", () => ({ aRouteIsMoving: () => busy.route }));
 
-const { whenIdle } = await import("./idle_tasks");
+const { holdIdleTasksUntil, whenIdle } = await import("./idle_tasks");
 
 describe("whenIdle", () => {
   beforeEach(() => {
@@ -24,6 +24,18 @@ describe("whenIdle", () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(task).not.toHaveBeenCalled();
     busy[what] = false;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(task).toHaveBeenCalledOnce();
+  });
+
+  it("waits for the code a page is waiting for", async () => {
+    let arrive = () => {};
+    holdIdleTasksUntil(new Promise<void>((resolve) => (arrive = resolve)));
+    const task = vi.fn();
+    whenIdle(task);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(task).not.toHaveBeenCalled();
+    arrive();
     await vi.advanceTimersByTimeAsync(1000);
     expect(task).toHaveBeenCalledOnce();
   });

@@ -6,9 +6,20 @@ const FALLBACK_MS = 200;
 
 const queue: (() => void)[] = [];
 let scheduled = false;
+let awaited = 0;
 
-// The page being opened is waiting for its data or sliding in: work that can wait stays out of its way.
-const phoneIsFree = (): boolean => !aRequestIsOut() && !aRouteIsMoving();
+// The page being opened is waiting for its code or data, or sliding in: work that can wait
+// stays out of its way.
+const phoneIsFree = (): boolean => awaited === 0 && !aRequestIsOut() && !aRouteIsMoving();
+
+/** Holds the idle tasks back until the work that a page waits for (its code) has come. */
+export function holdIdleTasksUntil(work: Promise<unknown>): void {
+  awaited += 1;
+  const done = () => {
+    awaited -= 1;
+  };
+  work.then(done, done);
+}
 
 function schedule(): void {
   if (scheduled) return;
