@@ -1,7 +1,8 @@
 import { createHash } from "node:crypto";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from "vite";
 import { frameScriptDefine, frameScriptHash } from "./scripts/frame_script_hash.ts";
 import { appContentPolicy } from "./src/api/content_policy.ts";
 import { releaseSettingFaults } from "./src/api/setting_rules.ts";
@@ -81,6 +82,30 @@ function adaptersWithoutSideEffects(): Plugin {
   };
 }
 
+/** Module ids reachable from one module through static imports. */
+function staticClosure(start: string, ctx: Rolldown.ChunkingContext): Set<string> {
+  const seen = new Set<string>();
+  const todo = [start];
+  for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    todo.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * Names "home" every module the home tab needs; those the entry holds stay there, as the group
+ * of the start's own modules is chosen first.
+ */
+function homeTabChunk(): (id: string, ctx: Rolldown.ChunkingContext) => string | null {
+  let home: Set<string> | null = null;
+  return (id, ctx) => {
+    home ??= staticClosure(join(root, "src/pages/home/page_home.tsx"), ctx);
+    return home.has(id) ? "home" : null;
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, root, "VITE_");
   const isDevelopment = mode === "development" || env.VITE_DEVELOPMENT === "true";
@@ -97,6 +122,23 @@ export default defineConfig(({ command, mode }) => {
     define: frameScriptDefine(),
     // Pre-bundling would move the probe library away from the worker file it starts.
     optimizeDeps: { exclude: ["@ffmpeg/ffmpeg"] },
-    build: { outDir: "dist", target: "es2020", minify: true, sourcemap: false, chunkSizeWarningLimit: 800 },
+    build: {
+      outDir: "dist",
+      target: "es2020",
+      minify: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 800,
+      // A signed-in start fetches the home tab as one file beside the entry, not forty small ones.
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: "start", tags: ["$initial"], includeDependenciesRecursively: false, priority: 2 },
+              { name: homeTabChunk(), debugName: "home", includeDependenciesRecursively: false, priority: 1 },
+            ],
+          },
+        },
+      },
+    },
   };
 });

@@ -1,7 +1,8 @@
-import { mkdtempSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { frameScriptDefine } from "../scripts/frame_script_hash";
@@ -10,6 +11,16 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 
 function tempDir(name: string): string {
   return mkdtempSync(join(tmpdir(), `lanshan-bench-${name}-`));
+}
+
+/** Writes a gzip copy beside each script, style and page, which the stand-in serves to a browser that takes it. */
+function compressed(outDir: string): string {
+  for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.(js|css|html)$/.test(entry.name)) continue;
+    const file = join(entry.parentPath, entry.name);
+    writeFileSync(`${file}.gz`, gzipSync(readFileSync(file), { level: 9 }));
+  }
+  return outDir;
 }
 
 /** Builds the app as `npm start` does (API on the same origin) into a fresh folder. */
@@ -24,7 +35,7 @@ export async function buildApp(): Promise<string> {
     logLevel: "warn",
     build: { outDir, emptyOutDir: true },
   });
-  return outDir;
+  return compressed(outDir);
 }
 
 /** Builds a page of bench/ with the same plugin and target as the app (and its assets, if asked). */
@@ -44,7 +55,7 @@ async function buildBenchPage(name: string, withAssets = false): Promise<string>
 }
 
 /** The blank React page that the app's cold start is measured against. */
-export const buildBlank = (): Promise<string> => buildBenchPage("blank");
+export const buildBlank = async (): Promise<string> => compressed(await buildBenchPage("blank"));
 
 /** A page that runs the real page stack, for its heap measure. */
 export const buildPageStack = (): Promise<string> => buildBenchPage("page_stack");

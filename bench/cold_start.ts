@@ -2,10 +2,26 @@ import { type Browser, chromium } from "playwright-core";
 import { chromiumPath } from "../scripts/chromium_path";
 import { startStandIn } from "../stand-in/server";
 import { demoAccount } from "../stand-in/state";
-import { median, RUNS } from "./report";
+import { type Measure, median } from "./report";
 
-const runs = RUNS;
-const cpuSlowdown = 4;
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const GOAL = 1.3;
+
+/** Where the files come from: a phone network, or the phone itself as in the shell. */
+interface Link {
+  readonly label: string;
+  /** CDP network conditions, or none for files on the phone. */
+  readonly conditions: { latency: number; downloadThroughput: number; uploadThroughput: number } | null;
+}
+
+const LINKS: readonly Link[] = [
+  { label: "files on the phone as in the phone shell", conditions: null },
+  {
+    label: "browser build over 300 ms / 1.6 Mbit/s",
+    conditions: { latency: 300, downloadThroughput: 1_600_000 / 8, uploadThroughput: 1_600_000 / 8 },
+  },
+];
 
 /** What a page keeps in the browser's storage: set again before each signed-in start. */
 interface Stored {
@@ -14,14 +30,52 @@ interface Stored {
 }
 
 /**
- * Milliseconds from navigation to first contentful paint, in a fresh context (cold cache);
- * null when the page shows nothing within ten seconds.
+ * In the page from its first script on: the time of the first frame in which an element of the
+ * selector holds the text and is visible, and how many files and requests were asked for
+ * before it (the page itself included). Source text, as the bench's compiler would wrap a
+ * function with helpers the page lacks.
  */
-async function firstContentfulPaint(
+const WATCH_FOR_CONTENT = `({ selector, text }) => {
+  const drawn = () => [...document.querySelectorAll(selector)].some(
+    (element) => element.textContent.includes(text) && element.checkVisibility(),
+  );
+  const frame = () => {
+    if (!drawn()) return requestAnimationFrame(frame);
+    const at = performance.now();
+    const before = performance.getEntriesByType("resource").filter((entry) => entry.startTime < at).length;
+    window.benchContent = { ms: at, requests: before + 1 };
+  };
+  requestAnimationFrame(frame);
+}`;
+
+/** The first useful content of each page: the sign-in button, the first pool card, the blank page's text. */
+const CONTENT = {
+  signedOut: { selector: "button", text: "登录" },
+  signedIn: { selector: 'section[aria-label="接单区"] article', text: "工单号：" },
+  blank: { selector: "#root div", text: "blank" },
+} as const;
+
+type Kind = keyof typeof CONTENT;
+
+interface Start {
+  readonly ms: number;
+  readonly requests: number;
+}
+
+declare global {
+  interface Window {
+    benchContent?: Start;
+  }
+}
+
+/** One cold start in a fresh context (cold cache) at 4× CPU over the link. */
+async function oneStart(
   browser: Browser,
   url: string,
+  kind: Kind,
+  link: Link,
   stored: Stored | null,
-): Promise<number | null> {
+): Promise<Start> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
@@ -31,21 +85,16 @@ async function firstContentfulPaint(
         for (const [key, value] of Object.entries(state.session)) sessionStorage.setItem(key, value);
       }, stored);
     }
+    await page.addInitScript(`(${WATCH_FOR_CONTENT})(${JSON.stringify(CONTENT[kind])})`);
     const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    await page.goto(url, { waitUntil: "load" });
-    return await page.evaluate(
-      () =>
-        new Promise<number | null>((resolve) => {
-          const timer = setTimeout(() => resolve(null), 10_000);
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName("first-contentful-paint")[0];
-            if (!entry) return;
-            clearTimeout(timer);
-            resolve(entry.startTime);
-          }).observe({ type: "paint", buffered: true });
-        }),
-    );
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    if (link.conditions) {
+      await cdp.send("Network.enable");
+      await cdp.send("Network.emulateNetworkConditions", { offline: false, ...link.conditions });
+    }
+    await page.goto(url, { waitUntil: "commit" });
+    const shown = await page.waitForFunction(() => window.benchContent, undefined, { timeout: 30_000 });
+    return (await shown.jsonValue()) as Start;
   } finally {
     await context.close();
   }
@@ -72,55 +121,51 @@ async function signedInStorage(browser: Browser, url: string): Promise<Stored> {
   }
 }
 
-/** First paints of one start of the app and of the blank page, runs interleaved. */
-export interface StartTimes {
-  app: number[];
-  blank: number[];
-}
-
-/** Min and median of both, and the ratio the goal is held to (median against median). */
-export function describeStart(name: string, { app, blank }: StartTimes): { detail: string; ratio: number } {
-  const figures = (times: number[]) => `${Math.min(...times).toFixed(0)} / ${median(times).toFixed(0)} ms`;
-  return {
-    detail: `${name}: app ${figures(app)} ÷ blank React page ${figures(blank)} (min / median of ${app.length})`,
-    ratio: median(app) / median(blank),
-  };
-}
+const figures = (times: readonly number[]) =>
+  `${Math.min(...times).toFixed(0)} / ${median(times).toFixed(0)} ms`;
 
 /**
- * First contentful paint of the signed-out start (the sign-in form) and of the signed-in start
- * (the home tab's frame), each interleaved with the blank page so drift hits both alike; null
- * as soon as a page fails to paint.
+ * Cold start to the first useful content (the sign-in button signed out, the first pool card
+ * signed in) against a blank React page, at 4× CPU, with the files on the phone as in the
+ * phone shell and over a phone network as a browser build; app and blank runs interleaved so
+ * drift hits both alike. The goal holds in the phone shell's setting; over the network the
+ * figure shows what the files cost.
  */
-export async function coldStarts(
-  appDir: string,
-  blankDir: string,
-): Promise<{ signedOut: StartTimes; signedIn: StartTimes } | null> {
+export async function coldStarts(appDir: string, blankDir: string): Promise<Measure[]> {
   const app = await startStandIn({ staticDir: appDir });
   const blank = await startStandIn({ staticDir: blankDir });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const measures: Measure[] = [];
   try {
     const signedIn = await signedInStorage(browser, `${app.url}/`);
-    const firstRun: Stored = { local: {}, session: {} };
-    const times = { signedOut: { app: [], blank: [] }, signedIn: { app: [], blank: [] } } as {
-      signedOut: StartTimes;
-      signedIn: StartTimes;
-    };
-    for (let run = 0; run < runs; run++) {
-      for (const [start, stored] of [
-        [times.signedOut, firstRun],
-        [times.signedIn, signedIn],
-      ] as const) {
-        const appTime = await firstContentfulPaint(browser, `${app.url}/`, stored);
-        const blankTime = await firstContentfulPaint(browser, `${blank.url}/`, null);
-        if (appTime === null || blankTime === null) return null;
-        start.app.push(appTime);
-        start.blank.push(blankTime);
+    const starts = [
+      { name: "signed out, to the 登录 button", kind: "signedOut", stored: { local: {}, session: {} } },
+      { name: "signed in, to the first pool card", kind: "signedIn", stored: signedIn },
+    ] as const;
+    for (const link of LINKS) {
+      for (const start of starts) {
+        const taken = { app: [] as Start[], blank: [] as Start[] };
+        for (let run = 0; run < RUNS; run++) {
+          taken.app.push(await oneStart(browser, `${app.url}/`, start.kind, link, start.stored));
+          taken.blank.push(await oneStart(browser, `${blank.url}/`, "blank", link, null));
+        }
+        const ratios = taken.app.map((one, i) => one.ms / (taken.blank[i]?.ms ?? Number.NaN));
+        const requests = median(taken.app.map((one) => one.requests));
+        measures.push({
+          name: `cold start to first useful content, 4× CPU, ${link.label}, ${start.name}: app ${figures(taken.app.map((one) => one.ms))} (${requests} requests before it) ÷ blank React page ${figures(taken.blank.map((one) => one.ms))} (min / median of ${RUNS})`,
+          value: median(ratios),
+          unit: "×",
+          goal: GOAL,
+          runs: ratios,
+        });
       }
     }
-    return times;
+  } catch (error) {
+    console.error(`cold start: ${error instanceof Error ? error.message : String(error)}`);
+    return [{ name: "cold start to first useful content", value: Number.NaN, unit: "×", goal: GOAL }];
   } finally {
     await browser.close();
     await Promise.all([app.close(), blank.close()]);
   }
+  return measures;
 }

@@ -1,4 +1,4 @@
-import { listScrollMeasures } from "./list_scroll_runs";
+import { listScrollMeasures, scrollTasks } from "./list_scroll_runs";
 import type { Measure } from "./report";
 
 /**
@@ -25,6 +25,6 @@ export function orderListScroll(orderListDir: string): Promise<Measure[]> {
       atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
     }
     const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-    return atEnd ? Math.max(0, ...tasks) : Number.NaN;
+    return scrollTasks(tasks, atEnd);
   });
 }

@@ -1,11 +1,39 @@
+import type { RunningStandIn } from "../stand-in/server";
+import { demoAccount } from "../stand-in/state";
 import { listScrollMeasures } from "./list_scroll_runs";
 import type { Measure } from "./report";
 
-/** The longest task while the order pool loads 1,000 rows by being scrolled to its end. */
+const ROWS = 1000;
+const FIRST_ID = 50000;
+
+/** A thousand customer orders in the stand-in's pool; the query that opens the page signed in. */
+function crowdThePool(server: RunningStandIn): string {
+  const template = server.state.orders.get(10232);
+  if (!template) throw new Error("the stand-in has no customer order to copy");
+  for (let i = 0; i < ROWS; i++) {
+    server.state.orders.add({
+      ...structuredClone(template),
+      OrderID: FIRST_ID + i,
+      Id: FIRST_ID + i,
+      OrderNumber: `XS2026123150${String(i).padStart(4, "0")}`,
+    });
+  }
+  return `?user=${demoAccount.userName}&token=${server.signIn(demoAccount.userName)}`;
+}
+
+/**
+ * The longest task while the order pool loads its 1,000 rows and more by being scrolled to its
+ * end, pages coming through the real request layer from the stand-in, and the tasks over 50 ms.
+ */
 export function orderPoolScroll(orderPoolDir: string): Promise<Measure[]> {
-  return listScrollMeasures(orderPoolDir, "the order pool through 1,000 loaded rows", async (page) => {
-    await page.locator(".pool .order-cell").first().waitFor();
-    const { rows, longest } = await page.evaluate(() => window.scrollToEnd());
-    return rows === 1000 ? longest : Number.NaN;
-  });
+  return listScrollMeasures(
+    orderPoolDir,
+    "the order pool through 1,000 rows from the stand-in",
+    async (page) => {
+      await page.locator(".pool .order-cell").first().waitFor();
+      const { rows, longest, over50 } = await page.evaluate(() => window.scrollToEnd());
+      return rows >= ROWS ? { longest, over50 } : { longest: Number.NaN, over50: Number.NaN };
+    },
+    { prepare: crowdThePool, countOver50: true },
+  );
 }

@@ -6,8 +6,14 @@ import { type Measure, median } from "./report";
 
 /** What every API reply waits in the stand-in: a phone network's round trip. */
 const REPLY_DELAY_MS = 300;
-/** What a page may add to its data's round trip (or take alone, with no data). */
-const PAGE_SLACK_MS = 60;
+/** What a page may add to its data's round trips. */
+const PAGE_SLACK_MS = 100;
+/** What a page that needs no data may take in all. */
+const NO_DATA_MS = 60;
+/** What the sign-in may add to its two round trips before the first pool orders show. */
+const SIGN_IN_SLACK_MS = 150;
+/** A cheap phone: the usual mobile emulation of DevTools. */
+const CPU_SLOWDOWN = 4;
 const SECOND_OPENING_RATIO = 1.15;
 /** Fresh starts of the whole journey; each first opening happens once per start. */
 const STARTS = 3;
@@ -115,6 +121,23 @@ function watchRequests(page: Page) {
   };
 }
 
+/** Signs the demo account in from the sign-in page: tap on 登录 to the first pool orders. */
+async function signIn(page: Page): Promise<number> {
+  await page.getByPlaceholder("请输入账号").fill(demoAccount.userName);
+  await page.getByPlaceholder("请输入密码").fill(demoAccount.password);
+  await page.getByText("请阅读并同意").click();
+  return tapToContent(page, page.getByRole("button", { name: "登录" }), { tab: "接单区" }, "工单号：");
+}
+
+/** The 我的 tab to its contract's state, which it reads after the user's information. */
+const openMine = (page: Page): Promise<number> =>
+  tapToContent(
+    page,
+    page.getByRole("tab", { name: "我的", exact: true }),
+    { tab: "我的" },
+    "电子合同(审核通过)",
+  );
+
 /** The figures of one start: milliseconds per opening, and the home start's requests. */
 type Figures = Record<string, number>;
 
@@ -124,20 +147,14 @@ async function oneStart(browser: Browser, standIn: RunningStandIn): Promise<Figu
   const figures: Figures = {};
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
     await page.goto(`${standIn.url}/`);
     figures.rtt = await roundTrip(page, `${standIn.apiBase}master/Common/FileReadConfigs`);
-    await page.getByPlaceholder("请输入账号").fill(demoAccount.userName);
-    await page.getByPlaceholder("请输入密码").fill(demoAccount.password);
-    await page.getByText("请阅读并同意").click();
     const requests = watchRequests(page);
     const tapped = Date.now();
-    figures.signIn = await tapToContent(
-      page,
-      page.getByRole("button", { name: "登录" }),
-      { tab: "接单区" },
-      "工单号：",
-    );
+    figures.signIn1 = await signIn(page);
     await requests.quiet();
     const paths = requests.since(tapped);
     figures.requests = paths.length;
@@ -180,7 +197,7 @@ async function oneStart(browser: Browser, standIn: RunningStandIn): Promise<Figu
     await backTo(page, 1);
     await backTo(page, 0);
 
-    await page.getByRole("tab", { name: "我的", exact: true }).click();
+    figures.mine1 = await openMine(page);
     for (const opening of ["wallet1", "wallet2"]) {
       figures[opening] = await tapToContent(
         page,
@@ -208,6 +225,14 @@ async function oneStart(browser: Browser, standIn: RunningStandIn): Promise<Figu
       { top: true },
       "13700137000",
     );
+    await backTo(page, 0);
+
+    // Signed out and in again: the second openings of the sign-in and of 我的, their code at hand.
+    await page.waitForTimeout(TAP_GUARD_MS);
+    await page.getByRole("button", { name: "设置", exact: true }).click();
+    await page.getByRole("button", { name: "退出登录" }).click();
+    figures.signIn2 = await signIn(page);
+    figures.mine2 = await openMine(page);
   } finally {
     await context.close();
   }
@@ -215,10 +240,11 @@ async function oneStart(browser: Browser, standIn: RunningStandIn): Promise<Figu
 }
 
 /**
- * Openings as a user feels them on a phone network: every API reply waits 300 ms, and each page
- * is timed from the tap to its own content, its slide running. First openings are held to the
- * second opening of the same page and to the one round of data they need (or none); the home
- * start after sign-in to two rounds, and to sending each path once.
+ * Openings as a user feels them on a cheap phone on a phone network: the CPU slowed 4×, every
+ * API reply waiting 300 ms, and each page timed from the tap to its own content, its slide
+ * running. First openings are held to the second opening of the same page and to the rounds of
+ * data they need plus 100 ms (a page with no data to 60 ms); the sign-in to two rounds plus
+ * 150 ms, and its home start to sending each path once.
  */
 export async function pageOpenings(appDir: string): Promise<Measure[]> {
   const standIn = await startStandIn({ staticDir: appDir });
@@ -243,6 +269,7 @@ export async function pageOpenings(appDir: string): Promise<Measure[]> {
     runs: runsOf(key),
   });
   const oneRound = rtt + PAGE_SLACK_MS;
+  const twoRounds = 2 * rtt + PAGE_SLACK_MS;
   const againstSecond = (name: string, key: string): Measure => {
     const ratios = starts.map(
       (figures) => (figures[`${key}1`] ?? Number.NaN) / (figures[`${key}2`] ?? Number.NaN),
@@ -259,10 +286,11 @@ export async function pageOpenings(appDir: string): Promise<Measure[]> {
   const paths = median(runsOf("paths"));
   return [
     timed(
-      `登录 to the first pool orders (round trip ${rtt.toFixed(0)} ms, goal 2 round trips)`,
-      "signIn",
-      2 * rtt,
+      `登录 to the first pool orders (round trip ${rtt.toFixed(0)} ms, goal 2 round trips + ${SIGN_IN_SLACK_MS} ms)`,
+      "signIn1",
+      2 * rtt + SIGN_IN_SLACK_MS,
     ),
+    againstSecond("登录 to the first pool orders", "signIn"),
     {
       name: `home start after sign-in: ${requests} requests to ${paths} distinct paths, repeats`,
       value: requests - paths,
@@ -275,11 +303,13 @@ export async function pageOpenings(appDir: string): Promise<Measure[]> {
     againstSecond("order detail", "detail"),
     timed("继续完结 to the completion form, first opening", "end1", oneRound),
     againstSecond("completion form", "end"),
+    timed("我的 tab, first visit (user info, then contract)", "mine1", twoRounds),
+    againstSecond("我的 tab (the second in a new shell after signing in again)", "mine"),
     timed("我的钱包, first opening", "wallet1", oneRound),
     againstSecond("我的钱包", "wallet"),
-    timed("设置 (no data), first opening", "settings1", PAGE_SLACK_MS),
+    timed("设置 (no data), first opening", "settings1", NO_DATA_MS),
     againstSecond("设置", "settings"),
-    timed("配件申请's form (no data), first opening", "parts", PAGE_SLACK_MS),
+    timed("配件申请's form (no data), first opening", "parts", NO_DATA_MS),
     timed("接单设置, first opening", "orderSettings", oneRound),
     timed("子账号管理, first opening", "team", oneRound),
   ];

@@ -11,7 +11,7 @@ import "@/generated/json/order_info_entity_helper";
 import "@/generated/json/orderlist_entity_helper";
 import { recordTypes } from "@/generated/json/base/json_convert_content";
 import { RecordReadError } from "@/generated/json/base/record_engine";
-import { ReplyShapeError, readReplyText } from "@/generated/json/base/reply_text";
+import { parseReplyObject, ReplyShapeError, readReplyText } from "@/generated/json/base/reply_text";
 import { jsonTexts, keysOf, pathsOf, replaceAt, toText } from "@/test/fuzz";
 import { replyFamilies } from "@/test/records";
 import { JsonNumber, type JsonObject, type JsonValue, parseJsonText, pick } from "@/utils/json_value";
@@ -69,9 +69,9 @@ const ROUNDS = 9;
 const spread = (ratios: number[]): string =>
   `min ${Math.min(...ratios).toFixed(2)} / median ${median(ratios).toFixed(2)} of ${ratios.length}`;
 
-function roadMeasure(what: string, where: string, ratios: number[]): RecordMeasure {
+function roadMeasure(what: string, where: string, ratios: number[], into = "records"): RecordMeasure {
   return measure(
-    `${what} into records ÷ bare JSON.parse, ${where} (${spread(ratios)})`,
+    `${what} into ${into} ÷ bare JSON.parse, ${where} (${spread(ratios)})`,
     median(ratios),
     "×",
     1.5,
@@ -93,7 +93,9 @@ function nodeHeapPerMb(text: string): number {
 }
 
 /** Reading ratios and the records' heap per MB of text in Chromium, on the built reply road. */
-async function chromiumRoads(text: string): Promise<{ ratios: number[]; heapPerMb: number }> {
+async function chromiumRoads(
+  text: string,
+): Promise<{ ratios: number[]; plainRatios: number[]; heapPerMb: number }> {
   const server = await startStandIn({ staticDir: await buildRecordsPage() });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -108,12 +110,15 @@ async function chromiumRoads(text: string): Promise<{ ratios: number[]; heapPerM
       (rounds) => window.recordRoads(window.replyText, rounds, 3),
       ROUNDS,
     );
+    const plainRatios = (
+      await page.evaluate((rounds) => window.plainRoads(window.replyText, rounds, 3), ROUNDS)
+    ).ratios;
     await cdp.send("HeapProfiler.collectGarbage");
     const before = (await cdp.send("Runtime.getHeapUsage")).usedSize;
     await page.evaluate(() => window.keepRecords(window.replyText));
     await cdp.send("HeapProfiler.collectGarbage");
     const after = (await cdp.send("Runtime.getHeapUsage")).usedSize;
-    return { ratios, heapPerMb: (after - before) / 1024 / 1024 / megabytes(text) };
+    return { ratios, plainRatios, heapPerMb: (after - before) / 1024 / 1024 / megabytes(text) };
   } finally {
     await browser.close();
     await server.close();
@@ -176,11 +181,27 @@ export async function recordBench(): Promise<RecordMeasure[]> {
   const readOrder = () => readReplyText(order, OrderInfoEntity, "/api/order");
   const nodeList = roadTimes(readList, () => JSON.parse(list), ROUNDS, 3).ratios;
   const nodeOrder = roadTimes(readOrder, () => JSON.parse(order), ROUNDS, 300).ratios;
+  // The plain maps are what pages take from the request layer's get and post.
+  const plainList = roadTimes(
+    () => parseReplyObject(list, "/api/list"),
+    () => JSON.parse(list),
+    ROUNDS,
+    3,
+  );
+  const plainOrder = roadTimes(
+    () => parseReplyObject(order, "/api/order"),
+    () => JSON.parse(order),
+    ROUNDS,
+    300,
+  );
   const browser = await chromiumRoads(list);
   return [
     roadMeasure(listName, "Node", nodeList),
     roadMeasure(orderName, "Node", nodeOrder),
     roadMeasure(listName, "Chromium", browser.ratios),
+    roadMeasure(listName, "Node", plainList.ratios, "plain maps"),
+    roadMeasure(orderName, "Node", plainOrder.ratios, "plain maps"),
+    roadMeasure(listName, "Chromium", browser.plainRatios, "plain maps"),
     measure(
       `heap held by the records of the order-list reply per MB of its text, Node`,
       nodeHeapPerMb(list),

@@ -10,7 +10,7 @@ import {
   buildUpload,
 } from "./build";
 import { initialJsSize } from "./bundle_size";
-import { coldStarts, describeStart } from "./cold_start";
+import { coldStarts } from "./cold_start";
 import { orderDetailOpen } from "./order_detail_open";
 import { orderListScroll } from "./order_list_scroll";
 import { orderPoolScroll } from "./order_pool_scroll";
@@ -39,21 +39,7 @@ type Section = (context: BenchContext) => Promise<Measure[]>;
 // One entry per section.
 const sections: Section[] = [
   async ({ appDir }) => [initialJsSize(appDir)],
-  async ({ appDir, blankDir }) => {
-    const times = await coldStarts(appDir, blankDir);
-    const starts = times
-      ? [
-          describeStart("signed out, the sign-in form", times.signedOut),
-          describeStart("signed in, the home tab", times.signedIn),
-        ]
-      : [{ detail: "a page showed no content", ratio: Number.NaN }];
-    return starts.map(({ detail, ratio }) => ({
-      name: `cold start to first paint, 4× CPU throttle, ${detail}`,
-      value: ratio,
-      unit: "×",
-      goal: 1.3,
-    }));
-  },
+  ({ appDir, blankDir }) => coldStarts(appDir, blankDir),
   async ({ pageStackDir }) => [await pageStackHeap(pageStackDir)],
   ({ orderPoolDir }) => orderPoolScroll(orderPoolDir),
   () => recordBench(),

@@ -3,7 +3,8 @@ import "@/styles/app.css";
 import "@/styles/first_frame.css";
 import { type ReactNode, StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
-import { preloadPage, TAB_PAGES } from "@/pages/page_registry";
+import { preloadPage } from "@/pages/page_registry";
+import { HomeService } from "@/service/home_service";
 import "./root_pages";
 import { handOffFirstFrame } from "./first_frame";
 import { MyApp } from "./MyApp";
@@ -16,8 +17,13 @@ function TakingOver({ children }: { readonly children: ReactNode }) {
 }
 
 void startUp((isLogin) => {
-  // The shell's tabs are fetched while the first page renders; the sign-in page fetches them itself.
-  if (isLogin) for (const name of TAB_PAGES) preloadPage(name);
+  // The pool's first page leaves before any code is asked for, then the home tab's code while
+  // the shell renders; the other tabs follow the pool's first cards, and the sign-in page
+  // fetches the home tab itself.
+  if (isLogin) {
+    HomeService.sendOrderPoolAhead();
+    preloadPage("HomePage");
+  }
   const container = document.getElementById("root");
   if (!container) return;
   createRoot(container).render(

@@ -209,7 +209,8 @@ export function createStandIn({
   objectStorageRoutes(app, state);
   const api = routeApi(app, state);
   for (const family of [...families, ...routes]) family(api);
-  if (staticDir) app.register(fastifyStatic, { root: staticDir, index: "index.html" });
+  // A build that carries compressed copies of its files is served them, as a web server would.
+  if (staticDir) app.register(fastifyStatic, { root: staticDir, index: "index.html", preCompressed: true });
   app.setNotFoundHandler(async (request, reply) => {
     if (request.url.startsWith(apiPrefix)) {
       record(state, request);

@@ -2,45 +2,34 @@ import "@/utils/antd_render";
 import "@/styles/app.css";
 import "@/pages/home/page_home.css";
 import { createRoot } from "react-dom/client";
-import { CodeListEntity } from "@/bean/code_list_entity";
-import { OrderlistEntity } from "@/bean/orderlist_entity";
-import { orderlistEntityFromJson } from "@/generated/json/orderlist_entity_helper";
+import { Api } from "@/api/api";
 import { ListViewRefreshController } from "@/pages/home/order_pool";
-import { HomeService } from "@/service/home_service";
-import { OrderService } from "@/service/order_service";
-import fixture from "../../stand-in/fixtures/orderlist_entity.json";
+import { RequestUtil } from "@/utils/request_util";
 
 declare global {
   interface Window {
-    /** Scrolls the pool to its end until every page is in; resolves with the longest long task in ms. */
-    scrollToEnd: () => Promise<{ rows: number; longest: number }>;
+    /** Scrolls the pool to its end until every page is in; the rows loaded, the longest task and those over 50 ms. */
+    scrollToEnd: () => Promise<{ rows: number; longest: number; over50: number }>;
   }
 }
 
-const TOTAL = 1000;
-const template = fixture.Data.data[0];
-// Rows handed to the pool so far; the cards in the page are only those near the screen.
-let served = 0;
-
-// Pages of the pool made in the page itself, so only the list's own work is measured.
-HomeService.newWorkerGetOrderList = async (_s, _st, _u, _p, _c, _a, page) => {
-  const start = (page - 1) * 10;
-  const rows = Array.from({ length: Math.max(0, Math.min(10, TOTAL - start)) }, (_, i) => ({
-    ...template,
-    OrderID: 100000 + start + i,
-    OrderNumber: `XS2026123${String(start + i).padStart(6, "0")}`,
-  }));
-  served = Math.max(served, start + rows.length);
-  return orderlistEntityFromJson(new OrderlistEntity(), { StatusCode: 200, Data: { code: 0, data: rows } });
-};
-OrderService.getCodeList = async () => new CodeListEntity();
+// The real request layer against the stand-in, which holds the crowded pool.
+const query = new URLSearchParams(location.search);
+RequestUtil.setBaseUrl(`${location.origin}/api/`);
+Api.userName = query.get("user");
+Api.adminToken = query.get("token");
+Api.isSon = false;
 
 const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 window.scrollToEnd = async () => {
   let longest = 0;
+  let over50 = 0;
   const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+    for (const entry of list.getEntries()) {
+      longest = Math.max(longest, entry.duration);
+      if (entry.duration > 50) over50++;
+    }
   });
   observer.observe({ type: "longtask" });
   const list = document.querySelector(".pool .paged-list");
@@ -52,7 +41,9 @@ window.scrollToEnd = async () => {
   }
   await frame();
   observer.disconnect();
-  return { rows: served, longest };
+  const cards = document.querySelectorAll(".pool [aria-setsize]");
+  const rows = Number(cards[cards.length - 1]?.getAttribute("aria-setsize") ?? 0);
+  return { rows, longest, over50 };
 };
 
 const container = document.getElementById("root");

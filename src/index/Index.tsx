@@ -1,8 +1,8 @@
 import "./Index.css";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { pageElement, TAB_PAGES } from "@/pages/page_registry";
+import { LATER_TABS, pageElement, TAB_PAGES, usePreloadPages } from "@/pages/page_registry";
 import { crashReport } from "@/platform/crash_report";
 import { Store } from "@/provider/store";
 import { openOrderDetail } from "./order_detail_link";
@@ -31,8 +31,9 @@ export function Index() {
   const [unread, setUnread] = useState(false);
   const mounted = useRef(false);
   // The tabs load apart from the shell, which keeps the start-up bundle within its budget; the
-  // start and the sign-in page fetch them ahead.
+  // start and the sign-in page fetch the home tab ahead, the others come once its cards show.
   const [pages] = useState<readonly ReactNode[]>(() => TAB_PAGES.map((name) => pageElement(name)));
+  usePreloadPages(LATER_TABS);
 
   const refreshUnread = () => {
     getUnReadMsg().then((flag) => {
@@ -56,10 +57,19 @@ export function Index() {
     else if (UNREAD_EVENTS.has(text)) refreshUnread();
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the shell's services start once per shell
-  useEffect(() => {
+  // Before the home tab's header loaders, whose effects run ahead of the shell's: with more
+  // requests than connections, the last ones sent wait a round.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the flag is asked once per shell
+  useLayoutEffect(() => {
     mounted.current = true;
     refreshUnread();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the shell's services start once per shell
+  useEffect(() => {
     // The version check and its dialog load apart, out of the start-up bundle.
     let stopCheck: (() => void) | null = null;
     import("@/widget/upgrade_flow").then(({ checkVersion }) => {
@@ -68,7 +78,6 @@ export function Index() {
     if (store) getTheme(store).catch(log("theme"));
     const stopPush = initPlatformState(openOrderDetail);
     return () => {
-      mounted.current = false;
       stopCheck?.();
       stopPush();
     };

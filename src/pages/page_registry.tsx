@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { pageStack, type RouteKind } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
+import { holdIdleTasksUntil, whenIdle } from "@/widget/idle_tasks";
 
 interface Registered<P> {
   /** The page's code, fetched on the first call and kept for the whole run. */
@@ -18,7 +19,8 @@ function page<P extends object>(
   let component: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const load = () => {
-    loading ??= importPage().then(
+    if (loading) return loading;
+    loading = importPage().then(
       (loadedPage) => {
         component = loadedPage;
         return loadedPage;
@@ -29,6 +31,7 @@ function page<P extends object>(
         throw error;
       },
     );
+    holdIdleTasksUntil(loading);
     return loading;
   };
   return { load, loaded: () => component, kind };
@@ -116,13 +119,10 @@ const pages = {
 
 export type PageName = keyof typeof pages;
 
-/** The shell's four tabs, whose code comes with the shell. */
-export const TAB_PAGES = [
-  "HomePage",
-  "OrderPage",
-  "MsgPage",
-  "MinePage",
-] as const satisfies readonly PageName[];
+/** The tabs other than the home tab, whose code comes after the home tab's first cards. */
+export const LATER_TABS = ["OrderPage", "MsgPage", "MinePage"] as const satisfies readonly PageName[];
+/** The shell's four tabs; the home tab's code comes with the shell. */
+export const TAB_PAGES = ["HomePage", ...LATER_TABS] as const satisfies readonly PageName[];
 export type PagePropsOf<N extends PageName> = (typeof pages)[N] extends Registered<infer P> ? P : never;
 type PropsArgument<N extends PageName> =
   object extends PagePropsOf<N> ? [props?: PagePropsOf<N>] : [props: PagePropsOf<N>];
@@ -137,11 +137,14 @@ export function preloadPage(name: PageName): void {
     .catch(() => undefined);
 }
 
-/** Fetches the code of the pages this page opens once it is on screen. */
+/**
+ * Fetches the code of the pages this page opens once it shows its content: when the phone is
+ * idle after its slide and its data, never while it renders.
+ */
 export function usePreloadPages(names: readonly PageName[]): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is fixed per page
   useEffect(() => {
-    for (const name of names) preloadPage(name);
+    for (const name of names) whenIdle(() => preloadPage(name));
   }, []);
 }
 

@@ -13,6 +13,7 @@ import type { MemoryWeChat } from "@/platform/wechat/memory";
 import { forgetSignInPrefill } from "@/provider/session";
 import { Store } from "@/provider/store";
 import "@/root_pages";
+import { setEverythingInView } from "@/test/intersection";
 import { withStandIn } from "@/test/stand_in";
 import { pageStack } from "@/utils/page_stack";
 import { RequestUtil } from "@/utils/request_util";
@@ -150,23 +151,10 @@ export function lastBody(standIn: RunningStandIn, path: string): unknown {
   return standIn.lastRequest(path)?.body;
 }
 
-/**
- * jsdom lays nothing out, so a list's end never counts as reached; giving elements their
- * parent as offset parent lets load-more run as it does on a phone whose list fits the screen.
- */
+/** Lets load-more run as it does on a phone whose list fits the screen: every list end is in view. */
 export function listEndsInView(): void {
-  const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetParent");
-  beforeAll(() => {
-    Object.defineProperty(HTMLElement.prototype, "offsetParent", {
-      configurable: true,
-      get(this: HTMLElement) {
-        return this.parentElement;
-      },
-    });
-  });
-  afterAll(() => {
-    if (original) Object.defineProperty(HTMLElement.prototype, "offsetParent", original);
-  });
+  beforeAll(() => setEverythingInView(true));
+  afterAll(() => setEverythingInView(false));
 }
 
 /** The kit with a page family's own additions; the base's per-test services stay live through it. */

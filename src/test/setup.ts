@@ -3,6 +3,7 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { reduceMotion } from "antd-mobile";
 import { afterEach } from "vitest";
+import "./intersection";
 import { setRefusalPrompt } from "@/utils/permission_utils";
 import { RequestUtil } from "@/utils/request_util";
 import { showPermissionDialog } from "@/widget/permission_dialog";

@@ -76,8 +76,6 @@ const BACKSLASH = 92;
 const COMMA = 44;
 const COLON = 58;
 const MINUS = 45;
-const PLUS = 43;
-const DOT = 46;
 const ZERO = 48;
 const NINE = 57;
 const OPEN_BRACE = 123;
@@ -86,6 +84,15 @@ const OPEN_BRACKET = 91;
 const CLOSE_BRACKET = 93;
 
 const isDigit = (code: number): boolean => code >= ZERO && code <= NINE;
+
+// The keys last read, by a hash of their spelling; replies repeat a few hundred keys.
+const KEY_SLOTS = 1024;
+const keys: (string | undefined)[] = new Array(KEY_SLOTS).fill(undefined);
+
+// Sticky patterns, matched where the reader stands.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: a JSON text may hold none unescaped
+const PLAIN_TEXT = /[^"\\\u0000-\u001f]*/y;
+const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
 /**
  * A strict JSON reader that keeps each number's source text. One pass over the text with
@@ -111,6 +118,8 @@ class JsonTextReader {
   private space(): void {
     const { text } = this;
     let at = this.at;
+    // Most places of a compact reply hold no space at all.
+    if (text.charCodeAt(at) > 32) return;
     for (;;) {
       const code = text.charCodeAt(at);
       if (code !== 32 && code !== 10 && code !== 13 && code !== 9) break;
@@ -148,7 +157,7 @@ class JsonTextReader {
     for (;;) {
       this.space();
       if (this.text.charCodeAt(this.at) !== QUOTE) this.fail("expected a key");
-      const key = this.string();
+      const key = this.key();
       this.space();
       if (this.text.charCodeAt(this.at) !== COLON) this.fail("expected ':'");
       this.at++;
@@ -186,16 +195,43 @@ class JsonTextReader {
     }
   }
 
+  /**
+   * A key as the same string each time it is spelled alike: a string the engine has used as a
+   * key before is looked up at once, a fresh slice must be hashed into its table every time.
+   */
+  private key(): string {
+    const { text } = this;
+    const start = this.at + 1;
+    let hash = 0;
+    let at = start;
+    for (let code = text.charCodeAt(at); code !== QUOTE; code = text.charCodeAt(++at)) {
+      if (code === BACKSLASH || code < 32 || Number.isNaN(code)) return this.string();
+      hash = (Math.imul(hash, 31) + code) | 0;
+    }
+    this.at = at + 1;
+    const slot = hash & (KEY_SLOTS - 1);
+    const known = keys[slot];
+    if (known !== undefined && known.length === at - start && text.startsWith(known, start)) return known;
+    const key = text.slice(start, at);
+    keys[slot] = key;
+    return key;
+  }
+
   private string(): string {
     const { text } = this;
     const start = this.at + 1;
-    let at = start;
-    let escaped = false;
+    // The plain run of a text is matched natively; only an escape or a fault stops it.
+    PLAIN_TEXT.lastIndex = start;
+    PLAIN_TEXT.test(text);
+    let at = PLAIN_TEXT.lastIndex;
+    if (text.charCodeAt(at) === QUOTE) {
+      this.at = at + 1;
+      return text.slice(start, at);
+    }
     for (;;) {
       const code = text.charCodeAt(at);
       if (code === QUOTE) break;
       if (code === BACKSLASH) {
-        escaped = true;
         at += 2;
         continue;
       }
@@ -207,33 +243,16 @@ class JsonTextReader {
     }
     this.at = at + 1;
     // JSON.parse checks and decodes the escapes; the quotes around make the slice a JSON text.
-    return escaped ? (JSON.parse(text.slice(start - 1, at + 1)) as string) : text.slice(start, at);
-  }
-
-  private digits(): number {
-    const from = this.at;
-    while (isDigit(this.text.charCodeAt(this.at))) this.at++;
-    return this.at - from;
+    return JSON.parse(text.slice(start - 1, at + 1)) as string;
   }
 
   private number(): JsonNumber {
-    const { text } = this;
+    NUMBER.lastIndex = this.at;
+    if (!NUMBER.test(this.text)) this.fail("bad number");
     const start = this.at;
-    if (text.charCodeAt(this.at) === MINUS) this.at++;
-    const first = text.charCodeAt(this.at);
-    const whole = this.digits();
-    if (whole === 0 || (first === ZERO && whole > 1)) this.fail("bad number");
-    if (text.charCodeAt(this.at) === DOT) {
-      this.at++;
-      if (this.digits() === 0) this.fail("bad number");
-    }
-    const code = text.charCodeAt(this.at);
-    if (code === 101 || code === 69) {
-      this.at++;
-      const sign = text.charCodeAt(this.at);
-      if (sign === PLUS || sign === MINUS) this.at++;
-      if (this.digits() === 0) this.fail("bad number");
-    }
-    return new JsonNumber(text.slice(start, this.at));
+    this.at = NUMBER.lastIndex;
+    // A digit straight after the match is a leading zero's ("01"), which JSON refuses.
+    if (isDigit(this.text.charCodeAt(this.at))) this.fail("bad number");
+    return new JsonNumber(this.text.slice(start, this.at));
   }
 }

@@ -1,5 +1,5 @@
-import { InfiniteScroll, PullToRefresh } from "antd-mobile";
-import type { ReactNode } from "react";
+import { PullToRefresh } from "antd-mobile";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { wait } from "@/utils/wait";
 import { type LoadStatus, MyFooter } from "./MyFooter";
 
@@ -14,6 +14,8 @@ export const PULL_TO_REFRESH_DEFAULTS = {
 export const PULL_WAIT_MS = 1000;
 /** The wait before a load-more asks for its page. */
 export const LOAD_MORE_WAIT_MS = 1;
+/** How far below the screen the list's end counts as reached. */
+const LOAD_MORE_MARGIN = "0px 0px 60px 0px";
 
 interface Props {
   /** Asks for page 1 again; the header closes without waiting for the reply. */
@@ -46,10 +48,53 @@ export function RefreshList({ onReload, onPulled, onLoadMore, status, children }
     <PullToRefresh {...PULL_TO_REFRESH_DEFAULTS} onRefresh={onRefresh}>
       {children}
       {status === "none" ? null : (
-        <InfiniteScroll loadMore={loadMore} hasMore={hasMore} threshold={60}>
+        <LoadsAtEnd hasMore={hasMore} loadMore={loadMore}>
           <MyFooter status={status} onRetry={() => void onLoadMore()} />
-        </InfiniteScroll>
+        </LoadsAtEnd>
       )}
     </PullToRefresh>
   );
+}
+
+/**
+ * Asks for more when its content (the footer) comes into view while there is more. An
+ * intersection observer tells, so no render or scroll reads the layout. Each page that comes
+ * observes anew, and a new observation reports at once whether the end is still in view.
+ */
+function LoadsAtEnd({
+  hasMore,
+  loadMore,
+  children,
+}: {
+  readonly hasMore: boolean;
+  readonly loadMore: () => Promise<unknown>;
+  readonly children: ReactNode;
+}) {
+  const end = useRef<HTMLDivElement>(null);
+  const latest = useRef(loadMore);
+  latest.current = loadMore;
+  const [loads, setLoads] = useState(0);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each finished load observes again
+  useEffect(() => {
+    const element = end.current;
+    if (!hasMore || !element) return;
+    let live = true;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        observer.disconnect();
+        const again = () => live && setLoads((n) => n + 1);
+        latest.current().then(again, again);
+      },
+      { rootMargin: LOAD_MORE_MARGIN },
+    );
+    observer.observe(element);
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [hasMore, loads]);
+
+  return <div ref={end}>{children}</div>;
 }

@@ -16,6 +16,14 @@ export function transitionsAreInstant(): boolean {
 
 type Frame = (value: number) => void;
 
+// Transitions running now, so work that can wait does not steal their frames.
+let running = 0;
+
+/** Whether a page is sliding (or fading) in or out at this moment. */
+export function aRouteIsMoving(): boolean {
+  return running > 0;
+}
+
 /**
  * The value of one route's transition, 0 (off screen) to 1 (fully shown), driven by frames
  * so that the page and the one below it move together without re-rendering React.
@@ -47,7 +55,11 @@ export class RouteAnimation {
       return Promise.resolve();
     }
     return new Promise((resolve) => {
-      this.done = resolve;
+      running += 1;
+      this.done = () => {
+        running -= 1;
+        resolve();
+      };
       // Timed by the frames' own clock, which need not be the one of performance.now().
       let start: number | null = null;
       const tick = (now: number) => {

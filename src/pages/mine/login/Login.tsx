@@ -13,7 +13,7 @@ import { signInWithPassword } from "./sign_in";
 import { accountBeforeAt } from "./sign_in_rules";
 import { askWeChatAuthorisation, LOGIN_STATE, weChatSignIn } from "./wechat_sign_in";
 import "./login.css";
-import { pushPage, TAB_PAGES, usePreloadPages } from "@/pages/page_registry";
+import { pushPage, usePreloadPages } from "@/pages/page_registry";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useOpenRead } from "@/widget/use_open_read";
 import { EyeOpenIcon, EyeStruckIcon, TickIcon } from "./login_icons";
@@ -44,8 +44,8 @@ export function Login() {
   const form = useFormSubmit();
   const passwordNow = useRef(password);
   passwordNow.current = password;
-  // The shell's tabs are fetched while the user types, so the shell opens with them.
-  usePreloadPages(TAB_PAGES);
+  // The home tab's code is fetched while the user types, so the shell opens with it.
+  usePreloadPages(["HomePage"]);
 
   useEffect(() => {
     let mounted = true;
