@@ -46,7 +46,7 @@ describe("the wallet page", () => {
     kit.alipay.installed = true;
     const user = kit.open(<WalletPage ifAuth="1" />);
     await tap(user, /充值/);
-    await user.type(screen.getByRole("textbox", { name: "充值金额" }), "100");
+    await user.type(await screen.findByRole("textbox", { name: "充值金额" }), "100");
     await tap(user, "充值");
     expect(await screen.findByText("3100.5")).toBeInTheDocument();
   });
