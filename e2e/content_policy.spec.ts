@@ -22,8 +22,24 @@ const hostileNotice = {
   ].join(""),
 };
 
+// One link of each kind a notice may hold, and the anchor's target far below them.
+const linkNotice = {
+  Title: "链接公告",
+  Content: [
+    "<p>链接正文</p>",
+    '<p><a href="#x">跳到附注</a></p>',
+    '<svg width="240" height="60"><a xlink:href="https://evil.example/svg-xlink"><text x="0" y="20">旧式图形链接</text></a>',
+    '<a href="https://evil.example/svg-href"><text x="0" y="50">图形链接</text></a></svg>',
+    '<p><a href="https://evil.example/web">网页链接</a></p>',
+    '<p><a href="javascript:document.body.innerHTML=1">脚本链接</a></p>',
+    '<p><a href="news/2.html">相对链接</a></p>',
+    '<div style="height: 3000px"></div><p id="x">附注</p>',
+  ].join(""),
+};
+
+let notice = hostileNotice;
 function hostileNotices(api: RouteApi): void {
-  api.post("Cms/GetListCategoryContentByCategoryID", () => ok([hostileNotice]), { login: true });
+  api.post("Cms/GetListCategoryContentByCategoryID", () => ok([notice]), { login: true });
 }
 
 test.describe.configure({ mode: "serial" });
@@ -121,5 +137,65 @@ test("a link in server HTML never moves its frame: the notice hands web links to
     expect(framed).toEqual(["https://evil.example/page"]);
   } finally {
     team.contractHtml = original;
+  }
+});
+
+test("every link kind of a notice goes through the one handler, and an anchor scrolls within the notice", async ({
+  page,
+}) => {
+  if (!standIn) throw new Error("the stand-in starts in beforeAll");
+  const framed: string[] = [];
+  await page.context().route("https://evil.example/**", (route) => {
+    framed.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: "text/html", body: "<p>外站页面</p>" });
+  });
+  notice = linkNotice;
+  try {
+    await signInAsDemo(page, standIn);
+    await page.getByText("链接公告").first().click();
+    const frameElement = page.locator('iframe[title="链接公告"]');
+    const content = page.frameLocator('iframe[title="链接公告"]');
+    await expect(content.getByText("链接正文")).toBeVisible();
+    await atRest(frameElement);
+    const frameUrl = async () => (await (await frameElement.elementHandle())?.contentFrame())?.url();
+    const stillOnTheNotice = async () => {
+      await expect(content.getByText("链接正文")).toBeAttached();
+      expect(await frameUrl()).toBe("about:srcdoc");
+    };
+
+    await expect(content.getByText("附注", { exact: true })).not.toBeInViewport();
+    await content.getByText("跳到附注").click();
+    await expect(content.getByText("附注", { exact: true })).toBeInViewport();
+    await stillOnTheNotice();
+    await content.getByText("附注", { exact: true }).evaluate(() => window.scrollTo(0, 0));
+
+    for (const [name, address] of [
+      ["旧式图形链接", "https://evil.example/svg-xlink"],
+      ["图形链接", "https://evil.example/svg-href"],
+      ["网页链接", "https://evil.example/web"],
+    ] as const) {
+      const browser = page.waitForEvent("popup");
+      await content.getByText(name, { exact: true }).click();
+      const opened = await browser;
+      expect(opened.url()).toBe(address);
+      await opened.close();
+      await stillOnTheNotice();
+    }
+
+    await content.getByText("相对链接").click();
+    await expect(page.getByText("无法打开该链接")).toBeVisible();
+    await stillOnTheNotice();
+
+    // The script link was cleaned to text: a tap runs nothing and moves nothing.
+    await content.getByText("脚本链接").click();
+    await stillOnTheNotice();
+    await expect(content.getByText("跳到附注")).toBeAttached();
+    expect(framed).toEqual([
+      "https://evil.example/svg-xlink",
+      "https://evil.example/svg-href",
+      "https://evil.example/web",
+    ]);
+  } finally {
+    notice = hostileNotice;
   }
 });

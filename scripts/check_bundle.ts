@@ -9,7 +9,8 @@ import { eagerScripts } from "../bench/bundle_size";
 /**
  * Builds the app as a release and refuses it when the build machine's environment leaks into
  * it, when the first paint carries what it must load later, or when a release with an unsafe
- * setting (a plain-http server, no storage host) builds at all.
+ * setting (a plain-http or scheme-relative server, a plain-http location service, no storage host
+ * or an unusable one) builds at all.
  */
 const root = fileURLToPath(new URL("..", import.meta.url));
 
@@ -84,6 +85,10 @@ const unsafeSettings: [Record<string, string>, RegExp][] = [
   [{ VITE_BASE_URL: "http://api.example.cn/api/" }, /VITE_BASE_URL.*http:\/\/api\.example\.cn/],
   [{ VITE_ADMIN_WEB_URL: "http://admin.example.cn/web/" }, /VITE_ADMIN_WEB_URL.*http:\/\/admin\.example\.cn/],
   [{ VITE_STORAGE_HOSTS: "" }, /VITE_STORAGE_HOSTS/],
+  [{ VITE_STORAGE_HOSTS: "/oss/" }, /VITE_STORAGE_HOSTS.*\/oss\//],
+  [{ VITE_STORAGE_HOSTS: "*.example.cn" }, /VITE_STORAGE_HOSTS.*\*\.example\.cn/],
+  [{ VITE_LOCATION_SERVICE_URL: "http://apis.map.qq.com/" }, /VITE_LOCATION_SERVICE_URL.*http:\/\/apis/],
+  [{ VITE_BASE_URL: "//api.example.cn/api/" }, /VITE_BASE_URL.*\/\/api\.example\.cn/],
 ];
 
 async function unsafeSettingFindings(): Promise<string[]> {

@@ -15,8 +15,6 @@ export class Api {
   static isSon: boolean | null = null;
   /** Sign-in token, sent as the "adminToken" header. */
   static adminToken: string | null = null;
-  /** One-use form token, sent as the "IdToken" header with the next JSON post only, then cleared. */
-  static formToken: string | null = null;
   /** The password typed at the last sign-in, for pre-filling the sign-in form. */
   static pwd: string | null = null;
   /** This device's push registration id. */

@@ -35,6 +35,18 @@ describe("build settings", () => {
     [{ VITE_STORAGE_HOSTS: " , " }, ["VITE_STORAGE_HOSTS"]],
     [{ VITE_STORAGE_HOSTS: undefined }, ["VITE_STORAGE_HOSTS"]],
     [{ VITE_STORAGE_HOSTS: "http://127.0.0.1:4000" }, ["VITE_STORAGE_HOSTS"]],
+    [{ VITE_STORAGE_HOSTS: "/oss/" }, ["VITE_STORAGE_HOSTS"]],
+    [{ VITE_STORAGE_HOSTS: "./oss" }, ["VITE_STORAGE_HOSTS"]],
+    [{ VITE_STORAGE_HOSTS: "oss.example.cn, *.example.cn" }, ["VITE_STORAGE_HOSTS"]],
+    [{ VITE_STORAGE_HOSTS: "https://*.example.cn" }, ["VITE_STORAGE_HOSTS"]],
+    [{ VITE_STORAGE_HOSTS: "*" }, ["VITE_STORAGE_HOSTS"]],
+    [{ VITE_STORAGE_HOSTS: "oss.example.cn:8443, https://img.example.cn/pics/" }, []],
+    [{ VITE_LOCATION_SERVICE_URL: "http://apis.map.qq.com/" }, ["VITE_LOCATION_SERVICE_URL"]],
+    [{ VITE_LOCATION_SERVICE_URL: "//apis.map.qq.com/" }, ["VITE_LOCATION_SERVICE_URL"]],
+    [{ VITE_LOCATION_SERVICE_URL: "/lbs/" }, ["VITE_LOCATION_SERVICE_URL"]],
+    [{ VITE_LOCATION_SERVICE_URL: "https://apis.map.qq.com/" }, []],
+    [{ VITE_BASE_URL: "//api.example.cn/api/" }, ["VITE_BASE_URL"]],
+    [{ VITE_ADMIN_WEB_URL: "//admin.example.cn/web/" }, ["VITE_ADMIN_WEB_URL"]],
     [{ VITE_BASE_URL: "http://a.cn/api/", VITE_STORAGE_HOSTS: "" }, ["VITE_BASE_URL", "VITE_STORAGE_HOSTS"]],
   ])("a release build with %j is refused for %j", (change, names) => {
     const faults = releaseSettingFaults({ ...release, ...change }, false);

@@ -53,11 +53,22 @@ export function insecureServerEntries(value: string): string[] {
 const absoluteNotHttps = (value: string): boolean =>
   /^[a-z][a-z\d+.-]*:/i.test(value) && !/^https:/i.test(value);
 
+// A scheme-relative address ("//host/") takes whatever scheme the page was loaded with.
+const notHttps = (value: string): boolean => absoluteNotHttps(value) || value.startsWith("//");
+
+// A storage host is a host name (with its port) or an https address: a relative entry names
+// the app's own origin and a wildcard no host at all, so neither could ever be the upload host.
+const plainHost = (value: string): boolean =>
+  /^[a-z][a-z\d+.-]*:\/\//i.test(value) && !/^https:/i.test(value);
+const unusableHost = (value: string): boolean =>
+  !plainHost(value) && !/^(?:https:\/\/)?[a-z\d]([a-z\d.-]*[a-z\d])?(?::\d{1,5})?(?:\/\S*)?$/i.test(value);
+
 /**
- * What a release build refuses, one message per setting, each naming it: plain-http server
- * addresses (the app's own server, its admin web pages, the chooser's list) and storage hosts
- * that are missing or plain http (the content policy would then block every upload and stored
- * image). A development build takes them all.
+ * What a release build refuses, one message per setting, each naming it: plain-http or
+ * scheme-relative server addresses (the app's own server, its admin web pages, the chooser's
+ * list), a location service that is not https, and storage hosts that are missing, plain http,
+ * relative or wildcards (the content policy would then block every upload and stored image). A
+ * development build takes them all.
  */
 export function releaseSettingFaults(
   env: Readonly<Record<string, string | undefined>>,
@@ -68,22 +79,31 @@ export function releaseSettingFaults(
   const hint = "Use https, or set VITE_DEVELOPMENT=true for a development build.";
   for (const name of ["VITE_BASE_URL", "VITE_ADMIN_WEB_URL"] as const) {
     const value = text(env[name]);
-    if (absoluteNotHttps(value))
-      faults.push(`${name} of a release build must be https; refused: ${value}. ${hint}`);
+    if (notHttps(value)) faults.push(`${name} of a release build must be https; refused: ${value}. ${hint}`);
   }
+  const location = text(env.VITE_LOCATION_SERVICE_URL);
+  if (location !== "" && !/^https:\/\//i.test(location))
+    faults.push(
+      `VITE_LOCATION_SERVICE_URL of a release build must be an https address; refused: ${location}. ${hint}`,
+    );
   const list = insecureServerEntries(env.VITE_SERVER_LIST ?? "");
   if (list.length > 0)
     faults.push(
       `VITE_SERVER_LIST of a release build must hold only https addresses; refused: ${list.join(", ")}. ${hint}`,
     );
   const hosts = entries(env.VITE_STORAGE_HOSTS ?? "");
-  const plain = hosts.filter(absoluteNotHttps);
+  const plain = hosts.filter(plainHost);
+  const unusable = hosts.filter(unusableHost);
   if (hosts.length === 0)
     faults.push(
       "VITE_STORAGE_HOSTS of a release build must name its object-storage hosts (https); it is empty.",
     );
   else if (plain.length > 0)
     faults.push(`VITE_STORAGE_HOSTS of a release build must be https; refused: ${plain.join(", ")}. ${hint}`);
+  else if (unusable.length > 0)
+    faults.push(
+      `VITE_STORAGE_HOSTS of a release build must name each host (no relative address or wildcard); refused: ${unusable.join(", ")}.`,
+    );
   return faults;
 }
 

@@ -85,7 +85,6 @@ function leave(toast: string | null, keepPassword: boolean): Promise<void> {
       userName: null,
       adminToken: null,
       isSon: null,
-      formToken: null,
       trueName: null,
       pwd: keepPassword ? Api.pwd : null,
       appSecrty: {},

@@ -25,8 +25,8 @@ function companiesOf(reply: JsonObject): ExpressCompany[] | null {
 /** The spare-part paths: the application, its detail, receiving addresses and express companies. */
 export const AccessoryService = {
   /** The body goes out as the application page built it. */
-  applyAccessoryForm: (body: Readonly<Record<string, unknown>>) =>
-    RequestUtil.post("master/AppOrder/ApplyAccessoryForm", body),
+  applyAccessoryForm: (body: Readonly<Record<string, unknown>>, formToken?: string) =>
+    RequestUtil.post("master/AppOrder/ApplyAccessoryForm", body, { formToken }),
 
   /** The part order's "Data"."data" object, or null when the reply holds none. */
   async getAcsOrderDetail(accessoryNo: string): Promise<JsonObject | null> {

@@ -13,8 +13,8 @@ export interface ApplyFeeBody {
 
 /** The order's fee applications, the photo sign-in and the revoke of a transfer; replies read as maps. */
 export const FeeService = {
-  applyFeeForm: (body: ApplyFeeBody): Promise<JsonObject> =>
-    RequestUtil.post("master/AppOrder/ApplyFeeForm", { ...body }),
+  applyFeeForm: (body: ApplyFeeBody, formToken?: string): Promise<JsonObject> =>
+    RequestUtil.post("master/AppOrder/ApplyFeeForm", { ...body }, { formToken }),
 
   /** One fee application ("Data"."data"), by its number. */
   geExpenseOrderDetail: (feeNumber: string): Promise<JsonObject> =>

@@ -30,16 +30,16 @@ export const MineService = {
     postFor("Account/IsOrNoTruck", { UserID: Api.userName, IsOrNoTruck: flag }, itemTuple),
 
   /** The caller's change map ("Cancels", "Adds") goes out unchanged, its records in their JSON form. */
-  addorUpdateServiceArea: (changes: Body) =>
-    postFor("master/AppAccount/AudServiceAreasNew", changes, submission),
+  addorUpdateServiceArea: (changes: Body, formToken?: string) =>
+    postFor("master/AppAccount/AudServiceAreasNew", changes, submission, { formToken }),
 
   /** What is in review; null when the server did not say ("Data"."code" not 0, no whole "state"). */
   getMasterAuditState: async () =>
     masterAuditStateFromReply(await RequestUtil.post("master/AppAccount/GetMasterAuditState", {})),
 
   /** The skill changes ("Cancels" ids, "Adds" records) for review; the reply map is read as it is. */
-  audSkillsNew: (changes: Body): Promise<JsonObject> =>
-    RequestUtil.post("master/AppAccount/AudSkillsNew", changes),
+  audSkillsNew: (changes: Body, formToken?: string): Promise<JsonObject> =>
+    RequestUtil.post("master/AppAccount/AudSkillsNew", changes, { formToken }),
 
   getServiceAreaList: () => postFor("master/AppAccount/GetServiceAreaList", {}, ServiceRangeEntity),
 
@@ -102,6 +102,6 @@ export const MineService = {
     RequestUtil.post("Account/AddOpinion", { BackType: String(kind), UserID: userId, Content: content }),
 
   /** A withdrawal with the payment password; its amount goes in marked `real`. */
-  newManualWithdrawal: (body: Body): Promise<JsonObject> =>
-    RequestUtil.post("master/AppAccount/NewManualWithdrawal", body),
+  newManualWithdrawal: (body: Body, formToken?: string): Promise<JsonObject> =>
+    RequestUtil.post("master/AppAccount/NewManualWithdrawal", body, { formToken }),
 };

@@ -60,7 +60,13 @@ export const OrderService = {
     ),
 
   /** Finishes the order; each completion value goes out as its own "FieldName"/"Value" object. */
-  endOrder: (orderId: number, productId: number, sizeId: number, endFiles: readonly EndFiles[]) =>
+  endOrder: (
+    orderId: number,
+    productId: number,
+    sizeId: number,
+    endFiles: readonly EndFiles[],
+    formToken?: string,
+  ) =>
     postFor(
       "m2/AppOrder/NewEnd",
       {
@@ -70,6 +76,7 @@ export const OrderService = {
         EndFiles: endFiles.map((item) => item.toJson()),
       },
       submission,
+      { formToken },
     ),
 
   productToll: (orderId: number) =>
@@ -133,6 +140,7 @@ export const OrderService = {
     companyCode: string,
     postMoney: string,
     imgUrls: readonly string[],
+    formToken?: string,
   ) =>
     postFor(
       "m2/AppOrder/Return",
@@ -144,6 +152,7 @@ export const OrderService = {
         ImgUrls: imgUrls,
       },
       submission,
+      { formToken },
     ),
 
   navigationBarNumberSon: (userId: string) =>
@@ -155,11 +164,12 @@ export const OrderService = {
     getFor("m2/AppOrder/GetServiceItems", ServiceItemsEntity, [["OrderProductID", orderProductId]]),
 
   /** The price shared with the sub-account that holds the order, as typed. */
-  parentOrderShareSub: (subUserId: string, price: string, orderId: number) =>
+  parentOrderShareSub: (subUserId: string, price: string, orderId: number, formToken?: string) =>
     postFor(
       "master/AppOrder/ParentOrderShareSub",
       { SubUserId: subUserId, Price: price, OrderId: orderId },
       submission,
+      { formToken },
     ),
 
   changeSendOrder: (orderId: number, userId: string) =>

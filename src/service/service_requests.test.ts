@@ -22,7 +22,6 @@ function signIn(userName: string): string {
 function signOut(): void {
   Api.userName = null;
   Api.adminToken = null;
-  Api.formToken = null;
 }
 
 afterEach(() => {
@@ -45,9 +44,9 @@ describe("login headers", () => {
     ["LoginService", () => LoginService.send(accountB, "2"), "Message/Send"],
   ])("%s sends the login of the moment: A, then none after sign-out, then B", async (_, call, path) => {
     const tokenA = signIn(accountA);
-    Api.formToken = "form-1";
     await call();
-    expect(headersOf(path)).toMatchObject({ username: accountA, admintoken: tokenA, idtoken: "form-1" });
+    expect(headersOf(path)).toMatchObject({ username: accountA, admintoken: tokenA });
+    expect(headersOf(path)).not.toHaveProperty("idtoken");
 
     signOut();
     // Signed out, the login-checked paths answer 406: that ends the call, not the test.

@@ -113,7 +113,6 @@ describe("uploads to the stand-in's object storage", () => {
   });
 
   it("sends the login headers with the policy request only, never to the storage service", async () => {
-    Api.formToken = "form-token";
     const result = await uploadToOss(request());
     if (!result.ok) throw new Error("upload failed");
     expect(standIn().lastRequest("Oss/GetPolicyToken")?.headers.admintoken).toBe(Api.adminToken);

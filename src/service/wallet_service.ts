@@ -91,14 +91,15 @@ export const WalletService = {
   unboundWx: (openid: unknown) =>
     RequestUtil.post("master/AppAccount/UnboundWx", { openid: toPlain(openid) }),
 
-  addCard: (card: NewCard) =>
-    RequestUtil.post("master/AppAccount/AddorUpdateAccountPayInfo", addCardBody(card)),
+  addCard: (card: NewCard, formToken?: string) =>
+    RequestUtil.post("master/AppAccount/AddorUpdateAccountPayInfo", addCardBody(card), { formToken }),
 
-  removeCard: (accountPayId: number) =>
-    RequestUtil.post("master/AppAccount/AddorUpdateAccountPayInfo", {
-      IsUse: "N",
-      AccountPayID: accountPayId,
-    }),
+  removeCard: (accountPayId: number, formToken?: string) =>
+    RequestUtil.post(
+      "master/AppAccount/AddorUpdateAccountPayInfo",
+      { IsUse: "N", AccountPayID: accountPayId },
+      { formToken },
+    ),
 
   /** true when a payment password is set ("Data"."code" 0). */
   async verifyBeforeManualWithdrawal(): Promise<boolean> {

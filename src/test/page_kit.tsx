@@ -124,7 +124,7 @@ export function pageKit({ signedIn = true }: PageKitOptions = {}): PageKit {
 }
 
 function clearLogin(): void {
-  Object.assign(Api, { userName: null, adminToken: null, isSon: null, pwd: null, formToken: null });
+  Object.assign(Api, { userName: null, adminToken: null, isSon: null, pwd: null });
   forgetSignInPrefill();
 }
 

@@ -7,6 +7,7 @@ class ScriptedRequest extends EventTarget {
   readonly upload = new EventTarget();
   status = 0;
   responseType = "";
+  responseURL = "";
   aborted = 0;
 
   constructor() {
@@ -22,8 +23,9 @@ class ScriptedRequest extends EventTarget {
   progress(loaded: number, total = 100): void {
     this.upload.dispatchEvent(new ProgressEvent("progress", { loaded, total, lengthComputable: true }));
   }
-  raise(type: string, status = 0): void {
+  raise(type: string, status = 0, responseURL = ""): void {
     this.status = status;
+    this.responseURL = responseURL;
     this.dispatchEvent(new Event(type));
   }
 }
@@ -57,6 +59,31 @@ afterEach(() => {
 describe("every way an upload ends gives one outcome", () => {
   it.each([
     ["a 200", (r: ScriptedRequest) => r.raise("load", 200), "ok"],
+    [
+      "a 200 from the host itself",
+      (r: ScriptedRequest) => r.raise("load", 200, "https://oss.example/"),
+      "ok",
+    ],
+    [
+      "a 200 after a redirect within the host",
+      (r: ScriptedRequest) => r.raise("load", 200, "https://oss.example/elsewhere"),
+      "redirected",
+    ],
+    [
+      "a 200 after a redirect to the app's own origin",
+      (r: ScriptedRequest) => r.raise("load", 200, "http://localhost:3000/api/upload"),
+      "redirected",
+    ],
+    [
+      "a 200 after a redirect to another storage host",
+      (r: ScriptedRequest) => r.raise("load", 200, "https://img.example/"),
+      "redirected",
+    ],
+    [
+      "a 200 after a redirect to another port of the host",
+      (r: ScriptedRequest) => r.raise("load", 200, "https://oss.example:8443/"),
+      "redirected",
+    ],
     ["another status", (r: ScriptedRequest) => r.raise("load", 403), "status 403"],
     ["a dropped connection", (r: ScriptedRequest) => r.raise("error"), "transport"],
     ["the request's own time-out", (r: ScriptedRequest) => r.raise("timeout"), "timeout"],

@@ -71,8 +71,12 @@ export function uploadForm(
   return form;
 }
 
-/** How an upload failed: an answer other than 200, no connection, no progress for too long, or cancelled. */
-export type UploadFailure = "status" | "transport" | "timeout" | "cancelled";
+/**
+ * How an upload failed: an answer other than 200, one from another address than the host it was
+ * posted to (a redirect: the file may be kept there, not where its URL says), no connection, no
+ * progress for too long, or cancelled.
+ */
+export type UploadFailure = "status" | "redirected" | "transport" | "timeout" | "cancelled";
 
 export class UploadError extends Error {
   constructor(
@@ -139,9 +143,10 @@ export function sendForm(host: string, form: FormData, options: SendOptions = {}
       if (event.lengthComputable) onProgress?.(event.loaded, event.total);
     });
     xhr.addEventListener("progress", arm);
-    xhr.addEventListener("load", () =>
-      end(xhr.status === 200 ? null : new UploadError("status", xhr.status)),
-    );
+    xhr.addEventListener("load", () => {
+      if (xhr.status !== 200) end(new UploadError("status", xhr.status));
+      else end(answeredBy(xhr.responseURL, host) ? null : new UploadError("redirected"));
+    });
     xhr.addEventListener("error", () => end(new UploadError("transport")));
     xhr.addEventListener("timeout", () => end(new UploadError("timeout")));
     xhr.addEventListener("abort", () => end(new UploadError("cancelled")));
@@ -150,6 +155,20 @@ export function sendForm(host: string, form: FormData, options: SendOptions = {}
     arm();
     xhr.send(form);
   });
+}
+
+/**
+ * Whether the reply came from the very address the form was posted to: the storage service
+ * answers a form upload itself, so any redirect moved the file elsewhere. A request that cannot
+ * tell ("") passes.
+ */
+function answeredBy(finalUrl: string, host: string): boolean {
+  if (finalUrl === "") return true;
+  try {
+    return new URL(finalUrl).href === new URL(host).href;
+  } catch {
+    return false;
+  }
 }
 
 /** Uploads one file under the policy; resolves with its kept URL once the storage service said 200. */

@@ -6,7 +6,7 @@ import { generalSubmissionEntityFromJson } from "@/generated/json/general_submis
 import { newAddAccessoryEntityFromJson } from "@/generated/json/new_add_accessory_entity_helper";
 import { item1Item2EntityFromJson } from "@/generated/json/update_send_order_state_entity_helper";
 import { parseJsonText } from "./json_value";
-import { replyVerdict } from "./reply_verdict";
+import { readVerdict, replyVerdict } from "./reply_verdict";
 
 const cases: [string, string, boolean, string][] = [
   ["code 0", '{"Data":{"code":0,"msg":"保存成功"}}', true, "保存成功"],
@@ -38,5 +38,19 @@ describe("the verdict of a submit's reply", () => {
   ])("reads the %s shape from its record as well", (_shape, record) => {
     expect(replyVerdict(record).saved).toBe(true);
     expect(replyVerdict(record).message).not.toBe("");
+  });
+});
+
+describe("the verdict of a read's reply", () => {
+  it.each([
+    ["200 with code 0", '{"StatusCode":200,"Data":{"code":0,"msg":"成功","data":[]}}', true, ""],
+    ["200 without a code", '{"StatusCode":200,"Data":{"data":[]}}', true, ""],
+    ["200 with code 1", '{"StatusCode":200,"Data":{"code":1,"msg":"暂无权限"}}', false, "暂无权限"],
+    ["200 with code 1 and no reason", '{"StatusCode":200,"Data":{"code":1}}', false, ""],
+    ["500 with a reason", '{"StatusCode":500,"Data":{"msg":"服务器繁忙"}}', false, "服务器繁忙"],
+    ["500 without Data", '{"StatusCode":500,"Data":null}', false, ""],
+    ["no status", '{"Data":{"code":0}}', false, ""],
+  ])("%s", (_name, text, saved, message) => {
+    expect(readVerdict(parseJsonText(text))).toEqual({ saved, message });
   });
 });

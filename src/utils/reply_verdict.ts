@@ -28,3 +28,14 @@ export function replyVerdict(reply: unknown): Verdict {
   else if (typeof item1 === "boolean") saved = item1;
   return { saved, message: textOf(field(data, "msg")) || textOf(field(data, "Item2")) };
 }
+
+/**
+ * The verdict of a read's reply: kept for "StatusCode" 200 whose "Data" refuses nothing ("code"
+ * 0, or no code at all, as a list may come without one); else its reason ("" when it gave none).
+ */
+export function readVerdict(reply: unknown): Verdict {
+  const data = pick(reply, "Data") ?? pick(reply, "data");
+  const code = field(data, "code");
+  const kept = field(reply, "StatusCode") === 200 && (code === undefined || code === null || code === 0);
+  return { saved: kept, message: kept ? "" : textOf(field(data, "msg")) || textOf(field(data, "Item2")) };
+}

@@ -63,7 +63,6 @@ afterEach(() => {
   RequestUtil.dismissLoadingDialog();
   Api.userName = null;
   Api.adminToken = null;
-  Api.formToken = null;
 });
 
 const last = () => seen.at(-1) as Seen;
@@ -91,22 +90,21 @@ describe("login headers", () => {
       expected: { userName: "13800138000", adminToken: "t1", IdToken: "f9" },
     },
   ])("$state", async ({ user, token, form, expected }) => {
-    Object.assign(Api, { userName: user, adminToken: token, formToken: form });
-    await RequestUtil.post("Order/GetOrderInfo", { OrderID: "1" });
+    Object.assign(Api, { userName: user, adminToken: token });
+    await RequestUtil.post("Order/GetOrderInfo", { OrderID: "1" }, { formToken: form ?? undefined });
     const sent = Object.fromEntries(
       Object.entries(loginHeaders(last().headers)).filter(([, v]) => v !== undefined),
     );
     expect(sent).toEqual(expected);
   });
 
-  it("sends the form token with the next JSON post only, never with a GET before it", async () => {
-    Object.assign(Api, { userName: "13800138000", adminToken: "t1", formToken: "f9" });
-    await RequestUtil.get("Oss/GetPolicyToken");
-    await RequestUtil.post("master/AppOrder/ApplyAccessoryForm", {});
+  it("sends a form token with the one JSON post it is handed to, never with a post before or after", async () => {
+    Object.assign(Api, { userName: "13800138000", adminToken: "t1" });
+    await RequestUtil.get("Oss/GetPolicyToken", { formToken: "f9" });
     await RequestUtil.post("master/AppOrder/List", {});
-    await RequestUtil.get("Order/Count");
-    expect(seen.map((s) => s.headers.idtoken)).toEqual([undefined, "f9", undefined, undefined]);
-    expect(Api.formToken).toBeNull();
+    await RequestUtil.post("master/AppOrder/ApplyAccessoryForm", {}, { formToken: "f9" });
+    await RequestUtil.post("master/AppOrder/List", {});
+    expect(seen.map((s) => s.headers.idtoken)).toEqual([undefined, undefined, "f9", undefined]);
   });
 
   it("takes the values Api holds when each request is sent", async () => {

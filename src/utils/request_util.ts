@@ -54,11 +54,15 @@ function addressOf(path: string): string {
 }
 
 /**
- * Login headers go to our own server only, with the values Api holds at send time. The one-use
- * form token goes with the first JSON post after it was set (the submit; a policy GET or an
- * upload before it takes none) and is forgotten there, so no later request repeats it.
+ * Login headers go to our own server only, with the values Api holds at send time. A one-use
+ * form token goes with the one JSON post it was handed to, never with another request.
  */
-function headersFor(url: string, method: "GET" | "POST", form: boolean): Record<string, string> {
+function headersFor(
+  url: string,
+  method: "GET" | "POST",
+  form: boolean,
+  formToken: string | undefined,
+): Record<string, string> {
   // A form's type carries its boundary, which only the platform knows.
   const headers: Record<string, string> = form ? {} : { "Content-Type": "application/json; charset=utf-8" };
   if (!url.startsWith(RequestUtil.baseUrl())) return headers;
@@ -67,10 +71,7 @@ function headersFor(url: string, method: "GET" | "POST", form: boolean): Record<
     const value = values[name];
     if (value !== null && value !== undefined) headers[name] = String(value);
   }
-  if (Api.formToken !== null && method === "POST" && !form) {
-    headers.IdToken = Api.formToken;
-    Api.formToken = null;
-  }
+  if (formToken !== undefined && method === "POST" && !form) headers.IdToken = formToken;
   return headers;
 }
 
@@ -92,6 +93,8 @@ export interface RequestOptions {
   readonly signal?: AbortSignal;
   /** Shows the spinner while this request is out; only this request hides that show. */
   readonly loading?: boolean;
+  /** The one-use form token fetched for this post, sent as its "IdToken". */
+  readonly formToken?: string;
 }
 
 /**
@@ -125,7 +128,7 @@ async function roundTrip<T>(
       reply = await exchange({
         url,
         method,
-        headers: headersFor(url, method, form),
+        headers: headersFor(url, method, form, options.formToken),
         body: body instanceof FormData ? body : body === null ? undefined : JSON.stringify(body),
         cancel: options.signal,
         ended,

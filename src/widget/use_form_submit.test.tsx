@@ -22,14 +22,17 @@ function NoteForm({
   send,
 }: {
   options?: FormSubmitOptions;
-  send?: () => Promise<Item1Item2Entity>;
+  send?: (formToken: string | undefined) => Promise<Item1Item2Entity>;
 }) {
   const [note, setNote] = useState("");
   const form = useFormSubmit(options);
   const onSubmit = async () => {
     const outcome = await form.submit({
       problem: note === "" ? "请输入反馈内容" : null,
-      send: send ?? (() => postFor(PATH, { BackType: "1", UserID: "13800138000", Content: note }, tuple)),
+      send:
+        send ??
+        ((formToken) =>
+          postFor(PATH, { BackType: "1", UserID: "13800138000", Content: note }, tuple, { formToken })),
     });
     outcomes.push(outcome);
   };
@@ -72,6 +75,20 @@ describe("the form-submit hook", () => {
     expect(kit.standIn().lastRequest("master/Common/VideoConfig")?.headers.idtoken).toBeUndefined();
   });
 
+  it("hands the token to the form's own post: a JSON post fired while its photos upload takes none", async () => {
+    const tokens = vi.spyOn(CommonService, "getFormToken");
+    // Between the token's fetch and the form's post, as while a photo uploads, a list reloads.
+    const send = async (formToken: string | undefined) => {
+      await RequestUtil.post("Account/GetUserInfoList", {});
+      return postFor(PATH, { BackType: "1", UserID: "13800138000", Content: "提现慢" }, tuple, { formToken });
+    };
+    const user = await openForm({ options: { formToken: true }, send });
+    await user.click(submit());
+    await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["saved"]));
+    expect(kit.standIn().lastRequest("Account/GetUserInfoList")?.headers.idtoken).toBeUndefined();
+    expect(sentToken()).toBe(await tokens.mock.results[0]?.value);
+  });
+
   it("retries a refused submit with a fresh token", async () => {
     const tokens = vi.spyOn(CommonService, "getFormToken");
     kit.scenario("refuse");
@@ -99,10 +116,10 @@ describe("the form-submit hook", () => {
     const tokens = vi.spyOn(CommonService, "getFormToken");
     let drop = true;
     // The token comes through; the connection drops under the submit's own post.
-    const send = () => {
+    const send = (formToken: string | undefined) => {
       if (drop) kit.scenario("fail");
       drop = false;
-      return postFor(PATH, { BackType: "1", UserID: "13800138000", Content: "提现慢" }, tuple);
+      return postFor(PATH, { BackType: "1", UserID: "13800138000", Content: "提现慢" }, tuple, { formToken });
     };
     const user = await openForm({ options: { formToken: true }, send });
     await user.click(submit());

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { Api } from "@/api/api";
 import { RecordReadError } from "@/generated/json/base/record_engine";
 import { ReplyShapeError } from "@/generated/json/base/reply_text";
 import { CommonService } from "@/service/common_service";
@@ -24,8 +23,8 @@ export type FormOutcome<R> =
 export interface SubmitRequest<R> {
   /** The first failed check of the form's model, or null to send. */
   readonly problem?: string | null;
-  /** The service call. */
-  readonly send: () => Promise<R>;
+  /** The service call; a form with a token hands it to its one post, as that post's option. */
+  readonly send: (formToken: string | undefined) => Promise<R>;
   /** Reads the reply into kept or refused; by default the platform's verdict of the reply. */
   readonly verdict?: (reply: R) => Verdict;
   /**
@@ -100,19 +99,18 @@ export function submitCore(
     try {
       // Each submit fetches its own token, so opening a form costs no request and a retry
       // never repeats a token the server may already have spent.
+      let token: string | undefined;
       if (formToken) {
         const current = await tokenOf(CommonService.getFormToken());
         if (!owner.alive()) return { kind: "ignored" };
         if (current === null) return { kind: "failed" };
-        Api.formToken = current;
+        token = current;
       }
-      const outcome = await sendAndRead(send, verdict);
+      const outcome = await sendAndRead(() => send(token), verdict);
       if (!owner.alive()) return { kind: "ignored" };
       if (outcome.kind === "refused") tellRefusal(outcome.message, refusal);
       return outcome;
     } finally {
-      // The submit's post has taken the token; one it never sent goes with nothing else.
-      if (formToken) Api.formToken = null;
       release();
       out = false;
       if (owner.alive()) owner.onSending(false);

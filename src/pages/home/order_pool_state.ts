@@ -3,6 +3,7 @@ import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { orderPageOf } from "@/pages/order/lists/order_list_fetch";
 import { HomeService, ORDER_PAGE_SIZE } from "@/service/home_service";
 import { OrderService } from "@/service/order_service";
+import { readVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { useMounted } from "@/widget/use_mounted";
 import { type PagedList, usePagedList } from "@/widget/use_paged_list";
@@ -16,7 +17,8 @@ export const POOL_RELOAD_EVENTS: ReadonlySet<string> = new Set(["CANCELORDERS", 
 /**
  * The order pool's rows, page by page, on the paging every list shares. After each reply the
  * code list is asked too, for its 406 alone (the request layer signs out on it), only while the
- * pool is still on screen. A refused page says the server's reason and keeps the rows shown.
+ * pool is still on screen. A refused page (any status but 200, or a "code" other than 0) says
+ * the server's reason and keeps the rows shown.
  */
 export function useOrderPool(): PagedList<OrderlistDataData> {
   const mounted = useMounted();
@@ -24,8 +26,10 @@ export function useOrderPool(): PagedList<OrderlistDataData> {
   const poolPage = async (page: number) => {
     const reply = await HomeService.getOrderPool(page);
     if (mounted()) OrderService.getCodeList().catch(() => {});
-    if (reply.statusCode !== 200 && mounted()) utils.showToast(reply.data?.msg || POOL_REFUSED_TOAST);
-    return orderPageOf(reply);
+    const { saved, message } = readVerdict(reply);
+    if (saved) return orderPageOf(reply);
+    if (mounted()) utils.showToast(message || POOL_REFUSED_TOAST);
+    return { ok: false };
   };
 
   const pool = usePagedList(poolPage, { pageSize: ORDER_PAGE_SIZE });

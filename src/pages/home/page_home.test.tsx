@@ -123,15 +123,23 @@ describe("the home tab", () => {
     expect(kit.toasts()).toEqual(["服务器繁忙"]);
   });
 
-  it("says a word of its own for a refusal without a reason", async () => {
+  it.each([
+    ["500 without a reason", { StatusCode: 500, Data: null }, POOL_REFUSED_TOAST],
+    [
+      "200 with code 1 and a reason",
+      { StatusCode: 200, Data: { code: 1, msg: "暂无权限", data: [] } },
+      "暂无权限",
+    ],
+    ["200 with code 1 and no reason", { StatusCode: 200, Data: { code: 1, data: null } }, POOL_REFUSED_TOAST],
+  ])("keeps the pool's rows on a reload refused with %s, and says %s", async (_, reply, told) => {
     const { result } = renderHook(() => useOrderPool());
     await waitFor(() => expect(result.current.rows).toHaveLength(10));
     vi.spyOn(HomeService, "newWorkerGetOrderList").mockImplementationOnce(async () =>
-      orderlistEntityFromJson(new OrderlistEntity(), { StatusCode: 500, Data: null }),
+      orderlistEntityFromJson(new OrderlistEntity(), reply),
     );
     await act(() => result.current.reload());
     expect(result.current.rows).toHaveLength(10);
-    expect(kit.toasts()).toEqual([POOL_REFUSED_TOAST]);
+    expect(kit.toasts()).toEqual([told]);
   });
 
   it("gives a failing second page its number back, so the next load-more asks it again", async () => {

@@ -7,6 +7,7 @@ import { phoneIsGranted } from "@/pages/order/detail/detail_call";
 import { pushPage, usePreloadPages } from "@/pages/page_registry";
 import { crashReport } from "@/platform/crash_report";
 import { phoneCall } from "@/platform/phone_call";
+import { dialableOrTold } from "@/widget/dial_check";
 import { Marquee } from "@/widget/Marquee";
 import { openOrderSetting, showCheckAddress, showSkillAndServiceIsOk } from "./home_dialogs";
 import { reminderFor } from "./home_reminders";
@@ -87,6 +88,7 @@ function useHomeState() {
 
 /** The commissioner is called directly, once the phone allows calls. */
 async function dialDirectly(phone: string): Promise<void> {
+  if (!dialableOrTold(phone)) return;
   if ((await phoneCall.requestPermission()) === "granted") await phoneCall.call(phone);
   else phoneIsGranted();
 }

@@ -31,9 +31,19 @@ export function scriptlessDocument(content: string): string {
 // Every attribute through which a tap or the document itself could go to an address.
 const LINK_ATTRIBUTES = ["href", "xlink:href", "action", "formaction", "ping"];
 
+const XLINK = "http://www.w3.org/1999/xlink";
+const purifier = DOMPurify();
+// An SVG link keeps one address, as "href", so the frame's script and the browser read the same.
+purifier.addHook("afterSanitizeAttributes", (node) => {
+  const target = node.getAttributeNS(XLINK, "href");
+  if (node.localName !== "a" || target === null) return;
+  if (!node.hasAttribute("href")) node.setAttribute("href", target);
+  node.removeAttributeNS(XLINK, "href");
+});
+
 // The script stands in the head: a link shown before a script at the end had run could be
 // tapped and move the frame.
 function frameDocument(content: string, policy: string, script: string, forbidden: string[] = []): string {
-  const body = DOMPurify.sanitize(content, { FORBID_ATTR: forbidden });
+  const body = purifier.sanitize(content, { FORBID_ATTR: forbidden });
   return `<!doctype html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${attribute(policy)}"><meta name="viewport" content="width=device-width, initial-scale=1">${script}</head><body>${body}</body></html>`;
 }

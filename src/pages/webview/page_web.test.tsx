@@ -64,21 +64,44 @@ describe("the in-app web page", () => {
     expect(launcher.opened).toEqual(["https://example.com/"]);
   });
 
+  // The frame's script hands over a link as written; only a whole web address may leave.
   it.each([
-    ["a web link the system cannot open is refused with a message", "https://example.com/", false, true],
-    ["a telephone link of server HTML is not followed", "tel:10086", true, false],
-    ["a text-message link of server HTML is not followed", "sms:10086", true, false],
-    ["a mail link of server HTML is not followed", "mailto:a@example.com", true, false],
-    ["a script link never runs", "javascript:alert(1)", true, false],
-    ["a data link never opens", "data:text/html,x", true, false],
-  ])("%s, and the frame stays on the content", async (_, href, systemOpensWeb, told) => {
-    if (!systemOpensWeb) launcher.installed.clear();
-    const toast = vi.spyOn(utils, "showToast").mockImplementation(() => {});
-    toast.mockClear();
-    render(<WebPageScreen title="公告" content="<p>x</p>" />);
-    expect(await tapLink(href)).toEqual([]);
-    expect(launcher.opened).toEqual([]);
-    expect(toast.mock.calls).toEqual(told ? [[LINK_NOT_OPENED_TOAST]] : []);
+    ["a web link the system cannot open", "https://example.com/", false],
+    ["a telephone link", "tel:10086", true],
+    ["a text-message link", "sms:10086", true],
+    ["a mail link", "mailto:a@example.com", true],
+    ["a script link", "javascript:alert(1)", true],
+    ["a script link in capitals and spaces", " JavaScript:alert(1)", true],
+    ["a data link", "data:text/html,x", true],
+    ["a relative link", "news/2.html", true],
+    ["a link from the root", "/api/Cms/2", true],
+    ["a scheme-relative link", "//evil.example/x", true],
+  ])(
+    "%s is refused with 无法打开该链接, and the frame stays on the content",
+    async (_, href, systemOpensWeb) => {
+      if (!systemOpensWeb) launcher.installed.clear();
+      const toast = vi.spyOn(utils, "showToast").mockImplementation(() => {});
+      toast.mockClear();
+      render(<WebPageScreen title="公告" content="<p>x</p>" />);
+      expect(await tapLink(href)).toEqual([]);
+      expect(launcher.opened).toEqual([]);
+      expect(toast.mock.calls).toEqual([[LINK_NOT_OPENED_TOAST]]);
+    },
+  );
+
+  it.each([
+    ['<svg><a xlink:href="https://example.com/s"><text>图</text></a></svg>', 'href="https://example.com/s"'],
+    [
+      '<svg><a href="https://example.com/h" xlink:href="https://example.com/x"><text>图</text></a></svg>',
+      'href="https://example.com/h"',
+    ],
+    ['<svg><a xlink:href="javascript:alert(1)"><text>图</text></a></svg>', "<a>"],
+  ])("an SVG link %s keeps one address, as href", (content, kept) => {
+    render(<WebPageScreen title="公告" content={content} />);
+    const doc = frame().getAttribute("srcdoc") ?? "";
+    expect(doc).toContain(kept);
+    expect(doc).not.toContain("xlink:href");
+    expect(doc).not.toContain("javascript:");
   });
 
   it("leaves a page opened with an address to follow its own links", async () => {

@@ -15,7 +15,7 @@ interface Props {
   readonly content?: string | null;
 }
 
-/** Shown when the system cannot open a web link of server HTML; the frame stays on the text. */
+/** Shown when a link of server HTML is no web address or the system cannot open it; the frame stays on the text. */
 export const LINK_NOT_OPENED_TOAST = "无法打开该链接";
 
 // Device resources (camera, microphone, location) asked for by a shown page are denied.
@@ -62,8 +62,8 @@ export function WebPageScreen({ title, url = null, content = null }: Props) {
       // A page opened with an address follows its own links; only server HTML asks.
       if (openedWithUrl) return;
       const { href } = message;
-      if (linkDecision(href) === "block") return;
-      if (!(await openWithSystem(href))) utils.showToast(LINK_NOT_OPENED_TOAST);
+      if (linkDecision(href) === "block" || !(await openWithSystem(href)))
+        utils.showToast(LINK_NOT_OPENED_TOAST);
     }
     const listener = (event: MessageEvent) => void onMessage(event);
     window.addEventListener("message", listener);

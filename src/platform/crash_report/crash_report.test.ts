@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryCrashReport } from "./memory";
 import { NativeCrashReport } from "./native";
-import { crashRecordOf, scrubSecrets } from "./scrub";
+import { crashRecordOf, MAX_SCRUBBED_CHARS, scrubSecrets } from "./scrub";
 import { WebCrashReport } from "./web";
 
 afterEach(() => vi.restoreAllMocks());
@@ -16,7 +16,7 @@ describe("scrubbing secrets", () => {
     ['"PayPassWord": "123456"', '"PayPassWord": "***"'],
     ["ADMINTOKEN=Z", "ADMINTOKEN=***"],
     ["userName: 13800000000", "userName: ***"],
-    ['{"Phone":"+8613912345678"}', '{"Phone":"+86***"}'],
+    ['{"Phone":"+8613912345678"}', '{"Phone":"***"}'],
     ["call 139-1234-5678 now", "call *** now"],
     ["call 139 1234 5678", "call ***"],
     ["IDCard=11010519491231002X&x=1", "IDCard=***&x=1"],
@@ -52,13 +52,86 @@ describe("scrubbing secrets", () => {
     ['{"alipay_open_id":"074a1","openid":"o6_b"}', '{"alipay_open_id":"***","openid":"***"}'],
     [
       '{"Mobile":"1","RegCode":"482913","PayPassWord":"1"}',
-      '{"Mobile":"1","RegCode":"***","PayPassWord":"***"}',
+      '{"Mobile":"***","RegCode":"***","PayPassWord":"***"}',
     ],
     ["key=ApplyAccPic/1.jpg&signature=Zm9v+YmE=&policy=p", "key=ApplyAccPic/1.jpg&signature=***&policy=p"],
     ['{"TrueName":"张三","Address":"西湖区文三路1号","x":1}', '{"TrueName":"***","Address":"***","x":1}'],
     ["trueName=李四;", "trueName=***;"],
   ])("%s becomes %s", (text, scrubbed) => {
     expect(scrubSecrets(text)).toBe(scrubbed);
+  });
+
+  // Hostile texts as a failing request, a header dump or a nested reply might carry them.
+  it.each([
+    ["GET https://admin:hunter2@api.example.com/v1/x", "GET https://api.example.com/v1/x"],
+    ["ws://u:p@10.0.0.1:8080/push?rid=9", "ws://10.0.0.1:8080/push"],
+    ["token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMzgifQ.sig-Nature_1 expired", "token *** expired"],
+    ["pwd%3Dhunter2%26page%3D1", "pwd=***&page=1"],
+    ["%22adminToken%22%3A%22tok-9%22", '"adminToken":"***"'],
+    ["pass%77ord=hunter2&x=1", "password=***&x=1"],
+    ["body=%7B%22smsCode%22%3A%22%E4%BD%A0%22%7D", 'body={"smsCode":"***"}'],
+    ["Authorization: Basic dXNlcjpwYXNz\nAccept: */*", "Authorization: Basic ***\nAccept: */*"],
+    ["Cookie: SESSION=abc; uid=7\nHost: a", "Cookie: ***\nHost: a"],
+    ["Set-Cookie: sid=abc; Path=/; HttpOnly", "Set-Cookie: ***"],
+    ["X-Auth-Token: 9f8e7d", "X-Auth-Token: ***"],
+    ["x-api-key: AKIA1234", "x-api-key: ***"],
+    ['{"headers":{"IdToken":"f-1","Accept":"json"}}', '{"headers":{"IdToken":"***","Accept":"json"}}'],
+    ['{"Data":{"user":{"password":"p@ss w0rd","id":3}}}', '{"Data":{"user":{"password":"***","id":3}}}'],
+    ['{"body":"{\\"PayPassWord\\":\\"123456\\"}"}', '{"body":"{\\"PayPassWord\\":\\"***\\"}"}'],
+    ['{"cookie":{"sid":"abc","uid":"7"},"x":1}', '{"cookie":***,"x":1}'],
+    ["smsCode=482913", "smsCode=***"],
+    [
+      '{"SmsCode":"482913","VerifyCode":"1234","verification_code":"77"}',
+      '{"SmsCode":"***","VerifyCode":"***","verification_code":"***"}',
+    ],
+    ["captcha: 9x7k", "captcha: ***"],
+    ['{"unionid":"oU_1","openid":"o6_2","OpenID":"o6_3"}', '{"unionid":"***","openid":"***","OpenID":"***"}'],
+    ["api_key=sk-123&apiKey=sk-2", "api_key=***&apiKey=***"],
+    ["AccessKeySecret: Zm9v", "AccessKeySecret: ***"],
+    ['{"Password":"a\\"b","next":1}', '{"Password":"***","next":1}'],
+    ["password='unclosed and more", "password=***"],
+    ['{"CustomerPhone":"0571-88886666","Tel":"88886666"}', '{"CustomerPhone":"***","Tel":"***"}'],
+    [
+      '{"CustomerName":"王五","ContactName":"赵六","name":"钱七"}',
+      '{"CustomerName":"***","ContactName":"***","name":"***"}',
+    ],
+    ['{"UserAddress":"杭州市西湖区","addr":"文一路"}', '{"UserAddress":"***","addr":"***"}'],
+    ['{"IDNumber":"330106199001011234","CardNo":"6222"}', '{"IDNumber":"***","CardNo":"***"}'],
+    ["身份证 330106199001011234 有误", "身份证 *** 有误"],
+    ["手机 +86 139 1234 5678 未注册", "手机 +86 *** 未注册"],
+  ])("hostile %s keeps only %s", (text, kept) => {
+    expect(scrubSecrets(text)).toBe(kept);
+  });
+
+  // Each about 20 KB, built to make a backtracking pattern try every split of it.
+  it.each([
+    ["a repeated key", "token".repeat(4096)],
+    ["repeated pairs", "a=".repeat(10240)],
+    ["a secret key over and over", "pwd=".repeat(5120)],
+    ["one long digit run", "1".repeat(20480)],
+    ["unclosed quotes", '"pwd":"'.repeat(2926)],
+    ["unclosed escaped quotes", '\\"pwd\\":\\"'.repeat(1706)],
+    ["unclosed lines", "pwd='\n".repeat(3413)],
+    ["addresses without end", "a://".repeat(5120)],
+    ["user parts without host", "http://a@".repeat(2275)],
+    ["half tokens", "eyJ.".repeat(5120)],
+    ["schemes without credential", "Bearer ".repeat(2926)],
+    ["brackets never closed", "{pwd:[".repeat(3413)],
+    ["encoded keys", "%22pwd%22%3A%22".repeat(1365)],
+    ["broken escapes", "%e4".repeat(6826)],
+  ])("scrubs 20 KB of %s in well under 50 ms, keeping at most 16 KB", (_, text) => {
+    const started = performance.now();
+    const scrubbed = scrubSecrets(text);
+    expect(performance.now() - started).toBeLessThan(50);
+    expect(scrubbed.length).toBeLessThanOrEqual(MAX_SCRUBBED_CHARS);
+  });
+
+  it.each([
+    ["GET master/AppOrder/List?Phone=13912345678&page=1", "GET master/AppOrder/List"],
+    ["login pwd=hunter2", "login pwd=***"],
+    ["uncaught error", "uncaught error"],
+  ])("scrubs where a failure was seen, %s, and drops its query", (where, kept) => {
+    expect(crashRecordOf(new Error("x"), where).where).toBe(kept);
   });
 
   it.each([

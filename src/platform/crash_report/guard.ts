@@ -1,4 +1,4 @@
-import { crashRecordOf, scrubSecrets } from "./scrub";
+import { crashRecordOf, scrubbedWhere, scrubSecrets } from "./scrub";
 import type { CrashRecord, CrashReport } from "./types";
 
 /** The window guard and the scrubbing, shared by every implementation; each only delivers. */
@@ -30,7 +30,7 @@ export abstract class GuardedCrashReport implements CrashReport {
   // A report that fails must not raise a new unhandled rejection: that would loop back here.
   private guard(error: unknown, where: string): void {
     this.report(error, where).catch((failure: unknown) => {
-      console.error(`[${where}] crash report failed:`, scrubSecrets(String(failure)));
+      console.error(`[${scrubbedWhere(where)}] crash report failed:`, scrubSecrets(String(failure)));
       console.error(crashRecordOf(error, where));
     });
   }

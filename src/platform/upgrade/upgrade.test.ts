@@ -100,7 +100,7 @@ describe("the store lookup", () => {
     );
     const previous = RequestUtil.baseUrl();
     RequestUtil.setBaseUrl(base);
-    Object.assign(Api, { userName: "13800138000", adminToken: "secret-token", formToken: "form" });
+    Object.assign(Api, { userName: "13800138000", adminToken: "secret-token" });
     try {
       const entry = await lookUpStoreEntry(`${base}lookup`, "123456");
       expect(entry).toEqual({
@@ -111,7 +111,7 @@ describe("the store lookup", () => {
       });
     } finally {
       RequestUtil.setBaseUrl(previous);
-      Object.assign(Api, { userName: null, adminToken: null, formToken: null });
+      Object.assign(Api, { userName: null, adminToken: null });
     }
     expect(requests[0]?.url).toBe("/lookup?id=123456");
     expect(requests[0]?.headers).not.toHaveProperty("username");

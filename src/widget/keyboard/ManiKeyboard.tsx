@@ -42,7 +42,7 @@ export function ManiKeyboard({ params, forgotPage }: ManiKeyboardProps) {
     // The password goes into this one request body only, and is wiped from it afterwards.
     const body: Record<string, PlainJson> = { ...params, PayPassWord: password };
     const outcome = await form.submit({
-      send: () => MineService.newManualWithdrawal(body),
+      send: (token) => MineService.newManualWithdrawal(body, token),
       refusal: { orElse: "操作失败" },
     });
     body.PayPassWord = "";

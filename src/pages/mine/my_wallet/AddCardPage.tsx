@@ -28,7 +28,7 @@ export function AddCardPage() {
   const submit = async () => {
     const outcome = await form.submit({
       problem: addCardProblem(card),
-      send: () => WalletService.addCard(card),
+      send: (token) => WalletService.addCard(card, token),
     });
     if (outcome.kind === "saved") utils.pop("添加成功");
   };

@@ -41,7 +41,7 @@ export function CardPage({ select }: Props) {
         title: <div style={{ textAlign: "center", color: "#000", fontSize: 16 }}>是否删除该银行卡？</div>,
         closeOnMaskClick: true,
       },
-      () => ({ send: () => WalletService.removeCard(card.accountPayID ?? 0) }),
+      () => ({ send: (token) => WalletService.removeCard(card.accountPayID ?? 0, token) }),
     );
     if (outcome.kind === "saved") {
       utils.showToast("删除成功");

@@ -2,6 +2,7 @@ import { settings } from "@/api/settings";
 import { phoneCall } from "@/platform/phone_call";
 import { OrderService } from "@/service/order_service";
 import { replyVerdict } from "@/utils/reply_verdict";
+import { dialableOrTold } from "@/widget/dial_check";
 import { showSheet } from "@/widget/overlays";
 import { settingsPrompt } from "@/widget/permission_dialog";
 import type { OrderDetailState } from "./order_detail_state";
@@ -26,6 +27,7 @@ export async function callPhone(state: OrderDetailState, number: string): Promis
 
 /** Asks for the call permission where the phone has one, then calls. */
 export async function callNumber(state: OrderDetailState, number: string): Promise<void> {
+  if (!dialableOrTold(number)) return;
   if ((await phoneCall.requestPermission()) === "granted") await callPhone(state, number);
   else phoneIsGranted();
 }

@@ -33,8 +33,14 @@ export function useEndSubmit(product: OrderInfoDataOrderProductModel, form: EndF
     const { orderID, orderProdcutID } = product;
     const outcome = await submit({
       problem: check.ok ? null : check.message,
-      send: () =>
-        OrderService.endOrder(orderID ?? 0, orderProdcutID ?? 0, sizeId ?? 0, check.ok ? check.values : []),
+      send: (token) =>
+        OrderService.endOrder(
+          orderID ?? 0,
+          orderProdcutID ?? 0,
+          sizeId ?? 0,
+          check.ok ? check.values : [],
+          token,
+        ),
       refusal: { orElse: "提交失败" },
     });
     if (outcome.kind !== "saved") return;

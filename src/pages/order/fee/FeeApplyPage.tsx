@@ -58,9 +58,9 @@ export function FeeApplyPage({ orderID }: { readonly orderID: number }) {
     const model = { typeCode: type.code, amount, remark, photoCount: images.length };
     const outcome = await form.submit({
       problem: feeApplyProblem(model),
-      send: () =>
+      send: (token) =>
         postAfterUploads(images, { folder: "ApplyFeePic", owner: orderID }, (urls) =>
-          FeeService.applyFeeForm(feeApplyBody(model, orderID, urls)),
+          FeeService.applyFeeForm(feeApplyBody(model, orderID, urls), token),
         ),
       verdict: afterUploadsVerdict(replyVerdict),
     });

@@ -98,7 +98,7 @@ function ShareForm({
   const onSubmit = async () => {
     const outcome = await form.submit({
       problem: share === "" ? "请输入子账号金额" : null,
-      send: () => OrderService.parentOrderShareSub(sendUser, share, orderID),
+      send: (token) => OrderService.parentOrderShareSub(sendUser, share, orderID, token),
     });
     if (outcome.kind === "saved") {
       utils.showToast("操作成功");

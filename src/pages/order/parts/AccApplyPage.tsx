@@ -78,10 +78,13 @@ export function AccApplyPage({
     const images = [...grid.images];
     const outcome = await form.submit({
       problem: applyProblem(model),
-      send: () =>
+      send: (token) =>
         postAfterUploads(images, { folder: "ApplyAccPic", owner: model.orderID }, async (urls) =>
           model.recipient
-            ? AccessoryService.applyAccessoryForm(applyBody({ ...model, recipient: model.recipient }, urls))
+            ? AccessoryService.applyAccessoryForm(
+                applyBody({ ...model, recipient: model.recipient }, urls),
+                token,
+              )
             : null,
         ),
       verdict: afterUploadsVerdict((reply: JsonObject | null) =>

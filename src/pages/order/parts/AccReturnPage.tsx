@@ -58,9 +58,16 @@ export function AccReturnPage({ record }: { readonly record: PartRecord }) {
     const photos = [...images];
     const outcome = await form.submit({
       problem: returnProblem({ paysPostage: pays, postage, expressNo, companyName: company.name ?? "" }),
-      send: () =>
+      send: (token) =>
         postAfterUploads(photos, { folder: "ReturnAccPic", owner: partText(record, "OrderID") }, (urls) =>
-          OrderService.confirmReturn(partText(record, "AccessoryID"), expressNo, company.code, postage, urls),
+          OrderService.confirmReturn(
+            partText(record, "AccessoryID"),
+            expressNo,
+            company.code,
+            postage,
+            urls,
+            token,
+          ),
         ),
       verdict: afterUploadsVerdict(replyVerdict),
     });

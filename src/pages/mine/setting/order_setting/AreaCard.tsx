@@ -37,12 +37,16 @@ export function AreaCard({ page, form }: { readonly page: OrderSettingState; rea
 
   const submit = () => {
     const changes = areaChanges(section);
-    return submitForReview(form, { send: () => MineService.addorUpdateServiceArea(changes) }, () => {
-      // Nothing pending stays on screen, even when the reload fails.
-      setAreaSection(emptyAreaSection);
-      void page.getServiceAreas();
-      void page.getAuditState();
-    });
+    return submitForReview(
+      form,
+      { send: (token) => MineService.addorUpdateServiceArea(changes, token) },
+      () => {
+        // Nothing pending stays on screen, even when the reload fails.
+        setAreaSection(emptyAreaSection);
+        void page.getServiceAreas();
+        void page.getAuditState();
+      },
+    );
   };
 
   return (

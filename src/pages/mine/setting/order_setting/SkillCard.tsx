@@ -39,7 +39,7 @@ export function SkillCard({ page, form, chooseSkills }: SkillCardProps) {
 
   const submit = () => {
     const changes = getSkillAddsCancels(section);
-    return submitForReview(form, { send: () => MineService.audSkillsNew(changes) }, () => {
+    return submitForReview(form, { send: (token) => MineService.audSkillsNew(changes, token) }, () => {
       setSkillSection(emptySkillSection);
       void page.getSkills();
       void page.getAuditState();
