@@ -1,7 +1,7 @@
 import { type Browser, chromium } from "playwright-core";
 import { chromiumPath } from "../scripts/chromium_path";
+import { demoAccount } from "../stand-in/accounts";
 import { startStandIn } from "../stand-in/server";
-import { demoAccount } from "../stand-in/state";
 import { median, RUNS } from "./report";
 
 const runs = RUNS;

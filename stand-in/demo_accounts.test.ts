@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { demoAccount, signingAccount, subAccount, unverifiedAccount } from "./accounts";
 import { listCodes } from "./routes/order_lists";
 import { type RunningStandIn, startStandIn } from "./server";
-import { demoAccount, subAccount } from "./state";
-import { signingAccount, unverifiedAccount } from "./verification";
 
 let standIn: RunningStandIn;
 beforeAll(async () => {

@@ -1,9 +1,8 @@
 import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { demoAccount, signingAccount, subAccount, unverifiedAccount } from "./accounts";
 import { demoSmsCode } from "./routes/sign_in";
 import { startStandIn } from "./server";
-import { demoAccount, subAccount } from "./state";
-import { signingAccount, unverifiedAccount } from "./verification";
 
 // The built app and the API share one origin, so the app's relative "/api/" base reaches us.
 const distDir = fileURLToPath(new URL("../dist/", import.meta.url));

@@ -1,4 +1,4 @@
-import { demoAccount, subAccount } from "./state";
+import { demoAccount, subAccount } from "./accounts";
 
 /** One sub-account as the stand-in keeps it: the list row and what its detail page changes. */
 export interface SubAccount {

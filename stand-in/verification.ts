@@ -1,22 +1,6 @@
+import { demoAccount, signingAccount, unverifiedAccount } from "./accounts";
 import { demoPictureKeys, demoPictureUrl } from "./object_storage";
 import { regionTree } from "./order_settings";
-import { type Account, demoAccount } from "./state";
-
-/** A verified technician whose contract still waits for his signature. */
-export const signingAccount: Readonly<Account> = {
-  userName: "13800138003",
-  password: "123456",
-  trueName: "陈志强",
-  parentUserId: "",
-};
-
-/** A technician who has not applied for real-name verification yet. */
-export const unverifiedAccount: Readonly<Account> = {
-  userName: "13800138002",
-  password: "123456",
-  trueName: "",
-  parentUserId: "",
-};
 
 export interface ReceivingAddress {
   AccountAdressID: number;

@@ -1,7 +1,8 @@
+import { demoAccount } from "../accounts";
 import { now, type StoredOrder } from "../orders";
 import { envelope, itemOk, type JsonReply, ok, RawJson, refusal } from "../reply";
 import type { RouteApi, RouteContext } from "../route_api";
-import { demoAccount, type StandInState } from "../state";
+import type { StandInState } from "../state";
 import { pick } from "./order_detail";
 
 /** One fee application as "master/AppOrder/GeExpenseOrderDetail" gives it. */

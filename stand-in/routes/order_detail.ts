@@ -1,7 +1,7 @@
+import { demoAccount } from "../accounts";
 import { now, type StoredOrder } from "../orders";
 import { envelope, fixtureReply, itemOk, type JsonReply, ok, refusal } from "../reply";
 import type { RouteApi, RouteContext, RouteHandler } from "../route_api";
-import { demoAccount } from "../state";
 
 const CHAT_LINK = "https://work.weixin.qq.com/kfid/kfc-standin";
 

@@ -1,6 +1,7 @@
+import type { Account } from "../accounts";
 import { envelope, htmlReply, itemTuple, JsonReply, ok, refusal } from "../reply";
 import type { RouteApi, RouteHandler } from "../route_api";
-import type { Account, StandInState } from "../state";
+import type { StandInState } from "../state";
 import { demoAliAccount } from "../wallet";
 
 /** The SMS code every number receives from the stand-in. */
