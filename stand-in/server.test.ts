@@ -305,14 +305,14 @@ describe("the test controls", () => {
   });
 
   it("shows the recorded headers without the session and form tokens", async () => {
-    const headers = { ...signedInHeaders(), IdToken: "form-7", Authorization: "Bearer abc", Cookie: "s=1" };
-    await post("Master/Echo", {}, headers);
+    const token = standIn.signIn();
+    const headers = { userName: demoAccount.userName, adminToken: token, IdToken: "form-7" };
+    await post("Master/Echo", {}, { ...headers, Authorization: "Bearer abc", Cookie: "s=1" });
     const shown = async (control: string) =>
       JSON.stringify(await (await fetch(`${standIn.url}/__stand-in/${control}`)).json());
     for (const control of ["last?path=Master/Echo", "requests?path=Master/Echo"]) {
       const text = await shown(control);
-      for (const secret of [headers.adminToken, "form-7", "Bearer abc", "s=1"])
-        expect(text).not.toContain(secret);
+      for (const secret of [token, "form-7", "Bearer abc", "s=1"]) expect(text).not.toContain(secret);
       expect(text).toContain(`"username":"${demoAccount.userName}"`);
       expect(text).toContain('"admintoken":"***"');
     }
