@@ -357,6 +357,24 @@ describe("serving stored objects", () => {
     expect(reply.headers.get("content-disposition")).toBe(disposition);
     expect(reply.headers.get("x-content-type-options")).toBe("nosniff");
   });
+
+  it.each([
+    ["video/mp4", "?x-oss-process=video/snapshot,t_1000,m_fast", "image/png"],
+    ["video/mp4", "", "video/mp4"],
+    ["image/jpg", "?x-oss-process=video/snapshot,t_1000,m_fast", "image/jpg"],
+  ])("a %s asked for with %j is served as %s", async (sent, query, served) => {
+    standIn.state.objects.objects.set("TemporaryArea/APP/End/v", {
+      bytes: Buffer.from("bytes"),
+      contentType: sent,
+      fields: [],
+      headers: {},
+    });
+    const reply = await fetch(`${standIn.url}/oss/TemporaryArea/APP/End/v${query}`);
+    expect(reply.headers.get("content-type")).toBe(served);
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    // A poster is a real picture: a PNG's signature.
+    expect(bytes.subarray(1, 4).toString() === "PNG").toBe(served === "image/png");
+  });
 });
 
 describe("serving the built app", () => {
