@@ -115,7 +115,7 @@ test("a technician finishes an order with photos, a video, a scanned barcode and
   const thumbnail = finished.getByRole("button", { name: "视频1" }).locator("img");
   await expect(thumbnail).toBeVisible();
   await expect
-    .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .poll(() => thumbnail.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
     .toBeGreaterThan(0);
   await back(page);
   await page.getByRole("tab", { name: /待审核\(2\)/ }).click();

@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import { type Account, demoAccount, demoAccounts } from "./accounts";
 import { ObjectStore } from "./object_storage";
 import { OrderSettingsStore } from "./order_settings";
-import { OrderStore } from "./orders";
+import { isOpenPoolOrder, OrderStore, type Orders } from "./orders";
 import { TeamStore } from "./team";
 import { VerificationStore } from "./verification";
 import { WalletStore } from "./wallet";
@@ -88,12 +88,14 @@ export class StandInState {
   readonly requests: RecordedRequest[] = [];
   /** The account each WeChat open id is bound to. */
   readonly weChatBindings = new Map<string, string>();
-  /** The demo account's orders, changed by the order paths. */
+  /** Every order of the platform, the demo account's and the open pool; the order paths change them. */
   readonly orders = new OrderStore(demoAccount);
   /** The demo account's sub-accounts and contract. */
   readonly team = new TeamStore();
   /** The demo account's wallet, cards, payment password and payment bindings. */
   readonly wallet = new WalletStore(demoAccount);
+  /** Every other account's wallet, made empty on its first use. */
+  private readonly otherWallets = new Map<string, WalletStore>();
   /** The object-storage bucket: issued policies, stored uploads and how the next uploads go. */
   readonly objects = new ObjectStore();
   /** The demo account's service areas, skills, audit state, team size and truck. */
@@ -141,10 +143,36 @@ export class StandInState {
     this.orders.reset();
     this.team.reset();
     this.wallet.reset();
+    this.otherWallets.clear();
     this.objects.reset();
     this.orderSettings.reset(this.scenario.empty);
     this.otherOrderSettings.clear();
     this.verification.reset();
+  }
+
+  /**
+   * The orders an account reaches: those it holds, for a master also those his workers hold,
+   * and the open pool. The demo technician (the default) reaches every seeded order.
+   */
+  ordersOf(userName: string | null): Orders {
+    const name = userName ?? demoAccount.userName;
+    const workers = new Set(this.team.subsOf(name).map((sub) => sub.UserID));
+    return this.orders.seenBy(this.accounts.get(name)?.trueName ?? "", (order) => {
+      const holder = String(order.SendUser ?? "");
+      return holder === name || workers.has(holder) || isOpenPoolOrder(order);
+    });
+  }
+
+  /** The wallet of an account: the demo account's own (the default), or an empty one of its own. */
+  walletOf(userName: string | null): WalletStore {
+    if (userName === null || userName === demoAccount.userName) return this.wallet;
+    let wallet = this.otherWallets.get(userName);
+    if (!wallet) {
+      const holder = { userName, trueName: this.accounts.get(userName)?.trueName ?? "" };
+      wallet = new WalletStore(holder, () => new Date(), false);
+      this.otherWallets.set(userName, wallet);
+    }
+    return wallet;
   }
 
   /**

@@ -1,4 +1,4 @@
-import { demoAccount, signingAccount, unverifiedAccount } from "./accounts";
+import { demoAccount, signingAccount, subAccount, unverifiedAccount } from "./accounts";
 import { demoPictureKeys, demoPictureUrl } from "./object_storage";
 import { regionTree } from "./order_settings";
 
@@ -87,6 +87,18 @@ const signingProfile = (): Profile => ({
   addresses: [],
 });
 
+// The worker is verified under his own name, with no photos on file in the demo.
+const workerProfile = (): Profile => ({
+  ifAuth: "1",
+  trueName: subAccount.trueName,
+  idCard: "330105199005052345",
+  address: "浙江省杭州市拱墅区湖墅街道湖墅南路100号",
+  avatar: "",
+  emergencyContact: "",
+  photos: {},
+  addresses: [],
+});
+
 const newProfile = (): Profile => ({
   ifAuth: "",
   trueName: "",
@@ -108,6 +120,7 @@ export class VerificationStore {
     this.profiles.set(demoAccount.userName, verifiedProfile());
     this.profiles.set(unverifiedAccount.userName, newProfile());
     this.profiles.set(signingAccount.userName, signingProfile());
+    this.profiles.set(subAccount.userName, workerProfile());
     this.nextAddressId = 100;
   }
 

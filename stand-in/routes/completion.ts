@@ -91,8 +91,8 @@ export function completionRoutes(api: RouteApi): void {
   // Parts still out at the customer make the platform ask before the completion.
   api.post(
     "master/AppOrder/VerificationBeforeTheEnd",
-    ({ body, state }) => {
-      const order = state.orders.get(pick(body, "OrderID"));
+    ({ body, orders }) => {
+      const order = orders.get(pick(body, "OrderID"));
       if (!order) return envelope(null, { statusCode: 400, info: "工单不存在" });
       const outstanding = products(order).some(
         (product) =>
@@ -109,14 +109,14 @@ export function completionRoutes(api: RouteApi): void {
     "m2/AppOrder/NewEnd",
     (context) => {
       if (context.scenario.refuse) return refusal("inner");
-      const order = context.state.orders.get(pick(context.body, "OrderID"));
+      const order = context.orders.get(pick(context.body, "OrderID"));
       const refused = refusalOf(context, order);
       if (refused || !order) return refusal("inner", refused ?? "工单不存在");
       const files = pick(context.body, "EndFiles") as EndFile[];
       const product = products(order).find((item) => item.OrderProdcutID === pick(context.body, "ProductID"));
       if (product) Object.assign(product, completionRecord(files, pick(context.body, "SizeID")));
       const allDone = products(order).every((item) => item.ProductState === 5);
-      context.state.orders.update(
+      context.orders.update(
         order.OrderID,
         allDone ? { State: "8", StateHtml: "已提交", RepairCompleteDate: now() } : {},
         `提交完结：${String(product?.ProductType ?? "")}`,
