@@ -262,6 +262,7 @@ describe("the test controls", () => {
       ["sign-in", "POST"],
       ["reset", "POST"],
       ["last?path=x", "GET"],
+      ["requests", "GET"],
     ] as const) {
       const reply = await control(path, headers, method);
       expect(reply.status).toBe(403);
