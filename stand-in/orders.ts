@@ -49,6 +49,16 @@ const finishedProduct = product(30502, {
   accessoryData: [{ AccessoryNo: "PJ20261230000045", StateText: "已发货" }],
 });
 
+/** The washing machine of a submitted or finished order, its completion filed. */
+const completedProduct = (id: number) =>
+  product(id, {
+    ProductState: 5,
+    EndRemark: "不排水，显示 E21；排水泵损坏",
+    RepairExplain: "更换排水泵",
+    BarCode: "LSN6901234567890",
+    EndImgUrls: [picture(22)],
+  });
+
 /** Each product of an order carries the order's id, as the platform sends it. */
 function withProductOrderIds(order: StoredOrder): StoredOrder {
   const products = Array.isArray(order.OrderProductModels) ? order.OrderProductModels : [];
@@ -121,6 +131,7 @@ function seedOrders(me: string, myName: string): StoredOrder[] {
       SignInTime: "2026-12-31T10:00:00",
       appointmentTime: "2026-12-31T09:00:00",
       RepairCompleteDate: "2026-12-31T11:30:00",
+      OrderProductModels: [completedProduct(102360)],
       noSubAccounts: true,
     }),
     // Finished by the sub-account it was passed to and shared with, its share not settled yet.
@@ -132,6 +143,7 @@ function seedOrders(me: string, myName: string): StoredOrder[] {
       appointmentTime: "2026-12-30T14:00:00",
       SignInTime: "2026-12-30T14:15:00",
       RepairCompleteDate: "2026-12-30T15:15:00",
+      OrderProductModels: [completedProduct(102370)],
       SendUser: "13700137000",
       TrueName: "赵小明",
       IsSubShare: true,
