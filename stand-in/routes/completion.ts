@@ -51,19 +51,20 @@ function serviceItemName(sizeId: unknown): string {
  * their fields' kinds, the barcode, the fault texts as the 鉴定结果, and the chosen service item
  * with the repair note as the 服务说明.
  */
-export function completionRecord(files: readonly EndFile[], sizeId: unknown): Record<string, unknown> {
+function completionRecord(files: readonly EndFile[], sizeId: unknown): Record<string, unknown> {
   const kinds = fieldKinds();
-  const ofKind = (kind: string) => files.filter((file) => kinds.get(file.FieldName) === kind);
+  const ofKind = (kind: string) =>
+    files.filter((file) => kinds.get(file.FieldName) === kind).map((file) => file.Value);
   const texts = (...names: string[]) =>
-    names.flatMap((name) => files.filter((file) => file.FieldName === name && file.Value !== ""));
+    names.flatMap((name) => files.filter((file) => file.FieldName === name).map((file) => file.Value));
   const joined = (parts: readonly string[]) => parts.filter((part) => part !== "").join("；");
   return {
     ProductState: 5,
-    EndImgUrls: ofKind("img").map((file) => file.Value),
-    Endvideo: ofKind("video").map((file) => file.Value),
-    BarCode: ofKind("barcode")[0]?.Value ?? "",
-    EndRemark: joined(texts("FaultDesc", "FaultReason").map((file) => file.Value)),
-    RepairExplain: joined([serviceItemName(sizeId), ...texts("RepairDesc").map((file) => file.Value)]),
+    EndImgUrls: ofKind("img"),
+    Endvideo: ofKind("video"),
+    BarCode: ofKind("barcode")[0] ?? "",
+    EndRemark: joined(texts("FaultDesc", "FaultReason")),
+    RepairExplain: joined([serviceItemName(sizeId), ...texts("RepairDesc")]),
   };
 }
 
