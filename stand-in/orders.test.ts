@@ -127,4 +127,21 @@ describe("the order store", () => {
       [appointmentTime, SignInTime, RepairCompleteDate].sort(),
     );
   });
+
+  it("counts the same-area orders as the list the count opens holds them, the order itself included", async () => {
+    const detail = (
+      (await post("Order/GetOrderInfo", { OrderID: 10233 })) as { Data: Record<string, unknown> }
+    ).Data;
+    const { ProvinceCode, CityCode, AreaCode } = detail;
+    const list = (await post("master/AppOrder/List", {
+      State: "",
+      ProvinceCode,
+      CityCode,
+      AreaCode,
+      page: 1,
+      limit: 50,
+    })) as { Data: { data: { OrderID: unknown }[] } };
+    expect(detail.AreaOrderCount).toBe(list.Data.data.length);
+    expect(list.Data.data.map((row) => Number(row.OrderID))).toContain(10233);
+  });
 });
