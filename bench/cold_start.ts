@@ -1,7 +1,7 @@
 import { type Browser, chromium } from "playwright-core";
 import { chromiumPath } from "../scripts/chromium_path";
+import { demoAccount } from "../stand-in/accounts";
 import { startStandIn } from "../stand-in/server";
-import { demoAccount } from "../stand-in/state";
 import { type Measure, median } from "./report";
 
 const RUNS = 5;

@@ -1,7 +1,7 @@
 import { chromium } from "playwright-core";
 import { chromiumPath } from "../scripts/chromium_path";
+import { demoAccount } from "../stand-in/accounts";
 import { startStandIn } from "../stand-in/server";
-import { demoAccount } from "../stand-in/state";
 import { type Measure, median, RUNS } from "./report";
 
 const rounds = Math.max(RUNS, 15);

@@ -1,5 +1,5 @@
+import { demoAccount } from "../stand-in/accounts";
 import type { RunningStandIn } from "../stand-in/server";
-import { demoAccount } from "../stand-in/state";
 import { listScrollMeasures } from "./list_scroll_runs";
 import type { Measure } from "./report";
 

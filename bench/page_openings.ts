@@ -1,7 +1,7 @@
 import { type Browser, chromium, type Locator, type Page } from "playwright-core";
 import { chromiumPath } from "../scripts/chromium_path";
+import { demoAccount } from "../stand-in/accounts";
 import { type RunningStandIn, startStandIn } from "../stand-in/server";
-import { demoAccount } from "../stand-in/state";
 import { type Measure, median } from "./report";
 
 /** What every API reply waits in the stand-in: a phone network's round trip. */

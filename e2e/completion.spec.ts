@@ -107,6 +107,16 @@ test("a technician finishes an order with photos, a video, a scanned barcode and
   await expect(badges(page)).toHaveCount(2);
   await back(page);
   await expect(page.getByRole("button", { name: "已提交" })).toBeVisible();
+  // The detail shows the completion as it was sent, its video by a thumbnail that loads.
+  const finished = page.locator(".detail-product").filter({ hasText: "滚筒洗衣机（编号102350）" });
+  await expect(finished.getByText("鉴定结果：不排水，显示 E21；排水泵损坏")).toBeVisible();
+  await expect(finished.getByText("服务说明：更换排水泵")).toBeVisible();
+  await expect(finished.getByText("条形码：LSN6901234567890")).toBeVisible();
+  const thumbnail = finished.getByRole("button", { name: "视频1" }).locator("img");
+  await expect(thumbnail).toBeVisible();
+  await expect
+    .poll(() => thumbnail.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
+    .toBeGreaterThan(0);
   await back(page);
   await page.getByRole("tab", { name: /待审核\(2\)/ }).click();
   await expect(card(page, 10235)).toBeVisible();

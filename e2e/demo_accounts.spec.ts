@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { signingAccount } from "../stand-in/verification";
+import { signingAccount } from "../stand-in/accounts";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 const standIn = ownStandIn();

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
+import { demoAccount } from "../stand-in/accounts";
 import { type RunningStandIn, startStandIn } from "../stand-in/server";
-import { demoAccount } from "../stand-in/state";
 import { startHarness } from "./harness/serve";
 
 const harness = startHarness();

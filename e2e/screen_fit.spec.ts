@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { signingAccount } from "../stand-in/verification";
+import { signingAccount } from "../stand-in/accounts";
 import { fingerTap, pickFile } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
@@ -276,10 +276,10 @@ test("the profile, wallet, settings, team, contract and message pages fit the ph
   await page.getByRole("button", { name: /安全设置/ }).click();
   await checkPage(page, "安全设置");
   await page.getByRole("button", { name: /登录密码/ }).click();
-  await checkPage(page, "");
+  await checkPage(page, "修改登录密码");
   await leave(page);
   await page.getByRole("button", { name: /支付密码/ }).click();
-  await checkPage(page, "");
+  await checkPage(page, "修改支付密码");
   await leave(page);
   await leave(page);
   await page.getByRole("button", { name: /接单设置/ }).click();

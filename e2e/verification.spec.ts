@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
-import { unverifiedAccount } from "../stand-in/verification";
+import { unverifiedAccount } from "../stand-in/accounts";
 import { ownStandIn } from "./own_stand_in";
 
 const standIn = ownStandIn();

@@ -23,3 +23,7 @@ ls -l code128.y4m
 ffmpeg -v error -y -f lavfi -i testsrc=size=320x240 -frames:v 1 -q:v 8 nameplate.jpg
 ffmpeg -v error -y -f lavfi -i smptebars=size=320x240 -frames:v 1 -q:v 8 other.jpg
 ls -l nameplate.jpg other.jpg
+# The poster the stand-in's storage answers for a video snapshot: a frame of the landscape clip.
+ffmpeg -v error -y -ss 1 -i landscape.mp4 -frames:v 1 -fflags +bitexact -map_metadata -1 \
+  ../../stand-in/fixtures/pictures/video_poster.png
+ls -l ../../stand-in/fixtures/pictures/video_poster.png

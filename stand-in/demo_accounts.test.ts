@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { demoAccount, signingAccount, subAccount, unverifiedAccount } from "./accounts";
 import { listCodes } from "./routes/order_lists";
 import { type RunningStandIn, startStandIn } from "./server";
-import { demoAccount, subAccount } from "./state";
-import { signingAccount, unverifiedAccount } from "./verification";
 
 let standIn: RunningStandIn;
 beforeAll(async () => {
@@ -29,7 +28,7 @@ describe("the demo accounts", () => {
     [demoAccount.userName, "王建国", /^\/oss\/demo\/avatar\.png$/, 2, 1],
     [signingAccount.userName, "陈志强", /^$/, 0, 0],
     [unverifiedAccount.userName, "", /^$/, 0, 0],
-    [subAccount.userName, "", /^$/, 0, 0],
+    [subAccount.userName, "李师傅", /^$/, 0, 0],
   ])(
     "%s has its own name %j, avatar, contract state %i and review state %i",
     async (user, name, avatar, contract, audit) => {
@@ -46,6 +45,75 @@ describe("the demo accounts", () => {
       expect(review.state).toBe(audit);
     },
   );
+
+  const held = async (user: string) =>
+    (
+      (await post(user, "master/AppOrder/List", { State: "", page: 1, limit: 50 })).data as Record<
+        string,
+        unknown
+      >[]
+    ).map((row) => row.OrderID);
+  const poolIds = async (user: string) =>
+    (
+      (await post(user, "master/AppOrder/List", { State: "0", page: 1, limit: 50 })).data as Record<
+        string,
+        unknown
+      >[]
+    ).map((row) => row.OrderID);
+
+  it.each([
+    [
+      demoAccount.userName,
+      3000.5,
+      "王建国",
+      2,
+      13,
+      ["10233", "10234", "10235", "10236", "10237"].map(Number),
+    ],
+    [subAccount.userName, 0, "", 0, 0, []],
+    [unverifiedAccount.userName, 0, "", 0, 0, []],
+    [signingAccount.userName, 0, "", 0, 0, []],
+  ])(
+    "%s has its own wallet (%d yuan, WeChat %j, %i cards), %i sub-accounts and orders %j",
+    async (user, balance, weChat, cards, subs, orders) => {
+      expect((await post(user, "master/AppAccount/Wallet")).data).toMatchObject({
+        WithdrawableBalance: balance,
+        WxNickName: weChat,
+      });
+      // This reply's "Data" is the list itself.
+      expect(await post(user, "Account/GetAccountPayInfoList")).toHaveLength(cards);
+      const team = await post(user, "master/AppAccount/GetSubList", { page: 1, limit: 50 });
+      expect(team.data).toHaveLength(subs);
+      expect((await held(user)).map(Number)).toEqual(orders);
+      // The open pool is every technician's to take.
+      expect(await poolIds(user)).toHaveLength(28 - (user === demoAccount.userName ? 0 : 2));
+    },
+  );
+
+  it("keeps a wallet's change to its own account", async () => {
+    await post(signingAccount.userName, "Pay/GetOrderStr", { TotalAmount: "50", Type: "1" });
+    expect((await post(signingAccount.userName, "master/AppAccount/Wallet")).data).toMatchObject({
+      WithdrawableBalance: 50,
+    });
+    expect((await post(demoAccount.userName, "master/AppAccount/Wallet")).data).toMatchObject({
+      WithdrawableBalance: 3000.5,
+    });
+  });
+
+  it("gives a pool order to whoever takes it; his master sees it, another technician no longer", async () => {
+    const [first] = await poolIds(subAccount.userName);
+    await post(subAccount.userName, "Order/UpdateSendOrderState", {
+      OrderID: String(first),
+      State: "1",
+      Reason: "",
+    });
+    expect(await held(subAccount.userName)).toEqual([first]);
+    expect(await held(demoAccount.userName)).toContain(first);
+    expect(await poolIds(signingAccount.userName)).not.toContain(first);
+    const detail = await post(demoAccount.userName, "Order/GetOrderInfo", { OrderID: first });
+    expect(detail).toMatchObject({ SendUser: subAccount.userName, TrueName: "李师傅" });
+    expect(await post(signingAccount.userName, "Order/GetOrderInfo", { OrderID: first })).toBeNull();
+  });
 
   it("serves the pictures the demo profile points at", async () => {
     const info = (await post(demoAccount.userName, "master/AppAccount/GetUserInfo")).data as Record<

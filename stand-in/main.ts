@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { demoAccount, signingAccount, subAccount, unverifiedAccount } from "./accounts";
 import { demoSmsCode } from "./routes/sign_in";
 import { startStandIn } from "./server";
-import { demoAccount, subAccount } from "./state";
-import { signingAccount, unverifiedAccount } from "./verification";
+import { demoPayPassword } from "./wallet";
 
 // The built app and the API share one origin, so the app's relative "/api/" base reaches us.
 const distDir = fileURLToPath(new URL("../dist/", import.meta.url));
@@ -34,6 +34,7 @@ const lines = [
   `子账号 / sub-account: ${subAccount.userName}  密码 / password: ${subAccount.password}  (${subAccount.trueName})`,
   `未实名认证 / not yet verified: ${unverifiedAccount.userName}  密码 / password: ${unverifiedAccount.password}`,
   `合同待签名 / contract to sign: ${signingAccount.userName}  密码 / password: ${signingAccount.password}  (${signingAccount.trueName})`,
+  `支付密码 / payment password (${demoAccount.trueName}): ${demoPayPassword}`,
   `短信验证码 / SMS code: ${demoSmsCode}`,
   second
     ? `第二服务器 / second server (账号加 "@" 选择 / pick it with an "@" account): ${second.apiBase}`

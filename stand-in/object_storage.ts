@@ -73,6 +73,13 @@ function demoPictures(): Map<string, Buffer> {
   return pictures;
 }
 
+let poster: Buffer | null = null;
+/** What a video snapshot ("x-oss-process=video/snapshot,…") of any stored video shows: one poster frame. */
+export function videoPoster(): Buffer {
+  poster ??= readFileSync(join(import.meta.dirname, "fixtures", "pictures", "video_poster.png"));
+  return poster;
+}
+
 /** Where a demo picture is read back, on the stand-in's own origin. */
 export const demoPictureUrl = (key: string): string => `${ossPath}${key}`;
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { demoAccount } from "./accounts";
 import { type RunningStandIn, startStandIn } from "./server";
-import { demoAccount } from "./state";
 
 let standIn: RunningStandIn;
 beforeAll(async () => {
@@ -100,5 +100,48 @@ describe("the order store", () => {
     await post("Order/UpdateSendOrderState", { OrderID: "10231", State: "1" });
     standIn.reset();
     expect(order(10231)).toMatchObject({ State: "1" });
+  });
+
+  const steps = (id: number) => standIn.state.orders.recordsOf(id).map((row) => row.Content);
+  const finished = (id: number) =>
+    ((order(id)?.OrderProductModels ?? []) as { ProductState: number }[]).map(
+      (item) => item.ProductState === 5,
+    );
+
+  it.each([
+    [10301, "an open pool order", ["客服审核通过", "工单创建"], [false]],
+    [10231, "an order sent to him", ["派单给师傅", "客服审核通过", "工单创建"], [false]],
+    [10236, "a submitted order", ["已上传完结资料", "师傅已到达"], [true]],
+    [10237, "a finished order", ["已上传完结资料", "师傅已到达"], [true]],
+  ])("order %i, %s, has come as far as its progress says", (id, _case, newest, done) => {
+    expect(steps(id).slice(0, newest.length)).toEqual(newest);
+    expect(finished(id)).toEqual(done);
+  });
+
+  it("dates a finished order's booking, sign-in and completion in the order they came", () => {
+    const { appointmentTime, SignInTime, RepairCompleteDate } = order(10237) ?? {};
+    expect([appointmentTime, SignInTime, RepairCompleteDate].every((time) => typeof time === "string")).toBe(
+      true,
+    );
+    expect([appointmentTime, SignInTime, RepairCompleteDate]).toEqual(
+      [appointmentTime, SignInTime, RepairCompleteDate].sort(),
+    );
+  });
+
+  it("counts the same-area orders as the list the count opens holds them, the order itself included", async () => {
+    const detail = (
+      (await post("Order/GetOrderInfo", { OrderID: 10233 })) as { Data: Record<string, unknown> }
+    ).Data;
+    const { ProvinceCode, CityCode, AreaCode } = detail;
+    const list = (await post("master/AppOrder/List", {
+      State: "",
+      ProvinceCode,
+      CityCode,
+      AreaCode,
+      page: 1,
+      limit: 50,
+    })) as { Data: { data: { OrderID: unknown }[] } };
+    expect(detail.AreaOrderCount).toBe(list.Data.data.length);
+    expect(list.Data.data.map((row) => Number(row.OrderID))).toContain(10233);
   });
 });

@@ -49,6 +49,16 @@ const finishedProduct = product(30502, {
   accessoryData: [{ AccessoryNo: "PJ20261230000045", StateText: "已发货" }],
 });
 
+/** The washing machine of a submitted or finished order, its completion filed. */
+const completedProduct = (id: number) =>
+  product(id, {
+    ProductState: 5,
+    EndRemark: "不排水，显示 E21；排水泵损坏",
+    RepairExplain: "更换排水泵",
+    BarCode: "LSN6901234567890",
+    EndImgUrls: [picture(22)],
+  });
+
 /** Each product of an order carries the order's id, as the platform sends it. */
 function withProductOrderIds(order: StoredOrder): StoredOrder {
   const products = Array.isArray(order.OrderProductModels) ? order.OrderProductModels : [];
@@ -92,7 +102,6 @@ function seedOrders(me: string, myName: string): StoredOrder[] {
       Guarantee: "Y",
       Signs: [{ Content: "催工单" }],
       IsAreaOrder: true,
-      AreaOrderCount: 2,
     }),
     order(10234, { State: "2", StateHtml: "待预约", Guarantee: "Y", IsCall: "Y", Distance: 12.5 }),
     order(10235, {
@@ -121,6 +130,8 @@ function seedOrders(me: string, myName: string): StoredOrder[] {
       IsSignIn: 1,
       SignInTime: "2026-12-31T10:00:00",
       appointmentTime: "2026-12-31T09:00:00",
+      RepairCompleteDate: "2026-12-31T11:30:00",
+      OrderProductModels: [completedProduct(102360)],
       noSubAccounts: true,
     }),
     // Finished by the sub-account it was passed to and shared with, its share not settled yet.
@@ -129,6 +140,10 @@ function seedOrders(me: string, myName: string): StoredOrder[] {
       StateHtml: "已完成",
       Guarantee: "Y",
       IsSignIn: 1,
+      appointmentTime: "2026-12-30T14:00:00",
+      SignInTime: "2026-12-30T14:15:00",
+      RepairCompleteDate: "2026-12-30T15:15:00",
+      OrderProductModels: [completedProduct(102370)],
       SendUser: "13700137000",
       TrueName: "赵小明",
       IsSubShare: true,
@@ -150,30 +165,58 @@ function seedOrders(me: string, myName: string): StoredOrder[] {
   ];
 }
 
-function seedRecords(myName: string): RecordRow[] {
-  const contents = [
-    "工单创建",
-    "客服审核通过",
-    "派单给师傅",
-    "师傅已联系用户",
-    "用户改约时间",
-    "师傅已到达",
-    "已上传完结资料",
-  ];
-  const rows = contents.map((Content, n) => ({
-    CreateDate: `2026-12-30T${String(9 + n).padStart(2, "0")}:15:00`,
-    MegType: n === 3 ? 0 : 1,
-    Content,
-    UserName: n < 2 ? "美的工厂客服" : myName,
-  }));
+const hasFinishedProduct = (order: StoredOrder): boolean =>
+  Array.isArray(order.OrderProductModels) &&
+  order.OrderProductModels.some((item: Record<string, unknown>) => item.ProductState === 5);
+
+/** The steps of an order's progress, each with whether the order has come that far. */
+const STEPS: readonly [string, (order: StoredOrder) => boolean][] = [
+  ["工单创建", () => true],
+  ["客服审核通过", () => true],
+  ["派单给师傅", (order) => order.SendUser !== ""],
+  ["师傅已联系用户", (order) => order.IsCall === "Y" || (order.State !== "1" && order.State !== "2")],
+  ["用户改约时间", (order) => order.State !== "1" && order.State !== "2"],
+  ["师傅已到达", (order) => order.IsSignIn === 1],
+  ["已上传完结资料", hasFinishedProduct],
+];
+
+/** The progress an order has made so far, newest first: a pool order has only been made and checked. */
+function seedRecords(order: StoredOrder, myName: string): RecordRow[] {
+  const rows = STEPS.flatMap(([Content, reached], n) =>
+    reached(order)
+      ? [
+          {
+            CreateDate: `2026-12-30T${String(9 + n).padStart(2, "0")}:15:00`,
+            MegType: n === 3 ? 0 : 1,
+            Content,
+            UserName: n < 2 ? "美的工厂客服" : myName,
+          },
+        ]
+      : [],
+  );
   return rows.reverse();
 }
+
+/** The orders one account reaches, and the changes it makes to them. */
+export interface Orders {
+  /** The order with this id (a number or its digits), or undefined. */
+  get(id: unknown): StoredOrder | undefined;
+  /** Every order, in id order. */
+  all(): StoredOrder[];
+  /** Changes some keys of an order and notes the step in its progress; undefined for no such order. */
+  update(id: unknown, changes: StoredOrder, step: string): StoredOrder | undefined;
+  /** The progress rows of an order, newest first (empty for no such order). */
+  recordsOf(id: unknown): RecordRow[];
+}
+
+/** An order nobody holds yet: any technician may take it from the pool. */
+export const isOpenPoolOrder = (order: StoredOrder): boolean => order.State === "1" && order.SendUser === "";
 
 /**
  * The stand-in's orders, shared by every order path: what one page changes (accept, book, sign
  * in, transfer, cancel) the next request of any page sees. Reset with the stand-in.
  */
-export class OrderStore {
+export class OrderStore implements Orders {
   private orders = new Map<number, StoredOrder>();
   private records = new Map<number, RecordRow[]>();
 
@@ -186,7 +229,9 @@ export class OrderStore {
     this.orders = new Map(
       seedOrders(this.owner.userName, this.owner.trueName).map((order) => [Number(order.OrderID), order]),
     );
-    this.records = new Map([...this.orders.keys()].map((id) => [id, seedRecords(this.owner.trueName)]));
+    this.records = new Map(
+      [...this.orders.entries()].map(([id, order]) => [id, seedRecords(order, this.owner.trueName)]),
+    );
   }
 
   /** The order with this id (a number or its digits), or undefined. */
@@ -203,21 +248,30 @@ export class OrderStore {
   add(order: StoredOrder): void {
     const id = Number(order.OrderID);
     this.orders.set(id, order);
-    this.records.set(id, seedRecords(this.owner.trueName));
+    this.records.set(id, seedRecords(order, this.owner.trueName));
   }
 
-  /** Changes some keys of an order and notes the step in its progress; undefined for no such order. */
-  update(id: unknown, changes: StoredOrder, step: string): StoredOrder | undefined {
+  /** Changes some keys of an order and notes the step, as done by `by` (the holder by default). */
+  update(id: unknown, changes: StoredOrder, step: string, by = this.owner.trueName): StoredOrder | undefined {
     const order = this.get(id);
     if (!order) return undefined;
     Object.assign(order, changes);
-    this.recordsOf(id).unshift({
-      CreateDate: now(),
-      MegType: 1,
-      Content: step,
-      UserName: this.owner.trueName,
-    });
+    this.recordsOf(id).unshift({ CreateDate: now(), MegType: 1, Content: step, UserName: by });
     return order;
+  }
+
+  /** The orders an account reaches (`reaches` tells them), its changes noted under its name. */
+  seenBy(name: string, reaches: (order: StoredOrder) => boolean): Orders {
+    const get = (id: unknown) => {
+      const order = this.get(id);
+      return order && reaches(order) ? order : undefined;
+    };
+    return {
+      get,
+      all: () => this.all().filter(reaches),
+      update: (id, changes, step) => (get(id) ? this.update(id, changes, step, name) : undefined),
+      recordsOf: (id) => (get(id) ? this.recordsOf(id) : []),
+    };
   }
 
   /** The progress rows of an order, newest first (empty for no such order). */

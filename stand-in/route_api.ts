@@ -1,6 +1,7 @@
 // Node's own timer, so page tests that fake the global timers do not freeze the stand-in.
 import { setTimeout as sleep } from "node:timers/promises";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { Orders } from "./orders";
 import { BytesReply, expiredLogin, JsonReply } from "./reply";
 import type { RecordedRequest, Scenario, StandInState } from "./state";
 
@@ -16,6 +17,8 @@ export interface RouteContext {
   headers: FastifyRequest["headers"];
   /** The signed-in user on a login-checked path, else null. */
   userName: string | null;
+  /** The orders the signed-in user reaches (the demo technician's on a path without a login). */
+  orders: Orders;
   scenario: Scenario;
   state: StandInState;
   /** The raw request, for the rare handler that needs more (multipart uploads). */
@@ -133,6 +136,7 @@ export function routeApi(app: FastifyInstance, state: StandInState): RouteApi {
           query: recorded.query,
           headers: request.headers,
           userName,
+          orders: state.ordersOf(userName),
           scenario,
           state,
           request,

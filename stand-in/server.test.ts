@@ -3,10 +3,11 @@ import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { demoAccount } from "./accounts";
 import { fixtureReply, ok, raw, refusal } from "./reply";
 import type { RouteApi } from "./route_api";
 import { createStandIn, isOwnControlRequest, type RunningStandIn, startStandIn } from "./server";
-import { demoAccount, MAX_RECORDED_BODY, MAX_RECORDED_PATHS, type ScenarioName } from "./state";
+import { MAX_RECORDED_BODY, MAX_RECORDED_PATHS, MAX_RECORDED_REQUESTS, type ScenarioName } from "./state";
 
 // Paths of the tests' own, so these checks do not lean on any business route.
 function testRoutes(api: RouteApi): void {
@@ -179,7 +180,7 @@ describe("scenarios", () => {
 
 describe("last request", () => {
   it("keeps body text, decoded body, headers and query per path", async () => {
-    await post("Master/Echo", { OrderID: 12.0, MessageType: "2" }, { userName: "u1", IdToken: "form" });
+    await post("Master/Echo", { OrderID: 12.0, MessageType: "2" }, { userName: "u1", MessageType: "2" });
     await fetch(`${standIn.apiBase}master/Common/GetFormToken?page=1&limit=10`);
     const reply = await fetch(`${standIn.url}/__stand-in/last?path=${encodeURIComponent("Master/Echo")}`);
     const echo = await reply.json();
@@ -188,7 +189,7 @@ describe("last request", () => {
       path: "Master/Echo",
       bodyText: '{"OrderID":12,"MessageType":"2"}',
       body: { OrderID: 12, MessageType: "2" },
-      headers: { username: "u1", idtoken: "form" },
+      headers: { username: "u1", messagetype: "2" },
     });
     expect(standIn.lastRequest("master/Common/GetFormToken")).toMatchObject({
       method: "GET",
@@ -216,6 +217,32 @@ describe("last request", () => {
     expect(standIn.lastRequest("Order/Big")).toMatchObject({ body: null });
     expect(standIn.lastRequest("Order/Big")?.bodyText).toHaveLength(MAX_RECORDED_BODY);
   });
+
+  it("keeps the requests since the reset in the order they came, and forgets them on a reset", async () => {
+    await post("Order/First", { n: 1 });
+    await fetch(`${standIn.apiBase}Order/Second?n=2`);
+    await post("Order/First", { n: 3 });
+    expect(standIn.requests().map((sent) => [sent.method, sent.path])).toEqual([
+      ["POST", "Order/First"],
+      ["GET", "Order/Second"],
+      ["POST", "Order/First"],
+    ]);
+    expect(standIn.requests("Order/First").map((sent) => sent.body)).toEqual([{ n: 1 }, { n: 3 }]);
+    const listed = await fetch(`${standIn.url}/__stand-in/requests?path=Order/First`);
+    expect(((await listed.json()) as { body: unknown }[]).map((sent) => sent.body)).toEqual([
+      { n: 1 },
+      { n: 3 },
+    ]);
+    await reset("default");
+    expect(standIn.requests()).toEqual([]);
+  });
+
+  it("keeps the newest requests only", async () => {
+    const sent = { method: "GET", bodyText: "", body: null, headers: {}, query: {}, queryText: "" };
+    for (let i = 0; i < MAX_RECORDED_REQUESTS + 5; i++) standIn.state.remember({ ...sent, path: `P${i}` });
+    expect(standIn.requests()).toHaveLength(MAX_RECORDED_REQUESTS);
+    expect(standIn.requests()[0]?.path).toBe("P5");
+  });
 });
 
 describe("the test controls", () => {
@@ -235,6 +262,7 @@ describe("the test controls", () => {
       ["sign-in", "POST"],
       ["reset", "POST"],
       ["last?path=x", "GET"],
+      ["requests", "GET"],
     ] as const) {
       const reply = await control(path, headers, method);
       expect(reply.status).toBe(403);
@@ -277,6 +305,20 @@ describe("the test controls", () => {
     });
   });
 
+  it("shows the recorded headers without the session and form tokens", async () => {
+    const token = standIn.signIn();
+    const headers = { userName: demoAccount.userName, adminToken: token, IdToken: "form-7" };
+    await post("Master/Echo", {}, { ...headers, Authorization: "Bearer abc", Cookie: "s=1" });
+    const shown = async (control: string) =>
+      JSON.stringify(await (await fetch(`${standIn.url}/__stand-in/${control}`)).json());
+    for (const control of ["last?path=Master/Echo", "requests?path=Master/Echo"]) {
+      const text = await shown(control);
+      for (const secret of [token, "form-7", "Bearer abc", "s=1"]) expect(text).not.toContain(secret);
+      expect(text).toContain(`"username":"${demoAccount.userName}"`);
+      expect(text).toContain('"admintoken":"***"');
+    }
+  });
+
   it("answers the stand-in's own pages and tools without an origin, and keeps the API open to others", async () => {
     expect((await control("sign-in", { origin: standIn.url })).status).toBe(200);
     expect((await control("sign-in", {})).status).toBe(200);
@@ -315,6 +357,24 @@ describe("serving stored objects", () => {
     expect(reply.headers.get("content-type")).toBe(served);
     expect(reply.headers.get("content-disposition")).toBe(disposition);
     expect(reply.headers.get("x-content-type-options")).toBe("nosniff");
+  });
+
+  it.each([
+    ["video/mp4", "?x-oss-process=video/snapshot,t_1000,m_fast", "image/png"],
+    ["video/mp4", "", "video/mp4"],
+    ["image/jpg", "?x-oss-process=video/snapshot,t_1000,m_fast", "image/jpg"],
+  ])("a %s asked for with %j is served as %s", async (sent, query, served) => {
+    standIn.state.objects.objects.set("TemporaryArea/APP/End/v", {
+      bytes: Buffer.from("bytes"),
+      contentType: sent,
+      fields: [],
+      headers: {},
+    });
+    const reply = await fetch(`${standIn.url}/oss/TemporaryArea/APP/End/v${query}`);
+    expect(reply.headers.get("content-type")).toBe(served);
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    // A poster is a real picture: a PNG's signature.
+    expect(bytes.subarray(1, 4).toString() === "PNG").toBe(served === "image/png");
   });
 });
 

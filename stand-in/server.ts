@@ -3,6 +3,7 @@ import cors from "@fastify/cors";
 import multipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from "fastify";
+import { demoAccount } from "./accounts";
 import { JsonReply } from "./reply";
 import { apiPath, apiPrefix, type RouteFamily, record, routeApi, send, transport } from "./route_api";
 import { accountRoutes } from "./routes/account";
@@ -27,7 +28,7 @@ import { signInRoutes } from "./routes/sign_in";
 import { teamRoutes } from "./routes/team";
 import { verificationRoutes } from "./routes/verification";
 import { walletRoutes } from "./routes/wallet";
-import { demoAccount, isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
+import { isScenarioName, type RecordedRequest, type ScenarioName, StandInState } from "./state";
 
 declare module "fastify" {
   interface FastifyInstance {
@@ -117,6 +118,8 @@ export function isOwnControlRequest(headers: Record<string, string | string[] | 
 // passwords and SMS codes.
 const SECRET_KEY = /pass_?word|pwd|^(?:code|RegCode|SmsCode|VerifyCode)$/i;
 const MASK = "***";
+// Headers that carry a session or a form token, or credentials.
+const SECRET_HEADER = /token|authorization|cookie|pass_?word|pwd|secret/i;
 
 function maskedValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskedValue);
@@ -152,6 +155,12 @@ export function maskedRecord(recorded: RecordedRequest): RecordedRequest {
     ...recorded,
     bodyText: maskedText(recorded.bodyText),
     body: maskedValue(recorded.body),
+    headers: Object.fromEntries(
+      Object.entries(recorded.headers).map(([name, value]) => [
+        name,
+        SECRET_HEADER.test(name) ? MASK : value,
+      ]),
+    ),
     query: maskedValue(recorded.query) as Record<string, unknown>,
     queryText: maskedText(recorded.queryText),
   };
@@ -178,13 +187,19 @@ function controlRoutes(app: FastifyInstance, state: StandInState): void {
     const name = String(userName);
     return { userName: name, token: state.issueToken(name) };
   });
+  const pathOf = (request: FastifyRequest) =>
+    new URL(request.url, "http://stand-in").searchParams.get("path");
   app.get("/__stand-in/last", async (request, reply) => {
-    const path = new URL(request.url, "http://stand-in").searchParams.get("path");
+    const path = pathOf(request);
     const recorded = typeof path === "string" ? state.lastRequests.get(path) : undefined;
     return recorded
       ? maskedRecord(recorded)
       : reply.code(404).send({ error: `no request to ${String(path)}` });
   });
+  // Every request since the reset in the order it came, of one path when "path" is given.
+  app.get("/__stand-in/requests", async (request) =>
+    state.requestsTo(pathOf(request) ?? undefined).map(maskedRecord),
+  );
 }
 
 export function createStandIn({
@@ -236,6 +251,8 @@ export interface RunningStandIn {
   /** Signs an account in directly (the demo account by default) and returns its token. */
   signIn(userName?: string): string;
   lastRequest(path: string): RecordedRequest | undefined;
+  /** The requests since the reset in the order they came; of one path when it is given. */
+  requests(path?: string): RecordedRequest[];
   close(): Promise<void>;
 }
 
@@ -259,6 +276,7 @@ export async function startStandIn({
     reset: (name = "default", delayMs) => state.reset(name, delayMs),
     signIn: (userName) => state.issueToken(userName),
     lastRequest: (path) => state.lastRequests.get(path),
+    requests: (path) => state.requestsTo(path),
     close: () => app.close(),
   };
 }

@@ -1,9 +1,10 @@
 import { randomUUID } from "node:crypto";
+import { type Account, demoAccount, demoAccounts } from "./accounts";
 import { ObjectStore } from "./object_storage";
 import { OrderSettingsStore } from "./order_settings";
-import { OrderStore } from "./orders";
+import { isOpenPoolOrder, OrderStore, type Orders } from "./orders";
 import { TeamStore } from "./team";
-import { signingAccount, unverifiedAccount, VerificationStore } from "./verification";
+import { VerificationStore } from "./verification";
 import { WalletStore } from "./wallet";
 
 export const scenarioNames = [
@@ -56,29 +57,6 @@ export function scenario(name: ScenarioName, delayMs?: number): Scenario {
   };
 }
 
-export interface Account {
-  userName: string;
-  password: string;
-  trueName: string;
-  /** The master account of a sub-account; "" for a master. */
-  parentUserId: string;
-}
-
-export const demoAccount: Readonly<Account> = {
-  userName: "13800138000",
-  password: "123456",
-  trueName: "王建国",
-  parentUserId: "",
-};
-
-/** A worker of the demo master: signs in as a sub-account. */
-export const subAccount: Readonly<Account> = {
-  userName: "13800138001",
-  password: "123456",
-  trueName: "李师傅",
-  parentUserId: demoAccount.userName,
-};
-
 /** One request as the stand-in received it. Header names arrive lower-cased ("username"). */
 export interface RecordedRequest {
   method: string;
@@ -93,6 +71,8 @@ export interface RecordedRequest {
 
 /** Paths whose last request is kept; the app calls fewer than this. */
 export const MAX_RECORDED_PATHS = 200;
+/** Requests kept in arrival order; a test sends far fewer between two resets. */
+export const MAX_RECORDED_REQUESTS = 2000;
 /** Characters of a recorded body; form bodies of the app are far shorter. */
 export const MAX_RECORDED_BODY = 64 * 1024;
 
@@ -104,14 +84,18 @@ export class StandInState {
   readonly sessions = new Map<string, string>();
   /** Last request per API path (without "/api/" and without the query). */
   readonly lastRequests = new Map<string, RecordedRequest>();
+  /** Every request since the reset, in the order it came (the oldest dropped past the bound). */
+  readonly requests: RecordedRequest[] = [];
   /** The account each WeChat open id is bound to. */
   readonly weChatBindings = new Map<string, string>();
-  /** The demo account's orders, changed by the order paths. */
+  /** Every order of the platform, the demo account's and the open pool; the order paths change them. */
   readonly orders = new OrderStore(demoAccount);
   /** The demo account's sub-accounts and contract. */
   readonly team = new TeamStore();
   /** The demo account's wallet, cards, payment password and payment bindings. */
   readonly wallet = new WalletStore(demoAccount);
+  /** Every other account's wallet, made empty on its first use. */
+  private readonly otherWallets = new Map<string, WalletStore>();
   /** The object-storage bucket: issued policies, stored uploads and how the next uploads go. */
   readonly objects = new ObjectStore();
   /** The demo account's service areas, skills, audit state, team size and truck. */
@@ -151,20 +135,44 @@ export class StandInState {
     this.releaseHeld();
     this.scenario = scenario(name, delayMs);
     this.accounts.clear();
-    this.accounts.set(demoAccount.userName, { ...demoAccount });
-    this.accounts.set(subAccount.userName, { ...subAccount });
+    for (const account of demoAccounts) this.accounts.set(account.userName, { ...account });
     this.sessions.clear();
     this.weChatBindings.clear();
     this.lastRequests.clear();
+    this.requests.length = 0;
     this.orders.reset();
     this.team.reset();
     this.wallet.reset();
+    this.otherWallets.clear();
     this.objects.reset();
     this.orderSettings.reset(this.scenario.empty);
     this.otherOrderSettings.clear();
-    this.accounts.set(unverifiedAccount.userName, { ...unverifiedAccount });
-    this.accounts.set(signingAccount.userName, { ...signingAccount });
     this.verification.reset();
+  }
+
+  /**
+   * The orders an account reaches: those it holds, for a master also those his workers hold,
+   * and the open pool. The demo technician (the default) reaches every seeded order.
+   */
+  ordersOf(userName: string | null): Orders {
+    const name = userName ?? demoAccount.userName;
+    const workers = new Set(this.team.subsOf(name).map((sub) => sub.UserID));
+    return this.orders.seenBy(this.accounts.get(name)?.trueName ?? "", (order) => {
+      const holder = String(order.SendUser ?? "");
+      return holder === name || workers.has(holder) || isOpenPoolOrder(order);
+    });
+  }
+
+  /** The wallet of an account: the demo account's own (the default), or an empty one of its own. */
+  walletOf(userName: string | null): WalletStore {
+    if (userName === null || userName === demoAccount.userName) return this.wallet;
+    let wallet = this.otherWallets.get(userName);
+    if (!wallet) {
+      const holder = { userName, trueName: this.accounts.get(userName)?.trueName ?? "" };
+      wallet = new WalletStore(holder, () => new Date(), false);
+      this.otherWallets.set(userName, wallet);
+    }
+    return wallet;
   }
 
   /**
@@ -197,20 +205,28 @@ export class StandInState {
   }
 
   /**
-   * Keeps a request as the last one of its path, within bounds: the most recent paths only, and
-   * a body cut short past what any check reads, so a long test run cannot grow without end.
+   * Keeps a request in the log and as the last one of its path, within bounds: the most recent
+   * requests and paths only, and a body cut short past what any check reads, so a long test run
+   * cannot grow without end.
    */
   remember(recorded: RecordedRequest): void {
     const kept =
       recorded.bodyText.length > MAX_RECORDED_BODY
         ? { ...recorded, bodyText: recorded.bodyText.slice(0, MAX_RECORDED_BODY), body: null }
         : recorded;
+    this.requests.push(kept);
+    if (this.requests.length > MAX_RECORDED_REQUESTS) this.requests.shift();
     this.lastRequests.delete(kept.path);
     this.lastRequests.set(kept.path, kept);
     for (const path of this.lastRequests.keys()) {
       if (this.lastRequests.size <= MAX_RECORDED_PATHS) break;
       this.lastRequests.delete(path);
     }
+  }
+
+  /** The requests since the reset in the order they came, those of one path when it is given. */
+  requestsTo(path?: string): RecordedRequest[] {
+    return path === undefined ? [...this.requests] : this.requests.filter((sent) => sent.path === path);
   }
 
   /** The signed-in user name when both login headers match a session, else null. */

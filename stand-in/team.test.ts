@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { demoAccount } from "./accounts";
 import { type RunningStandIn, startStandIn } from "./server";
-import { demoAccount } from "./state";
 
 let standIn: RunningStandIn;
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { demoAccount, subAccount } from "./state";
+import { demoAccount, subAccount } from "./accounts";
 
 /** One sub-account as the stand-in keeps it: the list row and what its detail page changes. */
 export interface SubAccount {
@@ -80,16 +80,19 @@ export interface Contract {
   autograph: string | null;
 }
 
-const contractHtml = (trueName: string, autograph: string | null) =>
-  `<html><body><h3>服务合作协议</h3><p>甲方：蓝杉鸟售后服务平台</p><p>乙方：${trueName}</p>${
-    autograph
-      ? `<p>乙方签名：</p><img alt="乙方签名" src="${autograph}" width="200">`
-      : "<p>乙方签名：（待签名）</p>"
-  }</body></html>`;
+/** The contract's text: the autograph saved for it, a signature on file once it is signed, or a blank to sign. */
+function contractHtml(trueName: string, { state, autograph }: Contract): string {
+  const signature = autograph
+    ? `<p>乙方签名：</p><img alt="乙方签名" src="${autograph}" width="200">`
+    : state === contractStates.unsigned
+      ? "<p>乙方签名：（待签名）</p>"
+      : `<p>乙方签名：${trueName}（已签名）</p>`;
+  return `<html><body><h3>服务合作协议</h3><p>甲方：蓝杉鸟售后服务平台</p><p>乙方：${trueName}</p>${signature}</body></html>`;
+}
 
 /**
- * The demo technician's sub-accounts, every technician's contract, and the autographs; writes
- * change what pages read back.
+ * The demo technician's sub-accounts (no other master has any), every technician's contract,
+ * and the autographs; writes change what pages read back.
  */
 export class TeamStore {
   subs: SubAccount[] = seed();
@@ -127,21 +130,28 @@ export class TeamStore {
     this.contractOf(demoAccount.userName).state = state;
   }
 
-  find(userId: unknown): SubAccount | undefined {
-    return this.subs.find((sub) => sub.UserID === userId);
+  /** The sub-accounts of a master. */
+  subsOf(master: string | null = demoAccount.userName): SubAccount[] {
+    return (master ?? demoAccount.userName) === demoAccount.userName ? this.subs : [];
   }
 
-  /** The rows whose name, number, address or remark holds the search text. */
-  search(text: string): SubAccount[] {
-    if (text === "") return this.subs;
-    return this.subs.filter((sub) =>
+  /** A sub-account of the master (the demo technician by default). */
+  find(userId: unknown, master: string | null = demoAccount.userName): SubAccount | undefined {
+    return this.subsOf(master).find((sub) => sub.UserID === userId);
+  }
+
+  /** The master's rows whose name, number, address or remark holds the search text. */
+  search(text: string, master: string | null = demoAccount.userName): SubAccount[] {
+    const subs = this.subsOf(master);
+    if (text === "") return subs;
+    return subs.filter((sub) =>
       [sub.TrueName, sub.UserID, sub.Address, sub.NickRemark].some((field) => field.includes(text)),
     );
   }
 
   /** The contract as the server sends it, made out to the technician's name. */
   contractHtml(userName: string = demoAccount.userName, trueName: string = demoAccount.trueName): string {
-    return contractHtml(trueName, this.contractOf(userName).autograph);
+    return contractHtml(trueName, this.contractOf(userName));
   }
 }
 

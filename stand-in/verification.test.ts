@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { demoAccount, unverifiedAccount } from "./accounts";
 import { type RunningStandIn, startStandIn } from "./server";
-import { demoAccount } from "./state";
-import { streetPoint, unverifiedAccount } from "./verification";
+import { streetPoint } from "./verification";
 
 let standIn: RunningStandIn;
 beforeAll(async () => {

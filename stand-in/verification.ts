@@ -1,22 +1,6 @@
+import { demoAccount, signingAccount, subAccount, unverifiedAccount } from "./accounts";
 import { demoPictureKeys, demoPictureUrl } from "./object_storage";
 import { regionTree } from "./order_settings";
-import { type Account, demoAccount } from "./state";
-
-/** A verified technician whose contract still waits for his signature. */
-export const signingAccount: Readonly<Account> = {
-  userName: "13800138003",
-  password: "123456",
-  trueName: "陈志强",
-  parentUserId: "",
-};
-
-/** A technician who has not applied for real-name verification yet. */
-export const unverifiedAccount: Readonly<Account> = {
-  userName: "13800138002",
-  password: "123456",
-  trueName: "",
-  parentUserId: "",
-};
 
 export interface ReceivingAddress {
   AccountAdressID: number;
@@ -103,6 +87,18 @@ const signingProfile = (): Profile => ({
   addresses: [],
 });
 
+// The worker is verified under his own name, with no photos on file in the demo.
+const workerProfile = (): Profile => ({
+  ifAuth: "1",
+  trueName: subAccount.trueName,
+  idCard: "330105199005052345",
+  address: "浙江省杭州市拱墅区湖墅街道湖墅南路100号",
+  avatar: "",
+  emergencyContact: "",
+  photos: {},
+  addresses: [],
+});
+
 const newProfile = (): Profile => ({
   ifAuth: "",
   trueName: "",
@@ -124,6 +120,7 @@ export class VerificationStore {
     this.profiles.set(demoAccount.userName, verifiedProfile());
     this.profiles.set(unverifiedAccount.userName, newProfile());
     this.profiles.set(signingAccount.userName, signingProfile());
+    this.profiles.set(subAccount.userName, workerProfile());
     this.nextAddressId = 100;
   }
 

@@ -23,6 +23,9 @@ export interface StoredBill {
   kind: "5" | "2" | "1";
 }
 
+/** The demo technician's payment password, asked for by a withdrawal and a recharge. */
+export const demoPayPassword = "123456";
+
 /** Wrong payment passwords in a row after which withdrawals are locked. */
 export const PAY_PASSWORD_TRIES = 3;
 
@@ -37,8 +40,9 @@ export function monthBefore(now: Date, back: number): string {
 const yuan = (fen: number) => fen / 100;
 
 /**
- * The demo account's wallet: figures, cards, payment password, WeChat and Alipay bindings and
- * the movements of the last three months (14, 12 and 8 of them, so the lists page).
+ * One technician's wallet: figures, cards, payment password, WeChat and Alipay bindings and
+ * movements. The demo technician's is filled (the movements of the last three months, 14, 12
+ * and 8 of them, so the lists page); any other starts empty, with no payment password set.
  */
 export class WalletStore {
   balanceFen = 0;
@@ -56,6 +60,7 @@ export class WalletStore {
   constructor(
     private readonly holder: { userName: string; trueName: string },
     private now: () => Date = () => new Date(),
+    private readonly filled = true,
   ) {
     this.reset(now);
   }
@@ -63,20 +68,20 @@ export class WalletStore {
   /** Fresh figures and movements, dated by `clock` (a flow may pin the date of its month picker). */
   reset(clock: () => Date = () => new Date()): void {
     this.now = clock;
-    this.balanceFen = 300_050;
-    this.withdrawingFen = 20_000;
-    this.depositFen = 50_000;
-    this.incomeFen = 3_560_000;
-    this.wxNickName = "王建国";
+    const filled = this.filled;
+    this.balanceFen = filled ? 300_050 : 0;
+    this.withdrawingFen = filled ? 20_000 : 0;
+    this.depositFen = filled ? 50_000 : 0;
+    this.incomeFen = filled ? 3_560_000 : 0;
+    this.wxNickName = filled ? this.holder.trueName : "";
     this.aliAccount = null;
-    this.payPassword = "123456";
+    this.payPassword = filled ? demoPayPassword : null;
     this.wrongTries = 0;
     this.nextId = 100;
-    this.cards = [
-      this.card("中国工商银行", "6222021202001234567"),
-      this.card("招商银行", "6225880112345678"),
-    ];
-    this.bills = this.seedBills();
+    this.cards = filled
+      ? [this.card("中国工商银行", "6222021202001234567"), this.card("招商银行", "6225880112345678")]
+      : [];
+    this.bills = filled ? this.seedBills() : [];
   }
 
   private card(bank: string, payNo: string): StoredCard {
@@ -85,7 +90,7 @@ export class WalletStore {
       PayInfoCode: this.holder.userName,
       PayInfoName: bank,
       PayNo: payNo,
-      PayName: "王建国",
+      PayName: this.holder.trueName,
     };
   }
 
@@ -133,7 +138,7 @@ export class WalletStore {
     return {
       CumulativeIncome: yuan(this.incomeFen),
       Withdrawing: yuan(this.withdrawingFen),
-      CumulativeOrders: 7,
+      CumulativeOrders: this.filled ? 7 : 0,
       DepositMoney: yuan(this.depositFen),
       WithdrawableBalance: yuan(this.balanceFen),
       FeeFreeLimit: 800,

@@ -9,11 +9,11 @@ import { RequestUtil } from "@/utils/request_util";
 import { Index } from "./Index";
 import { shellKit } from "./shell_test_kit";
 
-shellKit();
+const kit = shellKit();
 
 const tab = (name: string) => screen.getByRole("tab", { name });
-const unreadAsks = (posts: { mock: { calls: ReadonlyArray<readonly unknown[]> } }) =>
-  posts.mock.calls.filter((call) => call[0] === "master/AppCms/GetIsUnReadMsg").length;
+/** How often the stand-in was asked for the unread flag in this test. */
+const unreadAsks = () => kit.standIn().requests("master/AppCms/GetIsUnReadMsg").length;
 
 describe("the tab shell", () => {
   it("keeps each tab as it was: the pool is not asked again after a round of the tabs", async () => {
@@ -34,16 +34,15 @@ describe("the tab shell", () => {
   });
 
   it("switches to the orders tab on ORDERS without asking for the unread flag", async () => {
-    const posts = vi.spyOn(RequestUtil, "post");
     const user = userEvent.setup();
     showRoot(<Index />);
     await user.click(tab("消息"));
-    await waitFor(() => expect(unreadAsks(posts)).toBe(1));
+    await waitFor(() => expect(unreadAsks()).toBe(1));
     act(() => GlobalEventBus.fire("ORDERS"));
     await waitFor(() => expect(tab("工单")).toHaveAttribute("aria-selected", "true"));
     expect(tab("消息")).toHaveAttribute("aria-selected", "false");
     expect(await screen.findByRole("tabpanel", { name: "工单" })).toBeVisible();
-    expect(unreadAsks(posts)).toBe(1);
+    expect(unreadAsks()).toBe(1);
   });
 
   it.each([
@@ -67,12 +66,13 @@ describe("the tab shell", () => {
   });
 
   it("ignores other announcements", async () => {
-    const posts = vi.spyOn(RequestUtil, "post");
     showRoot(<Index />);
-    await waitFor(() => expect(unreadAsks(posts)).toBe(1));
+    await waitFor(() => expect(unreadAsks()).toBe(1));
     act(() => GlobalEventBus.fire("REFRESHINFO"));
     await act(() => Promise.resolve());
-    expect(unreadAsks(posts)).toBe(1);
+    // An ask it made would have reached the stand-in once nothing is out.
+    await waitFor(() => expect(RequestUtil.inFlight()).toBe(0));
+    expect(unreadAsks()).toBe(1);
     expect(tab("接单区")).toHaveAttribute("aria-selected", "true");
   });
 });

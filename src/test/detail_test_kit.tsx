@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, vi } from "vitest";
+import { afterEach, beforeEach } from "vitest";
 import { freshMemoryAlarmCalendar } from "@/alarm_calendar";
 import { Api } from "@/api/api";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
@@ -12,7 +12,6 @@ import { freshMemoryPermissions } from "@/platform/permissions";
 import { freshMemoryPhoneCall } from "@/platform/phone_call";
 import { configureLocationService } from "@/service/location_web_service";
 import { extendKit, pageKit, showRoot } from "@/test/page_kit";
-import { RequestUtil } from "@/utils/request_util";
 import { utils } from "@/utils/utils";
 
 const services = () => ({
@@ -28,31 +27,23 @@ const services = () => ({
 /** The page kit with the detail page's phone services, its posts and the bus recorded. */
 export function detailKit() {
   const base = pageKit();
-  const kit = extendKit(base, {
-    toasts: base.shown,
-    events: [] as string[],
-    posts: [] as string[],
-    ...services(),
-  });
+  const kit = extendKit(base, { toasts: base.shown, events: [] as string[], ...services() });
   let stopEvents = () => {};
   beforeEach(() => {
-    Object.assign(kit, { events: [], posts: [], ...services() });
+    Object.assign(kit, { events: [], ...services() });
     configureLocationService(base.standIn().apiBase, "test-key");
     Api.reserves = [];
-    const post = RequestUtil.post.bind(RequestUtil);
-    vi.spyOn(RequestUtil, "post").mockImplementation((path, map, options) => {
-      kit.posts.push(path);
-      return post(path, map, options);
-    });
-    const postRecord = RequestUtil.postRecord.bind(RequestUtil);
-    vi.spyOn(RequestUtil, "postRecord").mockImplementation((path, map, type, options) => {
-      kit.posts.push(path);
-      return postRecord(path, map, type, options);
-    });
     stopEvents = GlobalEventBus.on((event) => void kit.events.push(event.text));
   });
   afterEach(() => stopEvents());
-  return kit;
+  // The paths the stand-in was posted to in this test, in the order the posts came.
+  const posts = () =>
+    base
+      .standIn()
+      .requests()
+      .filter((sent) => sent.method === "POST")
+      .map((sent) => sent.path);
+  return Object.defineProperty(kit, "posts", { get: posts }) as typeof kit & { readonly posts: string[] };
 }
 
 /** Opens the detail page of an order over an empty stack and waits for all its sections. */

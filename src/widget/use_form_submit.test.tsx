@@ -160,7 +160,6 @@ describe("the form-submit hook", () => {
 
   it("sends once for a double tap, behind a spinner that neither a tap nor back closes", async () => {
     kit.scenario("slow", 400);
-    const posts = vi.spyOn(RequestUtil, "postRecord");
     const user = await openForm();
     // Both taps land before the page redraws with its button disabled.
     act(() => {
@@ -175,13 +174,12 @@ describe("the form-submit hook", () => {
     expect(field()).toBeVisible();
     await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["ignored", "saved"]));
     expect(spinner()).toBeNull();
-    expect(posts).toHaveBeenCalledTimes(1);
+    expect(kit.standIn().requests(PATH)).toHaveLength(1);
   });
 
   it("with the tap guard ignores a second tap within two seconds of the first", async () => {
     let now = 0;
     setFastClickClock(() => now);
-    const posts = vi.spyOn(RequestUtil, "postRecord");
     const user = await openForm({ options: { tapGuard: true } });
     await user.click(submit());
     await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["saved"]));
@@ -190,7 +188,7 @@ describe("the form-submit hook", () => {
     now = 4_000_000;
     await user.click(submit());
     await waitFor(() => expect(outcomes.map((o) => o.kind)).toEqual(["saved", "ignored", "saved"]));
-    expect(posts).toHaveBeenCalledTimes(2);
+    expect(kit.standIn().requests(PATH)).toHaveLength(2);
   });
 
   it("shows the first failed check and sends nothing", async () => {

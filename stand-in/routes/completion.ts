@@ -1,5 +1,5 @@
-import type { StoredOrder } from "../orders";
-import { envelope, ok, refusal } from "../reply";
+import { now, type StoredOrder } from "../orders";
+import { envelope, fixture, ok, refusal } from "../reply";
 import type { RouteApi, RouteContext } from "../route_api";
 import { pick } from "./order_detail";
 
@@ -20,6 +20,53 @@ const isEndFile = (value: unknown): boolean =>
   Object.keys(value).join() === "FieldName,Value" &&
   typeof pick(value, "FieldName") === "string" &&
   typeof pick(value, "Value") === "string";
+
+interface EndFile {
+  readonly FieldName: string;
+  readonly Value: string;
+}
+
+/** The kind ("barcode", "txt", "selectTxt", "img", "video") of each field the completion form asks for. */
+function fieldKinds(): Map<string, string> {
+  const groups = pick(JSON.parse(fixture("end_config_entity").text), "Data", "data");
+  const kinds = new Map<string, string>();
+  for (const [kind, fields] of Object.entries(typeof groups === "object" && groups !== null ? groups : {}))
+    for (const field of Array.isArray(fields) ? fields : [])
+      kinds.set(String(pick(field, "FieldName")), kind);
+  return kinds;
+}
+
+/** The name of the service item a completion chose ("SizeID"), or "". */
+function serviceItemName(sizeId: unknown): string {
+  const items = pick(JSON.parse(fixture("service_items_entity").text), "Data", "data");
+  const item = (Array.isArray(items) ? items : []).find(
+    (row) => String(pick(row, "Type")) === String(sizeId),
+  );
+  const name = pick(item, "TypeName");
+  return typeof name === "string" ? name : "";
+}
+
+/**
+ * What the detail shows of a completion, as the platform files it: the photos and videos by
+ * their fields' kinds, the barcode, the fault texts as the 鉴定结果, and the chosen service item
+ * with the repair note as the 服务说明.
+ */
+function completionRecord(files: readonly EndFile[], sizeId: unknown): Record<string, unknown> {
+  const kinds = fieldKinds();
+  const ofKind = (kind: string) =>
+    files.filter((file) => kinds.get(file.FieldName) === kind).map((file) => file.Value);
+  const texts = (...names: string[]) =>
+    names.flatMap((name) => files.filter((file) => file.FieldName === name).map((file) => file.Value));
+  const joined = (parts: readonly string[]) => parts.filter((part) => part !== "").join("；");
+  return {
+    ProductState: 5,
+    EndImgUrls: ofKind("img"),
+    Endvideo: ofKind("video"),
+    BarCode: ofKind("barcode")[0] ?? "",
+    EndRemark: joined(texts("FaultDesc", "FaultReason")),
+    RepairExplain: joined([serviceItemName(sizeId), ...texts("RepairDesc")]),
+  };
+}
 
 /** Why the platform refuses a completion body, or null when it takes it. */
 function refusalOf({ body, headers }: RouteContext, order: StoredOrder | undefined): string | null {
@@ -45,8 +92,8 @@ export function completionRoutes(api: RouteApi): void {
   // Parts still out at the customer make the platform ask before the completion.
   api.post(
     "master/AppOrder/VerificationBeforeTheEnd",
-    ({ body, state }) => {
-      const order = state.orders.get(pick(body, "OrderID"));
+    ({ body, orders }) => {
+      const order = orders.get(pick(body, "OrderID"));
       if (!order) return envelope(null, { statusCode: 400, info: "工单不存在" });
       const outstanding = products(order).some(
         (product) =>
@@ -63,20 +110,16 @@ export function completionRoutes(api: RouteApi): void {
     "m2/AppOrder/NewEnd",
     (context) => {
       if (context.scenario.refuse) return refusal("inner");
-      const order = context.state.orders.get(pick(context.body, "OrderID"));
+      const order = context.orders.get(pick(context.body, "OrderID"));
       const refused = refusalOf(context, order);
       if (refused || !order) return refusal("inner", refused ?? "工单不存在");
-      const files = pick(context.body, "EndFiles") as { FieldName: string; Value: string }[];
+      const files = pick(context.body, "EndFiles") as EndFile[];
       const product = products(order).find((item) => item.OrderProdcutID === pick(context.body, "ProductID"));
-      if (product) {
-        product.ProductState = 5;
-        product.EndImgUrls = files.map((file) => file.Value).filter((value) => value.endsWith(".jpg"));
-        product.Endvideo = files.map((file) => file.Value).filter((value) => value.endsWith(".mp4"));
-      }
+      if (product) Object.assign(product, completionRecord(files, pick(context.body, "SizeID")));
       const allDone = products(order).every((item) => item.ProductState === 5);
-      context.state.orders.update(
+      context.orders.update(
         order.OrderID,
-        allDone ? { State: "8", StateHtml: "已提交" } : {},
+        allDone ? { State: "8", StateHtml: "已提交", RepairCompleteDate: now() } : {},
         `提交完结：${String(product?.ProductType ?? "")}`,
       );
       return ok({ OrderID: order.OrderID }, { msg: "提交成功" });

@@ -1,7 +1,7 @@
-import { now, type StoredOrder } from "../orders";
+import { demoAccount } from "../accounts";
+import { now, type Orders, type StoredOrder } from "../orders";
 import { envelope, itemOk, type JsonReply, ok, RawJson, refusal } from "../reply";
 import type { RouteApi, RouteContext } from "../route_api";
-import { demoAccount, type StandInState } from "../state";
 import { pick } from "./order_detail";
 
 /** One fee application as "master/AppOrder/GeExpenseOrderDetail" gives it. */
@@ -53,8 +53,8 @@ function applicationsOf(order: StoredOrder): FeeApplication[] {
   return list;
 }
 
-function find(state: StandInState, match: (application: FeeApplication) => boolean) {
-  for (const order of state.orders.all()) {
+function find(orders: Orders, match: (application: FeeApplication) => boolean) {
+  for (const order of orders.all()) {
     const application = applicationsOf(order).find(match);
     if (application) return { order, application };
   }
@@ -75,9 +75,9 @@ function showOnOrder(order: StoredOrder): void {
   }));
 }
 
-function applyFee({ body, state, scenario }: RouteContext): JsonReply {
+function applyFee({ body, orders, scenario }: RouteContext): JsonReply {
   if (scenario.refuse) return refusal("inner");
-  const order = state.orders.get(pick(body, "OrderID"));
+  const order = orders.get(pick(body, "OrderID"));
   if (!order) return envelope(null, { statusCode: 400, info: "工单不存在" });
   const list = applicationsOf(order);
   const type = String(pick(body, "Type"));
@@ -96,44 +96,44 @@ function applyFee({ body, state, scenario }: RouteContext): JsonReply {
     ApplicationNotes: typeof notes === "string" && notes !== "" ? notes : null,
   });
   showOnOrder(order);
-  state.orders.update(order.OrderID, {}, "师傅申请费用");
+  orders.update(order.OrderID, {}, "师傅申请费用");
   return ok(null, { msg: "申请成功" });
 }
 
-function cancelFee({ body, state, scenario }: RouteContext): JsonReply {
+function cancelFee({ body, orders, scenario }: RouteContext): JsonReply {
   if (scenario.refuse) return refusal("inner");
   const id = String(pick(body, "OrderFeeApplicationID"));
-  const found = find(state, (application) => String(application.OrderFeeApplicationID) === id);
+  const found = find(orders, (application) => String(application.OrderFeeApplicationID) === id);
   if (found?.application.State !== 0) return refusal("inner", "该申请无法取消");
   Object.assign(found.application, { State: -1, StateText: "已取消" });
   showOnOrder(found.order);
-  state.orders.update(found.order.OrderID, {}, "师傅取消费用申请");
+  orders.update(found.order.OrderID, {}, "师傅取消费用申请");
   return ok(null, { msg: "取消成功" });
 }
 
-function leaveMessage({ body, state, scenario }: RouteContext): JsonReply {
+function leaveMessage({ body, orders, scenario, state, userName }: RouteContext): JsonReply {
   if (scenario.refuse) return envelope(new RawJson('{"Item1":false,"Item2":"服务器繁忙","Item3":null}'));
-  const order = state.orders.get(pick(body, "OrderId"));
+  const order = orders.get(pick(body, "OrderId"));
   if (!order) return envelope(null, { statusCode: 400, info: "工单不存在" });
   const photos = String(pick(body, "photo") ?? "");
-  state.orders.recordsOf(order.OrderID).unshift({
+  orders.recordsOf(order.OrderID).unshift({
     CreateDate: now(),
     MegType: 0,
     Content: String(pick(body, "Content") ?? ""),
-    UserName: demoAccount.trueName,
+    UserName: state.accounts.get(userName ?? demoAccount.userName)?.trueName ?? "",
     LeavemessageimgList: photos === "" ? [] : photos.split(",").map((Url) => ({ Url })),
   });
   return itemOk("留言成功");
 }
 
-function shareWithSub({ body, state, scenario }: RouteContext): JsonReply {
+function shareWithSub({ body, orders, scenario }: RouteContext): JsonReply {
   if (scenario.refuse) return refusal("inner");
-  const order = state.orders.get(pick(body, "OrderId"));
+  const order = orders.get(pick(body, "OrderId"));
   if (order?.IsSubShare !== true) return refusal("inner", "该工单无需结算");
   if (pick(body, "SubUserId") !== order.SendUser) return refusal("inner", "子账号不符");
   const price = Number(pick(body, "Price"));
   if (!Number.isFinite(price) || price < 0) return refusal("inner", "金额有误");
-  state.orders.update(order.OrderID, { SubPrice: price }, `与子账号结算 ${pick(body, "Price")} 元`);
+  orders.update(order.OrderID, { SubPrice: price }, `与子账号结算 ${pick(body, "Price")} 元`);
   return ok(null, { msg: "结算成功" });
 }
 
@@ -142,9 +142,9 @@ export function feeRoutes(api: RouteApi): void {
   api.post("master/AppOrder/ApplyFeeForm", applyFee, { login: true });
   api.post(
     "master/AppOrder/GeExpenseOrderDetail",
-    ({ body, state }) => {
+    ({ body, orders }) => {
       const number = String(pick(body, "FeeNumber"));
-      const found = find(state, (application) => application.FeeNumber === number);
+      const found = find(orders, (application) => application.FeeNumber === number);
       return found ? detailReply(found.application) : ok(null, { msg: "费用单不存在" });
     },
     { login: true },

@@ -1,6 +1,6 @@
 import { setTimeout as sleep } from "node:timers/promises";
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { isOssMode, ossError, ossFieldOrder, ossMaxBytes, ossPath } from "../object_storage";
+import { isOssMode, ossError, ossFieldOrder, ossMaxBytes, ossPath, videoPoster } from "../object_storage";
 import { envelope } from "../reply";
 import type { RouteApi } from "../route_api";
 import type { StandInState } from "../state";
@@ -116,6 +116,10 @@ export function objectStorageRoutes(app: FastifyInstance, state: StandInState): 
     reply.header("X-Content-Type-Options", "nosniff");
     if (!object) return reply.code(404).type(xml).send(ossError("NoSuchKey", key));
     const type = object.contentType.split(";", 1)[0]?.trim().toLowerCase() ?? "";
+    // The storage's own processing, as the app asks for a video's thumbnail.
+    const processing = new URL(request.url, "http://stand-in").searchParams.get("x-oss-process") ?? "";
+    if (type === "video/mp4" && processing.startsWith("video/snapshot"))
+      return reply.type("image/png").send(videoPoster());
     // Anything else an upload claimed to be (HTML, script) would run on this origin if shown.
     if (!servedTypes.has(type))
       return reply

@@ -1,7 +1,8 @@
+import { demoAccount } from "../accounts";
 import { now, type StoredOrder } from "../orders";
-import { envelope, fixtureReply, itemOk, type JsonReply, ok, refusal } from "../reply";
+import { envelope, itemOk, type JsonReply, ok, refusal } from "../reply";
 import type { RouteApi, RouteContext, RouteHandler } from "../route_api";
-import { demoAccount } from "../state";
+import { withAreaCount } from "./order_lists";
 
 const CHAT_LINK = "https://work.weixin.qq.com/kfid/kfc-standin";
 
@@ -21,7 +22,7 @@ function withOrder(
   handle: (order: StoredOrder, context: RouteContext) => JsonReply,
 ): RouteHandler {
   return (context) => {
-    const order = context.state.orders.get(pick(context.body, key));
+    const order = context.orders.get(pick(context.body, key));
     return order ? handle(order, context) : envelope(null, { statusCode: 400, info: "工单不存在" });
   };
 }
@@ -54,12 +55,12 @@ function appointmentType(order: StoredOrder): number {
 export function orderDetailRoutes(api: RouteApi): void {
   api.post(
     "Order/GetOrderInfo",
-    withOrder("OrderID", (order) => envelope(order)),
+    withOrder("OrderID", (order, { orders }) => envelope(withAreaCount(order, orders.all()))),
     { login: true },
   );
   api.post(
     "Order/GetOrderRecordByGrid",
-    ({ body, state, scenario }) => ok(scenario.empty ? [] : state.orders.recordsOf(pick(body, "orderId"))),
+    ({ body, orders, scenario }) => ok(scenario.empty ? [] : orders.recordsOf(pick(body, "orderId"))),
     { login: true },
   );
   api.get("master/AppOrder/GetOrderQyWxConfig", () => ok(CHAT_LINK), { login: true });
@@ -70,49 +71,50 @@ export function orderDetailRoutes(api: RouteApi): void {
   );
   api.post(
     "m2/AppOrder/AddOrModifyOrderAppointmentInfo",
-    change("inner", "OrderID", (order, { body, state }) => {
+    change("inner", "OrderID", (order, { body, orders }) => {
       const time = text(pick(body, "AppointmentTime"));
-      state.orders.update(order.OrderID, { appointmentTime: time.replace(" ", "T") }, `预约上门时间 ${time}`);
+      orders.update(order.OrderID, { appointmentTime: time.replace(" ", "T") }, `预约上门时间 ${time}`);
       return ok(null, { msg: "预约成功" });
     }),
     { login: true },
   );
   api.post(
     "Order/UpdateSendOrderAppointmentState",
-    change("tuple", "OrderID", (order, { state }) => {
-      state.orders.update(order.OrderID, { State: "4", StateHtml: "服务中" }, "师傅已预约");
+    change("tuple", "OrderID", (order, { orders }) => {
+      orders.update(order.OrderID, { State: "4", StateHtml: "服务中" }, "师傅已预约");
       return itemOk("预约成功");
     }),
     { login: true },
   );
   api.post(
     "master/AppOrder/SignIn",
-    change("inner", "OrderID", (order, { state }) => {
-      state.orders.update(order.OrderID, { IsSignIn: 1, SignInTime: now() }, "师傅已签到");
+    change("inner", "OrderID", (order, { orders }) => {
+      orders.update(order.OrderID, { IsSignIn: 1, SignInTime: now() }, "师傅已签到");
       return ok(null, { msg: "签到成功" });
     }),
     { login: true },
   );
   api.post(
     "master/AppOrder/OrderIsCall",
-    change("inner", "OrderID", (order, { state }) => {
-      state.orders.update(order.OrderID, { IsCall: "Y" }, "师傅已联系用户");
+    change("inner", "OrderID", (order, { orders }) => {
+      orders.update(order.OrderID, { IsCall: "Y" }, "师傅已联系用户");
       return ok(null);
     }),
     { login: true },
   );
   api.post(
     "Order/UpdateSendOrderState",
-    change("tuple", "OrderID", (order, { body, state }) => {
+    change("tuple", "OrderID", (order, { body, orders, state, userName }) => {
       if (pick(body, "State") === "1") {
-        state.orders.update(
+        // The order is his from now on, taken from the pool or not.
+        orders.update(
           order.OrderID,
-          { State: "2", StateHtml: "待预约", ReceiveOrderDate: now() },
+          { State: "2", StateHtml: "待预约", ReceiveOrderDate: now(), ...heldBy(state, userName) },
           "师傅接单",
         );
         return itemOk("接单成功");
       }
-      state.orders.update(
+      orders.update(
         order.OrderID,
         { State: "-1", StateHtml: "已取消" },
         `师傅取消：${text(pick(body, "Reason"))}`,
@@ -123,42 +125,26 @@ export function orderDetailRoutes(api: RouteApi): void {
   );
   api.post(
     "Order/ChangeSendOrder",
-    change("tuple", "OrderID", (order, { body, state }) => {
-      const userId = text(pick(body, "UserID"));
-      const sub = subAccounts().find((row) => row.UserID === userId);
+    change("tuple", "OrderID", (order, { body, orders, state, userName }) => {
+      const sub = state.team.find(text(pick(body, "UserID")), userName);
       if (!sub) return envelope({ Item1: false, Item2: "子账号不存在", Item3: null });
-      state.orders.update(
-        order.OrderID,
-        { SendUser: sub.UserID, TrueName: sub.TrueName },
-        `转派给${sub.TrueName}`,
-      );
+      orders.update(order.OrderID, { SendUser: sub.UserID, TrueName: sub.TrueName }, `转派给${sub.TrueName}`);
       return itemOk("转派成功");
     }),
     { login: true },
   );
   api.post(
     "master/AppOrder/RevokeSendOrder",
-    change("inner", "OrderID", (order, { state, userName }) => {
-      state.orders.update(order.OrderID, { SendUser: userName, TrueName: demoAccount.trueName }, "撤回转派");
+    change("inner", "OrderID", (order, { orders, state, userName }) => {
+      orders.update(order.OrderID, heldBy(state, userName), "撤回转派");
       return ok(null, { msg: "撤回成功" });
     }),
     { login: true },
   );
-  api.post(
-    "master/AppAccount/GetSubList",
-    ({ body, state, scenario }) => {
-      if (scenario.refuse) return refusal("inner");
-      const order = state.orders.get(pick(body, "orderId"));
-      return scenario.empty || order?.noSubAccounts === true ? ok([]) : fixtureReply("sub_list_entity");
-    },
-    { login: true },
-  );
 }
 
-function subAccounts(): { UserID: string; TrueName: string }[] {
-  const reply = JSON.parse(fixtureReply("sub_list_entity").text) as unknown;
-  const rows = pick(reply, "Data", "data");
-  return Array.isArray(rows)
-    ? rows.map((row) => ({ UserID: text(pick(row, "UserID")), TrueName: text(pick(row, "TrueName")) }))
-    : [];
+/** The keys that make the signed-in technician an order's holder. */
+function heldBy(state: RouteContext["state"], userName: string | null): StoredOrder {
+  const holder = userName ?? demoAccount.userName;
+  return { SendUser: holder, TrueName: state.accounts.get(holder)?.trueName ?? "" };
 }

@@ -109,6 +109,21 @@ function matches(order: StoredOrder, body: Record<string, unknown>): boolean {
   return search === "" || SEARCHED_KEYS.some((key) => text(order[key]).includes(search));
 }
 
+/**
+ * An order as the technician reaches it, an order of the same-area list with that list's length
+ * ("AreaOrderCount"), itself included: the list the count opens asks by the area alone.
+ */
+export function withAreaCount(order: StoredOrder, reached: readonly StoredOrder[]): StoredOrder {
+  if (order.IsAreaOrder !== true) return order;
+  const area = {
+    State: "",
+    ProvinceCode: order.ProvinceCode,
+    CityCode: order.CityCode,
+    AreaCode: order.AreaCode,
+  };
+  return { ...order, AreaOrderCount: reached.filter((other) => matches(other, area)).length };
+}
+
 const MAIN_COUNTERS: Record<string, readonly string[]> = {
   Count1: ["13", "14", "15"],
   Count2: ["1", "16"],
@@ -146,7 +161,7 @@ export function orderListRoutes(api: RouteApi): void {
   api.post(
     "master/AppOrder/List",
     (context) => {
-      const { scenario, state } = context;
+      const { scenario, orders } = context;
       // A failing server answers its lists with "StatusCode" 500.
       if (scenario.refuse) return envelope(innerResult({ code: 1, msg: "服务器繁忙" }), { statusCode: 500 });
       if (scenario.empty) return ok([]);
@@ -155,8 +170,12 @@ export function orderListRoutes(api: RouteApi): void {
       if (scenario.failLaterPages && whole(body.page, 1) >= 2) return new JsonReply("{}", 500);
       const limit = whole(body.limit, 10);
       const start = (Math.max(whole(body.page, 1), 1) - 1) * limit;
-      const all = state.orders.all().filter((order) => matches(order, body));
-      return ok(all.slice(start, start + limit).map(row), { count: all.length });
+      const reached = orders.all();
+      const all = reached.filter((order) => matches(order, body));
+      return ok(
+        all.slice(start, start + limit).map((order) => row(withAreaCount(order, reached))),
+        { count: all.length },
+      );
     },
     { login: true },
   );
@@ -166,8 +185,8 @@ export function orderListRoutes(api: RouteApi): void {
   ] as const) {
     api.post(
       path,
-      ({ state, scenario }) =>
-        envelope(itemTuple(true, counts(scenario.empty ? [] : state.orders.all(), counters))),
+      ({ orders, scenario }) =>
+        envelope(itemTuple(true, counts(scenario.empty ? [] : orders.all(), counters))),
       { login: true },
     );
   }

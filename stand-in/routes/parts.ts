@@ -41,15 +41,15 @@ const products = (order: StoredOrder): Record<string, unknown>[] =>
 const isText = (value: unknown): value is string => typeof value === "string";
 
 /** Shows a part order's new state on its order's product rows and in the order's progress. */
-function follow({ state, scenario }: RouteContext, part: StoredPart, step: string, title: string): void {
-  const order = state.orders.get(part.OrderID);
+function follow({ orders, scenario }: RouteContext, part: StoredPart, step: string, title: string): void {
+  const order = orders.get(part.OrderID);
   if (order) {
     for (const product of products(order)) {
       const rows = Array.isArray(product.accessoryData) ? product.accessoryData : [];
       for (const row of rows)
         if (pick(row, "AccessoryNo") === part.AccessoryNo) row.StateText = part.StateText;
     }
-    state.orders.update(part.OrderID, {}, step);
+    orders.update(part.OrderID, {}, step);
   }
   addMessage(scenario, {
     Type: 4,
@@ -71,8 +71,8 @@ const isPart = (value: unknown): boolean =>
   pick(value, "Price") === 0;
 
 /** Why the platform refuses an application, or null when it takes it. */
-function applicationRefusal({ body, headers, state }: RouteContext): string | null {
-  const order = state.orders.get(pick(body, "OrderID"));
+function applicationRefusal({ body, headers, orders }: RouteContext): string | null {
+  const order = orders.get(pick(body, "OrderID"));
   if (!order || !Number.isSafeInteger(pick(body, "OrderID"))) return "工单不存在";
   if (typeof headers.idtoken !== "string" || headers.idtoken === "") return "请勿重复提交";
   if (!products(order).some((item) => item.OrderProdcutID === pick(body, "OrderProdID"))) return "产品不存在";
@@ -87,7 +87,7 @@ function applicationRefusal({ body, headers, state }: RouteContext): string | nu
 }
 
 const apply: RouteHandler = (context) => {
-  const { body, scenario, state } = context;
+  const { body, scenario, orders } = context;
   if (scenario.refuse) return refusal();
   const problem = applicationRefusal(context);
   if (problem) return refusal("inner", problem);
@@ -99,7 +99,7 @@ const apply: RouteHandler = (context) => {
     OldImgs: pick(body, "ImgUrls"),
     SendAddress: pick(body, "SendAddress"),
   });
-  const order = state.orders.get(pick(body, "OrderID"));
+  const order = orders.get(pick(body, "OrderID"));
   const product = order && products(order).find((item) => item.OrderProdcutID === pick(body, "OrderProdID"));
   if (product) {
     const rows = Array.isArray(product.accessoryData) ? product.accessoryData : [];

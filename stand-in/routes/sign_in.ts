@@ -1,6 +1,7 @@
+import type { Account } from "../accounts";
 import { envelope, htmlReply, itemTuple, JsonReply, ok, refusal } from "../reply";
 import type { RouteApi, RouteHandler } from "../route_api";
-import type { Account, StandInState } from "../state";
+import type { StandInState } from "../state";
 import { demoAliAccount } from "../wallet";
 
 /** The SMS code every number receives from the stand-in. */
@@ -128,7 +129,7 @@ export function signInRoutes(api: RouteApi): void {
         state.accounts.set(userName, account);
       }
       state.weChatBindings.set(field(body, "Openid"), userName);
-      if (binding) state.wallet.wxNickName = field(body, "Nickname") || "微信用户";
+      if (binding) state.walletOf(userName).wxNickName = field(body, "Nickname") || "微信用户";
       // Binding WeChat to the signed-in account keeps its session; a sign-up starts one.
       return binding ? ok(null, { msg: "绑定成功" }) : signedIn(state, account);
     }),
@@ -136,13 +137,13 @@ export function signInRoutes(api: RouteApi): void {
 
   api.post(
     "M2/Account/bindAliAccount",
-    ({ body, scenario, state }) => {
+    ({ body, scenario, state, userName }) => {
       if (scenario.refuse) return refusal();
       // The withdrawal page binds without a code ("IsSendCode" 1), the binding page with one.
       if (fieldOf(body, "IsSendCode") !== 1 && field(body, "RegCode") !== demoSmsCode)
         return refusal("inner", wrongCodeMessage);
       if (field(body, "UID") === "") return refusal("inner", "支付宝授权无效");
-      state.wallet.aliAccount = demoAliAccount;
+      state.walletOf(userName).aliAccount = demoAliAccount;
       return ok(null, { msg: "绑定成功" });
     },
     { login: true },

@@ -15,20 +15,19 @@ const PICTURE_PATH = "Upload/Autograph/";
 export function teamRoutes(api: RouteApi): void {
   api.post(
     "master/AppAccount/GetSubList",
-    ({ body, state, scenario }) => {
+    ({ body, state, scenario, userName, orders }) => {
       if (scenario.refuse) return refusal("inner");
       const page = whole(pick(body, "page"), 1);
       if (scenario.failLaterPages && page >= 2) return new JsonReply("{}", 500);
       // An order the stand-in knows may have nobody to hand it to.
       const orderId = whole(pick(body, "orderId"), 0);
-      if (scenario.empty || (orderId !== 0 && state.orders.get(orderId)?.noSubAccounts === true))
-        return ok([]);
+      if (scenario.empty || (orderId !== 0 && orders.get(orderId)?.noSubAccounts === true)) return ok([]);
       const limit = whole(pick(body, "limit"), 10);
-      const rows = state.team.search(text(pick(body, "search")));
+      const rows = state.team.search(text(pick(body, "search")), userName);
       const start = (Math.max(page, 1) - 1) * limit;
-      const orders = state.orders.all();
+      const held = orders.all();
       return ok(
-        rows.slice(start, start + limit).map((sub) => subRow(sub, countsOf(orders, sub.UserID))),
+        rows.slice(start, start + limit).map((sub) => subRow(sub, countsOf(held, sub.UserID))),
         { count: rows.length },
       );
     },
@@ -37,8 +36,8 @@ export function teamRoutes(api: RouteApi): void {
 
   api.post(
     "master/AppAccount/NickRemarkUpdate",
-    ({ body, state, scenario }) => {
-      const sub = state.team.find(pick(body, "UserID"));
+    ({ body, state, scenario, userName }) => {
+      const sub = state.team.find(pick(body, "UserID"), userName);
       if (scenario.refuse || !sub) return refusal("inner", "备注修改失败");
       sub.NickRemark = text(pick(body, "NickRemark"));
       return ok(null, { msg: "修改成功" });
@@ -48,8 +47,8 @@ export function teamRoutes(api: RouteApi): void {
 
   api.post(
     "master/AppAccount/GetSubDetails",
-    ({ body, state }) => {
-      const sub = state.team.find(pick(body, "SubID"));
+    ({ body, state, userName }) => {
+      const sub = state.team.find(pick(body, "SubID"), userName);
       if (!sub) return refusal("inner", "子账号不存在");
       return ok({
         TrueName: sub.TrueName,
@@ -67,8 +66,8 @@ export function teamRoutes(api: RouteApi): void {
 
   api.post(
     "master/AppAccount/ModifySubDetails",
-    ({ body, state, scenario }) => {
-      const sub = state.team.find(pick(body, "SubID"));
+    ({ body, state, scenario, userName }) => {
+      const sub = state.team.find(pick(body, "SubID"), userName);
       const flag = pick(body, "IsSendOrder");
       if (scenario.refuse || !sub || (flag !== 0 && flag !== 1)) return refusal("inner", "修改失败");
       sub.IsSendOrder = flag;
@@ -80,7 +79,7 @@ export function teamRoutes(api: RouteApi): void {
   api.post(
     "Account/CancelChildAccount",
     ({ body, state, scenario, userName }) => {
-      const sub = state.team.find(pick(body, "UserID"));
+      const sub = state.team.find(pick(body, "UserID"), userName);
       if (scenario.refuse || !sub || pick(body, "ParentUserID") !== userName)
         return envelope(itemTuple(false, "注销失败"));
       state.team.subs = state.team.subs.filter((other) => other !== sub);
@@ -91,8 +90,8 @@ export function teamRoutes(api: RouteApi): void {
 
   api.post(
     "master/AppAccount/GetSubEnd",
-    ({ body, state }) => {
-      const sub = state.team.find(pick(body, "SubID"));
+    ({ body, state, userName }) => {
+      const sub = state.team.find(pick(body, "SubID"), userName);
       if (!sub) return refusal("inner", "子账号不存在");
       const rows = shareItems.map((item) => ({ ...item, Rates: sub.rates.get(item.SubSettingsID) ?? 0 }));
       return ok({ ProportionalSetting: rows });
@@ -160,8 +159,8 @@ function countsOf(orders: readonly StoredOrder[], userId: string): SubOrderCount
 const trueNameOf = (state: RouteContext["state"], userName: string | null): string =>
   state.accounts.get(userName ?? "")?.trueName ?? "";
 
-function subEndEdit({ body, state, scenario }: RouteContext): JsonReply {
-  const sub = state.team.find(pick(body, "UserID"));
+function subEndEdit({ body, state, scenario, userName }: RouteContext): JsonReply {
+  const sub = state.team.find(pick(body, "UserID"), userName);
   const mode = pick(body, "EndSettings");
   const items = pick(body, "Items");
   if (scenario.refuse || !sub || (mode !== 0 && mode !== 1) || !Array.isArray(items))

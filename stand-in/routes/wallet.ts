@@ -44,7 +44,7 @@ function payIn({ body, state, userName }: RouteContext): number | null {
   if (fen === null || fen <= 0) return null;
   const type = field(body, "Type");
   if (type === "1") {
-    state.wallet.recharge(fen);
+    state.walletOf(userName).recharge(fen);
     return fen;
   }
   if (type !== "2") return null;
@@ -56,11 +56,15 @@ function payIn({ body, state, userName }: RouteContext): number | null {
 
 /** The wallet: figures, bills, bank cards, withdrawal, payment password, recharge and bindings. */
 export function walletRoutes(api: RouteApi): void {
-  api.post("master/AppAccount/Wallet", ({ state }) => ok(state.wallet.figures()), login);
+  api.post(
+    "master/AppAccount/Wallet",
+    ({ state, userName }) => ok(state.walletOf(userName).figures()),
+    login,
+  );
 
   api.post(
     "master/AppAccount/WalletDetails",
-    ({ body, state, scenario }) => {
+    ({ body, state, scenario, userName }) => {
       const page = Number(field(body, "Page"));
       const limit = Number(field(body, "Limit"));
       if (scenario.failLaterPages && page >= 2) return new JsonReply("{}", 500);
@@ -68,7 +72,9 @@ export function walletRoutes(api: RouteApi): void {
         return refusal("inner", "参数错误");
       const rows = scenario.empty
         ? []
-        : state.wallet.page(textOf(field(body, "Date")), textOf(field(body, "Type")), page, limit);
+        : state
+            .walletOf(userName)
+            .page(textOf(field(body, "Date")), textOf(field(body, "Type")), page, limit);
       return ok({ List: rows, Total: rows.length });
     },
     login,
@@ -80,7 +86,7 @@ export function walletRoutes(api: RouteApi): void {
       envelope(
         scenario.empty
           ? []
-          : state.wallet.cards.map((card) => ({
+          : state.walletOf(userName).cards.map((card) => ({
               Id: card.AccountPayID,
               ...card,
               UserID: userName,
@@ -92,9 +98,9 @@ export function walletRoutes(api: RouteApi): void {
 
   api.post(
     "master/AppAccount/AddorUpdateAccountPayInfo",
-    refusable(({ body, state }) => {
+    refusable(({ body, state, userName }) => {
       if (field(body, "IsUse") === "N") {
-        return state.wallet.removeCard(Number(field(body, "AccountPayID")))
+        return state.walletOf(userName).removeCard(Number(field(body, "AccountPayID")))
           ? ok(null, { msg: "删除成功" })
           : refusal("inner", "银行卡不存在");
       }
@@ -105,7 +111,7 @@ export function walletRoutes(api: RouteApi): void {
         PayName: textOf(field(body, "PayName")),
       };
       if (!/^\d{12,19}$/.test(card.PayNo)) return refusal("inner", "银行卡号有误");
-      state.wallet.addCard(card);
+      state.walletOf(userName).addCard(card);
       return ok(null, { msg: "添加成功" });
     }),
     login,
@@ -113,16 +119,17 @@ export function walletRoutes(api: RouteApi): void {
 
   api.get(
     "master/AppAccount/VerifyBeforeManualWithdrawal",
-    ({ state }) => (state.wallet.payPassword ? ok(null) : refusal("inner", "未设置支付密码")),
+    ({ state, userName }) =>
+      state.walletOf(userName).payPassword ? ok(null) : refusal("inner", "未设置支付密码"),
     login,
   );
 
   api.post(
     "master/AppAccount/NewManualWithdrawal",
-    refusable(({ body, state }) => {
+    refusable(({ body, state, userName }) => {
       const fen = fenOfAmount(field(body, "PayMoney"));
       if (fen === null || fen <= 0) return refusal("inner", "提现金额有误");
-      const refused = state.wallet.withdraw(field(body, "PayPassWord"), fen);
+      const refused = state.walletOf(userName).withdraw(field(body, "PayPassWord"), fen);
       return refused ? refusal("inner", refused) : ok(null, { msg: "提现申请已提交" });
     }),
     login,
@@ -130,11 +137,11 @@ export function walletRoutes(api: RouteApi): void {
 
   api.post(
     "m2/Account/ModifyOrAddPayPassWord",
-    refusable(({ body, state }) => {
+    refusable(({ body, state, userName }) => {
       if (field(body, "RegCode") !== demoSmsCode) return refusal("inner", wrongCodeMessage);
       const password = textOf(field(body, "PayPassword"));
       if (!/^\d{6}$/.test(password)) return refusal("inner", "支付密码须为6位数字");
-      state.wallet.setPayPassword(password);
+      state.walletOf(userName).setPayPassword(password);
       return ok(null, { msg: "设置成功" });
     }),
     login,
@@ -142,8 +149,8 @@ export function walletRoutes(api: RouteApi): void {
 
   api.get(
     "M2/Account/GetAliAuth",
-    ({ state }) => {
-      const account = state.wallet.aliAccount;
+    ({ state, userName }) => {
+      const account = state.walletOf(userName).aliAccount;
       return ok({ Item1: account !== null, Item2: account ?? "" });
     },
     login,
@@ -160,10 +167,10 @@ export function walletRoutes(api: RouteApi): void {
 
   api.post(
     "M2/Account/UnboundAliAccount",
-    refusable(({ body, state }) => {
-      if (state.wallet.aliAccount === null) return refusal("inner", "未绑定支付宝");
+    refusable(({ body, state, userName }) => {
+      if (state.walletOf(userName).aliAccount === null) return refusal("inner", "未绑定支付宝");
       if (textOf(field(body, "UID")) === "") return refusal("inner", "支付宝账号有误");
-      state.wallet.aliAccount = null;
+      state.walletOf(userName).aliAccount = null;
       return ok(null, { msg: "解绑成功" });
     }),
     login,
@@ -171,9 +178,9 @@ export function walletRoutes(api: RouteApi): void {
 
   api.post(
     "master/AppAccount/UnboundWx",
-    refusable(({ body, state }) => {
+    refusable(({ body, state, userName }) => {
       if (textOf(field(body, "openid")) === "") return refusal("inner", "微信账号有误");
-      state.wallet.wxNickName = "";
+      state.walletOf(userName).wxNickName = "";
       return ok(null, { msg: "解绑成功" });
     }),
     login,

@@ -5,7 +5,7 @@ import type { WeChat } from "./types";
 import { WebWeChat } from "./web";
 
 // The stand-in's demo build (a browser build marked development) gets the memory WeChat: it
-// records and answers nothing and counts as not installed, so the sign-in keeps its plain form.
+// counts as not installed, so the sign-in keeps its plain form and a chat or payment says why.
 const slot = chooseImplementation<WeChat>(
   import.meta.env.MODE === "test"
     ? () => new MemoryWeChat()

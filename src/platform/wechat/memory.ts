@@ -1,3 +1,4 @@
+import { Unavailable } from "@/platform/unavailable";
 import { AuthStream } from "./auth_stream";
 import type { WeChat, WeChatAuthListener, WeChatAuthResponse, WeChatPayment } from "./types";
 
@@ -17,7 +18,7 @@ export interface WeChatAuthRequest {
 export class MemoryWeChat implements WeChat {
   readonly registrations: WeChatRegistration[] = [];
   readonly authRequests: WeChatAuthRequest[] = [];
-  /** Every customer-service chat opened, as corporation id and link. */
+  /** Every customer-service chat asked for, as corporation id and link. */
   readonly chats: { readonly corpId: string; readonly url: string }[] = [];
   /** What `isInstalled` answers. */
   installed = false;
@@ -65,7 +66,10 @@ export class MemoryWeChat implements WeChat {
     return this.payAnswer;
   }
 
+  /** Opens only where WeChat is installed; the demo's phone has none, so its page says why. */
   async openCustomerServiceChat(corpId: string, url: string): Promise<void> {
     this.chats.push({ corpId, url });
+    if (!this.installed)
+      throw new Unavailable("wechat", "openCustomerServiceChat", "WeChat is not installed");
   }
 }

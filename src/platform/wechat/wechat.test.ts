@@ -64,6 +64,14 @@ describe("memory WeChat", () => {
     expect(await weChat.isInstalled()).toBe(true);
   });
 
+  it("opens a customer-service chat only where WeChat is installed", async () => {
+    const weChat = new MemoryWeChat();
+    await expect(weChat.openCustomerServiceChat("corp", "https://kf/1")).rejects.toBeInstanceOf(Unavailable);
+    weChat.installed = true;
+    await weChat.openCustomerServiceChat("corp", "https://kf/2");
+    expect(weChat.chats.map((chat) => chat.url)).toEqual(["https://kf/1", "https://kf/2"]);
+  });
+
   it("rejects a registration when told to fail", async () => {
     const weChat = new MemoryWeChat();
     weChat.registerFailure = new Error("sdk");

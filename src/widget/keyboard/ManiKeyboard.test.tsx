@@ -3,7 +3,6 @@ import type { UserEvent } from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { CommonService } from "@/service/common_service";
 import { pageKit } from "@/test/page_kit";
-import { RequestUtil } from "@/utils/request_util";
 import { ManiKeyboard } from "./ManiKeyboard";
 
 const kit = pageKit();
@@ -13,11 +12,16 @@ const params = { PayMoney: "100", PayNo: "6222000011112222", PayType: 0, PayPass
 
 /** The keypad over the withdrawal form, as the form opens it. */
 function open() {
-  const posts = vi.spyOn(RequestUtil, "post");
   const user = kit.open(<p>提现</p>);
   const result = kit.pushPage(<ManiKeyboard params={params} forgotPage={<div>修改支付密码</div>} />);
-  return { result, posts, user };
+  return { result, user };
 }
+
+/** How many posts reached the stand-in since its last reset. */
+const posts = () =>
+  standIn()
+    .requests()
+    .filter((sent) => sent.method === "POST").length;
 
 async function press(user: UserEvent, keys: string) {
   for (const key of keys.split(" ")) await user.click(screen.getByRole("button", { name: key }));
@@ -41,24 +45,24 @@ describe("payment keypad", () => {
   });
 
   it("sends exactly one withdrawal on the sixth digit and pops with 提现成功", async () => {
-    const { user, posts, result } = open();
+    const { user, result } = open();
     await press(user, "1 2 3 4 5");
-    expect(posts).not.toHaveBeenCalled();
+    expect(posts()).toBe(0);
     await press(user, "6");
     await expect(result).resolves.toBe("提现成功");
-    expect(posts).toHaveBeenCalledTimes(1);
+    expect(posts()).toBe(1);
     expect(sentPassword()).toBe("123456");
     expect(kit.toasts()).toEqual(["提现申请已提交"]);
   });
 
   it("ignores a seventh digit and anything pressed while the withdrawal is out", async () => {
     const release = standIn().state.hold();
-    const { user, posts, result } = open();
+    const { user, result } = open();
     await press(user, "1 2 3 4 5 6 7 删除 9 清空 1 2 3 4 5 6");
     expect(field()).toHaveAccessibleName("已输入6位");
     release();
     await expect(result).resolves.toBe("提现成功");
-    expect(posts).toHaveBeenCalledTimes(1);
+    expect(posts()).toBe(1);
   });
 
   it.each([
@@ -66,12 +70,12 @@ describe("payment keypad", () => {
     { scenario: "refuse" as const, message: "服务器繁忙" },
   ])("a $scenario refusal empties the field and shows $message", async ({ scenario, message }) => {
     kit.scenario(scenario);
-    const { user, posts } = open();
+    const { user } = open();
     await press(user, "1 1 1 1 1 1");
     await waitFor(() => expect(kit.toasts()).toEqual([message]));
     expect(field()).toHaveAccessibleName("已输入0位");
     await press(user, "1 2 3 4 5 6");
-    await waitFor(() => expect(posts).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(posts()).toBe(2));
   });
 
   it("after a dropped send clears the six digits, so one keypress sends nothing; a retry takes a fresh token", async () => {
@@ -83,7 +87,7 @@ describe("payment keypad", () => {
       kit.scenario("fail");
       return token;
     });
-    const { user, posts, result } = open();
+    const { user, result } = open();
     await press(user, "1 2 3 4 5 6");
     await waitFor(() => expect(kit.toasts()).toEqual(["网络错误，请检查网络连接或稍后再试"]));
     const dropped = standIn().lastRequest(path)?.headers.idtoken;
@@ -92,11 +96,12 @@ describe("payment keypad", () => {
     await waitFor(() => expect(field()).toHaveAccessibleName("已输入0位"));
     await press(user, "7");
     expect(field()).toHaveAccessibleName("已输入1位");
-    expect(posts).toHaveBeenCalledTimes(1);
+    // The stand-in's log starts at the reset into "fail": the dropped withdrawal alone.
+    expect(posts()).toBe(1);
     kit.scenario("default");
     await press(user, "清空 1 2 3 4 5 6");
     await expect(result).resolves.toBe("提现成功");
-    expect(posts).toHaveBeenCalledTimes(2);
+    expect(posts()).toBe(1);
     expect(tokens).toHaveBeenCalledTimes(2);
     expect(standIn().lastRequest(path)?.headers.idtoken).toBe(await tokens.mock.results[1]?.value);
     expect(standIn().lastRequest(path)?.headers.idtoken).not.toBe(dropped);

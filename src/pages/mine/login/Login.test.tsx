@@ -77,13 +77,12 @@ describe("the sign-in form", () => {
 
   it("sends one sign-in however often 登录 is tapped while it is out", async () => {
     kit.standIn().reset("slow", 300);
-    const post = vi.spyOn(RequestUtil, "post");
     const user = await openLogin();
     await fill(user, "13800138000", "123456");
     await user.click(loginButton());
     await user.click(loginButton());
     expect(await screen.findByRole("heading", { name: "接单区" })).toBeInTheDocument();
-    expect(post.mock.calls.filter(([path]) => path === LOGIN)).toHaveLength(1);
+    expect(kit.standIn().requests(LOGIN)).toHaveLength(1);
   });
 
   it("shows the server's refusal of a wrong password and keeps the form", async () => {
@@ -251,14 +250,13 @@ describe("WeChat sign-in", () => {
 
   it("an account the platform does not know goes to the binding page, once for a repeated answer", async () => {
     configureWeChat();
-    const post = vi.spyOn(RequestUtil, "post");
     await openLogin();
     await screen.findByRole("button", { name: "微信登录" });
     kit.weChat.respond(authorised);
     kit.weChat.respond({ ...authorised });
     expect(await screen.findByText("绑定手机号")).toBeInTheDocument();
     expect(kit.body("master/AppAccount/WxRegister")).toEqual(profile);
-    expect(post.mock.calls.filter(([path]) => path === "master/AppAccount/WxRegister")).toHaveLength(1);
+    expect(kit.standIn().requests("master/AppAccount/WxRegister")).toHaveLength(1);
   });
 
   it("a bound WeChat account signs in as the account the server names", async () => {
