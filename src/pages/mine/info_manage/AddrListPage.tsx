@@ -6,7 +6,7 @@ import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { NoDataView } from "@/widget/NoDataView";
 import { ReadBody } from "@/widget/ReadBody";
-import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
+import { PULL_TO_REFRESH_DEFAULTS, reloadAfterPull } from "@/widget/RefreshList";
 import { useOpenRead } from "@/widget/use_open_read";
 import "./info_manage.css";
 
@@ -50,15 +50,15 @@ export function AddrListPage({ userId }: { readonly userId: string }) {
 
 interface ListProps {
   readonly addresses: readonly AddrData[];
-  readonly onPull: () => Promise<unknown>;
+  readonly onPull: () => unknown;
   readonly onEdit: (addr: AddrData) => void;
 }
 
-/** The addresses under a pull to reload, or "暂无地址". */
+/** The addresses under a pull that reloads them after its second, or "暂无地址". */
 function AddrList({ addresses, onPull, onEdit }: ListProps) {
   return (
     <main className="page-body addr-list-page">
-      <PullToRefresh {...PULL_TO_REFRESH_DEFAULTS} onRefresh={onPull}>
+      <PullToRefresh {...PULL_TO_REFRESH_DEFAULTS} onRefresh={() => reloadAfterPull(onPull)}>
         {addresses.length === 0 ? (
           <NoDataView text="暂无地址" className="addr-list-empty" />
         ) : (
