@@ -27,9 +27,9 @@ export function ShippingAddressPage({ address }: { readonly address: string }) {
     [],
   );
   const records = read.value ?? [];
-  // The first address stands until the user picks one.
-  const [picked, setChosen] = useState<PlainObject | null>(null);
-  const chosen = picked ?? records[0] ?? null;
+  // The first address of the opening read stands until the user picks one (undefined till then).
+  const [picked, setChosen] = useState<PlainObject | null | undefined>(undefined);
+  const chosen = picked === undefined ? (records[0] ?? null) : picked;
   const [picking, setPicking] = useState(false);
   useOverlay(picking, () => setPicking(false));
 
@@ -37,6 +37,8 @@ export function ShippingAddressPage({ address }: { readonly address: string }) {
 
   const partnerAddresses = async () => {
     setMine(true);
+    // The list read again offers its records; the one chosen stays chosen.
+    setChosen(chosen);
     const release = holdLoadingDialog();
     const list = await read.reload().finally(release);
     if (!list) return;
@@ -48,7 +50,7 @@ export function ShippingAddressPage({ address }: { readonly address: string }) {
     const saved = await pushPage("AddressPage");
     if (saved === undefined || saved === null) return;
     // The list read again offers its first address.
-    if (await read.reload()) setChosen(null);
+    if (await read.reload()) setChosen(undefined);
   };
 
   const confirm = () => {
