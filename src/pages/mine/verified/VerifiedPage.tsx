@@ -1,5 +1,4 @@
 import { Button } from "antd-mobile";
-import { CheckCircleFill, CheckCircleOutline } from "antd-mobile-icons";
 import { useRef, useState } from "react";
 import { Api } from "@/api/api";
 import { pushPage } from "@/pages/page_registry";
@@ -8,6 +7,7 @@ import { VerifiedService } from "@/service/verified_service";
 import { slotUrl } from "@/utils/upload_slot";
 import { utils } from "@/utils/utils";
 import { askForPhoto } from "@/widget/photo_pick";
+import { ArrowPicture, TickPicture } from "@/widget/pictures";
 import { RegionSheet } from "@/widget/RegionSheet";
 import type { Region } from "@/widget/region_sheet_model";
 import { useUnsentGuard } from "@/widget/unsent_guard";
@@ -137,9 +137,7 @@ export function VerifiedPage() {
           <button type="button" className="verified-row verified-tap" onClick={() => setSheetOpen(true)}>
             <span className="verified-label">*店铺地址</span>
             <span className="verified-shop">{shopAddr?.address ?? "省/市/区"}</span>
-            <span className="verified-arrow" aria-hidden="true">
-              ›
-            </span>
+            <ArrowPicture className="verified-arrow" />
           </button>
           <Row label="*详细地址">
             <ZqLoginTextField
@@ -155,9 +153,7 @@ export function VerifiedPage() {
               onClick={() => void orderSettingOk.open()}
             >
               <span className="verified-label">*接单设置</span>
-              <span className="verified-arrow" aria-hidden="true">
-                ›
-              </span>
+              <ArrowPicture className="verified-arrow" size={20} />
             </button>
           )}
         </div>
@@ -214,11 +210,7 @@ function Tick({
 }) {
   return (
     <button type="button" className="verified-tick" aria-pressed={on} onClick={onTap}>
-      {on ? (
-        <CheckCircleFill color="#4a90e2" fontSize={15} />
-      ) : (
-        <CheckCircleOutline color="#999" fontSize={15} />
-      )}
+      <TickPicture on={on} />
       <b>{label}</b>
     </button>
   );

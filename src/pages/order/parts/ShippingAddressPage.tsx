@@ -1,5 +1,5 @@
 import { Dialog } from "antd-mobile";
-import { AddOutline, CheckCircleFill } from "antd-mobile-icons";
+import { AddOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { Api } from "@/api/api";
 import { pushPage } from "@/pages/page_registry";
@@ -8,6 +8,7 @@ import { type JsonObject, type PlainObject, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { holdLoadingDialog } from "@/widget/LoadingDialog";
 import { useOverlay } from "@/widget/overlays";
+import { TickPicture } from "@/widget/pictures";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useOpenRead } from "@/widget/use_open_read";
 import { type Contact, contactOf, type Recipient, splitRecipientLine } from "./recipient";
@@ -84,7 +85,7 @@ export function ShippingAddressPage({ address }: { readonly address: string }) {
       <main className="page-body parts-page">
         <section className="parts-card">
           <button type="button" className="ship-choice" aria-pressed={!mine} onClick={() => setMine(false)}>
-            <Tick on={!mine} />
+            <TickPicture on={!mine} />
             <span>用户地址</span>
             <span className="parts-tag" style={{ background: Api.btnColor }}>
               默认
@@ -92,7 +93,7 @@ export function ShippingAddressPage({ address }: { readonly address: string }) {
           </button>
           <div className="ship-choice">
             <button type="button" className="ship-grow" aria-pressed={mine} onClick={() => setMine(true)}>
-              <Tick on={mine} />
+              <TickPicture on={mine} />
               <span>我的地址</span>
             </button>
             <button type="button" className="ship-partner" onClick={() => void partnerAddresses()}>
@@ -159,8 +160,4 @@ export function ShippingAddressPage({ address }: { readonly address: string }) {
       />
     </>
   );
-}
-
-function Tick({ on }: { readonly on: boolean }) {
-  return <CheckCircleFill fontSize={15} color={on ? Api.btnColor : "#ccc"} />;
 }
