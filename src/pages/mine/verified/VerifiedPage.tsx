@@ -1,6 +1,7 @@
 import { Button } from "antd-mobile";
 import { useRef, useState } from "react";
 import { Api } from "@/api/api";
+import type { ShopAddr } from "@/bean/shop_addr";
 import { pushPage } from "@/pages/page_registry";
 import { MineService } from "@/service/mine_service";
 import { VerifiedService } from "@/service/verified_service";
@@ -23,7 +24,6 @@ import {
   orderSettingOkOf,
   PHOTO_SLOTS,
   type PhotoSlotId,
-  type ShopAddr,
   verifiedProblem,
 } from "./verified_form";
 import "./verified.css";
