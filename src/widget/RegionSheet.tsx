@@ -127,6 +127,8 @@ export function RegionSheet({
       onClose={onClose}
       bodyClassName="region-sheet"
       bodyStyle={{ height }}
+      // The choices live in the sheet's state, so its rows and tabs need not stay in the page.
+      destroyOnClose
     >
       <div role="dialog" aria-label={title} className="region-sheet-inner">
         <div className="region-sheet-title">
