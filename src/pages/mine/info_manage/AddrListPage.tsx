@@ -1,6 +1,7 @@
 import { PullToRefresh } from "antd-mobile";
-import { AddOutline, EditSOutline } from "antd-mobile-icons";
+import { AddOutline } from "antd-mobile-icons";
 import type { AddrData } from "@/bean/addr_entity";
+import { ImageHelper } from "@/manager/resource_mananger";
 import { pushPage } from "@/pages/page_registry";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
@@ -81,7 +82,7 @@ function AddrList({ addresses, onPull, onEdit }: ListProps) {
                   aria-label={`编辑${addr.userName ?? ""}`}
                   onClick={() => onEdit(addr)}
                 >
-                  <EditSOutline fontSize={15} />
+                  <img src={ImageHelper.wrapAssets("bianji-copy.png")} width={15} height={15} alt="" />
                 </button>
               </li>
             ))}
