@@ -69,20 +69,21 @@ export function useCodeRequest(
 ) {
   const countdown = useCodeCountdown();
   const form = useFormSubmit();
-  const checking = useRef(false);
+  // Covers the page's own check too, which runs before the submit's own guard.
+  const inFlight = useRef(false);
   const request = useCallback(
     async (phone: string) => {
-      if (checking.current || (countdown.running && !resendWhileCounting)) return;
-      const problem = phoneProblem(phone);
-      if (problem === null && before) {
-        checking.current = true;
+      if (inFlight.current || (countdown.running && !resendWhileCounting)) return;
+      inFlight.current = true;
+      try {
+        const problem = phoneProblem(phone);
         // A failed check has been told by the request layer, and stops the request as a no.
-        const passed = await before(phone).catch(() => false);
-        checking.current = false;
-        if (!passed) return;
+        if (problem === null && before && !(await before(phone).catch(() => false))) return;
+        const outcome = await form.submit({ problem, send: () => LoginService.send(phone, type) });
+        if (outcome.kind === "saved") countdown.start();
+      } finally {
+        inFlight.current = false;
       }
-      const outcome = await form.submit({ problem, send: () => LoginService.send(phone, type) });
-      if (outcome.kind === "saved") countdown.start();
     },
     [type, before, resendWhileCounting, countdown, form],
   );
