@@ -275,6 +275,7 @@ test("the profile, wallet, settings, team, contract and message pages fit the ph
   await checkPage(page, "设置");
   await page.getByRole("button", { name: /安全设置/ }).click();
   await checkPage(page, "安全设置");
+  // Each waits for its own title: the page below stays live until the new one has slid in.
   await page.getByRole("button", { name: /登录密码/ }).click();
   await checkPage(page, "修改登录密码");
   await leave(page);

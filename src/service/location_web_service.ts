@@ -50,7 +50,8 @@ export const locationWebService = {
 
   /** Where an address lies; null when the service cannot place it. */
   async geocode(address: string): Promise<LatLng | null> {
-    return latLng(walk(await ask("ws/geocoder/v1/", { address }), "result", "location"));
+    const reply = await ask("ws/geocoder/v1/", { address });
+    return walk(reply, "status") === 0 ? latLng(walk(reply, "result", "location")) : null;
   },
 
   /** Metres of the walk between two points; null when the service gives none. */

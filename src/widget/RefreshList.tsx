@@ -12,6 +12,15 @@ export const PULL_TO_REFRESH_DEFAULTS = {
 
 /** The wait before a pulled list asks for page 1 again. */
 export const PULL_WAIT_MS = 1000;
+/**
+ * A pull's handler: waits its second, then asks again without waiting for the reply, so the
+ * header closes before the new rows arrive.
+ */
+export async function reloadAfterPull(reload: () => unknown): Promise<void> {
+  await wait(PULL_WAIT_MS);
+  void reload();
+}
+
 /** The wait before a load-more asks for its page. */
 export const LOAD_MORE_WAIT_MS = 1;
 /** How far below the screen the list's end counts as reached. */
@@ -36,8 +45,7 @@ interface Props {
 export function RefreshList({ onReload, onPulled, onLoadMore, status, children }: Props) {
   const hasMore = status === "idle" || status === "canLoading";
   const onRefresh = async () => {
-    await wait(PULL_WAIT_MS);
-    void onReload();
+    await reloadAfterPull(onReload);
     onPulled?.();
   };
   const loadMore = async () => {

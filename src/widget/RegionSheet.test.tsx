@@ -67,6 +67,30 @@ describe("the region sheet in path mode", () => {
     expect(screen.getByRole("button", { name: "杭州市" })).toBeInTheDocument();
   });
 
+  it("opens again on the provinces with the earlier path in its tabs", async () => {
+    const user = userEvent.setup();
+    const sheet = (visible: boolean, load = loadLevel) => (
+      <RegionSheet visible={visible} onClose={() => {}} onPicked={() => {}} loadLevel={load} />
+    );
+    const view = render(sheet(true));
+    for (const name of ["浙江省", "杭州市", "西湖区", "北山街道"])
+      await user.click(await screen.findByRole("button", { name }));
+    view.rerender(sheet(false));
+    view.rerender(sheet(true));
+    await screen.findByRole("button", { name: "江苏省" });
+    const dialog = screen.getByRole("dialog", { name: "请选择所在地区" });
+    expect(
+      within(dialog)
+        .getAllByRole("tab")
+        .map((tab) => tab.textContent),
+    ).toEqual(["浙江省", "杭州市", "西湖区", "北山街道"]);
+    expect(within(dialog).getByRole("tab", { name: "浙江省" })).toHaveAttribute("aria-selected", "true");
+    const onClose = vi.fn();
+    view.rerender(sheet(false));
+    view.rerender(<RegionSheet visible onClose={onClose} onPicked={() => {}} loadLevel={async () => null} />);
+    await vi.waitFor(() => expect(onClose).toHaveBeenCalled());
+  });
+
   it("goes away again when the provinces cannot be read", async () => {
     const onClose = vi.fn();
     render(<RegionSheet visible onClose={onClose} onPicked={() => {}} loadLevel={async () => null} />);

@@ -29,7 +29,8 @@ export interface RegionSheetProps {
   readonly onClose: () => void;
   /**
    * Path mode: one region per level, and the street tapped hands over province, city, area and
-   * street together; nothing is handed over before that.
+   * street together; nothing is handed over before that. The sheet opens again with these choices
+   * in its tabs and the provinces in its list.
    */
   readonly onPicked?: (path: readonly Region[]) => void;
   /**
@@ -71,14 +72,16 @@ export function RegionSheet({
   const callers = useRef({ loadLevel, onClose });
   callers.current = { loadLevel, onClose };
 
+  // The read made at opening: without its provinces there is nothing to choose.
+  const opening = useRef(0);
+
   const read = useCallback(
     async ({ asked, level, parent }: LevelRead) => {
       // The request layer has told the user of a failed read; the level stays as it is.
       const regions = await callers.current.loadLevel(level, parent).catch(() => null);
       const now = current.current;
       if (!now || now.asked !== asked) return;
-      // Without provinces there is nothing to choose: the sheet goes away again.
-      if (level === 0 && regions === null && now.chosen.length === 0) callers.current.onClose();
+      if (regions === null && asked === opening.current) callers.current.onClose();
       else commit(levelLoaded(now, asked, regions));
     },
     [commit],
@@ -95,14 +98,18 @@ export function RegionSheet({
   useEffect(() => {
     if (!visible) return;
     setHeight(Math.round((window.innerHeight * 2) / 3));
-    apply(openedSheet((current.current?.asked ?? 0) + 1));
-  }, [visible, apply]);
+    const earlier = current.current;
+    const step = openedSheet((earlier?.asked ?? 0) + 1, !multiple, earlier?.chosen);
+    opening.current = step.state.asked;
+    apply(step);
+  }, [visible, apply, multiple]);
   useOverlay(visible, onClose);
 
   const tapRow = (index: number) => {
     if (!state) return;
-    const step = rowTapped(state, index, !multiple);
+    const step = rowTapped(state, index);
     if (step.picked) {
+      commit(step.state);
       onPicked?.(step.picked);
       onClose();
       return;
@@ -120,6 +127,8 @@ export function RegionSheet({
       onClose={onClose}
       bodyClassName="region-sheet"
       bodyStyle={{ height }}
+      // The choices live in the sheet's state, so its rows and tabs need not stay in the page.
+      destroyOnClose
     >
       <div role="dialog" aria-label={title} className="region-sheet-inner">
         <div className="region-sheet-title">

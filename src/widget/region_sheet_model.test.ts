@@ -19,8 +19,8 @@ const answer = (state: RegionSheetState, regions: Region[] | null) =>
   levelLoaded(state, state.asked, regions);
 
 /** Province, city and area chosen; the street rows shown. */
-function atStreets(): RegionSheetState {
-  let state = answer(openedSheet().state, [zhejiang, jiangsu]);
+function atStreets(keepsPath = false): RegionSheetState {
+  let state = answer(openedSheet(0, keepsPath).state, [zhejiang, jiangsu]);
   state = answer(rowTapped(state, 0).state, [hangzhou, ningbo]);
   state = answer(rowTapped(state, 0).state, [xihu]);
   return answer(rowTapped(state, 0).state, [beishan, lingyin]);
@@ -106,8 +106,58 @@ describe("choosing in the region sheet", () => {
   });
 
   it("completes a path only at the street, in path mode", () => {
-    const step = rowTapped(atStreets(), 0, true);
+    const step = rowTapped(atStreets(true), 0);
     expect(step.picked).toEqual([zhejiang, hangzhou, xihu, beishan]);
-    expect(rowTapped(answer(openedSheet().state, [zhejiang]), 0, true).picked).toBeUndefined();
+    expect(rowTapped(answer(openedSheet(0, true).state, [zhejiang]), 0).picked).toBeUndefined();
+    expect(rowTapped(atStreets(), 0).picked).toBeUndefined();
+  });
+});
+
+describe("opening the region sheet again", () => {
+  /** A finished path, the sheet closed and opened again on the provinces. */
+  function reopened(keepsPath: boolean): RegionSheetState {
+    const finished = rowTapped(atStreets(keepsPath), 0).state;
+    return answer(openedSheet(finished.asked + 1, keepsPath, finished.chosen).state, [zhejiang, jiangsu]);
+  }
+
+  it.each<[string, boolean, (state: RegionSheetState) => RegionSheetState, string[]]>([
+    ["path mode shows the earlier path", true, (s) => s, ["浙江省", "杭州市", "西湖区", "北山街道"]],
+    ["the choose-many sheet starts afresh", false, (s) => s, ["请选择省"]],
+    [
+      "the same province again keeps the levels below",
+      true,
+      (s) => rowTapped(s, 0).state,
+      ["浙江省", "杭州市", "西湖区", "北山街道"],
+    ],
+    ["a new province clears the levels below", true, (s) => rowTapped(s, 1).state, ["江苏省", "请选择市"]],
+    [
+      "another city clears the area and street",
+      true,
+      (s) => rowTapped(answer(tabTapped(s, 1).state, [hangzhou, ningbo]), 1).state,
+      ["浙江省", "宁波市", "请选择区"],
+    ],
+    [
+      "a tab only reads its level again",
+      true,
+      (s) => tabTapped(s, 1).state,
+      ["浙江省", "杭州市", "西湖区", "北山街道"],
+    ],
+  ])("%s", (_, keepsPath, change, shown) => {
+    const state = change(reopened(keepsPath));
+    expect(tabs(state)).toEqual(shown);
+  });
+
+  it("lists the provinces, and another street alone completes a new path", () => {
+    const state = reopened(true);
+    expect(state.level).toBe(0);
+    expect(state.rows.map((row) => row.region)).toEqual([zhejiang, jiangsu]);
+    const streets = tabTapped(state, 3);
+    expect(streets.read).toMatchObject({ level: 3, parent: xihu });
+    expect(rowTapped(answer(streets.state, [beishan, lingyin]), 1).picked).toEqual([
+      zhejiang,
+      hangzhou,
+      xihu,
+      lingyin,
+    ]);
   });
 });

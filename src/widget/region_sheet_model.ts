@@ -18,12 +18,15 @@ export interface RegionRow {
 }
 
 /**
- * The sheet's state. `chosen` holds the chosen regions from the province down, never deeper than
- * the level above the active one, so a tab's text and the codes a caller receives always agree.
+ * The sheet's state. `chosen` holds the chosen regions from the province down; choosing another
+ * region at a level drops every choice under it, so a tab's text and the codes a caller receives
+ * always agree.
  */
 export interface RegionSheetState {
   readonly level: RegionLevel;
   readonly chosen: readonly Region[];
+  /** Path mode: the choices outlive a closing and a tab tap; only another choice drops them. */
+  readonly keepsPath: boolean;
   readonly rows: readonly RegionRow[];
   readonly singleChoice: boolean;
   readonly allChosen: boolean;
@@ -56,6 +59,7 @@ function enter(state: RegionSheetState, level: RegionLevel, chosen: readonly Reg
   const next: RegionSheetState = {
     level,
     chosen,
+    keepsPath: state.keepsPath,
     rows: [],
     singleChoice: level !== STREET_LEVEL,
     allChosen: false,
@@ -64,9 +68,17 @@ function enter(state: RegionSheetState, level: RegionLevel, chosen: readonly Reg
   return { state: next, read: readOf(next) };
 }
 
-/** The sheet as it opens: the province level, nothing chosen. */
-export function openedSheet(asked = 0): SheetStep {
-  return enter({ level: 0, chosen: [], rows: [], singleChoice: true, allChosen: false, asked }, 0, []);
+/**
+ * The sheet as it opens, at the province level. In path mode it shows the earlier choices in its
+ * tabs, so changing only the street takes one tab and one tap; otherwise nothing is chosen.
+ */
+export function openedSheet(asked = 0, keepsPath = false, earlier: readonly Region[] = []): SheetStep {
+  const chosen = keepsPath ? earlier : [];
+  return enter(
+    { level: 0, chosen, keepsPath, rows: [], singleChoice: true, allChosen: false, asked },
+    0,
+    chosen,
+  );
 }
 
 /** A level's read replied; a reply without a list, or of an overtaken read, changes no rows. */
@@ -79,20 +91,28 @@ export function levelLoaded(
   return { ...state, rows: regions.map((region) => ({ region, check: false })) };
 }
 
+/** The choices with `region` chosen at `level`: the same region again keeps those under it. */
+function choosing(state: RegionSheetState, level: RegionLevel, region: Region): readonly Region[] {
+  if (state.chosen[level]?.code === region.code)
+    return [...state.chosen.slice(0, level), region, ...state.chosen.slice(level + 1)];
+  return [...state.chosen.slice(0, level), region];
+}
+
 /**
  * A tap on a row. In single choice above the street level it chooses the region and opens the
- * level below, dropping every choice under it; otherwise it ticks the row, except that in path
- * mode a street completes the choice.
+ * level below, dropping every choice under it when the region is another one; otherwise it ticks
+ * the row, except that in path mode a street completes the choice.
  */
-export function rowTapped(state: RegionSheetState, index: number, pathMode = false): SheetStep {
+export function rowTapped(state: RegionSheetState, index: number): SheetStep {
   const row = state.rows[index];
   if (!row) return { state };
-  if (state.level === STREET_LEVEL && pathMode) {
-    return { state, picked: [...state.chosen, row.region] };
+  if (state.level === STREET_LEVEL && state.keepsPath) {
+    const chosen = choosing(state, STREET_LEVEL, row.region);
+    return { state: { ...state, chosen }, picked: chosen };
   }
   if (state.singleChoice && state.level !== STREET_LEVEL) {
     const below = (state.level + 1) as RegionLevel;
-    return enter(state, below, [...state.chosen.slice(0, state.level), row.region]);
+    return enter(state, below, choosing(state, state.level, row.region));
   }
   const rows = state.rows.map((each, at) => (at === index ? { ...each, check: !each.check } : each));
   return { state: { ...state, rows } };
@@ -102,10 +122,13 @@ export function rowTapped(state: RegionSheetState, index: number, pathMode = fal
 export const tabShown = (state: RegionSheetState, level: RegionLevel): boolean =>
   level === 0 || state.chosen.length >= level;
 
-/** A tap on a tab reads that level again, keeping the choices above it and the tab's own. */
+/**
+ * A tap on a tab reads that level again. In path mode every choice stays; otherwise the tab keeps
+ * the choices above it and its own.
+ */
 export function tabTapped(state: RegionSheetState, level: RegionLevel): SheetStep {
   if (!tabShown(state, level)) return { state };
-  return enter(state, level, state.chosen.slice(0, level + 1));
+  return enter(state, level, state.keepsPath ? state.chosen : state.chosen.slice(0, level + 1));
 }
 
 /** The tab's text: its chosen region's name, or the level's hint. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { LoginService } from "@/service/login_service";
 import { isChinaPhoneLegal } from "@/utils/phone_number";
 import { utils } from "@/utils/utils";
+import { useFormSubmit } from "./use_form_submit";
 
 const SECONDS = 60;
 
@@ -47,35 +48,44 @@ export function phoneProblem(phone: string): string | null {
   return null;
 }
 
+export interface CodeRequestOptions {
+  /** The page's own check of the number before its code is sent; false stops the request. */
+  readonly before?: (phone: string) => Promise<boolean>;
+  /**
+   * A tap while the countdown runs asks for the code again and starts the countdown afresh, so a
+   * technician whose SMS did not come need not wait out the minute; otherwise it sends nothing.
+   */
+  readonly resendWhileCounting?: boolean;
+}
+
 /**
- * The code link: checks the phone, runs the page's own check (`before`, false stops), asks for
- * an SMS code of `type` and starts the countdown once the server took it. A tap while the
- * request is out or the countdown runs sends nothing.
+ * The code link: checks the phone, runs the page's own check, asks for an SMS code of `type`
+ * through the one submit and starts the countdown once the server took it. A tap while the
+ * request is out sends nothing, nor one while the countdown runs unless the page resends then.
  */
-export function useCodeRequest(type: string, before?: (phone: string) => Promise<boolean>) {
+export function useCodeRequest(
+  type: string,
+  { before, resendWhileCounting = false }: CodeRequestOptions = {},
+) {
   const countdown = useCodeCountdown();
+  const form = useFormSubmit();
+  // Covers the page's own check too, which runs before the submit's own guard.
   const inFlight = useRef(false);
   const request = useCallback(
     async (phone: string) => {
-      if (inFlight.current || countdown.running) return;
-      const problem = phoneProblem(phone);
-      if (problem) {
-        utils.showToast(problem);
-        return;
-      }
+      if (inFlight.current || (countdown.running && !resendWhileCounting)) return;
       inFlight.current = true;
       try {
-        if (before && !(await before(phone))) return;
-        const reply = await LoginService.send(phone, type);
-        if (reply.data?.item1 === true) countdown.start();
-        else utils.showToast(reply.data?.item2 ?? "");
-      } catch {
-        // The request layer has already told the user.
+        const problem = phoneProblem(phone);
+        // A failed check has been told by the request layer, and stops the request as a no.
+        if (problem === null && before && !(await before(phone).catch(() => false))) return;
+        const outcome = await form.submit({ problem, send: () => LoginService.send(phone, type) });
+        if (outcome.kind === "saved") countdown.start();
       } finally {
         inFlight.current = false;
       }
     },
-    [type, before, countdown],
+    [type, before, resendWhileCounting, countdown, form],
   );
   return { label: countdown.label, request };
 }

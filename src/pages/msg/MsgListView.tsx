@@ -1,11 +1,13 @@
 import { useCallback, useRef } from "react";
+import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { textOf } from "@/generated/json/base/text_of";
 import { ImageHelper } from "@/manager/resource_mananger";
 import { timeText } from "@/utils/time_text";
 import { NoDataView } from "@/widget/NoDataView";
 import { PagedList } from "@/widget/PagedList";
+import { useFormSubmit } from "@/widget/use_form_submit";
 import type { PagedList as PagedMsgs } from "@/widget/use_paged_list";
-import { readMessage } from "./msg_read";
+import { MSG_READ, sendRead } from "./msg_read";
 import { type MsgRow, msgTarget, showsArrow } from "./msg_target";
 import { openTarget } from "./open_target";
 import "./msg.css";
@@ -32,22 +34,22 @@ const EMPTY = <NoDataView text="暂无消息" className="msg-empty" />;
 
 /** A paged list of message cards on grey, or the empty view; a tap reads and opens. */
 export function MsgListView({ type, list, content }: Props) {
-  // One read at a time per card: a second tap while the first is on its way does nothing.
-  const reading = useRef(new Set<MsgRow>());
+  // One read at a time: a second tap while the first is on its way does nothing.
+  const { submit } = useFormSubmit();
   const latest = useRef({ type, reload: list.reload });
   latest.current = { type, reload: list.reload };
-  const onTap = useCallback(async (row: MsgRow) => {
-    if (reading.current.has(row)) return;
-    reading.current.add(row);
-    try {
-      if (!(await readMessage(latest.current.type, row))) return;
-      void latest.current.reload();
-      const target = msgTarget(latest.current.type, row);
+  const onTap = useCallback(
+    async (row: MsgRow) => {
+      const { type: shown, reload } = latest.current;
+      const outcome = await submit({ send: () => sendRead(shown, row) });
+      if (outcome.kind !== "saved") return;
+      GlobalEventBus.fire(MSG_READ);
+      void reload();
+      const target = msgTarget(shown, row);
       if (target) openTarget(target);
-    } finally {
-      reading.current.delete(row);
-    }
-  }, []);
+    },
+    [submit],
+  );
 
   const renderRow = useCallback(
     (row: MsgRow) => (

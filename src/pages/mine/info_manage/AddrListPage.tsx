@@ -1,12 +1,13 @@
 import { PullToRefresh } from "antd-mobile";
-import { AddOutline, EditSOutline } from "antd-mobile-icons";
+import { AddOutline } from "antd-mobile-icons";
 import type { AddrData } from "@/bean/addr_entity";
+import { ImageHelper } from "@/manager/resource_mananger";
 import { pushPage } from "@/pages/page_registry";
 import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { NoDataView } from "@/widget/NoDataView";
 import { ReadBody } from "@/widget/ReadBody";
-import { PULL_TO_REFRESH_DEFAULTS } from "@/widget/RefreshList";
+import { PULL_TO_REFRESH_DEFAULTS, reloadAfterPull } from "@/widget/RefreshList";
 import { useOpenRead } from "@/widget/use_open_read";
 import "./info_manage.css";
 
@@ -50,15 +51,15 @@ export function AddrListPage({ userId }: { readonly userId: string }) {
 
 interface ListProps {
   readonly addresses: readonly AddrData[];
-  readonly onPull: () => Promise<unknown>;
+  readonly onPull: () => unknown;
   readonly onEdit: (addr: AddrData) => void;
 }
 
-/** The addresses under a pull to reload, or "暂无地址". */
+/** The addresses under a pull that reloads them after its second, or "暂无地址". */
 function AddrList({ addresses, onPull, onEdit }: ListProps) {
   return (
     <main className="page-body addr-list-page">
-      <PullToRefresh {...PULL_TO_REFRESH_DEFAULTS} onRefresh={onPull}>
+      <PullToRefresh {...PULL_TO_REFRESH_DEFAULTS} onRefresh={() => reloadAfterPull(onPull)}>
         {addresses.length === 0 ? (
           <NoDataView text="暂无地址" className="addr-list-empty" />
         ) : (
@@ -81,7 +82,7 @@ function AddrList({ addresses, onPull, onEdit }: ListProps) {
                   aria-label={`编辑${addr.userName ?? ""}`}
                   onClick={() => onEdit(addr)}
                 >
-                  <EditSOutline fontSize={15} />
+                  <img src={ImageHelper.wrapAssets("bianji-copy.png")} width={15} height={15} alt="" />
                 </button>
               </li>
             ))}

@@ -5,7 +5,7 @@ import { Api } from "@/api/api";
 import type { AddrData } from "@/bean/addr_entity";
 import { VerifiedService } from "@/service/verified_service";
 import { utils } from "@/utils/utils";
-import { confirmDialog } from "@/widget/overlays";
+import { confirmSubmit } from "@/widget/confirm_submit";
 import { RegionSheet } from "@/widget/RegionSheet";
 import { useUnsentGuard } from "@/widget/unsent_guard";
 import { useFormSubmit } from "@/widget/use_form_submit";
@@ -45,14 +45,12 @@ export function AddressPage({ addr = null }: { readonly addr?: AddrData | null }
 
   const onDelete = async () => {
     if (addressId === null) return;
-    const sure = await confirmDialog({
-      title: <div className="address-delete-title">是否确认删除？</div>,
-      closeOnMaskClick: false,
-    });
-    if (!sure) return;
-    const outcome = await form.submit({
-      send: () => VerifiedService.deleteAccountAddress(addressId),
-    });
+    // The dialog stays until the answer: a refusal closes it on the page, a delete with the page.
+    const outcome = await confirmSubmit(
+      form,
+      { title: <div className="address-delete-title">是否确认删除？</div>, closeOnMaskClick: false },
+      () => ({ send: () => VerifiedService.deleteAccountAddress(addressId) }),
+    );
     if (outcome.kind === "saved") utils.pop(true);
   };
 

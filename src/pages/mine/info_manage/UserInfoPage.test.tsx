@@ -44,12 +44,13 @@ describe("UserInfoPage", () => {
       // Pick, policy, upload, store and reload: several round trips on a busy machine.
       await waitFor(() => expect(profile().avatar).not.toBe(before), { timeout: 5000 });
     }
-    stop();
     expect(profile().avatar).toMatch(new RegExp(`TemporaryArea/APP/Avatar/${DEMO}/[0-9a-f-]{36}\\.jpg$`));
     await waitFor(() =>
       expect(screen.getByRole("img", { name: "头像" })).toHaveAttribute("src", profile().avatar),
     );
-    expect(heard.filter((text) => text === "REFRESHINFO")).toHaveLength(2);
+    // The mine page hears of each stored avatar once its reload is in.
+    await waitFor(() => expect(heard.filter((text) => text === "REFRESHINFO")).toHaveLength(2));
+    stop();
   });
 
   it("refuses an empty emergency contact and shows the one the server took", async () => {

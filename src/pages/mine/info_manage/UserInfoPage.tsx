@@ -30,6 +30,7 @@ export function UserInfoPage() {
   const draft = useRef<ContactDraft>({ text: "" });
   const mounted = useMounted();
   const contactForm = useFormSubmit();
+  const { submit: submitAvatar } = useFormSubmit();
   const uploads = useUploadSlots({ folder: "Avatar", owner: Api.userName ?? "" });
 
   const getUserInfo = read.reload;
@@ -41,15 +42,14 @@ export function UserInfoPage() {
   useEffect(() => {
     if (avatar.status !== "done" || sentUrl.current === avatar.url) return;
     sentUrl.current = avatar.url;
+    const url = avatar.url;
     void (async () => {
-      const reply = await MineService.uploadAvator(avatar.url).catch(() => null);
-      if (!reply || !mounted()) return;
-      if (reply.data?.code === 0) {
-        await getUserInfo();
-        GlobalEventBus.fire("REFRESHINFO");
-      } else utils.showToast(reply.data?.msg ?? "");
+      const outcome = await submitAvatar({ send: () => MineService.uploadAvator(url) });
+      if (outcome.kind !== "saved") return;
+      await getUserInfo();
+      GlobalEventBus.fire("REFRESHINFO");
     })();
-  }, [avatar, getUserInfo, mounted]);
+  }, [avatar, getUserInfo, submitAvatar]);
 
   const changeAvatar = async () => {
     const picked = await askForPhoto();

@@ -96,6 +96,22 @@ describe("the receiving addresses", () => {
     expect(addresses().map((each) => each.AccountAdressID)).toEqual([36]);
   });
 
+  it("keeps the delete dialog open until the answer, and a refusal leaves the form", async () => {
+    await openList();
+    await kit.user.click(await screen.findByRole("button", { name: "编辑王建国" }));
+    await kit.user.click(await screen.findByRole("button", { name: "删除" }));
+    const ask = await screen.findByRole("dialog");
+    // Gone on the server meanwhile, so the delete is refused.
+    addresses().splice(0, 1);
+    const release = kit.standIn().state.hold();
+    await kit.user.click(within(ask).getByRole("button", { name: "确定" }));
+    expect(within(ask).getByText("是否确认删除？")).toBeVisible();
+    release();
+    await waitFor(() => expect(kit.toasts()).toEqual(["地址不存在"]));
+    await waitFor(() => expect(screen.queryByText("是否确认删除？")).toBeNull());
+    expect(screen.getByText("编辑收件地址", { selector: ".adm-nav-bar-title" })).toBeInTheDocument();
+  });
+
   it("clears the lower levels when a higher one is chosen again, and keeps the region until a street", async () => {
     await openList();
     await kit.user.click(screen.getByRole("button", { name: "添加收件地址" }));
@@ -112,6 +128,13 @@ describe("the receiving addresses", () => {
     act(() => void pageStack.back());
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "请选择所在地区" })).toBeNull());
     expect(screen.getByText("所在地区")).toBeInTheDocument();
+    // Opened again: the provinces, and the choice made before in the tabs.
+    await chooseRegion("浙江省");
+    expect(
+      within(screen.getByRole("dialog", { name: "请选择所在地区" }))
+        .getAllByRole("tab")
+        .map((tab) => tab.textContent),
+    ).toEqual(["浙江省", "请选择市"]);
   });
 
   it("keeps every entry when the server refuses the save", async () => {

@@ -20,6 +20,8 @@ export interface AccountCodeVariant {
   readonly codeType: string;
   /** A check of the number before its code is sent; false stops the request. */
   readonly beforeCode?: (phone: string) => Promise<boolean>;
+  /** A tap on the code link while its countdown runs asks for the code again. */
+  readonly resendWhileCounting?: boolean;
   readonly submit: (phone: string, code: string, password: string) => Promise<Item1Item2Entity>;
 }
 
@@ -47,7 +49,10 @@ export function AccountCodePage({
   const [phone, setPhone] = useState(initialPhone);
   const [code, setCode] = useState("");
   const [password, setPassword] = useState("");
-  const codeLink = useCodeRequest(variant.codeType, variant.beforeCode);
+  const codeLink = useCodeRequest(variant.codeType, {
+    before: variant.beforeCode,
+    resendWhileCounting: variant.resendWhileCounting,
+  });
   const form = useFormSubmit();
 
   async function submit(): Promise<void> {

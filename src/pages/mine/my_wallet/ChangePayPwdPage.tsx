@@ -22,7 +22,7 @@ export function ChangePayPwdPage() {
   // The title stays "修改支付密码" until the server says no password is set.
   const isSet = useOpenRead(() => WalletService.verifyBeforeManualWithdrawal(), []).value;
   const title = isSet === false ? "设置支付密码" : "修改支付密码";
-  const codeLink = useCodeRequest("7");
+  const codeLink = useCodeRequest("7", { resendWhileCounting: true });
   const form = useFormSubmit();
 
   const save = async () => {

@@ -1,10 +1,11 @@
 import { act, createEvent, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
 import { Index } from "@/index/Index";
 import { shellKit } from "@/index/shell_test_kit";
+import { LoginService } from "@/service/login_service";
 import { showRoot } from "@/test/page_kit";
 import { pageStack } from "@/utils/page_stack";
 import { utils } from "@/utils/utils";
@@ -49,6 +50,23 @@ describe("the login-password change", () => {
     expect(kit.standIn().lastRequest("Message/Send")?.bodyText).toBe(
       '{"mobile":"13800138000","type":"2","roleType":"worker"}',
     );
+  });
+
+  it("sends the code again for a tap at second 30, and counts the minute afresh", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const send = vi.spyOn(LoginService, "send");
+    const user = open();
+    await user.click(screen.getByRole("button", { name: "获取验证码" }));
+    await waitFor(() => expect(kit.toasts()).toEqual(["短信验证码已发送，请注意查收"]));
+    act(() => vi.advanceTimersByTime(30_000));
+    await user.click(screen.getByRole("button", { name: "30s" }));
+    await waitFor(() => expect(kit.toasts()).toHaveLength(2));
+    expect(send.mock.calls).toEqual([
+      ["13800138000", "2"],
+      ["13800138000", "2"],
+    ]);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole("button", { name: "59s" })).toBeInTheDocument();
   });
 
   it("resets the password, signs in with it and puts one fresh shell in place of the whole stack", async () => {

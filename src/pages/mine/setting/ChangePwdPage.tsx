@@ -9,6 +9,7 @@ const change: AccountCodeVariant = {
   emptyPassword: "请输入新密码",
   noCopy: true,
   codeType: "2",
+  resendWhileCounting: true,
   submit: LoginService.forgetPassword,
 };
 

@@ -1,12 +1,13 @@
 import { Button } from "antd-mobile";
-import { CheckCircleFill, CheckCircleOutline } from "antd-mobile-icons";
 import { useRef, useState } from "react";
 import { Api } from "@/api/api";
+import type { ShopAddr } from "@/bean/shop_addr";
 import { pushPage } from "@/pages/page_registry";
 import { MineService } from "@/service/mine_service";
 import { VerifiedService } from "@/service/verified_service";
 import { utils } from "@/utils/utils";
 import { askForPhoto } from "@/widget/photo_pick";
+import { ArrowPicture, TickPicture } from "@/widget/pictures";
 import { RegionSheet } from "@/widget/RegionSheet";
 import type { Region } from "@/widget/region_sheet_model";
 import { useUnsentGuard } from "@/widget/unsent_guard";
@@ -22,7 +23,6 @@ import {
   orderSettingOkOf,
   PHOTO_SLOTS,
   type PhotoSlotId,
-  type ShopAddr,
   verifiedProblem,
 } from "./verified_form";
 import "./verified.css";
@@ -136,9 +136,7 @@ export function VerifiedPage() {
           <button type="button" className="verified-row verified-tap" onClick={() => setSheetOpen(true)}>
             <span className="verified-label">*店铺地址</span>
             <span className="verified-shop">{shopAddr?.address ?? "省/市/区"}</span>
-            <span className="verified-arrow" aria-hidden="true">
-              ›
-            </span>
+            <ArrowPicture className="verified-arrow" />
           </button>
           <Row label="*详细地址">
             <ZqLoginTextField
@@ -154,9 +152,7 @@ export function VerifiedPage() {
               onClick={() => void orderSettingOk.open()}
             >
               <span className="verified-label">*接单设置</span>
-              <span className="verified-arrow" aria-hidden="true">
-                ›
-              </span>
+              <ArrowPicture className="verified-arrow" size={20} />
             </button>
           )}
         </div>
@@ -213,11 +209,7 @@ function Tick({
 }) {
   return (
     <button type="button" className="verified-tick" aria-pressed={on} onClick={onTap}>
-      {on ? (
-        <CheckCircleFill color="#4a90e2" fontSize={15} />
-      ) : (
-        <CheckCircleOutline color="#999" fontSize={15} />
-      )}
+      <TickPicture on={on} />
       <b>{label}</b>
     </button>
   );

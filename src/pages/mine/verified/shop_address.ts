@@ -1,6 +1,6 @@
+import type { ShopAddr } from "@/bean/shop_addr";
 import { locationWebService } from "@/service/location_web_service";
 import type { Region } from "@/widget/region_sheet_model";
-import type { ShopAddr } from "./verified_form";
 
 /**
  * The shop address of a region path down to the street, placed by the location service; null

@@ -1,13 +1,8 @@
 import { describe, expect, it } from "vitest";
+import type { ShopAddr } from "@/bean/shop_addr";
 import { checkBody } from "@/utils/request_body";
 import { EMPTY_SLOT, type PickedFile, type SlotState } from "@/utils/upload_slot";
-import {
-  applyAuthBody,
-  orderSettingOkOf,
-  type ShopAddr,
-  type VerifiedModel,
-  verifiedProblem,
-} from "./verified_form";
+import { applyAuthBody, orderSettingOkOf, type VerifiedModel, verifiedProblem } from "./verified_form";
 
 const shop: ShopAddr = {
   address: "浙江省杭州市西湖区北山街道",

@@ -1,18 +1,7 @@
+import type { ShopAddr } from "@/bean/shop_addr";
 import type { Body } from "@/service/service_call";
 import { real } from "@/utils/request_body";
 import { type SlotState, slotProblem, slotUrl } from "@/utils/upload_slot";
-
-/** The geocoded shop region: names as chosen, coordinates from the location service. */
-export interface ShopAddr {
-  /** Province, city, area and street names run together. */
-  readonly address: string;
-  readonly province: string;
-  readonly city: string;
-  readonly area: string;
-  readonly district: string;
-  readonly lat: number;
-  readonly lng: number;
-}
 
 /** The five photo slots in the order the application lists them, with their "Sort". */
 export const PHOTO_SLOTS = [

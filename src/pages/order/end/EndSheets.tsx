@@ -1,7 +1,7 @@
 import { Popup } from "antd-mobile";
-import { CheckCircleFill, CheckCircleOutline } from "antd-mobile-icons";
 import type { ServiceItemsDataData } from "@/bean/service_items_entity";
 import { useOverlay } from "@/widget/overlays";
+import { TickPicture } from "@/widget/pictures";
 import type { TickedOption } from "./end_form_state";
 
 /** The service items of the product: "服务项" and "服务内容" in two columns; a tap chooses one. */
@@ -77,7 +77,7 @@ export function QuickOptionSheet({
             className="end-quick-row"
             onClick={() => onTick(index)}
           >
-            {entry.ticked ? <CheckCircleFill color="#3E62CE" /> : <CheckCircleOutline color="#999" />}
+            <TickPicture on={entry.ticked} />
             <span>{entry.option.name}</span>
           </button>
         ))}

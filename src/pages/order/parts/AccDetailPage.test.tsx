@@ -69,14 +69,24 @@ describe("AccDetailPage", () => {
     expect(kit.body("OrderRevision/DeleteAccessory")).toEqual({ AccessoryIDs: "5001" });
   });
 
-  it("a refused receipt shows the server's reason and keeps the page", async () => {
-    await open("PJ20261229002");
-    kit.scenario("refuse");
-    await kit.user.click(screen.getByRole("button", { name: "确认签收" }));
-    await kit.user.click(await screen.findByRole("button", { name: "确定" }));
-    await waitFor(() => expect(kit.toasts()).toEqual(["服务器繁忙"]));
-    expect(screen.getByText("基本信息")).toBeInTheDocument();
-  });
+  it.each([
+    ["PJ20261230001", "取消申请", "是否取消该配件申请？", "配件单已审核，无法取消"],
+    ["PJ20261229002", "确认签收", "是否确认签收？", "服务器繁忙"],
+  ])(
+    "%s: the %s dialog stays open until the refusal comes, then closes on the page",
+    async (no, label, title, reason) => {
+      await open(no);
+      kit.scenario("refuse");
+      await kit.user.click(screen.getByRole("button", { name: label }));
+      const release = kit.standIn().state.hold();
+      await kit.user.click(await screen.findByRole("button", { name: "确定" }));
+      expect(screen.getByText(title)).toBeVisible();
+      release();
+      await waitFor(() => expect(kit.toasts()).toEqual([reason]));
+      await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+      expect(screen.getByText("基本信息")).toBeInTheDocument();
+    },
+  );
 
   it("an unknown number shows the empty view", async () => {
     kit.open(<main />);

@@ -8,9 +8,9 @@ import { AccessoryService } from "@/service/accessory_service";
 import { OrderService } from "@/service/order_service";
 import { timeText } from "@/utils/time_text";
 import { utils } from "@/utils/utils";
+import { confirmSubmit } from "@/widget/confirm_submit";
 import { gallery } from "@/widget/gallery";
 import { NoDataView } from "@/widget/NoDataView";
-import { confirmDialog } from "@/widget/overlays";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { type SubmitRequest, useFormSubmit } from "@/widget/use_form_submit";
 import { useOpenRead } from "@/widget/use_open_read";
@@ -50,14 +50,16 @@ export function AccDetailPage({ accessoryNo }: { readonly accessoryNo: string })
   const id = partText(record, "AccessoryID");
   const action = partAction(record);
 
-  /** Asks, then sends once; a kept change closes the page and tells the order pages. */
+  /**
+   * Asks, and sends once from the dialog, which stays open until the answer; a kept change closes
+   * the page and tells the order pages.
+   */
   const confirmThen = async <R,>(
     ask: { readonly title: string; readonly closeOnMaskClick: boolean },
     request: SubmitRequest<R>,
     event: StateWord,
   ) => {
-    if (!(await confirmDialog(ask))) return;
-    const outcome = await form.submit(request);
+    const outcome = await confirmSubmit(form, ask, () => request);
     if (outcome.kind === "saved") {
       utils.showToast("操作成功");
       announce("ORDERINFOREFRESH", event);

@@ -53,6 +53,19 @@ describe("ShippingAddressPage", () => {
     expect(result?.[4]).toMatchObject({ UserName: "王店长" });
   });
 
+  it("合作地址 reads the list again and leaves the chosen address chosen", async () => {
+    const { popped } = await open();
+    await kit.user.click(await screen.findByRole("button", { name: /我的地址/ }));
+    await screen.findByText("王建国");
+    // The list the server now gives holds no address at all.
+    kit.scenario("empty");
+    await kit.user.click(screen.getByRole("button", { name: "合作地址" }));
+    await waitFor(() => expect(kit.toasts()).toEqual(["未添加收件地址，请添加"]));
+    expect(await screen.findByText("王建国")).toBeInTheDocument();
+    await confirm();
+    expect((await popped)?.slice(0, 2)).toEqual([2, "王建国"]);
+  });
+
   it("without receiving addresses: 合作地址 and 确定 on 我的地址 say so and stay", async () => {
     kit.scenario("empty");
     await open();

@@ -1,5 +1,5 @@
 import { Dialog } from "antd-mobile";
-import { AddOutline, CheckCircleFill } from "antd-mobile-icons";
+import { AddOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { Api } from "@/api/api";
 import { pushPage } from "@/pages/page_registry";
@@ -8,6 +8,7 @@ import { type JsonObject, type PlainObject, toPlain } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { holdLoadingDialog } from "@/widget/LoadingDialog";
 import { useOverlay } from "@/widget/overlays";
+import { TickPicture } from "@/widget/pictures";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useOpenRead } from "@/widget/use_open_read";
 import { type Contact, contactOf, type Recipient, splitRecipientLine } from "./recipient";
@@ -27,9 +28,9 @@ export function ShippingAddressPage({ address }: { readonly address: string }) {
     [],
   );
   const records = read.value ?? [];
-  // The first address stands until the user picks one.
-  const [picked, setChosen] = useState<PlainObject | null>(null);
-  const chosen = picked ?? records[0] ?? null;
+  // The first address of the opening read stands until the user picks one (undefined till then).
+  const [picked, setChosen] = useState<PlainObject | null | undefined>(undefined);
+  const chosen = picked === undefined ? (records[0] ?? null) : picked;
   const [picking, setPicking] = useState(false);
   useOverlay(picking, () => setPicking(false));
 
@@ -37,6 +38,8 @@ export function ShippingAddressPage({ address }: { readonly address: string }) {
 
   const partnerAddresses = async () => {
     setMine(true);
+    // The list read again offers its records; the one chosen stays chosen.
+    setChosen(chosen);
     const release = holdLoadingDialog();
     const list = await read.reload().finally(release);
     if (!list) return;
@@ -48,7 +51,7 @@ export function ShippingAddressPage({ address }: { readonly address: string }) {
     const saved = await pushPage("AddressPage");
     if (saved === undefined || saved === null) return;
     // The list read again offers its first address.
-    if (await read.reload()) setChosen(null);
+    if (await read.reload()) setChosen(undefined);
   };
 
   const confirm = () => {
@@ -82,7 +85,7 @@ export function ShippingAddressPage({ address }: { readonly address: string }) {
       <main className="page-body parts-page">
         <section className="parts-card">
           <button type="button" className="ship-choice" aria-pressed={!mine} onClick={() => setMine(false)}>
-            <Tick on={!mine} />
+            <TickPicture on={!mine} />
             <span>用户地址</span>
             <span className="parts-tag" style={{ background: Api.btnColor }}>
               默认
@@ -90,7 +93,7 @@ export function ShippingAddressPage({ address }: { readonly address: string }) {
           </button>
           <div className="ship-choice">
             <button type="button" className="ship-grow" aria-pressed={mine} onClick={() => setMine(true)}>
-              <Tick on={mine} />
+              <TickPicture on={mine} />
               <span>我的地址</span>
             </button>
             <button type="button" className="ship-partner" onClick={() => void partnerAddresses()}>
@@ -157,8 +160,4 @@ export function ShippingAddressPage({ address }: { readonly address: string }) {
       />
     </>
   );
-}
-
-function Tick({ on }: { readonly on: boolean }) {
-  return <CheckCircleFill fontSize={15} color={on ? Api.btnColor : "#ccc"} />;
 }

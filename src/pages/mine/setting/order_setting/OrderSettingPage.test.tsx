@@ -47,15 +47,24 @@ describe("the order settings' review rules", () => {
     },
   );
 
-  it("lets nothing change while the review cannot be read, until it is read again", async () => {
-    store().auditRefused = true;
-    const user = await openPage();
-    const retry = await screen.findByRole("button", { name: "审核状态获取失败，点击重试" });
-    expect(within(areaCard()).queryByRole("button", { name: "添加" })).toBeNull();
-    expect(within(skillCard()).queryByRole("button", { name: "添加" })).toBeNull();
-    store().auditRefused = false;
-    await user.click(retry);
+  it.each([
+    [
+      "an audit reply of code 1",
+      () => {
+        store().auditRefused = true;
+      },
+    ],
+    [
+      "a failed audit read",
+      () => {
+        vi.spyOn(MineService, "getMasterAuditState").mockRejectedValueOnce(new Error("500"));
+      },
+    ],
+  ])("after %s shows no notice and lets both sections change", async (_, fail) => {
+    fail();
+    await openPage();
     expect(await within(areaCard()).findByRole("button", { name: "添加" })).toBeInTheDocument();
+    expect(within(skillCard()).getByRole("button", { name: "添加" })).toBeInTheDocument();
     expect(screen.queryByRole("status")).toBeNull();
   });
 });

@@ -40,7 +40,7 @@ export function OrderSettingPage() {
       <ReadBody read={page.user}>
         {(userInfo) => (
           <main className="page-body order-setting-page">
-            <AuditNotice view={page.auditState} onRetry={() => void page.getAuditState()} />
+            <AuditNotice view={page.auditState} />
             <div className="order-setting-scroll">
               <div className="order-setting-rows">
                 <TeamRow record={userInfo} onChange={setUserInfo} />
@@ -59,24 +59,12 @@ export function OrderSettingPage() {
   );
 }
 
-/**
- * The notice of what is in review. While the review cannot be read, neither section can be
- * changed, and the notice offers to read it again.
- */
-function AuditNotice({ view, onRetry }: { readonly view: AuditView; readonly onRetry: () => void }) {
-  if (view.kind === "reading" || (view.kind === "known" && view.audit.state === 0)) return null;
-  const laba = <img src={ImageHelper.wrapAssets("laba.png")} width={16} height={16} alt="" />;
-  if (view.kind === "failed") {
-    return (
-      <button type="button" className="order-setting-notice" onClick={onRetry}>
-        {laba}
-        <span>审核状态获取失败，点击重试</span>
-      </button>
-    );
-  }
+/** The notice of what is in review, shown while something is. */
+function AuditNotice({ view }: { readonly view: AuditView }) {
+  if (view.kind === "reading" || view.audit.state === 0) return null;
   return (
     <div className="order-setting-notice" role="status">
-      {laba}
+      <img src={ImageHelper.wrapAssets("laba.png")} width={16} height={16} alt="" />
       <span>{view.audit.text}</span>
     </div>
   );

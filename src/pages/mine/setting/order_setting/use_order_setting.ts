@@ -9,11 +9,12 @@ import { type ReadState, useOpenRead } from "@/widget/use_open_read";
 import { type AreaSection, areaSectionOf, emptyAreaSection } from "./area_section";
 import { emptySkillSection, type SkillSection, skillSectionOf } from "./skill_section";
 
-/** What is known of the review: read, being read, or unreadable (then nothing may be changed). */
+/** What is known of the review: read, or being read at opening. */
 export type AuditView =
-  | { readonly kind: "known"; readonly audit: MasterAuditState }
-  | { readonly kind: "reading" }
-  | { readonly kind: "failed" };
+  { readonly kind: "known"; readonly audit: MasterAuditState } | { readonly kind: "reading" };
+
+// An unreadable review counts as nothing in review, so a refused read locks no section.
+const NOTHING_IN_REVIEW: AuditView = { kind: "known", audit: { state: 0, text: "" } };
 
 /**
  * Runs reads of one kind so that only the newest one's reply is applied, and none after the
@@ -79,7 +80,9 @@ export function useOrderSetting() {
     user,
     setUserInfo,
     auditState: auditViewOf(audit.state),
-    getAuditState: audit.retry,
+    // Read again after a submit: the sections stay as they are until the answer, and a failed
+    // read leaves them so.
+    getAuditState: audit.reload,
     areaSection,
     setAreaSection,
     getServiceAreas,
@@ -93,10 +96,10 @@ export type OrderSettingState = ReturnType<typeof useOrderSetting>;
 
 function auditViewOf(state: ReadState<MasterAuditState>): AuditView {
   if (state.status === "ready") return { kind: "known", audit: state.value };
-  return { kind: state.status === "loading" ? "reading" : "failed" };
+  return state.status === "loading" ? { kind: "reading" } : NOTHING_IN_REVIEW;
 }
 
-/** What the review allows: areas while no area change is in review, skills likewise; nothing while unknown. */
+/** What the review allows: areas while no area change is in review, skills likewise; nothing while it is read. */
 export function editable(view: AuditView, section: "area" | "skill"): boolean {
   if (view.kind !== "known") return false;
   const { state } = view.audit;
