@@ -93,7 +93,8 @@ describe("the order card", () => {
     await user.click(accept);
     await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "取消" }));
     await user.click(accept);
-    expect(screen.queryByRole("dialog")).toBeNull();
+    // The first notice may still be fading out; a second one would stay.
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(sent).not.toHaveBeenCalled();
   });
 
