@@ -22,19 +22,22 @@ const TAP_GUARD_MS = 2100;
 /** How long the network stays silent before the home start counts as done. */
 const QUIET_MS = 1500;
 
+/** The order detail's last section, timed beside its first screen. */
+const DETAIL_LAST_SECTION = "工单进度";
+
 /** Where the content is looked for: the newest pushed page, or one tab of the shell. */
 type Scope = { readonly top: true } | { readonly tab: string };
 
 /**
  * In the page: resolves with the milliseconds from the recorded tap to the first frame in which
- * the text is drawn and visible in the scope. Kept as source text, since the bench's own
- * compiler would wrap a function with helpers the page does not have.
+ * each text is drawn and visible in the scope, or -1 when one is not within 10 s. Kept as source
+ * text, since the bench's own compiler would wrap a function with helpers the page does not have.
  */
-const CONTENT_DRAWN = `({ scope, text }) => new Promise((resolve) => {
+const CONTENT_DRAWN = `({ scope, texts }) => new Promise((resolve) => {
   const root = () => scope.top
     ? [...document.querySelectorAll(".page-slot")].at(-1)
     : document.querySelector('section[role="tabpanel"][aria-label="' + scope.tab + '"]');
-  const drawn = () => {
+  const drawn = (text) => {
     const within = root();
     if (!within || window.benchTapAt === undefined) return false;
     const walker = document.createTreeWalker(within, NodeFilter.SHOW_TEXT);
@@ -43,26 +46,41 @@ const CONTENT_DRAWN = `({ scope, text }) => new Promise((resolve) => {
     }
     return false;
   };
+  const times = texts.map(() => -1);
   const frame = () => {
-    if (drawn()) resolve(performance.now() - window.benchTapAt);
+    texts.forEach((text, i) => {
+      if (times[i] < 0 && drawn(text)) times[i] = performance.now() - window.benchTapAt;
+    });
+    if (times.every((time) => time >= 0)) resolve(times);
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-  setTimeout(() => resolve(-1), 10000);
+  setTimeout(() => resolve(times), 10000);
 })`;
 
 /**
- * Milliseconds from the tap (its click) to the frame in which the content text is drawn in the
+ * Milliseconds from the tap (its click) to the frame in which each content text is drawn in the
  * scope, the page's slide running as in the app.
  */
-async function tapToContent(page: Page, tap: Locator, scope: Scope, text: string): Promise<number> {
+async function tapToTexts(
+  page: Page,
+  tap: Locator,
+  scope: Scope,
+  texts: readonly string[],
+): Promise<number[]> {
   await page.waitForTimeout(TAP_GUARD_MS);
   await page.evaluate(`window.benchTapAt = undefined;
     window.addEventListener("click", () => { window.benchTapAt ??= performance.now(); }, { capture: true, once: true });`);
-  const shown = page.evaluate(`(${CONTENT_DRAWN})(${JSON.stringify({ scope, text })})`) as Promise<number>;
+  const shown = page.evaluate(`(${CONTENT_DRAWN})(${JSON.stringify({ scope, texts })})`) as Promise<number[]>;
   await tap.click();
-  const elapsed = await shown;
-  if (elapsed < 0) throw new Error(`"${text}" was not shown within 10 s of the tap`);
+  const times = await shown;
+  const missing = texts.filter((_, i) => (times[i] ?? -1) < 0);
+  if (missing.length > 0) throw new Error(`"${missing.join('", "')}" not shown within 10 s of the tap`);
+  return times;
+}
+
+async function tapToContent(page: Page, tap: Locator, scope: Scope, text: string): Promise<number> {
+  const [elapsed = Number.NaN] = await tapToTexts(page, tap, scope, [text]);
   return elapsed;
 }
 
@@ -169,7 +187,15 @@ async function oneStart(browser: Browser, standIn: RunningStandIn): Promise<Figu
     await page.getByRole("tab", { name: "待服务(1)" }).click();
     const card = page.getByRole("article", { name: "工单号：XS202612310010235" });
     for (const opening of ["detail1", "detail2"]) {
-      figures[opening] = await tapToContent(page, card, { top: true }, "配件进度");
+      // Its first screen is what a technician reads first; the last section follows below the fold.
+      const [base = Number.NaN, user = Number.NaN, last = Number.NaN] = await tapToTexts(
+        page,
+        card,
+        { top: true },
+        ["基本信息", "用户信息", DETAIL_LAST_SECTION],
+      );
+      figures[opening] = Math.max(base, user);
+      figures[`${opening}Last`] = last;
       if (opening === "detail1") await backTo(page, 0);
     }
 
@@ -299,8 +325,15 @@ export async function pageOpenings(appDir: string): Promise<Measure[]> {
       runs: starts.map((figures) => (figures.requests ?? Number.NaN) - (figures.paths ?? Number.NaN)),
     },
     timed("工单 tab to its list", "ordersTab", oneRound),
-    timed("order card to the order detail, first opening", "detail1", oneRound),
-    againstSecond("order detail", "detail"),
+    timed(
+      `order card to the order detail's first screen (基本信息, 用户信息), first opening; its last section (${DETAIL_LAST_SECTION}) at ${median(runsOf("detail1Last")).toFixed(0)} ms`,
+      "detail1",
+      oneRound,
+    ),
+    againstSecond(
+      `order detail's first screen (last section ${median(runsOf("detail1Last")).toFixed(0)} / ${median(runsOf("detail2Last")).toFixed(0)} ms)`,
+      "detail",
+    ),
     timed("继续完结 to the completion form, first opening", "end1", oneRound),
     againstSecond("completion form", "end"),
     timed("我的 tab, first visit (user info, then contract)", "mine1", twoRounds),
