@@ -10,8 +10,11 @@ import { PageStack } from "@/widget/PageStack";
 
 declare global {
   interface Window {
-    /** Taps the list row of `kind` and answers the milliseconds until that page is fully drawn. */
-    openFromList: (kind: "detail" | "empty") => Promise<number>;
+    /**
+     * Taps the list row of `kind` and answers the milliseconds until its first screen is drawn
+     * and until its last content is.
+     */
+    openFromList: (kind: "detail" | "empty") => Promise<{ first: number; last: number }>;
   }
 }
 
@@ -46,11 +49,17 @@ function EmptyPage() {
   );
 }
 
-// Drawn: the page's last content is on screen and its slide-in has come to rest.
-const drawn: Record<"detail" | "empty", () => boolean> = {
+// The first screen: what a technician reads at once (基本信息, 用户信息 and the action bar).
+const firstDrawn: Record<"detail" | "empty", () => boolean> = {
   detail: () =>
-    document.querySelectorAll(".detail-step").length > 0 &&
+    (document.querySelector(".page-slot:last-child")?.textContent ?? "").includes("用户信息") &&
     document.querySelectorAll(".detail-bar-button").length === 3,
+  empty: () => document.querySelector(".empty-drawn") !== null,
+};
+
+// Drawn: the page's last content is on screen.
+const drawn: Record<"detail" | "empty", () => boolean> = {
+  detail: () => firstDrawn.detail() && document.querySelectorAll(".detail-step").length > 0,
   empty: () => document.querySelector(".empty-drawn") !== null,
 };
 
@@ -64,12 +73,15 @@ const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 window.openFromList = async (kind) => {
   const start = performance.now();
   void utils.pushTo(kind === "detail" ? <OrderDetailPage orderID={10235} /> : <EmptyPage />);
-  while (!(drawn[kind]() && settled())) await frame();
+  while (!(firstDrawn[kind]() && settled())) await frame();
   await frame();
-  const elapsed = performance.now() - start;
+  const first = performance.now() - start;
+  while (!drawn[kind]()) await frame();
+  await frame();
+  const last = performance.now() - start;
   utils.pop();
   await new Promise((resolve) => setTimeout(resolve, 600));
-  return elapsed;
+  return { first, last };
 };
 
 pageStack.replaceAll(<p>工单列表</p>);
