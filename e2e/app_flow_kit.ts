@@ -126,6 +126,21 @@ export async function atRest(frame: Locator): Promise<void> {
     .evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
+/**
+ * Waits until every request the page has sent (of its last hundred) has its answer: the page at
+ * rest. Requests a reply starts come a moment after it, so wait for what such a chain shows first.
+ */
+export async function answered(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const out = (await page.requests()).filter(
+        (request) => request.existingResponse() === null && request.failure() === null,
+      );
+      return out.map((request) => request.url());
+    })
+    .toEqual([]);
+}
+
 /** Holds the app's script back until the returned function is called; the page's HTML still paints. */
 export async function holdAppScript(page: Page): Promise<() => void> {
   let release: () => void = () => {};
