@@ -9,7 +9,8 @@ const standIn = ownStandIn();
 
 /** The page the user acts on (a page sliding out is shown but out of reach). */
 const live = (page: Page) => page.locator('.page-stack > [aria-hidden="false"]');
-const title = (page: Page, text: string) => live(page).locator(".adm-nav-bar-title", { hasText: text });
+const title = (page: Page, text: string | RegExp) =>
+  live(page).locator(".adm-nav-bar-title", { hasText: text });
 /** Back by the arrow, giving up what was typed when the page asks. */
 async function leave(page: Page): Promise<void> {
   const shown = live(page).locator(".adm-nav-bar-title");
@@ -95,7 +96,7 @@ async function typeEverywhere(page: Page): Promise<void> {
 }
 
 /** A page that has opened fits, and still fits once every field holds a long text. */
-async function checkPage(page: Page, name: string): Promise<void> {
+async function checkPage(page: Page, name: string | RegExp): Promise<void> {
   await expect(title(page, name)).toBeVisible();
   await fits(page);
   await typeEverywhere(page);
@@ -264,10 +265,11 @@ test("the profile, wallet, settings, team, contract and message pages fit the ph
   await page.getByRole("button", { name: /安全设置/ }).click();
   await checkPage(page, "安全设置");
   await page.getByRole("button", { name: /登录密码/ }).click();
-  await checkPage(page, "");
+  // Each page by its own title: any title would pass while the page under it is still the one shown.
+  await checkPage(page, "修改登录密码");
   await leave(page);
   await page.getByRole("button", { name: /支付密码/ }).click();
-  await checkPage(page, "");
+  await checkPage(page, /^(修改|设置)支付密码$/);
   await leave(page);
   await leave(page);
   await page.getByRole("button", { name: /接单设置/ }).click();
