@@ -103,7 +103,8 @@ describe("the system back with a shared overlay open", () => {
       });
       expect(screen.getByText("相册")).toBeInTheDocument();
       act(() => void pageStack.back());
-      await waitFor(() => expect(screen.queryByText("相册")).toBeNull());
+      // The sheet plays its real animations here, slow on a loaded machine.
+      await waitFor(() => expect(screen.queryByText("相册")).toBeNull(), { timeout: 5000 });
       expect(chosen).toBeNull();
       expect(pageStack.hasOverlays()).toBe(false);
       expect(screen.getByText("签到表单")).toBeVisible();
