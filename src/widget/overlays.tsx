@@ -6,13 +6,6 @@ import { registerOverlay } from "./overlay_registration";
 export { registerOverlay, useOverlay } from "./overlay_registration";
 
 /**
- * How the stack closes an imperative dialog or sheet: two frames on. The toolkit's opening
- * animation swallows a close that lands before its first frame, which would leave the sheet
- * mounted below the screen and still registered, so the next back would close nothing.
- */
-const closedByStack = (close: () => void) => () => requestAnimationFrame(() => requestAnimationFrame(close));
-
-/**
  * `Dialog.show`, registered as an overlay. With backCloses false the system back leaves it open
  * (and keeps the page under it), for a dialog that may not be dismissed.
  */
@@ -25,11 +18,9 @@ export function showDialog(props: DialogShowProps, backCloses = true): ClosableD
       props.afterClose?.();
     },
   });
-  release = registerOverlay(
-    closedByStack(() => {
-      if (backCloses) dialog.close();
-    }),
-  );
+  release = registerOverlay(() => {
+    if (backCloses) dialog.close();
+  });
   return dialog;
 }
 
@@ -44,7 +35,7 @@ export function showSheet(props: ActionSheetProps): ClosableDialog {
       props.afterClose?.();
     },
   });
-  release = registerOverlay(closedByStack(() => sheet.close()));
+  release = registerOverlay(() => sheet.close());
   return sheet;
 }
 
