@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { expect, test } from "@playwright/test";
 import { startStandIn } from "../stand-in/server";
+import { answered } from "./app_flow_kit";
 
 test.describe("starting the app on a phone", () => {
   test("a first run opens the sign-in page in Chinese", async ({ page }) => {
@@ -29,9 +30,8 @@ test.describe("starting the app on a phone", () => {
       await expect(page.getByRole("heading", { name: "接单区" })).toBeVisible();
       // Offline only once the home tab has its answers, or their failures would toast over it.
       await expect(page.getByRole("article").first()).toBeVisible();
-      // The home tab asks again after a second (the address check): wait until all is quiet.
-      await page.waitForTimeout(1500);
-      await page.waitForLoadState("networkidle");
+      await expect(page.getByRole("button", { name: "派单专员" })).toBeVisible();
+      await answered(page);
       await context.setOffline(true);
       await expect
         .poll(() => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen))

@@ -1,21 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
-import { fakeCameraLaunch, pickFile } from "./app_flow_kit";
+import { back, card, fakeCameraLaunch, fromAlbum, pickFile, tapGuarded } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 test.use({ launchOptions: fakeCameraLaunch });
 const standIn = ownStandIn();
 
-const card = (page: Page, orderID: number) =>
-  page.getByRole("article", { name: `工单号：XS2026123100${orderID}` });
 const tile = (page: Page, title: string) => page.getByTestId(`tile-${title}`);
-/** Taps an empty photo tile and takes "相册" in the sheet it opens. */
-async function fromAlbum(page: Page, title: string): Promise<void> {
-  await page.getByRole("button", { name: `${title} 照片/拍摄` }).click();
-  await page.getByText("相册", { exact: true }).click();
-}
-
-/** The app bar's back arrow (only the arrow itself takes the tap). */
-const back = (page: Page) => page.getByRole("button", { name: "返回" }).getByRole("img").click();
 /** The finished badges of the product list's cards. */
 const badges = (page: Page) => page.getByRole("button", { name: /（编号\d+）/ }).getByAltText("已完成");
 
@@ -82,12 +72,10 @@ test("a technician finishes an order with photos, a video, a scanned barcode and
   await quick.getByRole("button", { name: "确定" }).click();
   await expect(page.getByRole("textbox", { name: /故障原因/ })).toHaveValue("排水泵损坏");
 
-  // A tap within two seconds of the quick options' is ignored by the app-wide tap guard; the
-  // technician taps again, as on the phone.
-  await expect(async () => {
-    await page.getByRole("button", { name: "确认提交" }).click({ timeout: 1000 });
-    await expect(page.getByText("提交成功")).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  // A tap within two seconds of the quick options' is ignored by the app-wide tap guard.
+  await tapGuarded(page.getByRole("button", { name: "确认提交" }), () =>
+    expect(page.getByText("提交成功")).toBeVisible(),
+  );
   const sent = standIn().lastRequest("m2/AppOrder/NewEnd")?.body as {
     EndFiles: { FieldName: string; Value: string }[];
   };

@@ -1,23 +1,16 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signingAccount } from "../stand-in/accounts";
-import { ownStandIn, signInAsDemo } from "./own_stand_in";
+import { back, card, drawStroke, toast } from "./app_flow_kit";
+import { ownStandIn, signInAs, signInAsDemo } from "./own_stand_in";
 
 const standIn = ownStandIn();
 
-const toast = (page: Page, text: string) => page.locator(".adm-toast-main").getByText(text);
-const back = (page: Page) => page.getByRole("img", { name: "返回" }).last().click();
 const mineTab = (page: Page) => page.getByRole("tab", { name: "我的", exact: true });
 
 test("a technician whose contract waits for him signs it from the mine page, and one back leaves it", async ({
   page,
 }) => {
-  standIn().reset();
-  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
-  await page.goto(`${standIn().url}/`);
-  await page.getByPlaceholder("请输入账号").fill(signingAccount.userName);
-  await page.getByPlaceholder("请输入密码").fill(signingAccount.password);
-  await page.getByText("请阅读并同意").click();
-  await page.getByRole("button", { name: "登录" }).click();
+  await signInAs(page, standIn(), signingAccount);
   await mineTab(page).click();
   await expect(page.getByText(signingAccount.trueName).first()).toBeVisible();
 
@@ -25,14 +18,7 @@ test("a technician whose contract waits for him signs it from the mine page, and
   const contract = page.frameLocator('iframe[title="电子合同"]');
   await expect(contract.getByText(`乙方：${signingAccount.trueName}`)).toBeVisible();
   await page.getByRole("button", { name: "签名" }).click();
-  // Strokes are drawn once the pad's page has slid in and stands still.
-  await page.getByLabel("签名板").click({ trial: true });
-  const pad = await page.getByLabel("签名板").boundingBox();
-  if (!pad) throw new Error("the pad is not on screen");
-  await page.mouse.move(pad.x + 40, pad.y + 150);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(pad.x + 40 + step * 25, pad.y + 150);
-  await page.mouse.up();
+  await drawStroke(page);
   await page.getByRole("button", { name: "保存签名" }).click();
   await expect(toast(page, "保存成功")).toBeVisible();
   await expect(contract.getByRole("img", { name: "乙方签名" })).toBeVisible();
@@ -66,7 +52,7 @@ test("the deposit pays the contract, not the wallet, and a worker's counts match
   await expect(zhao.getByRole("button", { name: /^待预约\s*0/ })).toBeVisible();
   await zhao.getByRole("button", { name: /^服务中\s*1/ }).click();
   await expect(page.getByRole("tab", { name: "服务中" })).toHaveAttribute("aria-selected", "true");
-  await expect(page.getByRole("article", { name: "工单号：XS202612310010235" })).toBeVisible();
+  await expect(card(page, 10235)).toBeVisible();
   await back(page);
   await expect(page.locator(".sub-card", { hasText: "李师傅" })).toBeVisible();
 });

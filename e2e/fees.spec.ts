@@ -1,14 +1,9 @@
-import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
+import { addPhotos, card, submit, toast } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 // These journeys change the orders, so they get a stand-in of their own and run in order.
 const standIn = ownStandIn();
-
-const photo = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
-const card = (page: Page, orderID: number) =>
-  page.getByRole("article", { name: `工单号：XS2026123100${orderID}` });
-const toast = (page: Page, text: string) => page.locator(".adm-toast-main").getByText(text);
 
 /** From the sign-in page to the detail of an order under one of the orders tab's tabs. */
 async function openOrder(page: Page, orderID: number, tab?: string): Promise<void> {
@@ -23,21 +18,6 @@ async function openOrder(page: Page, orderID: number, tab?: string): Promise<voi
   await expect(page.getByText("基本信息")).toBeVisible();
 }
 
-/** Adds album photos through the photo grid's add tile. */
-async function addPhotos(page: Page, ...names: string[]): Promise<void> {
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "照片/拍摄" }).click();
-  await page.getByText("相册", { exact: true }).click();
-  await (await chooser).setFiles(names.map(photo));
-  await expect(page.getByAltText("照片")).toHaveCount(names.length);
-}
-
-/** "提交", after the app's 2-second guard against a second tap has passed. */
-async function submit(page: Page): Promise<void> {
-  await page.waitForTimeout(2100);
-  await page.getByRole("button", { name: "提交" }).click();
-}
-
 const lastBody = (path: string) => standIn().lastRequest(path)?.body as Record<string, unknown>;
 
 test("signs in on site with two photos, and the detail shows the sign-in", async ({ page }) => {
@@ -46,11 +26,10 @@ test("signs in on site with two photos, and the detail shows the sign-in", async
   await page.locator(".adm-popup-body").filter({ hasText: "请选择预约时间" }).getByText("确定").click();
   await page.getByRole("button", { name: "签到" }).click();
   await expect(page.getByText("拍照签到")).toBeVisible();
-  await submit(page);
-  await expect(toast(page, "请上传用户家附近图片进行签到")).toBeVisible();
-  await addPhotos(page, "nameplate.jpg", "other.jpg");
-  await submit(page);
-  await expect(toast(page, "签到成功")).toBeVisible();
+  await submit(page, toast(page, "请上传用户家附近图片进行签到"));
+  await addPhotos(page, ["nameplate.jpg", "other.jpg"]);
+  await expect(page.getByAltText("照片")).toHaveCount(2);
+  await submit(page, toast(page, "签到成功"));
   await expect(page.getByText(/^签到时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)).toBeVisible();
   const body = lastBody("master/AppOrder/SignIn");
   expect(Object.keys(body)).toEqual(["Address", "Type", "Imgs", "OrderID"]);
@@ -65,9 +44,9 @@ test("leaves a message with a photo and finds it in the order record", async ({ 
   await openOrder(page, 10235, "待服务");
   await page.getByRole("button", { name: "工单留言" }).click();
   await page.getByPlaceholder("请输入留言").fill("客户不在家，已约明天");
-  await addPhotos(page, "other.jpg");
-  await submit(page);
-  await expect(toast(page, "留言成功")).toBeVisible();
+  await addPhotos(page, ["other.jpg"]);
+  await expect(page.getByAltText("照片")).toHaveCount(1);
+  await submit(page, toast(page, "留言成功"));
   await expect(page.getByText("基本信息")).toBeVisible();
   expect(lastBody("LeaveMessage/AddLeaveMessageForOrder")).toMatchObject({
     Type: "1",
@@ -90,12 +69,11 @@ test("applies for a fee, opens it from the detail and cancels it", async ({ page
   await page.getByRole("combobox").selectOption({ label: "远程费" });
   await expect(page.getByText("超出服务范围的上门路费")).toBeVisible();
   await page.getByPlaceholder("请输入申请金额").fill("12.5");
-  await submit(page);
-  await expect(toast(page, "请上传凭证")).toBeVisible();
-  await addPhotos(page, "nameplate.jpg", "other.jpg");
+  await submit(page, toast(page, "请上传凭证"));
+  await addPhotos(page, ["nameplate.jpg", "other.jpg"]);
+  await expect(page.getByAltText("照片")).toHaveCount(2);
   await page.getByPlaceholder("请输入备注说明").fill("超出 12 公里");
-  await submit(page);
-  await expect(toast(page, "申请成功")).toBeVisible();
+  await submit(page, toast(page, "申请成功"));
   const body = lastBody("master/AppOrder/ApplyFeeForm");
   expect(Object.keys(body)).toEqual(["ApplicationNotes", "ApplicationAmount", "OrderID", "Imgs", "Type"]);
   expect(body).toMatchObject({
@@ -132,8 +110,7 @@ test("shares a finished order's fee with the sub-account and sees the commission
   await expect(share).toHaveValue("95.0");
   await share.fill("30.2");
   await expect(page.getByText("￥64.8")).toBeVisible();
-  await submit(page);
-  await expect(toast(page, "操作成功")).toBeVisible();
+  await submit(page, toast(page, "操作成功"));
   expect(standIn().lastRequest("master/AppOrder/ParentOrderShareSub")?.bodyText).toBe(
     '{"SubUserId":"13700137000","Price":"30.2","OrderId":10237}',
   );

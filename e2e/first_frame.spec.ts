@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { holdAppScript } from "./app_kit";
+import { holdAppScript } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 const standIn = ownStandIn();

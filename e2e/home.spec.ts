@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { scenario } from "../stand-in/state";
-import { fingerDrag } from "./app_flow_kit";
+import { answered, fingerDrag, toast } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 const running = ownStandIn();
@@ -72,7 +72,7 @@ test.describe("the home tab", () => {
     const reloaded = asksPage(page, 1);
     await pullDown(page);
     await reloaded;
-    await expect(page.locator(".adm-toast-main").getByText("服务器繁忙")).toBeVisible();
+    await expect(toast(page, "服务器繁忙")).toBeVisible();
     await expect(loaded(page)).toHaveAttribute("aria-setsize", "10");
     await expect(cards(page).first()).toBeVisible();
   });
@@ -80,6 +80,10 @@ test.describe("the home tab", () => {
   test("an expired login goes back to the sign-in page once", async ({ page }) => {
     await signIn(page);
     await expect(cards(page).first()).toBeVisible();
+    // Expired only once the tab has all its opening answers: a late one would sign out before
+    // the pull, and the pull is what meets the expired login here.
+    await expect(page.getByRole("button", { name: "派单专员" })).toBeVisible();
+    await answered(page);
     running().reset("expired");
     await pullDown(page);
     await expect(page.getByRole("heading", { name: "Hi，欢迎使用蓝杉鸟服务" })).toBeVisible();

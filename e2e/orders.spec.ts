@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { card } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 // These steps change the orders, so they get a stand-in of their own and run in order.
@@ -7,8 +8,6 @@ const signedIn = (page: Page) => signInAsDemo(page, running());
 
 const shellTab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const ordersTab = (page: Page) => shellTab(page, "工单");
-const card = (page: Page, orderID: number) =>
-  page.getByRole("article", { name: `工单号：XS2026123100${orderID}` });
 
 test.describe("the technician's orders", () => {
   test("the 工单 tab shows its counts and the orders under a tab", async ({ page }) => {

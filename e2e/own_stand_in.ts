@@ -21,14 +21,22 @@ export function ownStandIn(): () => RunningStandIn {
   };
 }
 
-/** A fresh stand-in, and the demo technician signed in through the sign-in page. */
-export async function signInAsDemo(page: Page, standIn: RunningStandIn): Promise<void> {
+/** A fresh stand-in, and one of its technicians signed in through the sign-in page. */
+export async function signInAs(
+  page: Page,
+  standIn: RunningStandIn,
+  account: { readonly userName: string; readonly password: string },
+): Promise<void> {
   standIn.reset();
   await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
   await page.goto(`${standIn.url}/`);
-  await page.getByPlaceholder("请输入账号").fill("13800138000");
-  await page.getByPlaceholder("请输入密码").fill("123456");
+  await page.getByPlaceholder("请输入账号").fill(account.userName);
+  await page.getByPlaceholder("请输入密码").fill(account.password);
   await page.getByText("请阅读并同意").click();
   await page.getByRole("button", { name: "登录" }).click();
   await expect(page.getByRole("tab", { name: "接单区", exact: true })).toBeVisible();
 }
+
+/** A fresh stand-in, and the demo technician signed in through the sign-in page. */
+export const signInAsDemo = (page: Page, standIn: RunningStandIn) =>
+  signInAs(page, standIn, { userName: "13800138000", password: "123456" });

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { signingAccount } from "../stand-in/accounts";
+import { signingAccount, unverifiedAccount } from "../stand-in/accounts";
 import { fingerTap, pickFile } from "./app_flow_kit";
-import { ownStandIn, signInAsDemo } from "./own_stand_in";
+import { ownStandIn, signInAs, signInAsDemo } from "./own_stand_in";
 
 // Every pushed page, reached as a technician reaches it, must fit the 390-wide phone: nothing
 // wider than the screen, before or after typing, and nothing left shifted sideways.
@@ -9,7 +9,8 @@ const standIn = ownStandIn();
 
 /** The page the user acts on (a page sliding out is shown but out of reach). */
 const live = (page: Page) => page.locator('.page-stack > [aria-hidden="false"]');
-const title = (page: Page, text: string) => live(page).locator(".adm-nav-bar-title", { hasText: text });
+const title = (page: Page, text: string | RegExp) =>
+  live(page).locator(".adm-nav-bar-title", { hasText: text });
 /** Back by the arrow, giving up what was typed when the page asks. */
 async function leave(page: Page): Promise<void> {
   const shown = live(page).locator(".adm-nav-bar-title");
@@ -95,22 +96,10 @@ async function typeEverywhere(page: Page): Promise<void> {
 }
 
 /** A page that has opened fits, and still fits once every field holds a long text. */
-async function checkPage(page: Page, name: string): Promise<void> {
+async function checkPage(page: Page, name: string | RegExp): Promise<void> {
   await expect(title(page, name)).toBeVisible();
   await fits(page);
   await typeEverywhere(page);
-}
-
-/** Signs in through the sign-in page with another of the stand-in's accounts. */
-async function signInAs(page: Page, userName: string, password: string): Promise<void> {
-  standIn().reset();
-  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
-  await page.goto(`${standIn().url}/`);
-  await page.getByPlaceholder("请输入账号").fill(userName);
-  await page.getByPlaceholder("请输入密码").fill(password);
-  await page.getByText("请阅读并同意").click();
-  await page.getByRole("button", { name: "登录" }).click();
-  await expect(page.getByRole("tab", { name: "我的", exact: true })).toBeVisible();
 }
 
 async function openOrder(page: Page, tab: string, orderNo: string): Promise<void> {
@@ -280,7 +269,7 @@ test("the profile, wallet, settings, team, contract and message pages fit the ph
   await checkPage(page, "修改登录密码");
   await leave(page);
   await page.getByRole("button", { name: /支付密码/ }).click();
-  await checkPage(page, "修改支付密码");
+  await checkPage(page, /^(修改|设置)支付密码$/);
   await leave(page);
   await leave(page);
   await page.getByRole("button", { name: /接单设置/ }).click();
@@ -296,7 +285,7 @@ test("the profile, wallet, settings, team, contract and message pages fit the ph
 });
 
 test("the verification form fits the phone, before and after typing", async ({ page }) => {
-  await signInAs(page, "13800138002", "123456");
+  await signInAs(page, standIn(), unverifiedAccount);
   await page.getByRole("tab", { name: "我的", exact: true }).click();
   await page.getByRole("button", { name: "前往认证" }).click();
   await checkPage(page, "实名认证");
@@ -324,7 +313,7 @@ test("the sign-in page's own pages and its agreement texts fit the phone", async
 });
 
 test("the autograph pad of a contract waiting for its signature fits the phone", async ({ page }) => {
-  await signInAs(page, signingAccount.userName, signingAccount.password);
+  await signInAs(page, standIn(), signingAccount);
   await page.getByRole("tab", { name: "我的", exact: true }).click();
   await page.getByRole("button", { name: "电子合同(待签名)" }).click();
   await checkPage(page, "电子合同");

@@ -1,26 +1,18 @@
 import { expect, type Page, test } from "@playwright/test";
-import { fakeCameraLaunch, fixture } from "./app_flow_kit";
+import { addPhotos, back, card, fakeCameraLaunch, tapGuarded } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 test.use({ launchOptions: fakeCameraLaunch });
 const standIn = ownStandIn();
 
 const title = (page: Page, text: string) => page.locator(".adm-nav-bar-title", { hasText: text });
-const back = (page: Page) => page.getByRole("button", { name: "返回" }).getByRole("img").last().click();
 const partRow = (page: Page, no: string | RegExp) => page.getByRole("button", { name: no });
-
-/** Taps until the app-wide 2-second tap guard lets the tap through. */
-async function tapGuarded(page: Page, name: string, then: () => Promise<void>): Promise<void> {
-  await expect(async () => {
-    await page.getByRole("button", { name, exact: true }).click({ timeout: 1000 });
-    await then();
-  }).toPass({ timeout: 10_000 });
-}
+const guarded = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
 async function openOrder(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "工单", exact: true }).click();
   await page.getByRole("tab", { name: "待服务(1)" }).click();
-  await page.getByRole("article", { name: "工单号：XS202612310010235" }).click();
+  await card(page, 10235).click();
   await expect(page.getByText("配件进度").first()).toBeVisible();
 }
 
@@ -53,13 +45,10 @@ test("a technician applies for parts, confirms a sent part, returns the old one 
   await page.getByRole("button", { name: /王店长/ }).click();
   await page.getByRole("button", { name: "确定" }).click();
   await expect(page.getByText("网点收件")).toBeVisible();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "照片/拍摄" }).click();
-  await page.getByText("相册").click();
-  await (await chooser).setFiles([fixture("nameplate.jpg"), fixture("other.jpg"), fixture("nameplate.jpg")]);
+  await addPhotos(page, ["nameplate.jpg", "other.jpg", "nameplate.jpg"]);
   await expect(page.getByRole("img", { name: "照片" })).toHaveCount(3);
   await page.getByPlaceholder("请输入备注说明").fill("客户急用");
-  await tapGuarded(page, "提交", () => expect(title(page, "请选择产品")).toBeVisible({ timeout: 1000 }));
+  await tapGuarded(guarded(page, "提交"), () => expect(title(page, "请选择产品")).toBeVisible());
   await expect(page.getByText("提交成功", { exact: true })).toBeVisible();
   const applied = standIn().lastRequest("master/AppOrder/ApplyAccessoryForm")?.body as Record<
     string,
@@ -75,7 +64,7 @@ test("a technician applies for parts, confirms a sent part, returns the old one 
   // The detail below the product list has loaded the order again: the part is there, no pull.
   await expect(partRow(page, /PJ202612310001/)).toBeVisible();
   await back(page);
-  await page.getByRole("article", { name: "工单号：XS202612310010235" }).click();
+  await card(page, 10235).click();
   await partRow(page, /PJ202612310001/).click();
   const basics = page.getByRole("region", { name: "基本信息" });
   await expect(basics.getByText("待审核")).toBeVisible();
@@ -102,7 +91,7 @@ test("a technician applies for parts, confirms a sent part, returns the old one 
 
   // Return the old part: postage, a scanned number, a company from the searched sheet, a photo.
   await partRow(page, /PJ20261230000045/).click();
-  await tapGuarded(page, "开始返件", () => expect(title(page, "开始返件")).toBeVisible({ timeout: 1000 }));
+  await tapGuarded(guarded(page, "开始返件"), () => expect(title(page, "开始返件")).toBeVisible());
   await page.getByRole("textbox", { name: "返件运费申请" }).fill("12.5");
   await page.getByRole("button", { name: "扫描单号" }).click();
   const number = page.getByRole("textbox", { name: "返件物流单号" });
@@ -112,12 +101,9 @@ test("a technician applies for parts, confirms a sent part, returns the old one 
   await page.getByRole("button", { name: "搜索", exact: true }).click();
   await page.getByRole("button", { name: "顺丰速运" }).click();
   await expect(page.getByText("顺丰速运")).toBeVisible();
-  const photo = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "照片/拍摄" }).click();
-  await page.getByText("相册").click();
-  await (await photo).setFiles(fixture("other.jpg"));
+  await addPhotos(page, ["other.jpg"]);
   await expect(page.getByRole("img", { name: "照片" })).toHaveCount(1);
-  await tapGuarded(page, "提交", () => expect(title(page, "开始返件")).toHaveCount(0, { timeout: 1000 }));
+  await tapGuarded(guarded(page, "提交"), () => expect(title(page, "开始返件")).toHaveCount(0));
   const returned = standIn().lastRequest("m2/AppOrder/Return")?.body as Record<string, unknown>;
   expect(returned).toMatchObject({
     AccessoryID: "5045",

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { atRest } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 const running = ownStandIn();
@@ -18,15 +19,17 @@ test("an order detail opened and left three times asks for its start-up data thr
   await shellTab(page, "工单").click();
   await page.getByRole("tab", { name: "待审核(1)" }).click();
   const card = page.getByRole("article", { name: "工单号：XS202612310010236" });
+  const pushed = page.locator(".page-layer:not(.page-root)");
   for (let visit = 1; visit <= 3; visit++) {
     await card.click();
     await expect(page.getByText("基本信息")).toBeVisible();
-    // Left while the page is still sliding in, and again once it stands.
+    // Left while the page is still sliding in (a moment after the tap), and again once it stands.
     if (visit === 2) await page.waitForTimeout(50);
-    else await page.waitForTimeout(600);
+    else await atRest(pushed);
     await page.getByAltText("返回").click();
     await expect(page.getByText("基本信息")).toBeHidden();
-    await page.waitForTimeout(600);
+    // The page has slid out for good before the next tap.
+    await expect(pushed).toHaveCount(0);
   }
   expect(asked.filter((kind) => kind === "config")).toHaveLength(3);
   expect(asked.filter((kind) => kind === "info")).toHaveLength(3);

@@ -1,22 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { back, drawStroke, toast } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 const standIn = ownStandIn();
-
-const toast = (page: Page, text: string) => page.locator(".adm-toast-main").getByText(text);
-const back = (page: Page) => page.getByRole("img", { name: "返回" }).last().click();
-
-/** Draws one stroke across the pad with the mouse. */
-async function drawStroke(page: Page): Promise<void> {
-  const pad = page.getByLabel("签名板");
-  const box = await pad.boundingBox();
-  if (!box) throw new Error("the pad is not on screen");
-  await page.mouse.move(box.x + 40, box.y + 150);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1)
-    await page.mouse.move(box.x + 40 + step * 25, box.y + 150 + (step % 3) * 20);
-  await page.mouse.up();
-}
 
 test("the team, the contract and the settings: invite, remark, share, orders, sign, sign out", async ({
   page,

@@ -21,8 +21,17 @@ const topPageShift = (page: Page) =>
 async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
   const lift = await fingerDrag(page, { x: fromX, y: 500 }, { x: toX, y: 500 });
   await lift();
-  // The strip settles before the next drag starts.
-  await page.waitForTimeout(400);
+  // The strip settles before the next drag starts: no tab view is still sliding.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll(".tab-bar-view"))
+            .flatMap((view) => view.getAnimations({ subtree: true }))
+            .filter((slide) => slide instanceof CSSTransition && slide.playState === "running").length,
+      ),
+    )
+    .toBe(0);
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,12 +1,11 @@
 import { writeFile } from "node:fs/promises";
 import { expect, type Page, test } from "@playwright/test";
-import { fixture } from "./app_flow_kit";
+import { addPhotos, card, submit, toast } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 // A weak network at the storage service, one upload of three at a time, on the app as served.
 const standIn = ownStandIn();
 
-const toast = (page: Page, text: string) => page.locator(".adm-toast-main").getByText(text);
 const spinner = (page: Page) => page.getByRole("dialog", { name: "加载中" });
 const sentMessage = () => standIn().lastRequest("LeaveMessage/AddLeaveMessageForOrder");
 /** The photo addresses the last message carried, as sent (joined by ","). */
@@ -30,20 +29,11 @@ async function messageWithPhotos(page: Page, files: string[]): Promise<void> {
     .getByRole("tab", { name: /^待服务/ })
     .first()
     .click();
-  await page.getByRole("article", { name: "工单号：XS202612310010235" }).click();
+  await card(page, 10235).click();
   await page.getByRole("button", { name: "工单留言" }).click();
   await page.getByPlaceholder("请输入留言").fill("客户改约下午");
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "照片/拍摄" }).click();
-  await page.getByText("相册", { exact: true }).click();
-  await (await chooser).setFiles(files);
+  await addPhotos(page, files);
   await expect(page.getByAltText("照片")).toHaveCount(files.length);
-}
-
-/** "提交", after the app's 2-second guard against a second tap has passed. */
-async function submit(page: Page): Promise<void> {
-  await page.waitForTimeout(2100);
-  await page.getByRole("button", { name: "提交" }).click();
 }
 
 /** Nothing was lost: the text and every photo are still on the form, and the spinner is gone. */
@@ -53,19 +43,18 @@ async function expectAllKept(page: Page, photos: number): Promise<void> {
   await expect(page.getByAltText("照片")).toHaveCount(photos);
 }
 
-const three = [fixture("nameplate.jpg"), fixture("other.jpg"), fixture("code128.png")];
+const three = ["nameplate.jpg", "other.jpg", "code128.png"];
 
 test("shows the photos' progress, and 取消 mid-way sends nothing and keeps everything", async ({ page }) => {
   await messageWithPhotos(page, three);
   await storage({ mode: "slow", times: 1, delayMs: 60_000 });
-  await submit(page);
+  await submit(page, spinner(page).getByRole("status"));
   await expect(spinner(page).getByRole("status")).toHaveText(/^上传中 2\/3 · \d+%$/);
   await spinner(page).getByRole("button", { name: "取消" }).click();
   await expectAllKept(page, 3);
   expect(sentMessage()).toBeUndefined();
 
-  await submit(page);
-  await expect(toast(page, "留言成功")).toBeVisible();
+  await submit(page, toast(page, "留言成功"));
   expect(sentPhotos().split(",")).toHaveLength(3);
 });
 
@@ -74,7 +63,7 @@ test("a stalled upload says so in 15 s, posts nothing, keeps everything, and a r
 }) => {
   await messageWithPhotos(page, three);
   await storage({ mode: "slow", times: 1, delayMs: 60_000 });
-  await submit(page);
+  await submit(page, spinner(page).getByRole("status"));
   // The stalled photo's bytes are all out, but with its answer missing it must not read as done.
   await expect(spinner(page).getByRole("status")).toHaveText("上传中 2/3 · 99%");
   // The stall limit is 15 s of silence; the old limit of 30 s would miss this wait by far.
@@ -82,8 +71,7 @@ test("a stalled upload says so in 15 s, posts nothing, keeps everything, and a r
   await expectAllKept(page, 3);
   expect(sentMessage()).toBeUndefined();
 
-  await submit(page);
-  await expect(toast(page, "留言成功")).toBeVisible();
+  await submit(page, toast(page, "留言成功"));
 });
 
 test("a slow upload that keeps moving is never cut, however long it takes", async ({ page }, info) => {
@@ -99,7 +87,7 @@ test("a slow upload that keeps moving is never cut, however long it takes", asyn
     downloadThroughput: -1,
     uploadThroughput: 20 * 1024,
   });
-  await submit(page);
+  await submit(page, spinner(page).getByRole("status"));
   await expect(spinner(page).getByRole("status")).toHaveText(/^上传中 0\/1 · \d+%$/);
   await expect(toast(page, "留言成功")).toBeVisible({ timeout: 60_000 });
   await cdp.send("Network.emulateNetworkConditions", {
@@ -112,7 +100,7 @@ test("a slow upload that keeps moving is never cut, however long it takes", asyn
 });
 
 test("a policy naming another host sends the photo nowhere and says the upload failed", async ({ page }) => {
-  await messageWithPhotos(page, [fixture("other.jpg")]);
+  await messageWithPhotos(page, ["other.jpg"]);
   // A host the app's content policy lets it reach (the second server), but no storage host.
   const elsewhere: string[] = [];
   await page.route("http://127.0.0.1:8788/**", (route) => {
@@ -120,13 +108,11 @@ test("a policy naming another host sends the photo nowhere and says the upload f
     return route.fulfill({ status: 200, body: "" });
   });
   await storage({ mode: "foreign", times: 1, host: "http://127.0.0.1:8788/oss/" });
-  await submit(page);
-  await expect(toast(page, "上传失败，请重试。")).toBeVisible();
+  await submit(page, toast(page, "上传失败，请重试。"));
   await expectAllKept(page, 1);
   expect(elsewhere).toEqual([]);
   expect(sentMessage()).toBeUndefined();
   expect(standIn().state.objects.objects.size).toBe(0);
 
-  await submit(page);
-  await expect(toast(page, "留言成功")).toBeVisible();
+  await submit(page, toast(page, "留言成功"));
 });

@@ -1,17 +1,14 @@
-import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
 import { unverifiedAccount } from "../stand-in/accounts";
-import { ownStandIn } from "./own_stand_in";
+import { pickFile } from "./app_flow_kit";
+import { ownStandIn, signInAs } from "./own_stand_in";
 
 const standIn = ownStandIn();
-const photo = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
 /** Taps a photo slot, chooses 相册 and hands the browser's file chooser a committed photo. */
 async function pickPhoto(page: Page, slot: string, file: string) {
   await page.getByRole("button", { name: slot, exact: true }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("option", { name: "相册" }).click();
-  await (await chooser).setFiles(photo(file));
+  await pickFile(page, () => page.getByRole("option", { name: "相册" }).click(), file);
   await expect(page.getByRole("img", { name: slot })).toBeVisible();
   await expect(page.getByRole("option", { name: "相册" })).toHaveCount(0);
 }
@@ -26,14 +23,7 @@ async function chooseRegion(page: Page, opener: RegExp, names: readonly string[]
 test("a new technician applies for verification, then the profile and the receiving addresses", async ({
   page,
 }) => {
-  standIn().reset();
-  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
-  await page.goto(`${standIn().url}/`);
-  await page.getByPlaceholder("请输入账号").fill(unverifiedAccount.userName);
-  await page.getByPlaceholder("请输入密码").fill(unverifiedAccount.password);
-  await page.getByText("请阅读并同意").click();
-  await page.getByRole("button", { name: "登录" }).click();
-  await expect(page.getByRole("tab", { name: "接单区", exact: true })).toBeVisible();
+  await signInAs(page, standIn(), unverifiedAccount);
 
   // The mine tab asks an account without verification to verify.
   await page.getByRole("tab", { name: "我的", exact: true }).click();
@@ -68,9 +58,7 @@ test("a new technician applies for verification, then the profile and the receiv
   await expect(page.getByText("营业执照")).toBeVisible();
 
   await page.getByRole("button", { name: "更换头像" }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("option", { name: "相册" }).click();
-  await (await chooser).setFiles(photo("nameplate.jpg"));
+  await pickFile(page, () => page.getByRole("option", { name: "相册" }).click(), "nameplate.jpg");
   await expect
     .poll(() => standIn().state.verification.profile(unverifiedAccount.userName).avatar)
     .toMatch(/TemporaryArea\/APP\/Avatar\/13800138002\/[0-9a-f-]{36}\.jpg$/);

@@ -1,20 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
+import { back, tapGuarded } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 const standIn = ownStandIn();
 
-const back = (page: Page) => page.getByRole("img", { name: "返回" }).last().click();
-
-/**
- * A tap on a button behind the app's 2-second guard (one time stamp for the whole app): a tap
- * that comes too soon after the previous guarded one is ignored, as on a phone, so it is repeated.
- */
-async function tapGuarded(page: Page, name: string, until: () => Promise<void>): Promise<void> {
-  await expect(async () => {
-    await page.getByRole("button", { name, exact: true }).click();
-    await until();
-  }).toPass({ timeout: 8000 });
-}
+const withdraw = (page: Page) => page.getByRole("button", { name: "提现", exact: true });
 
 async function press(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await page.getByRole("button", { name: digit, exact: true }).click();
@@ -97,9 +87,7 @@ test("the wallet: bills, a new card, a withdrawal under the payment password, a 
   await page.getByRole("button", { name: /中国建设银行/ }).click();
   await expect(page.getByText("尾号234")).toBeVisible();
   await page.getByRole("textbox", { name: "提现金额" }).fill("2000");
-  await tapGuarded(page, "提现", () =>
-    expect(page.getByText("请输入支付密码")).toBeVisible({ timeout: 1000 }),
-  );
+  await tapGuarded(withdraw(page), () => expect(page.getByText("请输入支付密码")).toBeVisible());
   await press(page, "000000");
   await expect(page.getByText("支付密码错误", { exact: true })).toBeVisible();
   await press(page, "123456");
@@ -116,15 +104,13 @@ test("the wallet: bills, a new card, a withdrawal under the payment password, a 
   // A new payment password with the SMS code, from the keypad's "忘记密码?".
   await page.getByRole("button", { name: /提现/ }).first().click();
   await page.getByRole("button", { name: "提现至支付宝（推荐使用）" }).click();
-  await tapGuarded(page, "提现", () =>
-    expect(page.getByText("检测到你还未绑定支付宝，是否前往绑定?")).toBeVisible({ timeout: 1000 }),
+  await tapGuarded(withdraw(page), () =>
+    expect(page.getByText("检测到你还未绑定支付宝，是否前往绑定?")).toBeVisible(),
   );
   await page.getByRole("button", { name: "绑定支付宝" }).click();
   await expect(page.getByText("绑定成功")).toBeVisible();
   await page.getByRole("textbox", { name: "提现金额" }).fill("100");
-  await tapGuarded(page, "提现", () =>
-    expect(page.getByText("请输入支付密码")).toBeVisible({ timeout: 1000 }),
-  );
+  await tapGuarded(withdraw(page), () => expect(page.getByText("请输入支付密码")).toBeVisible());
   await page.getByRole("button", { name: "忘记密码?" }).click();
   await page.getByRole("button", { name: "获取验证码" }).click();
   await expect(page.getByRole("button", { name: /\d+s/ })).toBeVisible();

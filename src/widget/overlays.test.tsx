@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Popup } from "antd-mobile";
+import { Popup, reduceMotion, restoreMotion } from "antd-mobile";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { pageStack } from "@/utils/page_stack";
@@ -10,6 +10,7 @@ import { ImagesGridviewWidget } from "./ImagesGridviewWidget";
 import { confirmDialog, showDialog, useOverlay } from "./overlays";
 import { PageStack } from "./PageStack";
 import { settingsPrompt } from "./permission_dialog";
+import { choosePhotoSource } from "./photo_pick";
 import { showUpdateDialog } from "./UpdateDialog";
 
 const upgrade = (upgradeType: number) => ({
@@ -88,6 +89,28 @@ describe("the system back with a shared overlay open", () => {
     await systemBack();
     await waitFor(() => expect(overlay.shown()).toBeNull());
     expect(screen.getByText("签到表单")).toBeVisible();
+  });
+
+  it("closes the photo sheet when the back lands before its opening animation's first frame", async () => {
+    restoreMotion();
+    try {
+      renderForm();
+      let chosen: string | null | undefined;
+      act(() => {
+        void choosePhotoSource().then((source) => {
+          chosen = source;
+        });
+      });
+      expect(screen.getByText("相册")).toBeInTheDocument();
+      act(() => void pageStack.back());
+      // The sheet plays its real animations here, slow on a loaded machine.
+      await waitFor(() => expect(screen.queryByText("相册")).toBeNull(), { timeout: 5000 });
+      expect(chosen).toBeNull();
+      expect(pageStack.hasOverlays()).toBe(false);
+      expect(screen.getByText("签到表单")).toBeVisible();
+    } finally {
+      reduceMotion();
+    }
   });
 
   it("leaves an upgrade that may not be postponed open, and the page under it", async () => {

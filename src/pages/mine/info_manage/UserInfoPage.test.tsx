@@ -36,20 +36,22 @@ describe("UserInfoPage", () => {
     const heard: string[] = [];
     const stop = GlobalEventBus.on((event) => heard.push(event.text));
     await openPage();
-    for (const path of ["blob:one", "blob:two"]) {
+    const told = () => heard.filter((text) => text === "REFRESHINFO");
+    for (const [index, path] of ["blob:one", "blob:two"].entries()) {
       kit.albumPhoto(path, 128);
       const before = profile().avatar;
       await kit.user.click(screen.getByRole("button", { name: "更换头像" }));
       await kit.user.click(await screen.findByText("相册"));
-      // Pick, policy, upload, store and reload: several round trips on a busy machine.
-      await waitFor(() => expect(profile().avatar).not.toBe(before), { timeout: 5000 });
+      // Pick, policy, upload, store and reload, then the mine page is told: several round trips
+      // on a busy machine, and the server has the avatar before the page has reloaded.
+      await waitFor(() => expect(told()).toHaveLength(index + 1), { timeout: 5000 });
+      expect(profile().avatar).not.toBe(before);
     }
     expect(profile().avatar).toMatch(new RegExp(`TemporaryArea/APP/Avatar/${DEMO}/[0-9a-f-]{36}\\.jpg$`));
     await waitFor(() =>
       expect(screen.getByRole("img", { name: "头像" })).toHaveAttribute("src", profile().avatar),
     );
-    // The mine page hears of each stored avatar once its reload is in.
-    await waitFor(() => expect(heard.filter((text) => text === "REFRESHINFO")).toHaveLength(2));
+    expect(told()).toHaveLength(2);
     stop();
   });
 

@@ -19,12 +19,18 @@ async function openPage() {
   return { popped };
 }
 
-/** Picks an album photo into the slot named `label` and waits for its upload to end. */
+/** Picks an album photo into the slot named `label` and waits until the slot shows it uploaded. */
 async function photo(label: string, path: string) {
   kit.albumPhoto(path);
   await kit.user.click(screen.getByRole("button", { name: label }));
   await kit.user.click(await screen.findByText("相册"));
-  await waitFor(() => expect(screen.queryByRole("status", { name: `${label}上传中` })).toBeNull());
+  // The slot shows the photo once its upload has ended; waiting for the uploading status to be
+  // gone would pass at once while the pick has not reached the slot yet.
+  await waitFor(() =>
+    expect(
+      within(screen.getByRole("button", { name: label })).getByRole("img", { name: label }),
+    ).toHaveAttribute("src", path),
+  );
 }
 
 async function chooseStreet() {

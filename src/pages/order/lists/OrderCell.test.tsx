@@ -5,6 +5,7 @@ import { CodeListEntity } from "@/bean/code_list_entity";
 import { freshMemoryClipboard } from "@/platform/clipboard";
 import { OrderService } from "@/service/order_service";
 import { orderPagesKit } from "@/test/order_test_kit";
+import { setFastClickClock } from "@/utils/utils";
 import { OrderCell } from "./OrderCell";
 import { OrderActionsHost } from "./order_actions";
 import { openOrderDetail } from "./order_detail_link";
@@ -86,12 +87,16 @@ describe("the order card", () => {
   });
 
   it("ignores a second 立即接单 within two seconds", async () => {
+    // The tap guard's clock stands still: on a loaded machine the three taps may span 2 s.
+    setFastClickClock(() => 0);
     const user = userEvent.setup();
     const sent = vi.spyOn(OrderService, "updateSendOrderState");
     showCard(CUSTOMER_ORDER);
     const accept = screen.getByRole("button", { name: "立即接单" });
     await user.click(accept);
     await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "取消" }));
+    // The cancelled notice is gone before the second tap, so a notice after it is a new one.
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     await user.click(accept);
     // The first notice may still be fading out; a second one would stay.
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
