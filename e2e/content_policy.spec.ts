@@ -63,6 +63,16 @@ function violations(page: Page): string[] {
   return found;
 }
 
+/** Answers every page of the outside site and lists the addresses that reached it. */
+async function outsidePages(page: Page): Promise<string[]> {
+  const framed: string[] = [];
+  await page.context().route("https://evil.example/**", (route) => {
+    framed.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: "text/html", body: "<p>外站页面</p>" });
+  });
+  return framed;
+}
+
 test("the app runs under its content policy, and server HTML loads nothing remote and dials nothing", async ({
   page,
 }) => {
@@ -103,11 +113,7 @@ test("a link in server HTML never moves its frame: the notice hands web links to
   page,
 }) => {
   if (!standIn) throw new Error("the stand-in starts in beforeAll");
-  const framed: string[] = [];
-  await page.context().route("https://evil.example/**", (route) => {
-    framed.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: "text/html", body: "<p>外站页面</p>" });
-  });
+  const framed = await outsidePages(page);
   await signInAsDemo(page, standIn);
   await page.getByText("外链公告").first().click();
   const notice = page.frameLocator('iframe[title="外链公告"]');
@@ -144,11 +150,7 @@ test("every link kind of a notice goes through the one handler, and an anchor sc
   page,
 }) => {
   if (!standIn) throw new Error("the stand-in starts in beforeAll");
-  const framed: string[] = [];
-  await page.context().route("https://evil.example/**", (route) => {
-    framed.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: "text/html", body: "<p>外站页面</p>" });
-  });
+  const framed = await outsidePages(page);
   notice = linkNotice;
   try {
     await signInAsDemo(page, standIn);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { subAccount } from "../stand-in/accounts";
+import { card } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 // The demo's data as a new user meets it: what a page shows agrees with what the server holds.
@@ -7,8 +8,6 @@ const running = ownStandIn();
 const signedIn = (page: Page) => signInAsDemo(page, running());
 
 const shellTab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
-const card = (page: Page, orderID: number) =>
-  page.getByRole("article", { name: `工单号：XS2026123100${orderID}` });
 const service = (page: Page) => page.locator(".detail-card").filter({ hasText: "服务信息" });
 
 test("on an order to book, 联系客服 says why WeChat does not open, and 同区域工单 lists as many as it counts", async ({
