@@ -1,8 +1,9 @@
 import type { OrderInfoData } from "@/bean/order_info_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
+import { timeText } from "@/utils/time_text";
 import { gallery } from "@/widget/gallery";
 import { copyOrder } from "./detail_chat";
-import { dateText, isUrged } from "./order_detail_rules";
+import { isUrged } from "./order_detail_rules";
 import type { OrderDetailState } from "./order_detail_state";
 
 /** 基本信息: tags, number and date; the header copies the order summary. */
@@ -31,7 +32,7 @@ export function BaseSection({
         工单编号：<span className="detail-grey">{order.orderNumber ?? ""}</span>
       </p>
       <p className="detail-row">
-        发单时间：<span className="detail-grey">{dateText(order.createDate, "暂无")}</span>
+        发单时间：<span className="detail-grey">{timeText(order.createDate, "暂无")}</span>
       </p>
     </section>
   );

@@ -4,12 +4,12 @@ import { textOf } from "@/generated/json/base/text_of";
 import { pushPage } from "@/pages/page_registry";
 import type { PlainObject } from "@/utils/json_value";
 import { keyed } from "@/utils/keyed";
-import { dateText } from "./order_detail_rules";
+import { timeText } from "@/utils/time_text";
 
 /** One timeline line: the time, four blanks, and the content, marked when it is a message. */
 export function recordLine(row: PlainObject): string {
   const mark = row.MegType === 0 ? "【留言】" : "";
-  return `${dateText(textOf(row.CreateDate), "")}    ${mark}${textOf(row.Content)}`;
+  return `${timeText(textOf(row.CreateDate))}    ${mark}${textOf(row.Content)}`;
 }
 
 /** 工单进度: the latest rows as a timeline, with the order messages and the full record. */

@@ -4,9 +4,10 @@ import type { SubListDataData } from "@/bean/sub_list_entity";
 import { orderStateVerdict } from "@/pages/order/lists/order_state_change";
 import { pushPage } from "@/pages/page_registry";
 import { OrderService } from "@/service/order_service";
+import { timeText } from "@/utils/time_text";
 import { utils } from "@/utils/utils";
 import { confirmDialog } from "@/widget/overlays";
-import { dateText, transferButtons } from "./order_detail_rules";
+import { transferButtons } from "./order_detail_rules";
 import type { OrderDetailState } from "./order_detail_state";
 
 /** 转派: a sub-account chosen in the chooser gets the order; the server's text is shown either way. */
@@ -85,7 +86,7 @@ export function ServiceSection({
       {ROWS.map(([label, field]) => (
         <p key={field} className="detail-row">
           {label}
-          <span className="detail-grey">{dateText(order[field], "--")}</span>
+          <span className="detail-grey">{timeText(order[field], "--")}</span>
         </p>
       ))}
     </section>

@@ -58,9 +58,6 @@ export function transferButtons(
   };
 }
 
-/** A server date-time in the app's one time text, or the section's fallback when absent. */
-export const dateText = (value: string | null, fallback: string): string => timeText(value, fallback);
-
 /** "12.5km", "2.0km"; an order without a distance shows "--km". */
 export const distanceText = (distance: number | null): string =>
   `${distance === null ? "--" : amountText(distance)}km`;
