@@ -1,4 +1,5 @@
 import { ImageHelper } from "@/manager/resource_mananger";
+import { TickPicture } from "@/widget/pictures";
 
 interface MethodProps {
   readonly label: string;
@@ -14,12 +15,7 @@ interface MethodProps {
 export function MethodRow({ label, note, logo, chosen, onTap }: MethodProps) {
   return (
     <button type="button" aria-pressed={chosen} aria-label={label} className="wallet-row" onClick={onTap}>
-      <img
-        src={ImageHelper.wrapAssets(chosen ? "checked.png" : "unchecked.png")}
-        width={20}
-        height={20}
-        alt=""
-      />
+      <TickPicture on={chosen} size={20} />
       {logo && <img src={ImageHelper.wrapAssets(logo)} width={25} height={25} alt="" />}
       <span className="wallet-row-main">
         {label}
