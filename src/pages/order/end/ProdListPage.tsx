@@ -1,13 +1,13 @@
 import { useState } from "react";
 import type { OrderInfoData, OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import { GlobalEventBus, useStateChangeEvent } from "@/eventbus/global_eventbus";
-import { ImageHelper } from "@/manager/resource_mananger";
 import { getOrderInfo } from "@/pages/order/detail/page_order_detail";
 import { FinishedStamp } from "@/pages/order/finished_stamp";
 import { wasSubmitted } from "@/pages/order/page_results";
 import { pushPage } from "@/pages/page_registry";
 import { utils } from "@/utils/utils";
 import { showMessage } from "@/widget/overlays";
+import { ArrowPicture } from "@/widget/pictures";
 import { ReadBody } from "@/widget/ReadBody";
 import { useMounted } from "@/widget/use_mounted";
 import { useOpenRead } from "@/widget/use_open_read";
@@ -81,13 +81,7 @@ function ProductCard({
     <button type="button" className="prod-card" onClick={onTap}>
       <span className="prod-card-title">{productTitle(product)}</span>
       <ProductRows product={product} />
-      <img
-        className="prod-card-arrow"
-        src={ImageHelper.wrapAssets("right.png")}
-        width={15}
-        height={15}
-        alt=""
-      />
+      <ArrowPicture className="prod-card-arrow" />
       {product.productState === 5 && <FinishedStamp className="prod-card-done" />}
     </button>
   );

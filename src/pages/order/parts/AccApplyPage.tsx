@@ -5,13 +5,13 @@ import { Api } from "@/api/api";
 import type { MyImage } from "@/bean/my_image";
 import type { OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
-import { ImageHelper } from "@/manager/resource_mananger";
 import { SUBMITTED } from "@/pages/order/page_results";
 import { pushPage } from "@/pages/page_registry";
 import { AccessoryService } from "@/service/accessory_service";
 import type { JsonObject } from "@/utils/json_value";
 import { utils } from "@/utils/utils";
 import { ImagesGridviewWidget } from "@/widget/ImagesGridviewWidget";
+import { ArrowPicture } from "@/widget/pictures";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useUnsentGuard } from "@/widget/unsent_guard";
 import { useFormSubmit } from "@/widget/use_form_submit";
@@ -108,7 +108,7 @@ export function AccApplyPage({
             <div className="parts-row">
               <span>收件人</span>
               {!recipient && <span className="parts-grey parts-grow">请选择收件人信息</span>}
-              <Arrow />
+              <ArrowPicture />
             </div>
             {recipient && (
               <>
@@ -130,7 +130,7 @@ export function AccApplyPage({
         <section className="parts-card">
           <button type="button" className="parts-row parts-block" onClick={() => void editParts()}>
             <span className="parts-grow">添加配件</span>
-            <Arrow />
+            <ArrowPicture />
           </button>
           {parts.map((row, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: typed parts have no id but their place
@@ -176,8 +176,4 @@ export function AccApplyPage({
       </SubmitButton>
     </>
   );
-}
-
-function Arrow() {
-  return <img src={ImageHelper.wrapAssets("right.png")} width={15} height={15} alt="" />;
 }
