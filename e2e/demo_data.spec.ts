@@ -1,13 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
 import { subAccount } from "../stand-in/accounts";
-import { card } from "./app_flow_kit";
+import { card, shellTab } from "./app_flow_kit";
 import { ownStandIn, signInAs, signInAsDemo } from "./own_stand_in";
 
 // The demo's data as a new user meets it: what a page shows agrees with what the server holds.
 const running = ownStandIn();
 const signedIn = (page: Page) => signInAsDemo(page, running());
 
-const shellTab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const service = (page: Page) => page.locator(".detail-card").filter({ hasText: "服务信息" });
 
 test("on an order to book, 联系客服 says why WeChat does not open, and 同区域工单 lists as many as it counts", async ({
