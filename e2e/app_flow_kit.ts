@@ -16,6 +16,9 @@ export const fakeCameraLaunch = {
 /** The toast now saying `text`. */
 export const toast = (page: Page, text: string) => page.locator(".adm-toast-main").getByText(text);
 
+/** A tab of the app's bottom bar (首页, 工单, 我的 …). */
+export const shellTab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
+
 /** The card of one of the demo's orders in a list, by its order id. */
 export const card = (page: Page, orderID: number) =>
   page.getByRole("article", { name: `工单号：XS2026123100${orderID}` });

@@ -1,13 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
 import { subAccount } from "../stand-in/accounts";
-import { card } from "./app_flow_kit";
-import { ownStandIn, signInAsDemo } from "./own_stand_in";
+import { card, shellTab } from "./app_flow_kit";
+import { ownStandIn, signInAs, signInAsDemo } from "./own_stand_in";
 
 // The demo's data as a new user meets it: what a page shows agrees with what the server holds.
 const running = ownStandIn();
 const signedIn = (page: Page) => signInAsDemo(page, running());
 
-const shellTab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const service = (page: Page) => page.locator(".detail-card").filter({ hasText: "服务信息" });
 
 test("on an order to book, 联系客服 says why WeChat does not open, and 同区域工单 lists as many as it counts", async ({
@@ -71,13 +70,7 @@ test("an order just taken from the pool shows only the steps it has made", async
 });
 
 test("李师傅 signs in under his own name, not 王建国's", async ({ page }) => {
-  running().reset();
-  await page.addInitScript(() => localStorage.setItem("lanshanniao.isFirst", "true"));
-  await page.goto(`${running().url}/`);
-  await page.getByPlaceholder("请输入账号").fill(subAccount.userName);
-  await page.getByPlaceholder("请输入密码").fill(subAccount.password);
-  await page.getByText("请阅读并同意").click();
-  await page.getByRole("button", { name: "登录" }).click();
+  await signInAs(page, running(), subAccount);
   await shellTab(page, "我的").click();
   await expect(page.getByText(subAccount.trueName).first()).toBeVisible();
   await expect(page.getByText("王建国")).toHaveCount(0);

@@ -1,12 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
-import { card } from "./app_flow_kit";
+import { card, shellTab } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 // These steps change the orders, so they get a stand-in of their own and run in order.
 const running = ownStandIn();
 const signedIn = (page: Page) => signInAsDemo(page, running());
 
-const shellTab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const ordersTab = (page: Page) => shellTab(page, "工单");
 
 test.describe("the technician's orders", () => {

@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
+import { demoAccount } from "../stand-in/accounts";
 import { type RunningStandIn, startStandIn } from "../stand-in/server";
 
 /**
@@ -38,5 +39,4 @@ export async function signInAs(
 }
 
 /** A fresh stand-in, and the demo technician signed in through the sign-in page. */
-export const signInAsDemo = (page: Page, standIn: RunningStandIn) =>
-  signInAs(page, standIn, { userName: "13800138000", password: "123456" });
+export const signInAsDemo = (page: Page, standIn: RunningStandIn) => signInAs(page, standIn, demoAccount);

@@ -1,9 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { atRest } from "./app_flow_kit";
+import { atRest, shellTab } from "./app_flow_kit";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
 const running = ownStandIn();
-const shellTab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const signIn = (page: Page) => signInAsDemo(page, running());
 
 test("an order detail opened and left three times asks for its start-up data three times", async ({

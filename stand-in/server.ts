@@ -17,7 +17,6 @@ import { feeRoutes } from "./routes/fees";
 import { homeRoutes } from "./routes/home";
 import { locationServiceRoutes } from "./routes/location_service";
 import { m2Routes } from "./routes/m2";
-import { masterAppAccountRoutes } from "./routes/master_app_account";
 import { objectStorageRoutes, ossPolicyRoutes } from "./routes/object_storage";
 import { orderRoutes } from "./routes/order";
 import { orderDetailRoutes } from "./routes/order_detail";
@@ -46,7 +45,6 @@ const families: RouteFamily[] = [
   configRoutes,
   homeRoutes,
   m2Routes,
-  masterAppAccountRoutes,
   orderRoutes,
   signInRoutes,
   // Last: the stateful paths (orders, order settings) take over the fixture answers above.

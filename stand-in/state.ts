@@ -157,10 +157,15 @@ export class StandInState {
   ordersOf(userName: string | null): Orders {
     const name = userName ?? demoAccount.userName;
     const workers = new Set(this.team.subsOf(name).map((sub) => sub.UserID));
-    return this.orders.seenBy(this.accounts.get(name)?.trueName ?? "", (order) => {
+    return this.orders.seenBy(this.trueNameOf(name), (order) => {
       const holder = String(order.SendUser ?? "");
       return holder === name || workers.has(holder) || isOpenPoolOrder(order);
     });
+  }
+
+  /** An account's name (the demo technician's where no one is signed in); "" for an unknown one. */
+  trueNameOf(userName: string | null): string {
+    return this.accounts.get(userName ?? demoAccount.userName)?.trueName ?? "";
   }
 
   /** The wallet of an account: the demo account's own (the default), or an empty one of its own. */
@@ -168,7 +173,7 @@ export class StandInState {
     if (userName === null || userName === demoAccount.userName) return this.wallet;
     let wallet = this.otherWallets.get(userName);
     if (!wallet) {
-      const holder = { userName, trueName: this.accounts.get(userName)?.trueName ?? "" };
+      const holder = { userName, trueName: this.trueNameOf(userName) };
       wallet = new WalletStore(holder, () => new Date(), false);
       this.otherWallets.set(userName, wallet);
     }

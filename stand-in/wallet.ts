@@ -23,7 +23,7 @@ export interface StoredBill {
   kind: "5" | "2" | "1";
 }
 
-/** The demo technician's payment password, asked for by a withdrawal and a recharge. */
+/** The demo technician's payment password, asked for by a withdrawal. */
 export const demoPayPassword = "123456";
 
 /** Wrong payment passwords in a row after which withdrawals are locked. */

@@ -1,4 +1,3 @@
-import { demoAccount } from "../accounts";
 import { now, type Orders, type StoredOrder } from "../orders";
 import { envelope, itemOk, type JsonReply, ok, RawJson, refusal } from "../reply";
 import type { RouteApi, RouteContext } from "../route_api";
@@ -120,7 +119,7 @@ function leaveMessage({ body, orders, scenario, state, userName }: RouteContext)
     CreateDate: now(),
     MegType: 0,
     Content: String(pick(body, "Content") ?? ""),
-    UserName: state.accounts.get(userName ?? demoAccount.userName)?.trueName ?? "",
+    UserName: state.trueNameOf(userName),
     LeavemessageimgList: photos === "" ? [] : photos.split(",").map((Url) => ({ Url })),
   });
   return itemOk("留言成功");

@@ -146,5 +146,5 @@ export function orderDetailRoutes(api: RouteApi): void {
 /** The keys that make the signed-in technician an order's holder. */
 function heldBy(state: RouteContext["state"], userName: string | null): StoredOrder {
   const holder = userName ?? demoAccount.userName;
-  return { SendUser: holder, TrueName: state.accounts.get(holder)?.trueName ?? "" };
+  return { SendUser: holder, TrueName: state.trueNameOf(holder) };
 }

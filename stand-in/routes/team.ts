@@ -107,7 +107,7 @@ export function teamRoutes(api: RouteApi): void {
       scenario.refuse
         ? statusReply(false, refusalMessage, null)
         : statusReply(true, "获取成功", {
-            Contract: state.team.contractHtml(userName ?? undefined, trueNameOf(state, userName)),
+            Contract: state.team.contractHtml(userName ?? undefined, state.trueNameOf(userName)),
             State: state.team.contractOf(userName).state,
             SincerityMoney: sincerityMoney,
           }),
@@ -155,9 +155,6 @@ function countsOf(orders: readonly StoredOrder[], userId: string): SubOrderCount
   const inList = (code: string) => held.filter((codes) => codes.includes(code)).length;
   return { BeReservedOrderNum: inList("1"), ServiceOrderNum: inList("2"), BeReturnOrderNum: inList("8") };
 }
-
-const trueNameOf = (state: RouteContext["state"], userName: string | null): string =>
-  state.accounts.get(userName ?? "")?.trueName ?? "";
 
 function subEndEdit({ body, state, scenario, userName }: RouteContext): JsonReply {
   const sub = state.team.find(pick(body, "UserID"), userName);
