@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { JsonNumber, parseJsonText, toPlain } from "./json_value";
+import { jsonTexts } from "@/test/fuzz";
+import { JsonNumber, parseJsonText, readJsonText, toPlain } from "./json_value";
 
 describe("parsing reply text", () => {
   it.each([
@@ -123,6 +124,42 @@ describe("parsing reply text", () => {
         expect(refused(parseJsonText)).toBe(refused(JSON.parse));
       }),
       { numRuns: 5000 },
+    );
+  });
+
+  // Texts where the engine's order of members or its reading of keys differs from the text's.
+  it.each([
+    ["a repeated key, first a number", '{"a": 1.0, "b": 2, "a": "x"}'],
+    ["a repeated key, last a number", '{"a": "x", "b": 2.0, "a": 2}'],
+    ["a repeated key holding objects", '{"a": {"x": "s"}, "b": {"x": 1.0}, "a": {"x": 1}}'],
+    ["a repeated key at the end", '{"a": {"x": 2.0}, "a": {"x": 2}}'],
+    ["a repeated key between numbers", '{"a": {"x": 2.0}, "c": "s", "a": {"x": 2}, "b": 1}'],
+    ["keys the engine puts first", '{"b": 1.0, "1": 2, "0": 2.0}'],
+    ["a key with an escaped quote", '{"a\\"b": 1.0, "b": 1}'],
+    ["a key spelled by an escape", '{"\\u0061": 1.0, "b": 2.50}'],
+    ["a __proto__ key", '{"__proto__": 1.0, "a": [0.10, {"__proto__": 7}]}'],
+    ["numbers inside texts", '{"a": "12.0 [3] {4}", "b": "\\"5\\"", "c": 1.0, "d": [-0, 1e2]}'],
+    ["spaces everywhere", ' { "a" : [ 1.0 , -0.0 ,\n\t{ "b" : 12345678901234567890 } ] } '],
+  ])("reads %s exactly as the number-keeping reader does", (_, text) => {
+    expect(parseJsonText(text)).toEqual(readJsonText(text));
+  });
+
+  it("gives every number of a reply its source text, in any spacing", () => {
+    const keys = ["OrderID", "PayMoney", "Data", "0", "12", "__proto__", 'a"b', "", "Ａ"];
+    const spaced = (text: string, gaps: string[]) => {
+      // A gap after each comma and colon outside texts, which JSON allows anywhere between tokens.
+      let at = 0;
+      return text.replace(/"(?:[^"\\]|\\.)*"|[,:]/g, (piece) =>
+        piece === "," || piece === ":" ? piece + (gaps[at++ % gaps.length] ?? "") : piece,
+      );
+    };
+    const gaps = fc.array(fc.constantFrom("", " ", "\n  ", "\t"), { minLength: 1, maxLength: 5 });
+    fc.assert(
+      fc.property(jsonTexts(keys).value, gaps, (text, between) => {
+        const written = spaced(text, between);
+        expect(parseJsonText(written)).toEqual(readJsonText(written));
+      }),
+      { numRuns: 3000 },
     );
   });
 });

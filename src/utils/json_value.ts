@@ -23,8 +23,20 @@ export type JsonObject = { [key: string]: JsonValue };
 export type PlainJson = null | boolean | number | string | PlainJson[] | PlainObject;
 export type PlainObject = { [key: string]: PlainJson };
 
-/** Parses JSON text once, keeping each number's source text. Throws SyntaxError on bad text. */
+/**
+ * Parses JSON text, keeping each number's source text. Throws SyntaxError on bad text. The
+ * engine's JSON.parse builds the tree and the numbers get their tokens from the text; a bare
+ * value, or a text whose numbers cannot all be placed so, is read by our own reader.
+ */
 export function parseJsonText(text: string): JsonValue {
+  const tree: unknown = JSON.parse(text);
+  if (tree !== null && typeof tree === "object" && new NumberSources(text).fill(tree))
+    return tree as JsonValue;
+  return readJsonText(text);
+}
+
+/** Our own reader alone: one pass over the text, slower than the engine's, that never fails to place a number. */
+export function readJsonText(text: string): JsonValue {
   return new JsonTextReader(text).read();
 }
 
@@ -93,6 +105,106 @@ const keys: (string | undefined)[] = new Array(KEY_SLOTS).fill(undefined);
 // biome-ignore lint/suspicious/noControlCharactersInRegex: a JSON text may hold none unescaped
 const PLAIN_TEXT = /[^"\\\u0000-\u001f]*/y;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+
+// Skips what opens nothing and holds no number: structure, words, and strings with their escapes.
+const UP_TO_EVENT = /(?:[^"\-\d{[]+|"[^"\\]*(?:\\.[^"\\]*)*")*/y;
+const isSpaceCode = (code: number): boolean => code === 32 || code === 10 || code === 13 || code === 9;
+const isNumberPart = (code: number): boolean =>
+  isDigit(code) || code === 46 || code === 101 || code === 69 || code === 43 || code === MINUS;
+
+/**
+ * Gives the numbers of a tree that JSON.parse made from a text their source tokens. The tree
+ * is walked as the text is read: each number and each object or list it meets must be the
+ * text's next one, stand under the same key (or in a list) and, for a number, be worth the
+ * same; the walk must use up the text. Where any check fails (keys the engine reorders or the
+ * text escapes, a repeated key, "__proto__") it says so, and the text is read by the
+ * number-keeping reader instead.
+ */
+class NumberSources {
+  private at = 0;
+
+  constructor(private readonly text: string) {}
+
+  fill(tree: object): boolean {
+    const { text } = this;
+    let at = 0;
+    while (isSpaceCode(text.charCodeAt(at))) at++;
+    this.at = at + 1;
+    if (!this.fillIn(tree)) return false;
+    return this.nextEvent() >= text.length;
+  }
+
+  private fillIn(node: object): boolean {
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) {
+        const item: unknown = node[i];
+        if (typeof item === "number") {
+          const source = this.number(item, null);
+          if (source === null) return false;
+          node[i] = new JsonNumber(source);
+        } else if (item !== null && typeof item === "object" && !this.nested(item, null)) return false;
+      }
+      return true;
+    }
+    const members = node as Record<string, unknown>;
+    for (const key in members) {
+      if (key === "__proto__") return false;
+      const item = members[key];
+      if (typeof item === "number") {
+        const source = this.number(item, key);
+        if (source === null) return false;
+        members[key] = new JsonNumber(source);
+      } else if (item !== null && typeof item === "object" && !this.nested(item, key)) return false;
+    }
+    return true;
+  }
+
+  /** Where the text's next number, object or list starts. */
+  private nextEvent(): number {
+    UP_TO_EVENT.lastIndex = this.at;
+    UP_TO_EVENT.test(this.text);
+    return UP_TO_EVENT.lastIndex;
+  }
+
+  private nested(node: object, key: string | null): boolean {
+    const start = this.nextEvent();
+    const open = Array.isArray(node) ? OPEN_BRACKET : OPEN_BRACE;
+    if (this.text.charCodeAt(start) !== open || !this.standsUnder(start, key)) return false;
+    this.at = start + 1;
+    return this.fillIn(node);
+  }
+
+  /** The next number token, if it is worth the value and stands under the key (null: in a list). */
+  private number(value: number, key: string | null): string | null {
+    const { text } = this;
+    const start = this.nextEvent();
+    let end = start;
+    while (isNumberPart(text.charCodeAt(end))) end++;
+    this.at = end;
+    const token = text.slice(start, end);
+    if (Number(token) !== value || !this.standsUnder(start, key)) return null;
+    return token;
+  }
+
+  private standsUnder(start: number, key: string | null): boolean {
+    const { text } = this;
+    let at = start - 1;
+    while (isSpaceCode(text.charCodeAt(at))) at--;
+    const before = text.charCodeAt(at);
+    if (key === null) return before === OPEN_BRACKET || before === COMMA;
+    if (before !== COLON) return false;
+    at--;
+    while (isSpaceCode(text.charCodeAt(at))) at--;
+    const open = at - key.length - 1;
+    // A quote after a backslash ends no key: the text escapes this one, which then cannot be matched.
+    return (
+      text.charCodeAt(at) === QUOTE &&
+      text.charCodeAt(open) === QUOTE &&
+      text.charCodeAt(open - 1) !== BACKSLASH &&
+      text.startsWith(key, open + 1)
+    );
+  }
+}
 
 /**
  * A strict JSON reader that keeps each number's source text. One pass over the text with
