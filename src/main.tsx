@@ -5,6 +5,7 @@ import { type ReactNode, StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { preloadPage } from "@/pages/page_registry";
 import { HomeService } from "@/service/home_service";
+import { whenIdle } from "@/widget/idle_tasks";
 import "./root_pages";
 import { handOffFirstFrame } from "./first_frame";
 import { MyApp } from "./MyApp";
@@ -24,6 +25,9 @@ void startUp((isLogin) => {
     HomeService.sendOrderPoolAhead();
     preloadPage("HomePage");
   }
+  // The quick reply readers come once the first page is up: until then a reply is read on
+  // the exact road, which gives the same records.
+  whenIdle(() => void import("@/generated/json/reply_readers"));
   const container = document.getElementById("root");
   if (!container) return;
   createRoot(container).render(

@@ -4,6 +4,7 @@ import { cleanup, configure } from "@testing-library/react";
 import { reduceMotion } from "antd-mobile";
 import { afterEach } from "vitest";
 import "./intersection";
+import "@/generated/json/reply_readers";
 import { setRefusalPrompt } from "@/utils/permission_utils";
 import { RequestUtil } from "@/utils/request_util";
 import { showPermissionDialog } from "@/widget/permission_dialog";

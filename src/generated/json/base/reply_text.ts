@@ -1,5 +1,4 @@
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue, parseJsonText } from "@/utils/json_value";
-import "@/generated/json/reply_readers";
 import { fastReaderOf, forgetWholeNumbers, wholeNumbersInText } from "./fast_read";
 import type { JsonConvert } from "./json_convert_content";
 import {
