@@ -9,11 +9,14 @@ import { whenIdle } from "@/widget/idle_tasks";
 import "./root_pages";
 import { handOffFirstFrame } from "./first_frame";
 import { MyApp } from "./MyApp";
-import { startUp } from "./start_up";
+import { loadOverlaysAfterNextPaint, startUp } from "./start_up";
 
 /** Takes over index.html's first frame once the app's own first page is in the document. */
 function TakingOver({ children }: { readonly children: ReactNode }) {
-  useEffect(() => handOffFirstFrame(), []);
+  useEffect(() => {
+    handOffFirstFrame();
+    loadOverlaysAfterNextPaint();
+  }, []);
   return children;
 }
 

@@ -21,11 +21,19 @@ export async function startUp(run: (isLogin: boolean) => void): Promise<void> {
     crashReport.install();
     void statusBar.useDarkIcons().catch((error: unknown) => crashReport.report(error, "status bar"));
     run(isLogin);
-    // The overlays stay out of the first paint but are fetched right after it, so a toast can
-    // still say that the network has gone.
+  });
+}
+
+/**
+ * Fetches the overlays' code once the first page has painted (the frame's callback runs before
+ * its paint, the timer after), so a toast can still say that the network has gone; called by
+ * the first page's effect, as a frame asked for earlier could come before that page is drawn.
+ */
+export function loadOverlaysAfterNextPaint(): void {
+  requestAnimationFrame(() =>
     setTimeout(() => {
       loadToast().catch((error: unknown) => crashReport.report(error, "loading the toast"));
       preloadSpinner().catch((error: unknown) => crashReport.report(error, "loading the spinner"));
-    }, 0);
-  });
+    }, 0),
+  );
 }
