@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from "vite";
+import { withoutFirstFrame } from "./scripts/first_frame_html.ts";
 import { frameScriptDefine, frameScriptHash } from "./scripts/frame_script_hash.ts";
 import { appContentPolicy } from "./src/api/content_policy.ts";
 import { releaseSettingFaults } from "./src/api/setting_rules.ts";
@@ -53,20 +54,11 @@ function contentPolicy(env: Record<string, string>): Plugin {
   };
 }
 
-/**
- * The phone shells keep their login where no page script can read it before the app runs, so
- * their build carries no first frame: it could show the sign-in form to a signed-in technician.
- */
+/** The phone shells' build carries no first frame (see {@link withoutFirstFrame}). */
 function firstFrameOnTheWebOnly(isNativeBuild: boolean): Plugin {
   return {
     name: "first-frame-on-the-web-only",
-    transformIndexHtml(html) {
-      if (!isNativeBuild) return html;
-      const start = html.indexOf("<!-- The first frame");
-      const end = html.indexOf("</script>", start);
-      if (start < 0 || end < 0) throw new Error("index.html's first frame is not where the build expects it");
-      return html.slice(0, start) + html.slice(end + "</script>".length);
-    },
+    transformIndexHtml: (html) => (isNativeBuild ? withoutFirstFrame(html) : html),
   };
 }
 

@@ -1,10 +1,11 @@
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { cpSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
+import { withoutFirstFrame } from "../scripts/first_frame_html";
 import { frameScriptDefine } from "../scripts/frame_script_hash";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -36,6 +37,19 @@ export async function buildApp(): Promise<string> {
     build: { outDir, emptyOutDir: true },
   });
   return compressed(outDir);
+}
+
+/**
+ * A copy of the built app with the page the phone shells carry (no first frame), for starts
+ * measured as in the shell; its other files are the browser build's.
+ */
+export function shellCopyOf(appDir: string): string {
+  const outDir = tempDir("shell");
+  cpSync(appDir, outDir, { recursive: true });
+  const page = join(outDir, "index.html");
+  writeFileSync(page, withoutFirstFrame(readFileSync(page, "utf8")));
+  writeFileSync(`${page}.gz`, gzipSync(readFileSync(page), { level: 9 }));
+  return outDir;
 }
 
 /** Builds a page of bench/ with the same plugin and target as the app (and its assets, if asked). */

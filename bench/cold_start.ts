@@ -13,13 +13,16 @@ interface Link {
   readonly label: string;
   /** CDP network conditions, or none for files on the phone. */
   readonly conditions: { latency: number; downloadThroughput: number; uploadThroughput: number } | null;
+  /** The shell's page (no first frame) rather than the browser build's. */
+  readonly shellPage: boolean;
 }
 
 const LINKS: readonly Link[] = [
-  { label: "files on the phone as in the phone shell", conditions: null },
+  { label: "files on the phone as in the phone shell", conditions: null, shellPage: true },
   {
     label: "browser build over 300 ms / 1.6 Mbit/s",
     conditions: { latency: 300, downloadThroughput: 1_600_000 / 8, uploadThroughput: 1_600_000 / 8 },
+    shellPage: false,
   },
 ];
 
@@ -127,26 +130,33 @@ const figures = (times: readonly number[]) =>
 /**
  * Cold start to the first useful content (the sign-in button signed out, the first pool card
  * signed in) against a blank React page, at 4× CPU, with the files on the phone as in the
- * phone shell and over a phone network as a browser build; app and blank runs interleaved so
+ * phone shell (and the shell's page, which has no first frame) and over a phone network as a
+ * browser build; app and blank runs interleaved so
  * drift hits both alike. The goal holds in the phone shell's setting; over the network the
  * figure shows what the files cost.
  */
-export async function coldStarts(appDir: string, blankDir: string): Promise<Measure[]> {
+export async function coldStarts(appDir: string, shellDir: string, blankDir: string): Promise<Measure[]> {
   const app = await startStandIn({ staticDir: appDir });
+  const shell = await startStandIn({ staticDir: shellDir });
   const blank = await startStandIn({ staticDir: blankDir });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const measures: Measure[] = [];
   try {
-    const signedIn = await signedInStorage(browser, `${app.url}/`);
-    const starts = [
-      { name: "signed out, to the 登录 button", kind: "signedOut", stored: { local: {}, session: {} } },
-      { name: "signed in, to the first pool card", kind: "signedIn", stored: signedIn },
-    ] as const;
     for (const link of LINKS) {
+      const url = `${(link.shellPage ? shell : app).url}/`;
+      // What a sign-in stores names the address it was made at, so each server signs in itself.
+      const starts = [
+        { name: "signed out, to the 登录 button", kind: "signedOut", stored: { local: {}, session: {} } },
+        {
+          name: "signed in, to the first pool card",
+          kind: "signedIn",
+          stored: await signedInStorage(browser, url),
+        },
+      ] as const;
       for (const start of starts) {
         const taken = { app: [] as Start[], blank: [] as Start[] };
         for (let run = 0; run < RUNS; run++) {
-          taken.app.push(await oneStart(browser, `${app.url}/`, start.kind, link, start.stored));
+          taken.app.push(await oneStart(browser, url, start.kind, link, start.stored));
           taken.blank.push(await oneStart(browser, `${blank.url}/`, "blank", link, null));
         }
         const ratios = taken.app.map((one, i) => one.ms / (taken.blank[i]?.ms ?? Number.NaN));
@@ -165,7 +175,7 @@ export async function coldStarts(appDir: string, blankDir: string): Promise<Meas
     return [{ name: "cold start to first useful content", value: Number.NaN, unit: "×", goal: GOAL }];
   } finally {
     await browser.close();
-    await Promise.all([app.close(), blank.close()]);
+    await Promise.all([app.close(), shell.close(), blank.close()]);
   }
   return measures;
 }

@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { setFlagsFromString } from "node:v8";
@@ -96,7 +96,8 @@ function nodeHeapPerMb(text: string): number {
 async function chromiumRoads(
   text: string,
 ): Promise<{ ratios: number[]; plainRatios: number[]; heapPerMb: number }> {
-  const server = await startStandIn({ staticDir: await buildRecordsPage() });
+  const pageDir = await buildRecordsPage();
+  const server = await startStandIn({ staticDir: pageDir });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage();
@@ -122,6 +123,7 @@ async function chromiumRoads(
   } finally {
     await browser.close();
     await server.close();
+    rmSync(pageDir, { recursive: true, force: true });
   }
 }
 

@@ -8,6 +8,7 @@ import {
   buildPageStack,
   buildProbe,
   buildUpload,
+  shellCopyOf,
 } from "./build";
 import { initialJsSize } from "./bundle_size";
 import { coldStarts } from "./cold_start";
@@ -25,6 +26,8 @@ import { uploadThroughput } from "./upload_throughput";
 /** What the sections share: the builds are made once per run. */
 interface BenchContext {
   appDir: string;
+  /** The app with the phone shells' page. */
+  shellDir: string;
   blankDir: string;
   pageStackDir: string;
   orderPoolDir: string;
@@ -39,7 +42,7 @@ type Section = (context: BenchContext) => Promise<Measure[]>;
 // One entry per section.
 const sections: Section[] = [
   async ({ appDir }) => [initialJsSize(appDir)],
-  ({ appDir, blankDir }) => coldStarts(appDir, blankDir),
+  ({ appDir, shellDir, blankDir }) => coldStarts(appDir, shellDir, blankDir),
   async ({ pageStackDir }) => [await pageStackHeap(pageStackDir)],
   ({ orderPoolDir }) => orderPoolScroll(orderPoolDir),
   () => recordBench(),
@@ -51,8 +54,10 @@ const sections: Section[] = [
 ];
 
 ensureSystemPackages();
+const appDir = await buildApp();
 const context: BenchContext = {
-  appDir: await buildApp(),
+  appDir,
+  shellDir: shellCopyOf(appDir),
   blankDir: await buildBlank(),
   pageStackDir: await buildPageStack(),
   orderPoolDir: await buildOrderPool(),
@@ -71,6 +76,7 @@ try {
   }
 } finally {
   rmSync(context.appDir, { recursive: true, force: true });
+  rmSync(context.shellDir, { recursive: true, force: true });
   rmSync(context.blankDir, { recursive: true, force: true });
   rmSync(context.pageStackDir, { recursive: true, force: true });
   rmSync(context.orderPoolDir, { recursive: true, force: true });
