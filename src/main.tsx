@@ -20,13 +20,14 @@ function TakingOver({ children }: { readonly children: ReactNode }) {
   return children;
 }
 
-void startUp((isLogin) => {
-  // The pool's first page leaves before any code is asked for, then the home tab's code while
-  // the shell renders; the other tabs follow the pool's first cards, and the sign-in page
+void startUp(async (isLogin) => {
+  // The pool's first page leaves before any code is asked for, then the home tab's code; the
+  // shell waits for that code (or its failure, which the tab shows) and draws with the home
+  // tab in one pass. The other tabs follow the pool's first cards, and the sign-in page
   // fetches the home tab itself.
   if (isLogin) {
     HomeService.sendOrderPoolAhead();
-    preloadPage("HomePage");
+    await preloadPage("HomePage");
   }
   // The quick reply readers come once the first page is up: until then a reply is read on
   // the exact road, which gives the same records.

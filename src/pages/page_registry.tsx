@@ -130,11 +130,17 @@ type PropsArgument<N extends PageName> =
 // The name fixes the props; the table's union of components cannot say so by itself.
 const entryOf = (name: PageName) => pages[name] as unknown as Registered<object>;
 
-/** Fetches a page's code ahead of its opening; a failure shows when the page is opened. */
-export function preloadPage(name: PageName): void {
-  entryOf(name)
+/**
+ * Fetches a page's code ahead of its opening; settles when it is there or has failed, and a
+ * failure shows when the page is opened.
+ */
+export function preloadPage(name: PageName): Promise<void> {
+  return entryOf(name)
     .load()
-    .catch(() => undefined);
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 /**
@@ -144,7 +150,7 @@ export function preloadPage(name: PageName): void {
 export function usePreloadPages(names: readonly PageName[]): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is fixed per page
   useEffect(() => {
-    for (const name of names) whenIdle(() => preloadPage(name));
+    for (const name of names) whenIdle(() => void preloadPage(name));
   }, []);
 }
 
