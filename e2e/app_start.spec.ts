@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { expect, test } from "@playwright/test";
 import { startStandIn } from "../stand-in/server";
-import { answered } from "./app_flow_kit";
+import { answered, shellTab } from "./app_flow_kit";
 
 test.describe("starting the app on a phone", () => {
   test("a first run opens the sign-in page in Chinese", async ({ page }) => {
@@ -37,6 +37,34 @@ test.describe("starting the app on a phone", () => {
         .poll(() => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen))
         .toContain("网络连接不可用");
       await context.setOffline(false);
+    } finally {
+      await standIn.close();
+    }
+  });
+
+  test("a stored login whose home tab code is held back still draws the shell, then the tab", async ({
+    page,
+  }) => {
+    const standIn = await startStandIn({ staticDir: fileURLToPath(new URL("../dist/", import.meta.url)) });
+    try {
+      let release = () => {};
+      const held = new Promise<void>((done) => {
+        release = done;
+      });
+      await page.route(/\/assets\/home-[^/]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.addInitScript((adminToken) => {
+        localStorage.setItem("lanshanniao.userName", "13800138000");
+        localStorage.setItem("lanshanniao.isSon", "false");
+        sessionStorage.setItem("lanshanniao.secure.adminToken", adminToken);
+      }, standIn.signIn());
+      await page.goto(`${standIn.url}/`);
+      await expect(shellTab(page, "工单")).toBeVisible();
+      await expect(page.getByRole("article")).toHaveCount(0);
+      release();
+      await expect(page.getByRole("article").first()).toBeVisible();
     } finally {
       await standIn.close();
     }

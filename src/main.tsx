@@ -11,6 +11,9 @@ import { handOffFirstFrame } from "./first_frame";
 import { MyApp } from "./MyApp";
 import { loadOverlaysAfterNextPaint, startUp } from "./start_up";
 
+/** How long a signed-in start waits for the home tab's code before it draws the shell without it. */
+const HOME_CODE_WAIT_MS = 1500;
+
 /** Takes over index.html's first frame once the app's own first page is in the document. */
 function TakingOver({ children }: { readonly children: ReactNode }) {
   useEffect(() => {
@@ -27,7 +30,8 @@ void startUp(async (isLogin) => {
   // fetches the home tab itself.
   if (isLogin) {
     HomeService.sendOrderPoolAhead();
-    await preloadPage("HomePage");
+    // On a network that holds the code back, the shell does not wait for it long.
+    await Promise.race([preloadPage("HomePage"), new Promise((done) => setTimeout(done, HOME_CODE_WAIT_MS))]);
   }
   // The quick reply readers come once the first page is up: until then a reply is read on
   // the exact road, which gives the same records.
