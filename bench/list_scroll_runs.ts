@@ -73,7 +73,8 @@ export async function listScrollMeasures(
   const measures: Measure[] = SPEEDS.map((speed, i) => {
     const taken = (runs[i] ?? []).map((tasks) => tasks.longest);
     return {
-      name: `longest task scrolling ${what} to the end, ${speed.label}`,
+      // The page sees only the long tasks (50 ms or more): 0 says there was none.
+      name: `longest task of 50 ms or more scrolling ${what} to the end (0: none), ${speed.label}`,
       value: figure(taken),
       unit: "ms",
       goal: speed.goal,
