@@ -147,8 +147,35 @@ describe("parsing reply text", () => {
     ["an escape spelling another key's name", '{"\\\\u0061": "s", "\\u0061": 2.0, "\\\\u0061": 2}'],
     ["a quote inside a key spelling other keys", '{"x\\",\\"y": 7, "a": "x","y": 5.0}'],
     ["keys spelled by structure", '{":1,": "s", "a": ":1,", ",": [2.0], "b": 1}'],
+    ["a repeated key first holding an empty list", '{"x": [], "x": [1]}'],
   ])("reads %s exactly as the number-keeping reader does", (_, text) => {
     expect(parseJsonText(text)).toEqual(readJsonText(text));
+  });
+
+  it("gives every number its source text where keys repeat or are spelled with escapes", () => {
+    // Few keys, so that they repeat; some alike in spelling, some made of structure.
+    const keys = ["a", "0", "__proto__", "\\u0061", "\\", 'x","y', ":1,"];
+    // A key spelled as JSON.stringify writes it, or with its first letter as a \u escape.
+    const spelling = fc.tuple(fc.constantFrom(...keys), fc.boolean()).map(([key, escaped]) => {
+      const text = JSON.stringify(key);
+      return escaped ? text.replace(/[a-z]/, (letter) => `\\u00${letter.charCodeAt(0).toString(16)}`) : text;
+    });
+    const { value } = fc.letrec<{ value: string }>((tie) => ({
+      value: fc.oneof(
+        { depthSize: "small" },
+        fc.constantFrom("1", "1.0", "-0", "2.0", "1e2", '"1.0"', "null"),
+        fc.array(tie("value"), { maxLength: 3 }).map((items) => `[${items.join(", ")}]`),
+        fc
+          .array(fc.tuple(spelling, tie("value")), { maxLength: 5 })
+          .map((members) => `{${members.map(([key, item]) => `${key}: ${item}`).join(", ")}}`),
+      ),
+    }));
+    fc.assert(
+      fc.property(value, (text) => {
+        expect(parseJsonText(text)).toEqual(readJsonText(text));
+      }),
+      { numRuns: 5000 },
+    );
   });
 
   it("gives every number of a reply its source text, in any spacing", () => {

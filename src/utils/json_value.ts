@@ -147,8 +147,11 @@ class NumberSources {
   private items(list: unknown[]): boolean {
     for (let i = 0; i < list.length; i++) {
       const item = list[i];
-      if (typeof item === "number") list[i] = new JsonNumber(this.token(this.nextEvent()));
-      else if (item !== null && typeof item === "object" && !this.nested(item, this.nextEvent()))
+      if (typeof item === "number") {
+        const number = this.number(this.nextEvent());
+        if (number === null) return false;
+        list[i] = number;
+      } else if (item !== null && typeof item === "object" && !this.nested(item, this.nextEvent()))
         return false;
     }
     return true;
@@ -160,8 +163,9 @@ class NumberSources {
       const item = members[key];
       if (typeof item === "number") {
         const start = this.nextEvent();
-        if (!this.standsUnder(start, key)) return false;
-        members[key] = new JsonNumber(this.token(start));
+        const number = this.standsUnder(start, key) ? this.number(start) : null;
+        if (number === null) return false;
+        members[key] = number;
       } else if (item !== null && typeof item === "object") {
         const start = this.nextEvent();
         if (!this.standsUnder(start, key) || !this.nested(item, start)) return false;
@@ -184,13 +188,15 @@ class NumberSources {
     return this.fillIn(node);
   }
 
-  /** The number token at start; at least one character, so each event is used exactly once. */
-  private token(start: number): string {
+  /** The number at start, if the text's next event is one: so each event is used whole, and once. */
+  private number(start: number): JsonNumber | null {
     const { text } = this;
+    const first = text.charCodeAt(start);
+    if (first !== MINUS && !isDigit(first)) return null;
     let end = start + 1;
     while (isNumberPart(text.charCodeAt(end))) end++;
     this.at = end;
-    return text.slice(start, end);
+    return new JsonNumber(text.slice(start, end));
   }
 
   private standsUnder(start: number, key: string): boolean {
