@@ -114,18 +114,18 @@ const isNumberPart = (code: number): boolean =>
   isDigit(code) || code === 46 || code === 101 || code === 69 || code === 43 || code === MINUS;
 
 /**
- * Gives the numbers of a tree that JSON.parse made from a text their source tokens. The tree
- * is walked as the text is read, each number, object and list taking the text's next one (an
- * event); each event of a member must stand under the member's key, and the walk must use up
- * the text's events. That is enough: a repeated key drops occurrences the engine no longer
- * holds, so the events can only all be used if the dropped ones held none; then each key check
- * finds its member's kept occurrence, whose value is the tree's, and a list's items line up as
- * soon as the list does. Where a check fails (keys the engine reorders or the text escapes, a
- * repeated key, "__proto__") it says so, and the text is read by the number-keeping reader instead.
+ * Gives the numbers of a tree that JSON.parse made from a text their source tokens. Walking the
+ * tree in its own order, each number, object and list takes the text's next event (a number,
+ * or an object or list opening) if it is of its kind; a member's event must stand under the
+ * member's key, and the walk must use up the text's events. That suffices: the tree holds the
+ * text's events but those of the occurrences a repeated key drops, so using up the events means
+ * those held none; each key check then finds its member's kept occurrence, whose value is the
+ * tree's, and a list's items line up with the list. Where a check fails (keys the engine puts
+ * first, keys the text escapes or repeats, "__proto__"), the number-keeping reader reads it.
  */
 class NumberSources {
   private at = 0;
-  // Without a backslash in the text no key holds an escape, a quote or a backslash.
+  // Only a text with a backslash spells a key with an escape or holds one with a quote.
   private readonly escapes: boolean;
 
   constructor(private readonly text: string) {
@@ -206,8 +206,8 @@ class NumberSources {
     if (text.charCodeAt(at) !== COLON) return false;
     at--;
     while (isSpaceCode(text.charCodeAt(at))) at--;
-    // A colon follows a key's closing quote, and a quote after a backslash opens no key. A
-    // name without quotes or backslashes, spelled between two quotes, can only be that key's.
+    // A colon follows a key's closing quote, and a quote after a backslash opens no key. A name
+    // without quotes or backslashes, spelled between two quotes, is that key's own spelling.
     const open = at - key.length - 1;
     return (
       text.charCodeAt(open) === QUOTE &&
