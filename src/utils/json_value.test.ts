@@ -140,8 +140,42 @@ describe("parsing reply text", () => {
     ["a __proto__ key", '{"__proto__": 1.0, "a": [0.10, {"__proto__": 7}]}'],
     ["numbers inside texts", '{"a": "12.0 [3] {4}", "b": "\\"5\\"", "c": 1.0, "d": [-0, 1e2]}'],
     ["spaces everywhere", ' { "a" : [ 1.0 , -0.0 ,\n\t{ "b" : 12345678901234567890 } ] } '],
+    ["a repeated key whose first value was worth the same", '{"a": 1.0, "b": "x", "a": 1}'],
+    ["a repeated key first holding an object, then a number", '{"x": {}, "x": 0}'],
+    ["a repeated key holding lists alike", '{"a": [1.0, {"b": 2.0}], "a": [1, {"b": 2}]}'],
+    ["a repeated key moving a number after another", '{"a": "s", "b": 2.0, "a": 2}'],
+    ["an escape spelling another key's name", '{"\\\\u0061": "s", "\\u0061": 2.0, "\\\\u0061": 2}'],
+    ["a quote inside a key spelling other keys", '{"x\\",\\"y": 7, "a": "x","y": 5.0}'],
+    ["keys spelled by structure", '{":1,": "s", "a": ":1,", ",": [2.0], "b": 1}'],
+    ["a repeated key first holding an empty list", '{"x": [], "x": [1]}'],
   ])("reads %s exactly as the number-keeping reader does", (_, text) => {
     expect(parseJsonText(text)).toEqual(readJsonText(text));
+  });
+
+  it("gives every number its source text where keys repeat or are spelled with escapes", () => {
+    // Few keys, so that they repeat; some alike in spelling, some made of structure.
+    const keys = ["a", "0", "__proto__", "\\u0061", "\\", 'x","y', ":1,"];
+    // A key spelled as JSON.stringify writes it, or with its first letter as a \u escape.
+    const spelling = fc.tuple(fc.constantFrom(...keys), fc.boolean()).map(([key, escaped]) => {
+      const text = JSON.stringify(key);
+      return escaped ? text.replace(/[a-z]/, (letter) => `\\u00${letter.charCodeAt(0).toString(16)}`) : text;
+    });
+    const { value } = fc.letrec<{ value: string }>((tie) => ({
+      value: fc.oneof(
+        { depthSize: "small" },
+        fc.constantFrom("1", "1.0", "-0", "2.0", "1e2", '"1.0"', "null"),
+        fc.array(tie("value"), { maxLength: 3 }).map((items) => `[${items.join(", ")}]`),
+        fc
+          .array(fc.tuple(spelling, tie("value")), { maxLength: 5 })
+          .map((members) => `{${members.map(([key, item]) => `${key}: ${item}`).join(", ")}}`),
+      ),
+    }));
+    fc.assert(
+      fc.property(value, (text) => {
+        expect(parseJsonText(text)).toEqual(readJsonText(text));
+      }),
+      { numRuns: 5000 },
+    );
   });
 
   it("gives every number of a reply its source text, in any spacing", () => {

@@ -107,54 +107,69 @@ const PLAIN_TEXT = /[^"\\\u0000-\u001f]*/y;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
 // Skips what opens nothing and holds no number: structure, words, and strings with their escapes.
-const UP_TO_EVENT = /(?:[^"\-\d{[]+|"[^"\\]*(?:\\.[^"\\]*)*")*/y;
+const UP_TO_EVENT = /[^"\-\d{[]*(?:"[^"\\]*(?:\\.[^"\\]*)*"[^"\-\d{[]*)*/y;
+const ESCAPED_IN_KEY = /["\\]/;
 const isSpaceCode = (code: number): boolean => code === 32 || code === 10 || code === 13 || code === 9;
 const isNumberPart = (code: number): boolean =>
   isDigit(code) || code === 46 || code === 101 || code === 69 || code === 43 || code === MINUS;
 
 /**
- * Gives the numbers of a tree that JSON.parse made from a text their source tokens. The tree
- * is walked as the text is read: each number and each object or list it meets must be the
- * text's next one, stand under the same key (or in a list) and, for a number, be worth the
- * same; the walk must use up the text. Where any check fails (keys the engine reorders or the
- * text escapes, a repeated key, "__proto__") it says so, and the text is read by the
- * number-keeping reader instead.
+ * Gives the numbers of a tree that JSON.parse made from a text their source tokens. Walking the
+ * tree in its own order, each number, object and list takes the text's next event (a number,
+ * or an object or list opening) if it is of its kind; a member's event must stand under the
+ * member's key, and the walk must use up the text's events. That suffices: the tree holds the
+ * text's events but those of the occurrences a repeated key drops, so using up the events means
+ * those held none; each key check then finds its member's kept occurrence, whose value is the
+ * tree's, and a list's items line up with the list. Where a check fails (keys the engine puts
+ * first, keys the text escapes or repeats, "__proto__"), the number-keeping reader reads it.
  */
 class NumberSources {
   private at = 0;
+  // Only a text with a backslash spells a key with an escape or holds one with a quote.
+  private readonly escapes: boolean;
 
-  constructor(private readonly text: string) {}
+  constructor(private readonly text: string) {
+    this.escapes = text.includes("\\");
+  }
 
   fill(tree: object): boolean {
     const { text } = this;
     let at = 0;
     while (isSpaceCode(text.charCodeAt(at))) at++;
     this.at = at + 1;
-    if (!this.fillIn(tree)) return false;
-    return this.nextEvent() >= text.length;
+    return this.fillIn(tree) && this.nextEvent() >= text.length;
   }
 
   private fillIn(node: object): boolean {
-    if (Array.isArray(node)) {
-      for (let i = 0; i < node.length; i++) {
-        const item: unknown = node[i];
-        if (typeof item === "number") {
-          const source = this.number(item, null);
-          if (source === null) return false;
-          node[i] = new JsonNumber(source);
-        } else if (item !== null && typeof item === "object" && !this.nested(item, null)) return false;
-      }
-      return true;
+    return Array.isArray(node) ? this.items(node) : this.members(node as Record<string, unknown>);
+  }
+
+  private items(list: unknown[]): boolean {
+    for (let i = 0; i < list.length; i++) {
+      const item = list[i];
+      if (typeof item === "number") {
+        const number = this.number(this.nextEvent());
+        if (number === null) return false;
+        list[i] = number;
+      } else if (item !== null && typeof item === "object" && !this.nested(item, this.nextEvent()))
+        return false;
     }
-    const members = node as Record<string, unknown>;
+    return true;
+  }
+
+  private members(members: Record<string, unknown>): boolean {
     for (const key in members) {
       if (key === "__proto__") return false;
       const item = members[key];
       if (typeof item === "number") {
-        const source = this.number(item, key);
-        if (source === null) return false;
-        members[key] = new JsonNumber(source);
-      } else if (item !== null && typeof item === "object" && !this.nested(item, key)) return false;
+        const start = this.nextEvent();
+        const number = this.standsUnder(start, key) ? this.number(start) : null;
+        if (number === null) return false;
+        members[key] = number;
+      } else if (item !== null && typeof item === "object") {
+        const start = this.nextEvent();
+        if (!this.standsUnder(start, key) || !this.nested(item, start)) return false;
+      }
     }
     return true;
   }
@@ -166,42 +181,39 @@ class NumberSources {
     return UP_TO_EVENT.lastIndex;
   }
 
-  private nested(node: object, key: string | null): boolean {
-    const start = this.nextEvent();
-    const open = Array.isArray(node) ? OPEN_BRACKET : OPEN_BRACE;
-    if (this.text.charCodeAt(start) !== open || !this.standsUnder(start, key)) return false;
+  /** Enters the object or list at start, if the text opens one of that kind there. */
+  private nested(node: object, start: number): boolean {
+    if (this.text.charCodeAt(start) !== (Array.isArray(node) ? OPEN_BRACKET : OPEN_BRACE)) return false;
     this.at = start + 1;
     return this.fillIn(node);
   }
 
-  /** The next number token, if it is worth the value and stands under the key (null: in a list). */
-  private number(value: number, key: string | null): string | null {
+  /** The number at start, if the text's next event is one: so each event is used whole, and once. */
+  private number(start: number): JsonNumber | null {
     const { text } = this;
-    const start = this.nextEvent();
-    let end = start;
+    const first = text.charCodeAt(start);
+    if (first !== MINUS && !isDigit(first)) return null;
+    let end = start + 1;
     while (isNumberPart(text.charCodeAt(end))) end++;
     this.at = end;
-    const token = text.slice(start, end);
-    if (Number(token) !== value || !this.standsUnder(start, key)) return null;
-    return token;
+    return new JsonNumber(text.slice(start, end));
   }
 
-  private standsUnder(start: number, key: string | null): boolean {
+  private standsUnder(start: number, key: string): boolean {
     const { text } = this;
     let at = start - 1;
     while (isSpaceCode(text.charCodeAt(at))) at--;
-    const before = text.charCodeAt(at);
-    if (key === null) return before === OPEN_BRACKET || before === COMMA;
-    if (before !== COLON) return false;
+    if (text.charCodeAt(at) !== COLON) return false;
     at--;
     while (isSpaceCode(text.charCodeAt(at))) at--;
+    // A colon follows a key's closing quote, and a quote after a backslash opens no key. A name
+    // without quotes or backslashes, spelled between two quotes, is that key's own spelling.
     const open = at - key.length - 1;
-    // A quote after a backslash ends no key: the text escapes this one, which then cannot be matched.
     return (
-      text.charCodeAt(at) === QUOTE &&
       text.charCodeAt(open) === QUOTE &&
       text.charCodeAt(open - 1) !== BACKSLASH &&
-      text.startsWith(key, open + 1)
+      text.slice(open + 1, at) === key &&
+      !(this.escapes && ESCAPED_IN_KEY.test(key))
     );
   }
 }
