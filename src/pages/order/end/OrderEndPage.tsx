@@ -1,4 +1,5 @@
 import { useCallback, useState } from "react";
+import type { EndConfigEntity } from "@/bean/end_config_entity";
 import type { OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import type { ServiceItemsDataData } from "@/bean/service_items_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
@@ -22,12 +23,15 @@ import "./order_end.css";
 export function OrderEndPage({
   product,
   typeID,
+  configReply,
 }: {
   readonly product: OrderInfoDataOrderProductModel;
   /** The order's "TypeID", the service type the quick options are asked for. */
   readonly typeID: number | null;
+  /** The completion configuration's reply, already asked for by the tap that opened the form. */
+  readonly configReply?: Promise<EndConfigEntity>;
 }) {
-  const form = useEndForm(product, typeID);
+  const form = useEndForm(product, typeID, configReply);
   const { submit, sending } = useEndSubmit(product, form);
   // A back swipe must not throw away photos taken on site: leaving a touched form asks first.
   useUnsentGuard(hasInput(form));
