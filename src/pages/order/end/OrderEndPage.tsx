@@ -7,6 +7,7 @@ import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useUnsentGuard } from "@/widget/unsent_guard";
+import { useAfterFirstFrame } from "@/widget/use_after_first_frame";
 import { BarcodeSection } from "./BarcodeSection";
 import { ServiceItemSheet } from "./EndSheets";
 import { useEndSubmit } from "./end_submit";
@@ -68,7 +69,7 @@ export function OrderEndPage({
           <BarcodeSection text={state.barcode} onChange={(text) => dispatch({ type: "barcode", text })} />
         )}
         {state.videos.length > 0 && <FileKindSection form={form} kind="videos" />}
-        {state.texts.length + state.selects.length > 0 && <TextSection form={form} />}
+        {state.texts.length + state.selects.length > 0 && <LaterTextSection form={form} />}
       </main>
       <footer className="end-footer">
         <SubmitButton className="end-submit" disabled={sending} onClick={() => void submit()}>
@@ -91,6 +92,14 @@ function hasInput({ state, photoUploads, videoUploads }: EndForm): boolean {
     touched(photoUploads, state.photos) ||
     touched(videoUploads, state.videos)
   );
+}
+
+/**
+ * The texts stand last, mostly below the first screen, and their boxes measure themselves as
+ * they mount: they follow in the frame after the sections above them.
+ */
+function LaterTextSection({ form }: { readonly form: EndForm }) {
+  return useAfterFirstFrame() ? <TextSection form={form} /> : null;
 }
 
 function ProductBlock({ product }: { readonly product: OrderInfoDataOrderProductModel }) {
