@@ -2,7 +2,8 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Api } from "@/api/api";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
-import { detailKit, openDetail } from "@/test/detail_test_kit";
+import { openOrderDetail } from "@/pages/order/lists/order_detail_link";
+import { detailKit, openDetail, postsTo } from "@/test/detail_test_kit";
 import { utils } from "@/utils/utils";
 import { PageStack } from "@/widget/PageStack";
 import { OrderDetailPage } from "./OrderDetailPage";
@@ -81,6 +82,23 @@ describe("order detail", () => {
     expect(screen.getByText("工单详情")).toBeInTheDocument();
     expect(screen.queryByText("基本信息")).toBeNull();
     expect(await screen.findByRole("button", { name: "加载失败！点击重试！" })).toBeInTheDocument();
+  });
+
+  it("opened from a card, reads the order its tap asked for ahead of the page's own requests", async () => {
+    render(<PageStack />);
+    act(() => openOrderDetail(10235));
+    expect(await screen.findByText("基本信息")).toBeInTheDocument();
+    await screen.findByText("服务信息");
+    expect(kit.posts[0]).toBe("Order/GetOrderInfo");
+    expect(postsTo(kit.posts, "Order/GetOrderInfo")).toBe(1);
+  });
+
+  it("opened from a card, tells an order the server does not give and keeps waiting", async () => {
+    render(<PageStack />);
+    act(() => openOrderDetail(1));
+    await waitFor(() => expect(kit.toasts).toContain("获取工单信息失败，请重试"));
+    expect(await screen.findByRole("button", { name: "加载失败！点击重试！" })).toBeInTheDocument();
+    expect(screen.queryByText("基本信息")).toBeNull();
   });
 
   it.each(["fail"] as const)(

@@ -1,6 +1,6 @@
 import { DatePicker, PullToRefresh } from "antd-mobile";
 import { useEffect, useState, useSyncExternalStore } from "react";
-import type { OrderInfoData } from "@/bean/order_info_entity";
+import type { OrderInfoData, OrderInfoEntity } from "@/bean/order_info_entity";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { AcceptNotice } from "@/pages/order/lists/AcceptNotice";
 import { acceptNotice } from "@/pages/order/lists/order_state_change";
@@ -57,13 +57,16 @@ function BookingPicker({ state }: { readonly state: OrderDetailState }) {
 export function OrderDetailPage({
   orderID,
   accessoryNo = "",
+  orderReply,
 }: {
   readonly orderID: number;
   readonly accessoryNo?: string;
+  /** The order's reply, already asked for by the tap that opened the page. */
+  readonly orderReply?: Promise<OrderInfoEntity>;
 }) {
   const [state] = useState(() => new OrderDetailState(orderID, AFTER_LOAD));
   const view = useSyncExternalStore(state.subscribe, state.snapshot);
-  useUntilPageLeaves(() => state.start());
+  useUntilPageLeaves(() => state.start(orderReply));
   // The action bar's forms open without waiting for their code.
   usePreloadPages(["ProdListPage", "OrderEndPage", "AccApplyPage"]);
   useEffect(() => {

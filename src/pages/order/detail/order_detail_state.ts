@@ -1,4 +1,4 @@
-import type { OrderInfoData } from "@/bean/order_info_entity";
+import type { OrderInfoData, OrderInfoEntity } from "@/bean/order_info_entity";
 import type { ProductTollEntity } from "@/bean/product_toll_entity";
 import type { SubListDataData } from "@/bean/sub_list_entity";
 import type { LatLng } from "@/platform/geolocation/types";
@@ -200,8 +200,11 @@ export class OrderDetailState {
     return true;
   }
 
-  /** The page opens: sub-accounts, chat link and the order load; returns what closes it. */
-  start(): () => void {
+  /**
+   * The page opens: sub-accounts, chat link and the order load (from the reply its opener
+   * already asked for, when there is one); returns what closes it.
+   */
+  start(orderReply?: Promise<OrderInfoEntity>): () => void {
     this.mounted = true;
     quietly(readSavedUserName());
     quietly(
@@ -210,25 +213,25 @@ export class OrderDetailState {
       ),
     );
     quietly(this.getOrderQyWxConfig());
-    this.getOrderInfo();
+    this.getOrderInfo(orderReply);
     return () => {
       this.mounted = false;
     };
   }
 
   /** The page's one reload: the order with its rules, the record rows and the money detail. */
-  getOrderInfo(): void {
-    quietly(this.loadOrder());
+  getOrderInfo(orderReply?: Promise<OrderInfoEntity>): void {
+    quietly(this.loadOrder(orderReply));
     quietly(this.getOrderRecordByOrderID());
     quietly(this.getOrderMoneyDetail());
   }
 
-  private async loadOrder(): Promise<void> {
+  private async loadOrder(orderReply?: Promise<OrderInfoEntity>): Promise<void> {
     if (this.data.orderFailed) this.set({ orderFailed: false });
     const sent = ++this.loadsSent;
     let order: OrderInfoData | null | undefined;
     try {
-      order = await getOrderInfo(this.orderID);
+      order = await getOrderInfo(this.orderID, orderReply);
     } catch (error) {
       // The request layer has told the user; an empty page offers the retry.
       if (this.mounted) this.failOrder();

@@ -1,8 +1,14 @@
-import type { OrderInfoData } from "@/bean/order_info_entity";
+import type { OrderInfoData, OrderInfoEntity } from "@/bean/order_info_entity";
 import { OrderService } from "@/service/order_service";
 
-/** The order, or null when the server answers anything but 200. */
-export async function getOrderInfo(orderID: number): Promise<OrderInfoData | null> {
-  const reply = await OrderService.getOrderInfo(orderID);
-  return reply.statusCode === 200 ? reply.data : null;
+/**
+ * The order, or null when the server answers anything but 200; from a reply already asked for
+ * (by the tap that opened the page) when one is given.
+ */
+export async function getOrderInfo(
+  orderID: number,
+  reply: Promise<OrderInfoEntity> = OrderService.getOrderInfo(orderID),
+): Promise<OrderInfoData | null> {
+  const answer = await reply;
+  return answer.statusCode === 200 ? answer.data : null;
 }

@@ -7,6 +7,7 @@ import { albumFile, endKit, openEndPage, productInService } from "@/test/end_tes
 import { pageStack } from "@/utils/page_stack";
 import { setFastClickClock } from "@/utils/utils";
 import { UPLOAD_FAILED_TOAST } from "@/widget/use_upload_slots";
+import { OrderEndPage } from "./OrderEndPage";
 
 const kit = endKit();
 
@@ -63,6 +64,22 @@ describe("OrderEndPage", () => {
     ]);
     expect(screen.getByRole("region", { name: "完结视频" })).toBeInTheDocument();
     expect(screen.getByText("请选择服务项目")).toBeInTheDocument();
+  });
+
+  it("draws the sections above the texts first, and the texts in the frame after", async () => {
+    const product = await productInService();
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+    try {
+      kit.open(<main />);
+      kit.pushPage(<OrderEndPage product={product} typeID={1} />);
+      expect(await screen.findByText("完结图片")).toBeInTheDocument();
+      expect(screen.getByRole("region", { name: "完结视频" })).toBeInTheDocument();
+      expect(screen.queryByRole("textbox", { name: /故障现象/ })).toBeNull();
+      act(() => vi.advanceTimersToNextFrame());
+      expect(await screen.findByRole("textbox", { name: /故障现象/ })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("closes the service-item sheet on the system back and stays on the form", async () => {

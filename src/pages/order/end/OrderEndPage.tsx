@@ -1,4 +1,5 @@
 import { useCallback, useState } from "react";
+import type { EndConfigEntity } from "@/bean/end_config_entity";
 import type { OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import type { ServiceItemsDataData } from "@/bean/service_items_entity";
 import { ImageHelper } from "@/manager/resource_mananger";
@@ -6,6 +7,7 @@ import { OrderService } from "@/service/order_service";
 import { utils } from "@/utils/utils";
 import { SubmitButton } from "@/widget/SubmitButton";
 import { useUnsentGuard } from "@/widget/unsent_guard";
+import { useAfterFirstFrame } from "@/widget/use_after_first_frame";
 import { BarcodeSection } from "./BarcodeSection";
 import { ServiceItemSheet } from "./EndSheets";
 import { useEndSubmit } from "./end_submit";
@@ -22,12 +24,15 @@ import "./order_end.css";
 export function OrderEndPage({
   product,
   typeID,
+  configReply,
 }: {
   readonly product: OrderInfoDataOrderProductModel;
   /** The order's "TypeID", the service type the quick options are asked for. */
   readonly typeID: number | null;
+  /** The completion configuration's reply, already asked for by the tap that opened the form. */
+  readonly configReply?: Promise<EndConfigEntity>;
 }) {
-  const form = useEndForm(product, typeID);
+  const form = useEndForm(product, typeID, configReply);
   const { submit, sending } = useEndSubmit(product, form);
   // A back swipe must not throw away photos taken on site: leaving a touched form asks first.
   useUnsentGuard(hasInput(form));
@@ -64,7 +69,7 @@ export function OrderEndPage({
           <BarcodeSection text={state.barcode} onChange={(text) => dispatch({ type: "barcode", text })} />
         )}
         {state.videos.length > 0 && <FileKindSection form={form} kind="videos" />}
-        {state.texts.length + state.selects.length > 0 && <TextSection form={form} />}
+        {state.texts.length + state.selects.length > 0 && <LaterTextSection form={form} />}
       </main>
       <footer className="end-footer">
         <SubmitButton className="end-submit" disabled={sending} onClick={() => void submit()}>
@@ -87,6 +92,14 @@ function hasInput({ state, photoUploads, videoUploads }: EndForm): boolean {
     touched(photoUploads, state.photos) ||
     touched(videoUploads, state.videos)
   );
+}
+
+/**
+ * The texts stand last, mostly below the first screen, and their boxes measure themselves as
+ * they mount: they follow in the frame after the sections above them.
+ */
+function LaterTextSection({ form }: { readonly form: EndForm }) {
+  return useAfterFirstFrame() ? <TextSection form={form} /> : null;
 }
 
 function ProductBlock({ product }: { readonly product: OrderInfoDataOrderProductModel }) {

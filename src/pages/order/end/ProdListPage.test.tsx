@@ -52,6 +52,13 @@ describe("ProdListPage", () => {
     });
     await user.click(within(ask).getByRole("button", { name: "继续完结" }));
     expect(await screen.findByText("完结工单")).toBeInTheDocument();
+    // The tap asked for the form's configuration; the form reads that one reply.
+    expect(await screen.findByText("完结图片")).toBeInTheDocument();
+    const configs = kit
+      .standIn()
+      .requests()
+      .filter((sent) => sent.path === "m2/AppOrder/GetFactoryCompleteConfigForMasterApp");
+    expect(configs).toHaveLength(1);
   });
 
   it("取消 leaves the technician on the list", async () => {

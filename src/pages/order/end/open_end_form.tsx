@@ -25,5 +25,9 @@ export async function openEndForm(
     });
     if (!goOn) return undefined;
   }
-  return pushPage("OrderEndPage", { product, typeID });
+  // The form's configuration is asked for by this tap, so its round trip runs while the form
+  // renders and slides in.
+  const configReply = OrderService.getEndConfig(product.orderID ?? 0);
+  configReply.catch(() => undefined);
+  return pushPage("OrderEndPage", { product, typeID, configReply });
 }

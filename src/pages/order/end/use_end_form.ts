@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef } from "react";
+import type { EndConfigEntity } from "@/bean/end_config_entity";
 import type { OrderInfoDataOrderProductModel } from "@/bean/order_info_entity";
 import type { ServiceItemsDataData } from "@/bean/service_items_entity";
 import { EndOrderService } from "@/service/end_order_service";
@@ -12,10 +13,14 @@ const ignore = () => undefined;
 
 /**
  * The completion form's state: the configuration's slots, the service item and quick options,
- * and the photo and video uploads. Loads the configuration and the video limit together; the form
- * token comes with the submit hook.
+ * and the photo and video uploads. Loads the configuration (or reads the reply its opener asked
+ * for) and the video limit together; the form token comes with the submit hook.
  */
-export function useEndForm(product: OrderInfoDataOrderProductModel, serviceType: number | null) {
+export function useEndForm(
+  product: OrderInfoDataOrderProductModel,
+  serviceType: number | null,
+  configReply?: Promise<EndConfigEntity>,
+) {
   const [state, dispatch] = useReducer(endFormReducer, initialEndForm);
   const owner = product.orderID ?? 0;
   const photoUploads = useUploadSlots({ folder: "EndPic", owner });
@@ -26,7 +31,7 @@ export function useEndForm(product: OrderInfoDataOrderProductModel, serviceType:
   useEffect(() => {
     let live = true;
     // The two are independent: both leave at once, each is applied when it comes.
-    OrderService.getEndConfig(owner).then((reply) => {
+    (configReply ?? OrderService.getEndConfig(owner)).then((reply) => {
       if (live) dispatch({ type: "configured", config: reply.data?.data ?? null });
     }, ignore);
     EndOrderService.getVideoLimit().then((limit) => {
@@ -35,7 +40,7 @@ export function useEndForm(product: OrderInfoDataOrderProductModel, serviceType:
     return () => {
       live = false;
     };
-  }, [owner]);
+  }, [owner, configReply]);
 
   // An upload into a "其他" slot may add one more slot of its item.
   useEffect(() => {

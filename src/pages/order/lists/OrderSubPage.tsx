@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { GlobalEventBus, useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { usePagedList } from "@/widget/use_paged_list";
 import { OrderListView, withoutOrder } from "./OrderListView";
@@ -11,8 +12,11 @@ interface Props {
   readonly sendUser: string;
 }
 
-/** One list of orders, ten at a time, kept current by the app's change announcements. */
-export function OrderSubPage({ code, sendUser }: Props) {
+/**
+ * One list of orders, ten at a time, kept current by the app's change announcements. The tab
+ * labels above it redraw with every count; the list redraws only with its own rows.
+ */
+export const OrderSubPage = memo(function OrderSubPage({ code, sendUser }: Props) {
   const list = usePagedList((page) => orderListPage(code, sendUser, page), { pageSize: ORDER_PAGE_SIZE });
 
   useStateChangeEvent(({ text }) => {
@@ -28,4 +32,4 @@ export function OrderSubPage({ code, sendUser }: Props) {
       onPulled={() => GlobalEventBus.fire("ORDERLIST")}
     />
   );
-}
+});
