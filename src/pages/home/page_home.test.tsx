@@ -207,6 +207,17 @@ describe("the pool's first page, sent as the shell opens", () => {
     expect(lists()).toBe(3);
   });
 
+  it("draws a page already in with the pool itself: no spinner, no second ask, and its code list asked", async () => {
+    const lists = countLists();
+    HomeService.sendOrderPoolAhead();
+    await waitFor(() => expect(RequestUtil.inFlight()).toBe(0));
+    showRoot(<HomePage />);
+    expect(screen.getAllByRole("article", { name: /^工单号：/ })).toHaveLength(10);
+    expect(screen.queryByLabelText("加载中")).toBeNull();
+    await waitFor(() => expect(standIn().lastRequest("SysCode/GetCodeList")).toBeDefined());
+    expect(lists()).toBe(1);
+  });
+
   it("drops the page of a login signed out before it came; the next sign-in asks its own", async () => {
     const userName = Api.userName ?? "";
     const signIn = () =>
