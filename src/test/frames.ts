@@ -1,6 +1,9 @@
+import { afterAll } from "vitest";
+
 /**
  * jsdom runs every frame callback off one interval, which a test's fake clock can leave stopped
- * for every test after it. Here each frame is a timer of its own.
+ * for every test after it. Here each frame is a timer of its own; none outlives its test file,
+ * whose window is gone after it.
  */
 const FRAME_MS = 1000 / 60;
 const timers = new Map<number, ReturnType<typeof setTimeout>>();
@@ -23,4 +26,7 @@ window.cancelAnimationFrame = (id) => {
   timers.delete(id);
 };
 
-export {};
+afterAll(() => {
+  for (const timer of timers.values()) clearTimeout(timer);
+  timers.clear();
+});
