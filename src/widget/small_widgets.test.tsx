@@ -76,26 +76,26 @@ describe("the app bar", () => {
   });
 });
 
-describe("the confirm dialog that stays open while its request runs", () => {
-  function Confirm() {
-    const [open, setOpen] = useState(false);
-    return (
-      <>
-        <button type="button" onClick={() => setOpen(true)}>
-          拒接
-        </button>
-        <SendingConfirm
-          open={open}
-          title="取消工单"
-          content="确定取消？"
-          sending={false}
-          onCancel={() => setOpen(false)}
-          onConfirm={() => setOpen(false)}
-        />
-      </>
-    );
-  }
+function Confirm() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        拒接
+      </button>
+      <SendingConfirm
+        open={open}
+        title="取消工单"
+        content="确定取消？"
+        sending={false}
+        onCancel={() => setOpen(false)}
+        onConfirm={() => setOpen(false)}
+      />
+    </>
+  );
+}
 
+describe("the confirm dialog that stays open while its request runs", () => {
   it("opens on the first tap, though not drawn before it, and closes again", async () => {
     render(<Confirm />);
     await userEvent.click(screen.getByRole("button", { name: "拒接" }));
