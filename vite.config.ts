@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from "vite";
@@ -74,14 +74,70 @@ function adaptersWithoutSideEffects(): Plugin {
   };
 }
 
-/** Module ids reachable from one module through static imports. */
+/** The words of each item of a brace list ("a as b, type c"). */
+const listItems = (list: string | undefined) =>
+  (list ?? "").split(",").map((item) =>
+    item
+      .trim()
+      .split(/\s+/)
+      .filter((word) => word !== "type"),
+  );
+
+/** The names a module imports or re-exports by name from other modules. */
+function namesImported(code: string): Set<string> {
+  const names = new Set<string>();
+  for (const [, list] of code.matchAll(/(?:import|export)\s*(?:[\w$]+\s*,\s*)?\{([^}]*)\}\s*from/g))
+    for (const [name] of listItems(list)) if (name) names.add(name);
+  return names;
+}
+
+/** A library index: only lines that re-export its parts by name. */
+const indexLine = /^\s*(?:export\s*\{[^}]*\}\s*from\s*['"][^'"]+['"];?|\/\/.*)?\s*$/;
+
+/** The files an index re-exports each name from, or null for a module that is no index. */
+function reExports(code: string, id: string): Map<string, string> | null {
+  const lines = code.split("\n").filter((line) => !/^\s*import\s*['"][^'"]+['"];?\s*$/.test(line));
+  if (lines.length === 0 || !lines.every((line) => indexLine.test(line))) return null;
+  const from = new Map<string, string>();
+  for (const [, list, path] of code.matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g))
+    for (const words of listItems(list)) {
+      const name = words.at(-1);
+      if (name && path) from.set(name, join(dirname(id), path));
+    }
+  return from;
+}
+
+/**
+ * Module ids reachable from one module through static imports. A library index (the UI kit's,
+ * its icons') re-exports every part the app uses anywhere; through it the walk takes only the
+ * parts named by the modules it reached, or it would take every page's widgets.
+ */
 function staticClosure(start: string, ctx: Rolldown.ChunkingContext): Set<string> {
   const seen = new Set<string>();
+  const named = new Set<string>();
+  const indexes: { readonly imports: readonly string[]; readonly parts: Map<string, string> }[] = [];
+  const partOf = (id: string, path: string) => id === path || id.startsWith(`${path}/`);
   const todo = [start];
-  for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
-    if (seen.has(id)) continue;
-    seen.add(id);
-    todo.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+  while (todo.length > 0) {
+    for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+      if (seen.has(id)) continue;
+      seen.add(id);
+      const info = ctx.getModuleInfo(id);
+      const imports = info?.importedIds ?? [];
+      const parts = reExports(info?.code ?? "", id);
+      if (!parts) {
+        for (const name of namesImported(info?.code ?? "")) named.add(name);
+        todo.push(...imports);
+        continue;
+      }
+      indexes.push({ imports, parts });
+      // What the index imports for its own sake (the kit's global styles) comes with it.
+      todo.push(...imports.filter((imported) => ![...parts.values()].some((path) => partOf(imported, path))));
+    }
+    // The parts named so far, also by modules reached after their index.
+    for (const { imports, parts } of indexes)
+      for (const [name, path] of parts)
+        if (named.has(name)) todo.push(...imports.filter((id) => !seen.has(id) && partOf(id, path)));
   }
   return seen;
 }

@@ -43,6 +43,9 @@ export const HomeService = {
   getOrderPool: (page: number): Promise<OrderlistEntity> =>
     (page === 1 ? orderPoolAhead.take() : null) ?? orderPoolPage(page),
 
+  /** The pool's page 1 sent ahead when it has already come in, taken once; null otherwise. */
+  orderPoolArrived: (): OrderlistEntity | null => orderPoolAhead.takeArrived(),
+
   /** Sends the pool's page 1 as the shell opens, so it need not wait for the shell's first frame. */
   sendOrderPoolAhead: (): void => orderPoolAhead.send(),
 

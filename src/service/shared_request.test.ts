@@ -88,6 +88,23 @@ describe("the pool's page 1 sent ahead", () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it("is taken as it stands only once it is in, then only once; on its way it is left to the pool's ask", async () => {
+    HomeService.sendOrderPoolAhead();
+    expect(HomeService.orderPoolArrived()).toBeNull();
+    await vi.waitFor(() => expect(RequestUtil.inFlight()).toBe(0));
+    expect(HomeService.orderPoolArrived()?.data?.data).toHaveLength(10);
+    expect(HomeService.orderPoolArrived()).toBeNull();
+    await HomeService.getOrderPool(1);
+    expect(lists()).toBe(2);
+  });
+
+  it("is not taken as it stands in a session after the one it was sent in", async () => {
+    HomeService.sendOrderPoolAhead();
+    await vi.waitFor(() => expect(RequestUtil.inFlight()).toBe(0));
+    RequestUtil.endSession();
+    expect(HomeService.orderPoolArrived()).toBeNull();
+  });
+
   it("leaves later pages to their own requests", async () => {
     HomeService.sendOrderPoolAhead();
     await HomeService.getOrderPool(2);

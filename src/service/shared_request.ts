@@ -29,6 +29,15 @@ export interface SentAhead<T> {
    * none, so the caller sends its own.
    */
   take(): Promise<T> | null;
+  /** The reply sent ahead in this session when it has already come in, taken; null otherwise. */
+  takeArrived(): T | null;
+}
+
+interface Ahead<T> {
+  readonly session: AbortSignal;
+  readonly reply: Promise<T>;
+  /** Its reply, once it has come in. */
+  arrived?: { readonly value: T };
 }
 
 /**
@@ -37,7 +46,7 @@ export interface SentAhead<T> {
  * anew. Taken once, so a later ask (a pull to refresh) always gets a fresh reply.
  */
 export function sentAhead<T>(request: () => Promise<T>): SentAhead<T> {
-  let ahead: { readonly session: AbortSignal; readonly reply: Promise<T> } | null = null;
+  let ahead: Ahead<T> | null = null;
   const current = () => {
     const session = RequestUtil.sessionSignal();
     return ahead && ahead.session === session && !session.aborted ? ahead : null;
@@ -47,14 +56,26 @@ export function sentAhead<T>(request: () => Promise<T>): SentAhead<T> {
       if (current()) return;
       const session = RequestUtil.sessionSignal();
       const reply = request();
+      const entry: Ahead<T> = { session, reply };
       // Its failure is the taker's to handle; one nobody takes has been told by the request layer.
-      reply.catch(() => {});
-      ahead = { session, reply };
+      reply.then(
+        (value) => {
+          entry.arrived = { value };
+        },
+        () => {},
+      );
+      ahead = entry;
     },
     take() {
       const taken = current();
       ahead = null;
       return taken?.reply ?? null;
+    },
+    takeArrived() {
+      const arrived = current()?.arrived;
+      if (!arrived) return null;
+      ahead = null;
+      return arrived.value;
     },
   };
 }

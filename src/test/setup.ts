@@ -3,6 +3,7 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { reduceMotion } from "antd-mobile";
 import { afterEach } from "vitest";
+import "./frames";
 import "./intersection";
 import "@/generated/json/reply_readers";
 import { setRefusalPrompt } from "@/utils/permission_utils";

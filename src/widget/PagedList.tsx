@@ -1,5 +1,5 @@
 import { SpinLoading } from "antd-mobile";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { RefreshList } from "./RefreshList";
 import "./PagedList.css";
 import type { PagedList as PagedListState } from "./use_paged_list";
@@ -40,6 +40,7 @@ export function PagedList<T>({
 }: Props<T>) {
   // Held as state: the rows can only be placed once the scrolling element is in the page.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scrollerHeight = useReportedHeight(scroller);
   let content: ReactNode;
   if (list.rows.length > 0) {
     content = (
@@ -49,6 +50,7 @@ export function PagedList<T>({
         renderRow={renderRow}
         estimateHeight={estimateHeight}
         scroller={scroller}
+        scrollerHeight={scrollerHeight.current}
       />
     );
   } else if (!list.loaded) {
@@ -74,4 +76,21 @@ export function PagedList<T>({
       </RefreshList>
     </div>
   );
+}
+
+/**
+ * An element's height as its resize observer last reported it, kept from before the rows come
+ * (while the spinner shows), so they are drawn for it without forcing a layout.
+ */
+function useReportedHeight(element: HTMLElement | null): RefObject<number | null> {
+  const height = useRef<number | null>(null);
+  useEffect(() => {
+    if (!element || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => {
+      height.current = element.clientHeight;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return height;
 }

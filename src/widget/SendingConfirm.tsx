@@ -1,5 +1,5 @@
 import { Dialog } from "antd-mobile";
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect, useState } from "react";
 import { useOverlay } from "./overlays";
 
 interface Props {
@@ -14,6 +14,19 @@ interface Props {
   readonly onConfirm: () => void;
 }
 
+/**
+ * Whether a dialog has been drawn yet, and whether it shows. Until it first opens it is not
+ * drawn at all, so a list of cards with their dialogs renders no closed dialog; it is then
+ * drawn closed and opened right away, so its first opening fades in like every later one.
+ */
+function useDrawnFromFirstOpening(open: boolean): { readonly drawn: boolean; readonly shown: boolean } {
+  const [drawn, setDrawn] = useState(false);
+  useLayoutEffect(() => {
+    if (open) setDrawn(true);
+  }, [open]);
+  return { drawn: drawn || open, shown: drawn && open };
+}
+
 /** A page's confirm dialog that stays open while its request runs; the back key closes it. */
 export function SendingConfirm({
   open,
@@ -25,9 +38,11 @@ export function SendingConfirm({
   onConfirm,
 }: Props) {
   useOverlay(open, onCancel);
+  const { drawn, shown } = useDrawnFromFirstOpening(open);
+  if (!drawn) return null;
   return (
     <Dialog
-      visible={open}
+      visible={shown}
       aria-label={title}
       title={title}
       content={content}

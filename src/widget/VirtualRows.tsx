@@ -1,12 +1,7 @@
-import {
-  measureElement,
-  observeElementRect,
-  type Rect,
-  useVirtualizer,
-  type Virtualizer,
-} from "@tanstack/react-virtual";
+import { measureElement, type Rect, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { keyed } from "@/utils/keyed";
+import { useAfterFirstFrame } from "./use_after_first_frame";
 
 export interface VirtualRowsProps<T> {
   readonly rows: readonly T[];
@@ -18,6 +13,8 @@ export interface VirtualRowsProps<T> {
   readonly estimateHeight: number;
   /** The element that scrolls the rows, once it is in the page. */
   readonly scroller: HTMLElement | null;
+  /** The scrolling element's height as its resize observer last reported it, if it has. */
+  readonly scrollerHeight?: number | null;
 }
 
 /** Rows further than this beyond either edge of the screen are drawn too, for a smooth fling. */
@@ -29,10 +26,21 @@ const OVERSCAN = 2;
  */
 const unlaidHeight = () => (import.meta.env.MODE === "test" ? 1_000_000 : window.innerHeight);
 
+/**
+ * The scrolling element's size as its resize observer reports it, with the frame's own layout.
+ * Until its first report the rows are drawn for the height known before (else a screen's):
+ * reading the size as they mount would force a layout in the middle of the commit and draw
+ * them a second time.
+ */
 function observeRect(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
-  return observeElementRect(instance, (rect) =>
-    report(rect.height > 0 ? rect : { width: rect.width, height: unlaidHeight() }),
-  );
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === "undefined") return;
+  const observer = new ResizeObserver(() => {
+    const { clientWidth: width, clientHeight: height } = element;
+    report({ width, height: height > 0 ? height : unlaidHeight() });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
 }
 
 /** Whether keys are the earlier keys with rows added after them. */
@@ -53,15 +61,27 @@ interface Anchor {
  * replaced (a reload, an order leaving the list), the first row that was on screen and is still
  * there stays where it was; when none is left the list starts again at its top.
  */
-export function VirtualRows<T>({ rows, rowKey, renderRow, estimateHeight, scroller }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({
+  rows,
+  rowKey,
+  renderRow,
+  estimateHeight,
+  scroller,
+  scrollerHeight,
+}: VirtualRowsProps<T>) {
   // A row repeated by the server (on two pages) gets a key of its own.
   const keys = useMemo(() => keyed(rows.map(rowKey), (key) => key).map(([key]) => key), [rows, rowKey]);
+  // The first frame draws only the rows on screen and reads no layout: the rows beyond its
+  // edges follow it, and so does the scrolling element, whose taking up reads and sets the
+  // scroll (a layout forced in the middle of the commit).
+  const afterFirstFrame = useAfterFirstFrame();
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller,
+    getScrollElement: () => (afterFirstFrame ? scroller : null),
     estimateSize: () => estimateHeight,
     getItemKey: (index) => keys[index] ?? String(index),
-    overscan: OVERSCAN,
+    overscan: afterFirstFrame ? OVERSCAN : 0,
+    initialRect: { width: 0, height: scrollerHeight || unlaidHeight() },
     observeElementRect: observeRect,
     // A row is measured by its resize observer, within the frame's own layout: reading it as it
     // mounts would force a layout of every new card in the middle of the commit.
@@ -93,6 +113,8 @@ export function VirtualRows<T>({ rows, rowKey, renderRow, estimateHeight, scroll
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the rows change, before the paint
   useLayoutEffect(() => {
     const before = anchor.current;
+    // Nothing has scrolled yet: the first scroll notes what is on screen.
+    if (before.keys === keys) return;
     // A page added at the end moves nothing on screen; reading the scroll here would force a
     // layout of the new rows in the middle of the commit.
     if (addsRowsAfter(keys, before.keys)) {

@@ -1,8 +1,9 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { type LoadStatus, MyFooter } from "./MyFooter";
+import { SendingConfirm } from "./SendingConfirm";
 import { ZqLoginTextField } from "./ZqLoginTextField";
 
 function Field({ initial, reported }: { initial: string; reported: string[] }) {
@@ -72,5 +73,34 @@ describe("the app bar", () => {
     expect(backs).toBe(1);
     expect(pageStack.depth()).toBe(1);
     pageStack.replaceAll(null);
+  });
+});
+
+function Confirm() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        拒接
+      </button>
+      <SendingConfirm
+        open={open}
+        title="取消工单"
+        content="确定取消？"
+        sending={false}
+        onCancel={() => setOpen(false)}
+        onConfirm={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+describe("the confirm dialog that stays open while its request runs", () => {
+  it("opens on the first tap, though not drawn before it, and closes again", async () => {
+    render(<Confirm />);
+    await userEvent.click(screen.getByRole("button", { name: "拒接" }));
+    expect(await screen.findByRole("dialog", { name: "取消工单" })).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: "取消" }));
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "取消工单" })).toBeNull());
   });
 });

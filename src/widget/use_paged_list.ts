@@ -8,9 +8,14 @@ import type { LoadStatus } from "./MyFooter";
  */
 export type PageLoader<T> = (page: number) => Promise<PageReply<T>>;
 
-export interface PagedListOptions {
+export interface PagedListOptions<T> {
   /** Rows the server sends on a full page; a shorter page 1 ends the list. */
   readonly pageSize: number;
+  /**
+   * Page 1 when its reply is already in hand as the list is first shown (it was sent ahead):
+   * the list is drawn with it at once and does not ask for it.
+   */
+  readonly firstPage?: () => PageReply<T> | null;
 }
 
 export interface PagedList<T> {
@@ -41,8 +46,14 @@ function footerOf<T>(paged: PagedRows<T>, loadingMore: boolean): LoadStatus {
  * tagged: a reload starts a new generation, so a reply overtaken by a newer reload (or a
  * load-more of a list being replaced) is dropped and rows are neither doubled nor skipped.
  */
-export function usePagedList<T>(loader: PageLoader<T>, { pageSize }: PagedListOptions): PagedList<T> {
-  const [paged, setPaged] = useState<PagedRows<T>>(emptyPaged);
+export function usePagedList<T>(
+  loader: PageLoader<T>,
+  { pageSize, firstPage }: PagedListOptions<T>,
+): PagedList<T> {
+  const [inHand] = useState(() => firstPage?.() ?? null);
+  const [paged, setPaged] = useState<PagedRows<T>>(() =>
+    inHand ? applyPage(emptyPaged<T>(), 1, inHand, pageSize) : emptyPaged(),
+  );
   const [loadingMore, setLoadingMore] = useState(false);
   const current = useRef(paged);
   const generation = useRef(0);
@@ -111,7 +122,7 @@ export function usePagedList<T>(loader: PageLoader<T>, { pageSize }: PagedListOp
   // biome-ignore lint/correctness/useExhaustiveDependencies: page 1 once, when the list is first shown
   useEffect(() => {
     mounted.current = true;
-    void reload();
+    if (!inHand) void reload();
     return () => {
       mounted.current = false;
     };

@@ -1,8 +1,10 @@
-import type { OrderlistDataData } from "@/bean/orderlist_entity";
+import { useEffect, useState } from "react";
+import type { OrderlistDataData, OrderlistEntity } from "@/bean/orderlist_entity";
 import { useStateChangeEvent } from "@/eventbus/global_eventbus";
 import { orderPageOf } from "@/pages/order/lists/order_list_fetch";
 import { HomeService, ORDER_PAGE_SIZE } from "@/service/home_service";
 import { OrderService } from "@/service/order_service";
+import type { PageReply } from "@/utils/paging";
 import { readVerdict } from "@/utils/reply_verdict";
 import { utils } from "@/utils/utils";
 import { useMounted } from "@/widget/use_mounted";
@@ -23,16 +25,31 @@ export const POOL_RELOAD_EVENTS: ReadonlySet<string> = new Set(["CANCELORDERS", 
 export function useOrderPool(): PagedList<OrderlistDataData> {
   const mounted = useMounted();
 
-  const poolPage = async (page: number) => {
-    const reply = await HomeService.getOrderPool(page);
-    if (mounted()) OrderService.getCodeList().catch(() => {});
+  const pageOf = (reply: OrderlistEntity): PageReply<OrderlistDataData> =>
+    readVerdict(reply).saved ? orderPageOf(reply) : { ok: false };
+
+  const afterReply = (reply: OrderlistEntity) => {
+    if (!mounted()) return;
+    OrderService.getCodeList().catch(() => {});
     const { saved, message } = readVerdict(reply);
-    if (saved) return orderPageOf(reply);
-    if (mounted()) utils.showToast(message || POOL_REFUSED_TOAST);
-    return { ok: false };
+    if (!saved) utils.showToast(message || POOL_REFUSED_TOAST);
   };
 
-  const pool = usePagedList(poolPage, { pageSize: ORDER_PAGE_SIZE });
+  const poolPage = async (page: number) => {
+    const reply = await HomeService.getOrderPool(page);
+    afterReply(reply);
+    return pageOf(reply);
+  };
+
+  // Page 1 sent ahead and already in is drawn with the pool itself, before its first frame.
+  const [arrived] = useState(() => HomeService.orderPoolArrived());
+  const firstPage = () => (arrived ? pageOf(arrived) : null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page in hand is answered once
+  useEffect(() => {
+    if (arrived) afterReply(arrived);
+  }, []);
+
+  const pool = usePagedList(poolPage, { pageSize: ORDER_PAGE_SIZE, firstPage });
 
   useStateChangeEvent(({ text }) => {
     if (POOL_RELOAD_EVENTS.has(text)) void pool.reload();

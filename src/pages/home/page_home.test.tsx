@@ -89,8 +89,10 @@ describe("the home tab", () => {
   it("asks to check the addresses 1 s after the server wants it, until 已核实 is taken", async () => {
     signInAgain("empty");
     const configs = vi.spyOn(HomeService, "getGlobleConfigs");
-    const release = standIn().state.hold();
     showRoot(<HomePage />);
+    // The header asks once the pool's first page shows; its answers are held from then on.
+    expect(await screen.findByText("暂无工单")).toBeInTheDocument();
+    const release = standIn().state.hold();
     await waitFor(() => expect(configs).toHaveBeenCalled());
     // The clock is the test's from the answer on: it moves only when the test moves it, however
     // slowly a busy machine goes (the waits of the testing library need real timers, so none here).
@@ -106,6 +108,25 @@ describe("the home tab", () => {
     await user.click(await screen.findByRole("button", { name: "稍后设置" }));
     await user.click(screen.getByRole("button", { name: "已核实" }));
     await waitFor(() => expect(standIn().lastRequest("master/Common/CheckAddress")).toBeDefined());
+  });
+
+  it("asks for the header's data once the pool's first cards show, not before", async () => {
+    const release = standIn().state.hold();
+    const pool = vi.spyOn(HomeService, "getOrderPool");
+    const header = [
+      vi.spyOn(HomeService, "getNotices"),
+      vi.spyOn(HomeService, "getMasterAuditState"),
+      vi.spyOn(HomeService, "getGlobleConfigs"),
+      vi.spyOn(HomeService, "fileReadConfigs"),
+    ];
+    showRoot(<HomePage />);
+    await waitFor(() => expect(pool).toHaveBeenCalled());
+    for (const ask of header) expect(ask).not.toHaveBeenCalled();
+    release();
+    expect((await screen.findAllByRole("article")).length).toBeGreaterThan(0);
+    await waitFor(() => {
+      for (const ask of header) expect(ask).toHaveBeenCalled();
+    });
   });
 
   it("shows 暂无工单 for an empty pool", async () => {
@@ -184,6 +205,17 @@ describe("the pool's first page, sent as the shell opens", () => {
     await waitFor(() => expect(result.current.rows).toHaveLength(10));
     await act(() => result.current.reload());
     expect(lists()).toBe(3);
+  });
+
+  it("draws a page already in with the pool itself: no spinner, no second ask, and its code list asked", async () => {
+    const lists = countLists();
+    HomeService.sendOrderPoolAhead();
+    await waitFor(() => expect(RequestUtil.inFlight()).toBe(0));
+    showRoot(<HomePage />);
+    expect(screen.getAllByRole("article", { name: /^工单号：/ })).toHaveLength(10);
+    expect(screen.queryByLabelText("加载中")).toBeNull();
+    await waitFor(() => expect(standIn().lastRequest("SysCode/GetCodeList")).toBeDefined());
+    expect(lists()).toBe(1);
   });
 
   it("drops the page of a login signed out before it came; the next sign-in asks its own", async () => {

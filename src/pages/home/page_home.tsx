@@ -60,30 +60,37 @@ function useHomeState() {
     getMsg().then(skillAndServiceIsOk).catch(log("home notices"));
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the header loads once per start of the page
+  const addressTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     mounted.current = true;
-    let addressTimer: ReturnType<typeof setTimeout> | undefined;
+    return () => {
+      mounted.current = false;
+      clearTimeout(addressTimer.current);
+    };
+  }, []);
+
+  // Once per start of the page, after the pool's first cards: they are what the technician
+  // opened the app for, and the header's requests and replies would hold them back.
+  const started = useRef(false);
+  const start = () => {
+    if (started.current || !mounted.current) return;
+    started.current = true;
     loadReserves().catch(log("appointment templates"));
     loadFileConfigs().catch(log("file configs"));
     getMsg().catch(log("home notices"));
     skillAndServiceIsOk().catch(log("settings check"));
     loadGlobalConfigs().then((due) => {
       if (due && mounted.current)
-        addressTimer = setTimeout(() => void showCheckAddress(), ADDRESS_CHECK_DELAY_MS);
+        addressTimer.current = setTimeout(() => void showCheckAddress(), ADDRESS_CHECK_DELAY_MS);
     }, log("global configs"));
-    return () => {
-      mounted.current = false;
-      clearTimeout(addressTimer);
-    };
-  }, []);
+  };
 
   const openAuditSettings = async () => {
     await openOrderSetting();
     await skillAndServiceIsOk();
   };
 
-  return { notices, commissioner, audit, openAuditSettings };
+  return { notices, commissioner, audit, openAuditSettings, start };
 }
 
 /** The commissioner is called directly, once the phone allows calls. */
@@ -99,7 +106,7 @@ const dial = (phone: string) => void dialDirectly(phone).catch(log("commissioner
 export function HomePage() {
   // The pool's cards open the order detail.
   usePreloadPages(["OrderDetailPage"]);
-  const { notices, commissioner, audit, openAuditSettings } = useHomeState();
+  const { notices, commissioner, audit, openAuditSettings, start } = useHomeState();
 
   const openNotice = (index: number) => {
     const notice = notices[index];
@@ -138,7 +145,7 @@ export function HomePage() {
           <span>{audit.text}</span>
         </button>
       ) : null}
-      <ListViewRefreshController />
+      <ListViewRefreshController onFirstPageShown={start} />
     </div>
   );
 }
