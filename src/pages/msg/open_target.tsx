@@ -1,3 +1,4 @@
+import { openOrderDetail } from "@/pages/order/lists/order_detail_link";
 import { pushPage } from "@/pages/page_registry";
 import type { MsgTarget } from "./msg_target";
 
@@ -8,7 +9,7 @@ export function openTarget(target: MsgTarget): void {
       void pushPage("WebPageScreen", { title: target.title, content: target.html });
       return;
     case "order":
-      void pushPage("OrderDetailPage", { orderID: target.orderId });
+      openOrderDetail(target.orderId);
       return;
     case "accessory":
       void pushPage("AccDetailPage", { accessoryNo: target.accessoryNo });

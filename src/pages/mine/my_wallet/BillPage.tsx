@@ -4,7 +4,7 @@ import dayjs from "dayjs";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { Bill, BillType } from "@/bean/bill";
 import { ImageHelper } from "@/manager/resource_mananger";
-import { pushPage } from "@/pages/page_registry";
+import { openOrderDetail } from "@/pages/order/lists/order_detail_link";
 import { Store } from "@/provider/store";
 import { BILL_PAGE_SIZE, WalletService } from "@/service/wallet_service";
 import { amountText } from "@/utils/money";
@@ -205,7 +205,7 @@ function BillCard({ bill, month }: { readonly bill: Bill; readonly month: string
           <button
             type="button"
             className="bill-order-link"
-            onClick={() => void pushPage("OrderDetailPage", { orderID: item.orderID ?? 0 })}
+            onClick={() => openOrderDetail(item.orderID ?? 0)}
           >
             查看详情
           </button>
