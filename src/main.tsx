@@ -4,6 +4,7 @@ import "@/styles/first_frame.css";
 import { type ReactNode, StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { preloadPage } from "@/pages/page_registry";
+import { crashReport } from "@/platform/crash_report";
 import { HomeService } from "@/service/home_service";
 import { whenIdle } from "@/widget/idle_tasks";
 import "./root_pages";
@@ -13,6 +14,15 @@ import { loadOverlaysAfterNextPaint, startUp } from "./start_up";
 
 /** How long a signed-in start waits for the home tab's code before it draws the shell without it. */
 const HOME_CODE_WAIT_MS = 1500;
+
+/** Settles with the work or after the time, whichever is first; the timer ends with it. */
+function within(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((done) => {
+    timer = setTimeout(done, ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
 
 /** Takes over index.html's first frame once the app's own first page is in the document. */
 function TakingOver({ children }: { readonly children: ReactNode }) {
@@ -31,11 +41,15 @@ void startUp(async (isLogin) => {
   if (isLogin) {
     HomeService.sendOrderPoolAhead();
     // On a network that holds the code back, the shell does not wait for it long.
-    await Promise.race([preloadPage("HomePage"), new Promise((done) => setTimeout(done, HOME_CODE_WAIT_MS))]);
+    await within(preloadPage("HomePage"), HOME_CODE_WAIT_MS);
   }
   // The quick reply readers come once the first page is up: until then a reply is read on
   // the exact road, which gives the same records.
-  whenIdle(() => void import("@/generated/json/reply_readers"));
+  whenIdle(() => {
+    import("@/generated/json/reply_readers").catch((error: unknown) =>
+      crashReport.report(error, "loading the reply readers"),
+    );
+  });
   const container = document.getElementById("root");
   if (!container) return;
   createRoot(container).render(

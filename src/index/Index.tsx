@@ -57,8 +57,8 @@ export function Index() {
     else if (UNREAD_EVENTS.has(text)) refreshUnread();
   });
 
-  // Before the home tab's header loaders, whose effects run ahead of the shell's: with more
-  // requests than connections, the last ones sent wait a round.
+  // In the shell's first commit, while the pool's first page is out: the home header's
+  // requests follow the first cards, and a request sent later could wait a round for them.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the flag is asked once per shell
   useLayoutEffect(() => {
     mounted.current = true;

@@ -121,7 +121,7 @@ export function VirtualRows<T>({
       anchor.current = { keys, visible: before.visible };
       return;
     }
-    if (before.keys !== keys && before.visible.length > 0) {
+    if (before.visible.length > 0) {
       const indexOf = new Map(keys.map((key, index) => [key, index]));
       const kept = before.visible.find(({ key }) => indexOf.has(key));
       const item = kept ? virtualizer.measurementsCache[indexOf.get(kept.key) ?? 0] : undefined;

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { GlobalEventBus } from "@/eventbus/global_eventbus";
 import { OrderListView } from "@/pages/order/lists/OrderListView";
+import { afterNextPaint } from "@/widget/after_next_paint";
 import { useOrderPool } from "./order_pool_state";
 
 // The header reloads the notices and checks the settings again after every pull.
@@ -16,18 +17,7 @@ export function ListViewRefreshController({ onFirstPageShown }: Props) {
   const pool = useOrderPool();
   const shown = useRef(onFirstPageShown);
   shown.current = onFirstPageShown;
-  useEffect(() => {
-    if (!pool.loaded) return;
-    // A timer set in a frame's callback runs once that frame is painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => shown.current?.(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [pool.loaded]);
+  useEffect(() => (pool.loaded ? afterNextPaint(() => shown.current?.()) : undefined), [pool.loaded]);
   return (
     <div className="pool" role="feed" aria-label="接单区工单" aria-busy={pool.status === "loading"}>
       <OrderListView list={pool} underSubTabs={false} onPulled={onPulled} />
