@@ -129,6 +129,24 @@ describe("the paged-list hook", () => {
     expect(list().status).toBe("loading");
   });
 
+  it("a load-more asked while a page is out settles only with that page, so the list's end waits for it", async () => {
+    const { request, list } = setUp();
+    await request(0).answer(["a", "b"]);
+    let settled = false;
+    act(() => void list().reload());
+    act(() => {
+      void list()
+        .loadMore()
+        .then(() => {
+          settled = true;
+        });
+    });
+    await act(async () => {});
+    expect(settled).toBe(false);
+    await request(1).answer(["a", "b"]);
+    expect(settled).toBe(true);
+  });
+
   it("changes the rows shown without asking", async () => {
     const { request, pages, list } = setUp();
     await request(0).answer(["a", "b"]);

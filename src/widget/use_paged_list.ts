@@ -58,6 +58,8 @@ export function usePagedList<T>(
   const current = useRef(paged);
   const generation = useRef(0);
   const reloading = useRef(0);
+  // The page last asked for, while it is out.
+  const asking = useRef<Promise<unknown> | null>(null);
   // The generation whose load-more is out, or -1.
   const moreOut = useRef(-1);
   const mounted = useRef(true);
@@ -69,12 +71,16 @@ export function usePagedList<T>(
     setPaged(next);
   }, []);
 
-  const ask = useCallback(async (page: number): Promise<PageReply<T>> => {
-    try {
-      return await latestLoader.current(page);
-    } catch {
-      return { ok: false };
-    }
+  const ask = useCallback((page: number): Promise<PageReply<T>> => {
+    const asked = (async (): Promise<PageReply<T>> => {
+      try {
+        return await latestLoader.current(page);
+      } catch {
+        return { ok: false };
+      }
+    })();
+    asking.current = asked;
+    return asked;
   }, []);
 
   const reload = useCallback(async () => {
@@ -95,7 +101,12 @@ export function usePagedList<T>(
     // The next page of a list that is being replaced would belong to the old one.
     const mine = generation.current;
     const { rows, noMore } = current.current;
-    if (reloading.current > 0 || moreOut.current === mine || rows.length === 0 || noMore) return;
+    // While a page is out, this one settles with it: the list's end asks again only then.
+    if (reloading.current > 0 || moreOut.current === mine) {
+      await asking.current;
+      return;
+    }
+    if (rows.length === 0 || noMore) return;
     const page = current.current.page + 1;
     moreOut.current = mine;
     setLoadingMore(true);
