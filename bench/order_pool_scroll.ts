@@ -4,20 +4,10 @@ import { listScrollMeasures } from "./list_scroll_runs";
 import type { Measure } from "./report";
 
 const ROWS = 1000;
-const FIRST_ID = 50000;
 
 /** A thousand customer orders in the stand-in's pool; the query that opens the page signed in. */
 function crowdThePool(server: RunningStandIn): string {
-  const template = server.state.orders.get(10232);
-  if (!template) throw new Error("the stand-in has no customer order to copy");
-  for (let i = 0; i < ROWS; i++) {
-    server.state.orders.add({
-      ...structuredClone(template),
-      OrderID: FIRST_ID + i,
-      Id: FIRST_ID + i,
-      OrderNumber: `XS2026123150${String(i).padStart(4, "0")}`,
-    });
-  }
+  server.state.orders.crowdPool(ROWS);
   return `?user=${demoAccount.userName}&token=${server.signIn(demoAccount.userName)}`;
 }
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { CROWD_FIRST_ID, crowdOrderNumber } from "../stand-in/orders";
 import type { RunningStandIn } from "../stand-in/server";
 import { ownStandIn, signInAsDemo } from "./own_stand_in";
 
@@ -6,23 +7,12 @@ import { ownStandIn, signInAsDemo } from "./own_stand_in";
 const running = ownStandIn();
 
 const COUNT = 1000;
-const FIRST_ID = 50000;
-const numberOf = (i: number) => `XS2026123150${String(i).padStart(4, "0")}`;
+const FIRST_ID = CROWD_FIRST_ID;
+const numberOf = crowdOrderNumber;
 
 /** A thousand customer orders in the pool, each with its own paid fee (i + 1 yuan). */
-function crowdThePool(server: RunningStandIn): void {
-  const template = server.state.orders.get(10232);
-  if (!template) throw new Error("the stand-in has no customer order to copy");
-  for (let i = 0; i < COUNT; i++) {
-    server.state.orders.add({
-      ...structuredClone(template),
-      OrderID: FIRST_ID + i,
-      Id: FIRST_ID + i,
-      OrderNumber: numberOf(i),
-      Frozen: i + 1,
-    });
-  }
-}
+const crowdThePool = (server: RunningStandIn): void =>
+  server.state.orders.crowdPool(COUNT, (i) => ({ Frozen: i + 1 }));
 
 /** Signed in as the demo technician, then the pool opened again over a thousand more orders. */
 async function signedIn(page: Page): Promise<void> {

@@ -46,20 +46,16 @@ describe("the demo accounts", () => {
     },
   );
 
-  const held = async (user: string) =>
+  // The ids of the orders one list of an account shows: "" those it holds, "0" the open pool.
+  const idsIn = async (user: string, State: string) =>
     (
-      (await post(user, "master/AppOrder/List", { State: "", page: 1, limit: 50 })).data as Record<
+      (await post(user, "master/AppOrder/List", { State, page: 1, limit: 50 })).data as Record<
         string,
         unknown
       >[]
     ).map((row) => row.OrderID);
-  const poolIds = async (user: string) =>
-    (
-      (await post(user, "master/AppOrder/List", { State: "0", page: 1, limit: 50 })).data as Record<
-        string,
-        unknown
-      >[]
-    ).map((row) => row.OrderID);
+  const held = (user: string) => idsIn(user, "");
+  const poolIds = (user: string) => idsIn(user, "0");
 
   it.each([
     [

@@ -209,6 +209,11 @@ export interface Orders {
   recordsOf(id: unknown): RecordRow[];
 }
 
+/** The id of the first order of a crowded pool. */
+export const CROWD_FIRST_ID = 50000;
+/** The order number of the i-th order of a crowded pool. */
+export const crowdOrderNumber = (i: number): string => `XS2026123150${String(i).padStart(4, "0")}`;
+
 /** An order nobody holds yet: any technician may take it from the pool. */
 export const isOpenPoolOrder = (order: StoredOrder): boolean => order.State === "1" && order.SendUser === "";
 
@@ -249,6 +254,25 @@ export class OrderStore implements Orders {
     const id = Number(order.OrderID);
     this.orders.set(id, order);
     this.records.set(id, seedRecords(order, this.owner.trueName));
+  }
+
+  /**
+   * Fills the pool with `count` copies of a customer order (ids from {@link CROWD_FIRST_ID}, numbers
+   * {@link crowdOrderNumber}), each changed by `vary`: the long lists of tests and benches.
+   */
+  crowdPool(count: number, vary: (i: number) => StoredOrder = () => ({})): void {
+    const template = this.get(10232);
+    if (!template) throw new Error("the stand-in has no customer order to copy");
+    for (let i = 0; i < count; i++) {
+      const id = CROWD_FIRST_ID + i;
+      this.add({
+        ...structuredClone(template),
+        OrderID: id,
+        Id: id,
+        OrderNumber: crowdOrderNumber(i),
+        ...vary(i),
+      });
+    }
   }
 
   /** Changes some keys of an order and notes the step, as done by `by` (the holder by default). */
